@@ -1,0 +1,9 @@
+import { FONT, FONT_BOLD, FONT_LIGHT, FONT_MEDIUM } from '../../core/style';
+
+// Vazirmatn (SIL Open Font License, see OFL.txt) under the family names the style unit uses.
+export const fontMap = {
+  [FONT]: require('./Vazirmatn-Regular.ttf') as number,
+  [FONT_LIGHT]: require('./Vazirmatn-Light.ttf') as number,
+  [FONT_MEDIUM]: require('./Vazirmatn-Medium.ttf') as number,
+  [FONT_BOLD]: require('./Vazirmatn-Bold.ttf') as number,
+};

@@ -1,0 +1,89 @@
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Color, FONT, START } from '../core/style';
+import { openUrl } from '../core/device/browser';
+
+export interface CardItemData {
+  name: string;
+  icon: number;
+  /** false: drawn greyed and ignores presses (its switch stays usable). */
+  state: boolean;
+  /** true: `route` is a web address. */
+  link: boolean;
+  /** A web address, a route name, or empty for a switch card. */
+  route: string;
+  onChange?: () => void;
+}
+
+interface Navigator {
+  navigate: (route: never) => void;
+}
+
+interface Props {
+  item: CardItemData;
+  navigation?: Navigator;
+}
+
+/** One entry of a menu list: opens a screen, opens a web page, or carries a switch. */
+export default function CardItem({ item, navigation }: Props) {
+  const isSwitch = item.route === '' && !item.link;
+
+  const onPress = () => {
+    if (!item.state) return;
+    if (item.link) {
+      openUrl(item.route).catch(() => undefined);
+      return;
+    }
+    if (item.route !== '') (navigation?.navigate as ((route: string) => void) | undefined)?.(item.route);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!item.state}
+      accessibilityRole={isSwitch ? undefined : item.link ? 'link' : 'button'}
+      accessibilityLabel={isSwitch ? undefined : item.name}
+      accessibilityState={{ disabled: !item.state }}
+      style={({ pressed }) => [styles.card, !item.state && styles.disabled, pressed && styles.pressed]}
+    >
+      <Image source={item.icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Text style={styles.name}>{item.name}</Text>
+      {isSwitch ? (
+        <View style={styles.switchBox}>
+          <Switch
+            value={item.state}
+            onValueChange={() => item.onChange?.()}
+            accessibilityLabel={item.name}
+            accessibilityRole="switch"
+            trackColor={{ true: Color }}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  icon: { width: 40, height: 40 },
+  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: 14, textAlign: START },
+  switchBox: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,67 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { CatchError, UNKNOWN_ERROR } from './catchError';
+import { showErrorMessage, showWarningMessage } from '../helpers/banners';
+import { resetSession, signIn, store } from '../../test/session';
+
+jest.mock('../helpers/banners');
+
+function failure(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
+  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
+}
+
+type Banner = ['error' | 'warning', unknown];
+
+function shown(): Banner[] {
+  const calls: { kind: 'error' | 'warning'; order: number; message: unknown }[] = [];
+  jest.mocked(showErrorMessage).mock.calls.forEach(([m], i) =>
+    calls.push({ kind: 'error', order: jest.mocked(showErrorMessage).mock.invocationCallOrder[i], message: m }),
+  );
+  jest.mocked(showWarningMessage).mock.calls.forEach(([m], i) =>
+    calls.push({ kind: 'warning', order: jest.mocked(showWarningMessage).mock.invocationCallOrder[i], message: m }),
+  );
+  return calls.sort((a, b) => a.order - b.order).map((c) => [c.kind, c.message]);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+});
+
+describe('CatchError', () => {
+  it.each<[string, unknown, Banner[]]>([
+    ['no failure', undefined, [['error', UNKNOWN_ERROR]]],
+    ['a failure without a reply', new AxiosError('Network Error', 'ERR_NETWORK'), [['error', UNKNOWN_ERROR]]],
+    ['a plain error', new Error('boom'), [['error', UNKNOWN_ERROR]]],
+    ['an empty body', failure(400, ''), [['error', UNKNOWN_ERROR]]],
+    ['a null body', failure(404, null), [['error', UNKNOWN_ERROR]]],
+    ['an empty record', failure(400, {}), [['error', UNKNOWN_ERROR]]],
+    ['a text body', failure(400, 'Z'), [['error', 'Z']]],
+    [
+      'a record: one warning per key, in key order',
+      failure(422, { amount: 'A', account: 'B' }),
+      [['warning', 'A'], ['warning', 'B']],
+    ],
+    ['a 403 with the same record', failure(403, { amount: 'A', account: 'B' }), [['warning', 'A'], ['warning', 'B']]],
+    ['a list', failure(400, ['first', 'second']), [['warning', 'first'], ['warning', 'second']]],
+  ])('%s', (_name, input, expected) => {
+    CatchError(input);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('ends the session on 500 and shows nothing, whatever the body', () => {
+    signIn({ name: 'x' });
+    CatchError(failure(500, { detail: 'server' }));
+    expect(shown()).toEqual([]);
+    expect(store.getState().user).toEqual({ login: false });
+  });
+
+  it('never throws, even when a banner cannot be shown', () => {
+    jest.mocked(showWarningMessage).mockImplementation(() => {
+      throw new Error('no host');
+    });
+    expect(() => CatchError(failure(400, { a: 'x' }))).not.toThrow();
+  });
+});

@@ -1,0 +1,55 @@
+import { isAxiosError } from 'axios';
+
+import { store, logOut } from '../store';
+import { showErrorMessage, showWarningMessage } from '../helpers/banners';
+
+export const UNKNOWN_ERROR = 'خطای ناشناخته لطفا دوباره تلاش کنید';
+
+function replyOf(failure: unknown): { status: number; data: unknown } | undefined {
+  if (isAxiosError(failure)) return failure.response;
+  if (failure && typeof failure === 'object' && 'response' in failure) {
+    const response = (failure as { response?: unknown }).response;
+    if (response && typeof response === 'object' && 'status' in response) {
+      return response as { status: number; data: unknown };
+    }
+  }
+  return undefined;
+}
+
+function isEmptyBody(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return true;
+  if (typeof data === 'string' && data.trim() === '') return true;
+  return false;
+}
+
+/** Tells the member what went wrong with a call. Never throws, so the caller's steps after it always run. */
+export function CatchError(failure?: unknown): void {
+  try {
+    const reply = replyOf(failure);
+    if (!failure || !reply) {
+      showErrorMessage(UNKNOWN_ERROR);
+      return;
+    }
+    if (reply.status === 500) {
+      store.dispatch(logOut());
+      return;
+    }
+    const data = reply.data;
+    if (isEmptyBody(data)) {
+      showErrorMessage(UNKNOWN_ERROR);
+      return;
+    }
+    if (typeof data === 'object' && data !== null) {
+      const values = Object.values(data as Record<string, unknown>);
+      if (values.length === 0) {
+        showErrorMessage(UNKNOWN_ERROR);
+        return;
+      }
+      for (const value of values) showWarningMessage(value);
+      return;
+    }
+    showErrorMessage(data);
+  } catch {
+    // A banner that cannot be shown must not break the caller.
+  }
+}

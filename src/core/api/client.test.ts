@@ -1,0 +1,156 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { AuthClient, MainClient, bank, report, user, SESSION_ENDED } from './client';
+import { CatchError, UNKNOWN_ERROR } from './catchError';
+import { OPERATIONS, buildPath } from './operations';
+import { navigate } from '../../navigation/navigationRef';
+import { showErrorMessage } from '../helpers/banners';
+import { resetSession, signIn, store } from '../../test/session';
+
+jest.mock('../helpers/banners');
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
+
+let main: MockAdapter;
+let auth: MockAdapter;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+  main = new MockAdapter(MainClient);
+  auth = new MockAdapter(AuthClient);
+});
+afterEach(() => {
+  main.restore();
+  auth.restore();
+});
+
+describe('operation table', () => {
+  it('holds the 37 operations of the three groups', () => {
+    expect(Object.keys(OPERATIONS)).toHaveLength(37);
+    expect(Object.keys(user)).toHaveLength(5);
+    expect(Object.keys(bank)).toHaveLength(22);
+    expect(Object.keys(report)).toHaveLength(10);
+  });
+
+  it('sends the sign-in calls through AuthClient and the rest through MainClient', () => {
+    const auths = Object.entries(OPERATIONS).filter(([, d]) => d.client === 'auth').map(([n]) => n);
+    expect(auths.sort()).toEqual(['user.changePassword', 'user.forgetPassword', 'user.login']);
+  });
+});
+
+describe('authorization header', () => {
+  it('is absent while the session has no token', async () => {
+    main.onGet('/get-accounts/').reply(200, []);
+    await bank.getAccount();
+    expect(main.history.get[0].headers?.authorization).toBeUndefined();
+  });
+
+  it('carries the session token, read afresh for every request', async () => {
+    main.onGet('/get-accounts/').reply(200, []);
+    signIn({}, 'T1');
+    await bank.getAccount();
+    signIn({}, 'T2');
+    await bank.getAccount();
+    expect(main.history.get.map((r) => r.headers?.authorization)).toEqual(['Bearer T1', 'Bearer T2']);
+  });
+
+  it('is never added by AuthClient', async () => {
+    signIn({}, 'T1');
+    auth.onPost('/auth/login/').reply(200, {});
+    await user.login({ username: 'u', password: 'p', deviceId: 'd', version: '1.1.7' });
+    expect(auth.history.post[0].headers?.authorization).toBeUndefined();
+  });
+});
+
+describe('requests over the wire', () => {
+  it('posts the request record as the JSON body and yields the body', async () => {
+    main.onPost('/bills-count/').reply(200, [{ date: '1402/01/01' }]);
+    await expect(bank.billsCount({ hesabCode: 'H1', limit: 15 })).resolves.toEqual([{ date: '1402/01/01' }]);
+    expect(main.history.post[0].url).toBe('/bills-count/');
+    expect(JSON.parse(main.history.post[0].data as string)).toEqual({ hesabCode: 'H1', limit: 15 });
+  });
+
+  it('yields the whole reply for the password calls', async () => {
+    auth.onPost('/auth/password-reset/').reply(200, 'sent');
+    const reply = await user.forgetPassword({ username: 'u', nationalCode: '1' });
+    expect(reply.status).toBe(200);
+    expect(reply.data).toBe('sent');
+  });
+
+  it.each([
+    ['loan-request 125', () => bank.loanRequestDetail(125), '/loan-request/125'],
+    ['installments 7', () => bank.getLoansInstallments(7), '/loan-installments/7/0'],
+    ['message 42', () => user.readMessage(42), '/message-read/42/'],
+    ['a slash typed by the member', () => bank.loanRequestDetail('12/../../get-accounts'), '/loan-request/12%2F%2E%2E%2F%2E%2E%2Fget-accounts'],
+    ['dots alone', () => bank.getLoansInstallments('..'), '/loan-installments/%2E%2E/0'],
+    ['a query typed by the member', () => user.readMessage('5?x=1#y'), '/message-read/5%3Fx%3D1%23y/'],
+  ])('writes the path argument into its segment: %s', async (_name, run, path) => {
+    main.onAny().reply(200, {});
+    await run();
+    expect(main.history.get[0].url).toBe(path);
+  });
+
+  it('never resolves an encoded argument to another path', () => {
+    const url = new URL('https://h/api' + buildPath('/loan-request/:number', '../../x'));
+    expect(url.pathname).toBe('/api/loan-request/%2E%2E%2F%2E%2E%2Fx');
+  });
+});
+
+describe('time-out', () => {
+  it('applies 10 s to sign-in only', async () => {
+    auth.onPost('/auth/login/').reply(200, {});
+    auth.onPost('/auth/change-password/').reply(200, {});
+    main.onGet('/send-sms/').reply(200, 'ok');
+    await user.login({ username: 'u', password: 'p', deviceId: 'd', version: '1.1.7' });
+    await user.changePassword({
+      username: 'u', previousPassword: 'a', newPassword1: 'b', newPassword2: 'b', deviceId: 'd', isLogin: false, version: '1.1.7',
+    });
+    await bank.sendSms();
+    expect(auth.history.post[0].timeout).toBe(10000);
+    expect(auth.history.post[1].timeout).toBe(0);
+    expect(main.history.get[0].timeout).toBe(0);
+  });
+
+  it('fails sign-in with ECONNABORTED and no reply', async () => {
+    auth.onPost('/auth/login/').timeout();
+    const failure = (await user.login({ username: 'u', password: 'p', deviceId: 'd', version: '1.1.7' }).catch(
+      (e: unknown) => e,
+    )) as { code?: string; response?: unknown };
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('HTTP 401 on a signed-in call', () => {
+  it('ends the session, sends once and fails without a reply', async () => {
+    signIn({ name: 'x' });
+    main.onGet('/get-accounts/').reply(401, { detail: 'expired' });
+    const failure = (await bank.getAccount().catch((e: unknown) => e)) as { code?: string; response?: unknown };
+    expect(main.history.get).toHaveLength(1);
+    expect(store.getState().user).toEqual({ login: false });
+    expect(navigate).toHaveBeenCalledWith('Login', undefined);
+    expect(failure.code).toBe(SESSION_ENDED);
+    expect(failure.response).toBeUndefined();
+    CatchError(failure);
+    expect(showErrorMessage).toHaveBeenCalledWith(UNKNOWN_ERROR);
+  });
+
+  it('handles two 401s each by itself', async () => {
+    signIn();
+    main.onAny().reply(401);
+    const results = await Promise.allSettled([bank.getAccount(), bank.getLoansInfo()]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(main.history.get).toHaveLength(2);
+  });
+
+  it('reaches the caller with its reply from AuthClient and signs nobody out', async () => {
+    signIn();
+    auth.onPost('/auth/login/').reply(401, 'رمز اشتباه است');
+    await expect(user.login({ username: 'u', password: 'p', deviceId: 'd', version: '1.1.7' })).rejects.toMatchObject({
+      response: { status: 401, data: 'رمز اشتباه است' },
+    });
+    expect(store.getState().user.login).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+import { create, isAxiosError, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { URL_API, URL_BASE } from '../settings';
+import { store, logOut } from '../store';
+import { navigate } from '../../navigation/navigationRef';
+import {
+  OPERATIONS,
+  buildPath,
+  type Operation,
+  type OperationName,
+  type OperationTable,
+  type PathArg,
+} from './operations';
+
+/** Signed-in calls: bearer token from the session, 401 ends the session. */
+export const MainClient = create({ baseURL: URL_API, headers: { 'Content-Type': 'application/json' } });
+
+/** The three calls made before or outside a session. Adds no header and intercepts nothing. */
+export const AuthClient = create({ baseURL: URL_BASE, headers: { 'Content-Type': 'application/json' } });
+
+/** The code of the failure a caller gets when its request met 401 and the session was ended. */
+export const SESSION_ENDED = 'ERR_SESSION_ENDED';
+
+MainClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  // Read afresh for every request, so a new sign-in takes effect at once.
+  const token = store.getState().tokens.token;
+  if (token !== '') config.headers.set('authorization', `Bearer ${token}`);
+  return config;
+});
+
+/** Ends the session on a 401. The request is not repeated and no new token is fetched. */
+export function refreshAuthLogic(_failure: unknown): void {
+  store.dispatch(logOut());
+  navigate('Login', undefined);
+}
+
+MainClient.interceptors.response.use(undefined, (failure: unknown) => {
+  if (isAxiosError(failure) && failure.response?.status === 401) {
+    refreshAuthLogic(failure);
+    // The caller sees a failure without a reply, so CatchError shows its general message.
+    return Promise.reject(new AxiosError('session ended', SESSION_ENDED, failure.config));
+  }
+  return Promise.reject(failure instanceof Error ? failure : new Error('request failed'));
+});
+
+type Result<D> =
+  D extends Operation<unknown, infer Res, infer Y> ? (Y extends 'reply' ? AxiosResponse<Res> : Res) : never;
+
+/** Operations without a request take no argument: their request type is void. */
+type Caller<D> = D extends Operation<infer Req, unknown> ? (arg: Req) => Promise<Result<D>> : never;
+
+type Group<G extends string> = {
+  [K in OperationName as K extends `${G}.${infer N}` ? N : never]: Caller<OperationTable[K]>;
+};
+
+async function call(name: OperationName, arg?: unknown): Promise<unknown> {
+  const def = OPERATIONS[name];
+  const client = def.client === 'main' ? MainClient : AuthClient;
+  const url = def.arg === 'path' ? buildPath(def.path, arg as PathArg) : def.path;
+  const reply = await client.request({
+    url,
+    method: def.method,
+    data: def.arg === 'body' ? arg : undefined,
+    timeout: def.timeout ?? 0,
+  });
+  return def.yields === 'reply' ? reply : reply.data;
+}
+
+function group<G extends 'user' | 'bank' | 'report'>(prefix: G): Group<G> {
+  const entries = (Object.keys(OPERATIONS) as OperationName[])
+    .filter((name) => name.startsWith(`${prefix}.`))
+    .map((name) => [name.slice(prefix.length + 1), (arg?: unknown) => call(name, arg)]);
+  return Object.fromEntries(entries) as Group<G>;
+}
+
+export const user = group('user');
+export const bank = group('bank');
+export const report = group('report');

@@ -1,0 +1,21 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+/** Renders a view into a PNG picture (a data address) in the page. */
+export async function captureViewToPng(view: RefObject<View | null>, quality: number): Promise<string> {
+  return captureRef(view, { format: 'png', quality, result: 'data-uri' });
+}
+
+let counter = 0;
+
+/** The browser has no photo library: the picture is downloaded as a PNG file. */
+export async function savePhotoToLibrary(uri: string): Promise<void> {
+  counter += 1;
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = `receipt_${Date.now()}_${counter}.png`;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}

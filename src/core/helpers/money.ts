@@ -1,0 +1,21 @@
+import { showWarningMessage } from './banners';
+
+const faNumber = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 3 });
+
+/** An amount in the fa-IR number format: Persian digits grouped by three. No unit is added. */
+export function formatMoney(value: unknown): string {
+  const n = typeof value === 'number' ? value : Number(typeof value === 'string' ? value.trim() : value);
+  // A value that is not a number (a bad reply) is shown as nothing rather than as "NaN".
+  if (!Number.isFinite(n)) return '';
+  return faNumber.format(n);
+}
+
+export const LAST_DIGIT_WARNING = 'رقم اخر مبلغ باید صفر باشد.';
+
+/** True when the amount is a whole number of tens in ASCII digits; otherwise warns and gives false. */
+export function checkNumber(amount: string | number): boolean {
+  const text = typeof amount === 'number' ? String(amount) : amount;
+  const ok = text === '' || (/^\d+$/.test(text) && text.endsWith('0'));
+  if (!ok) showWarningMessage(LAST_DIGIT_WARNING);
+  return ok;
+}

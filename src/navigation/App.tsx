@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { PaperProvider } from 'react-native-paper';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as Font from 'expo-font';
+
+import { store } from '../core/store';
+import { theme } from '../core/theme';
+import { FONT_LIGHT, START } from '../core/style';
+import { logFailure } from '../core/logger';
+import { fontMap } from '../assets/fonts';
+import ErrorBoundary from './ErrorBoundary';
+import Routes from './Routes';
+
+/** Waits for the font faces; a face that cannot be loaded leaves the system font rather than a blank app. */
+function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    Font.loadAsync(fontMap)
+      .catch(() => logFailure('font-load'))
+      .finally(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return ready;
+}
+
+export default function App() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StoreProvider store={store}>
+          <PaperProvider theme={theme}>
+            <View style={styles.root}>
+              {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
+            </View>
+            <FlashMessage position="top" titleStyle={styles.bannerTitle} />
+          </PaperProvider>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bannerTitle: { fontFamily: FONT_LIGHT, fontSize: 12, marginTop: 3, textAlign: START },
+});

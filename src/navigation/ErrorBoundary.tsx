@@ -1,0 +1,53 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { FONT, FONT_BOLD } from '../core/style';
+import { logFailure } from '../core/logger';
+
+interface Props {
+  children: (attempt: number) => ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  attempt: number;
+}
+
+/**
+ * A screen that fails to draw shows a message and a way back instead of a white page. Going back draws the
+ * route table anew, which opens the first screen of the stack the session calls for; the session stays.
+ */
+export default class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    logFailure('render');
+  }
+
+  private readonly restart = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  render() {
+    if (!this.state.failed) return this.props.children(this.state.attempt);
+    return (
+      <View style={styles.box}>
+        <Text style={styles.title}>متاسفانه خطایی در نمایش این صفحه رخ داد</Text>
+        <Text style={styles.body}>اطلاعات شما محفوظ است. لطفا به صفحه اول برگردید و دوباره تلاش کنید.</Text>
+        <Button mode="contained" onPress={this.restart} labelStyle={styles.button} accessibilityLabel="بازگشت به صفحه اول">
+          بازگشت به صفحه اول
+        </Button>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  title: { fontFamily: FONT_BOLD, fontSize: 17, textAlign: 'center', marginBottom: 12 },
+  body: { fontFamily: FONT, fontSize: 14, textAlign: 'center', marginBottom: 24, color: '#555' },
+  button: { fontFamily: FONT },
+});

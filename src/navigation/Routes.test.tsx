@@ -1,0 +1,102 @@
+import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import Routes from './Routes';
+import { navigate, navigationRef } from './navigationRef';
+import { ROUTE_TITLES } from './routeTitles';
+import { renderWithProviders } from '../test/render';
+import { resetSession, signIn, store } from '../test/session';
+import { setNotification } from '../core/store';
+
+beforeEach(() => resetSession());
+afterEach(() => jest.restoreAllMocks());
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+describe('route table', () => {
+  it('shows the signed-out stack on Login at start, and the signed-in stack once user.login is true', async () => {
+    renderWithProviders(<Routes />);
+    await screen.findByText('ورود');
+    expect(currentRoute()?.name).toBe('Login');
+    await act(async () => {
+      signIn({ name: 'مریم' });
+    });
+    expect(currentRoute()?.name).toBe('UserOperation');
+    expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
+  });
+
+  it('signs out from the home header to Login, asking nothing', async () => {
+    signIn();
+    renderWithProviders(<Routes />);
+    fireEvent.press(await screen.findByLabelText('خروج'));
+    expect(store.getState().user).toEqual({ login: false });
+    expect(currentRoute()?.name).toBe('Login');
+    // No signed-in screen is left behind Login.
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    [0, null],
+    [3, '۳'],
+    [12, '۱۲'],
+  ])('shows the unread count %s on the bell as %s', async (count, badge) => {
+    signIn();
+    store.dispatch(setNotification(count));
+    renderWithProviders(<Routes />);
+    await screen.findByLabelText('پیام ها');
+    if (badge === null) expect(screen.queryByTestId('badge')).toBeNull();
+    else expect(screen.getByTestId('badge')).toHaveTextContent(badge);
+  });
+
+  it('opens the messages from the bell', async () => {
+    signIn();
+    renderWithProviders(<Routes />);
+    fireEvent.press(await screen.findByLabelText('پیام ها'));
+    expect(currentRoute()?.name).toBe('NotificationPage');
+  });
+
+  it('writes the details title with an Arabic yeh then a Persian yeh', async () => {
+    expect(ROUTE_TITLES.AccountDetails).toBe('جز\u064A\u06CCات حساب');
+    signIn();
+    renderWithProviders(<Routes />);
+    await screen.findByLabelText('پیام ها');
+    act(() => navigate('AccountDetails', { account: '1' }));
+    expect(currentRoute()?.name).toBe('AccountDetails');
+    expect(screen.getAllByText('جز\u064A\u06CCات حساب').length).toBeGreaterThan(0);
+  });
+
+  it('ignores navigate before the container is ready and routes of the other stack', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined); // the library's notice of an unknown route
+    expect(() => navigate('AccountInfo', undefined)).not.toThrow();
+    renderWithProviders(<Routes />);
+    await screen.findByText('ورود');
+    act(() => navigate('AccountInfo', undefined));
+    expect(currentRoute()?.name).toBe('Login');
+  });
+});
+
+describe('deep link zarkimapp://depositmoney', () => {
+  function linkListener(): (event: { url: string }) => void {
+    const calls = jest.mocked(Linking.addEventListener).mock.calls;
+    return calls[calls.length - 1][1];
+  }
+
+  it('opens DepositMoney with the query parameters while signed in', async () => {
+    signIn();
+    renderWithProviders(<Routes />);
+    await screen.findByLabelText('پیام ها');
+    act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
+    expect(currentRoute()?.name).toBe('DepositMoney');
+    expect(currentRoute()?.params).toEqual({ account: '1001' });
+  });
+
+  it('leaves a signed-out member on Login', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(<Routes />);
+    await screen.findByText('ورود');
+    act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
+    expect(currentRoute()?.name).toBe('Login');
+  });
+});

@@ -1,0 +1,5 @@
+import Placeholder from '../../components/Placeholder';
+
+export default function PaymentLink() {
+  return <Placeholder title="لینک پرداخت" />;
+}
