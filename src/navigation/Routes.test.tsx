@@ -68,7 +68,6 @@ describe('route table', () => {
   });
 
   it('ignores navigate before the container is ready and routes of the other stack', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined); // the library's notice of an unknown route
     expect(() => navigate('AccountInfo', undefined)).not.toThrow();
     renderWithProviders(<Routes />);
     await screen.findByText('ورود');

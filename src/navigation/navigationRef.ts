@@ -4,9 +4,14 @@ import type { RootParamList, RouteName } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-/** Navigates from code outside the screens; before the container is ready it does nothing. */
+/**
+ * Navigates from code outside the screens. Before the container is ready, or to a route of the stack that is not
+ * shown (signing out switches stacks by itself), it does nothing.
+ */
 export function navigate<R extends RouteName>(name: R, params: RootParamList[R]): void {
   if (!navigationRef.isReady()) return;
+  const shown: string[] | undefined = navigationRef.getRootState()?.routeNames;
+  if (shown && !shown.includes(name)) return;
   // The typed overloads of navigate cannot follow a generic route name.
   (navigationRef.navigate as (route: RouteName, params?: object) => void)(name, params ?? undefined);
 }
