@@ -4,15 +4,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The app applies the same rule at run time (src/core/origin.ts); this stops such a build from being made at all.
 function refuseUnsafeOrigins(): void {
   if (process.env.NODE_ENV !== 'production') return;
-  const origins: Record<string, string | undefined> = {
-    SERVICE: process.env.EXPO_PUBLIC_SERVICE_ORIGIN as string | undefined,
-    SITE: process.env.EXPO_PUBLIC_SITE_ORIGIN as string | undefined,
-  };
-  for (const [name, value] of Object.entries(origins)) {
+  for (const name of ['EXPO_PUBLIC_SERVICE_ORIGIN', 'EXPO_PUBLIC_SITE_ORIGIN']) {
+    // Read by computed name: the bundler's transform would otherwise replace the literal form with a constant.
+    const value = process.env[name] as string | undefined;
     if (!value) continue;
     const { protocol, hostname } = new URL(value);
     if (protocol !== 'https:' && !['127.0.0.1', 'localhost'].includes(hostname)) {
-      throw new Error(`EXPO_PUBLIC_${name}_ORIGIN must be https (plain http only on 127.0.0.1 or localhost): ${value}`);
+      throw new Error(`${name} must be https (plain http only on 127.0.0.1 or localhost): ${value}`);
     }
   }
 }
