@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { Button, type ButtonProps } from 'react-native-paper';
+
+import { FONT } from '../../core/style';
+
+export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
+  /** The caption, also its accessible name. */
+  name: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Shows a busy indicator; taps are ignored meanwhile so a request is not sent twice. */
+  loading?: boolean;
+}
+
+/** A filled button, centred with a fixed width unless the screen gives its own `style`. */
+export default function ConfirmButton({ name, onPress, disabled, loading, style, labelStyle, ...rest }: ConfirmButtonProps) {
+  return (
+    <Button
+      mode="contained"
+      onPress={loading ? undefined : onPress}
+      disabled={disabled}
+      loading={loading}
+      accessibilityLabel={name}
+      style={style ?? styles.button}
+      contentStyle={styles.content}
+      labelStyle={[styles.label, labelStyle]}
+      {...rest}
+    >
+      {name}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', width: 220, marginVertical: 12 },
+  content: { minHeight: 48 },
+  label: { fontFamily: FONT, fontSize: 15 },
+});

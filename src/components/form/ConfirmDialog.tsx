@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { FONT, START } from '../../core/style';
+
+export interface ConfirmDialogProps {
+  /** Whether the dialog is shown. */
+  visible: boolean;
+  /** Called with false to close it. */
+  setVisible: (visible: boolean) => void;
+  /** The action to confirm; runs before the dialog closes. */
+  onSubmit: () => void;
+  /** The question; a text is set in the dialog's type. */
+  children?: ReactNode;
+}
+
+/** A modal yes/no question: "تایید" runs `onSubmit` then closes, "رد" only closes. */
+export default function ConfirmDialog({ visible, setVisible, onSubmit, children }: ConfirmDialogProps) {
+  const confirm = () => {
+    // Submit first: a dialog that onSubmit opens must not be touched by this one closing.
+    onSubmit();
+    setVisible(false);
+  };
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={() => setVisible(false)} style={styles.dialog}>
+        <Dialog.Content>
+          {typeof children === 'string' || typeof children === 'number' ? (
+            <Text style={styles.question}>{children}</Text>
+          ) : (
+            children
+          )}
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button mode="contained" onPress={confirm} accessibilityLabel="تایید" labelStyle={styles.label} style={styles.action}>
+            تایید
+          </Button>
+          <Button mode="outlined" onPress={() => setVisible(false)} accessibilityLabel="رد" labelStyle={styles.label} style={styles.action}>
+            رد
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#ffffff', maxWidth: 480, width: '90%', alignSelf: 'center' },
+  question: { fontFamily: FONT, fontSize: 15, lineHeight: 26, textAlign: START },
+  actions: { justifyContent: 'flex-start', gap: 8 },
+  action: { minWidth: 88 },
+  label: { fontFamily: FONT, fontSize: 14 },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EnToFa } from '../../core/helpers/digits';
+import { jalaliText } from '../../core/helpers/jalali';
+import { Color, DefaultColor, FONT, FONT_BOLD } from '../../core/style';
+import { JALALI_MONTHS, WEEKDAYS, monthGrid, shiftMonth, shiftYear, type JalaliDay, type JalaliMonth } from './jalaliCalendar';
+
+export interface JalaliCalendarProps {
+  /** The month shown first. */
+  initialMonth: JalaliMonth;
+  /** The day drawn as selected. */
+  marked: JalaliDay;
+  /** Called with the tapped day as "jYYYY/jMM/jDD" (ASCII digits). */
+  onSelect: (date: string) => void;
+}
+
+function NavButton({ glyph, label, onPress }: { glyph: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.nav, pressed && styles.pressed]}
+    >
+      <Text style={styles.navGlyph}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+/** A month of the Jalali calendar, week from Saturday, with month and year steps. */
+export default function JalaliCalendar({ initialMonth, marked, onSelect }: JalaliCalendarProps) {
+  const [month, setMonth] = useState<JalaliMonth>(initialMonth);
+  const weeks = monthGrid(month.jy, month.jm);
+  const isMarked = (d: number) => marked.jy === month.jy && marked.jm === month.jm && marked.jd === d;
+
+  return (
+    <View style={styles.calendar}>
+      {/* Right to left: "previous" stands at the right and points right. */}
+      <View style={styles.header}>
+        <NavButton glyph="»" label="سال قبل" onPress={() => setMonth((m) => shiftYear(m, -1))} />
+        <NavButton glyph="›" label="ماه قبل" onPress={() => setMonth((m) => shiftMonth(m, -1))} />
+        <Text style={styles.title} accessibilityRole="header">
+          {`${JALALI_MONTHS[month.jm - 1]} ${EnToFa(month.jy)}`}
+        </Text>
+        <NavButton glyph="‹" label="ماه بعد" onPress={() => setMonth((m) => shiftMonth(m, 1))} />
+        <NavButton glyph="«" label="سال بعد" onPress={() => setMonth((m) => shiftYear(m, 1))} />
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((w) => (
+          <Text key={w} style={[styles.cell, styles.weekday]}>
+            {w}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, i) => (
+        <View key={i} style={styles.week}>
+          {week.map((day, j) =>
+            day === null ? (
+              <View key={j} style={styles.cell} />
+            ) : (
+              <Pressable
+                key={j}
+                onPress={() => onSelect(jalaliText(month.jy, month.jm, day))}
+                accessibilityRole="button"
+                accessibilityLabel={EnToFa(day)}
+                accessibilityState={{ selected: isMarked(day) }}
+                style={({ pressed }) => [styles.cell, styles.day, isMarked(day) && styles.marked, pressed && styles.pressed]}
+              >
+                <Text style={[styles.dayText, j === 6 && styles.friday, isMarked(day) && styles.markedText]}>
+                  {EnToFa(day)}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: {
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: '#ddd6ea',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 15, color: '#222' },
+  nav: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  navGlyph: { fontSize: 24, lineHeight: 28, color: Color },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, height: 40, margin: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  weekday: { fontFamily: FONT_BOLD, fontSize: 13, color: DefaultColor, lineHeight: 40 },
+  day: { borderRadius: 20 },
+  dayText: { fontFamily: FONT, fontSize: 14, color: '#222' },
+  friday: { color: '#c62828' },
+  marked: { backgroundColor: Color },
+  markedText: { color: '#ffffff', fontFamily: FONT_BOLD },
+  pressed: { backgroundColor: '#efeaf8' },
+});

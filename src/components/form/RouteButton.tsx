@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Color, globalStyle } from '../../core/style';
+
+export interface RouteButtonProps {
+  /** Caption of the right-hand (first) segment; tapping it calls `setState(false)`. */
+  right: string;
+  /** Caption of the left-hand (second) segment; tapping it calls `setState(true)`. */
+  left: string;
+  /** The current mode: false selects the right segment, true the left one. */
+  state: boolean;
+  /** Called with the new mode, also when the selected segment is tapped again. */
+  setState: (state: boolean) => void;
+  /** The right segment cannot be tapped. */
+  rightDisabled?: boolean;
+  /** The left segment cannot be tapped. */
+  leftDisabled?: boolean;
+}
+
+function Segment({
+  caption,
+  selected,
+  disabled,
+  onPress,
+  first,
+}: {
+  caption: string;
+  selected: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  first: boolean;
+}) {
+  const color = selected ? '#ffffff' : Color;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ selected, disabled }}
+      style={({ pressed }) => [
+        styles.segment,
+        first ? styles.first : styles.second,
+        selected && styles.selected,
+        disabled && styles.disabled,
+        pressed && !selected && styles.pressed,
+      ]}
+    >
+      <Text style={[globalStyle.navigateFont(color), styles.caption]} numberOfLines={1}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Two adjacent segments that switch a screen between its two modes. */
+export default function RouteButton({ right, left, state, setState, rightDisabled = false, leftDisabled = false }: RouteButtonProps) {
+  return (
+    <View style={styles.bar}>
+      <Segment caption={right} selected={!state} disabled={rightDisabled} onPress={() => setState(false)} first />
+      <Segment caption={left} selected={state} disabled={leftDisabled} onPress={() => setState(true)} first={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 8 },
+  segment: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 10,
+    borderWidth: 1,
+    borderColor: Color,
+    backgroundColor: '#ffffff',
+  },
+  // The first segment stands at the start of the row, which is the right side.
+  first: { borderTopRightRadius: 10, borderBottomRightRadius: 10, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  second: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  selected: { backgroundColor: Color },
+  disabled: { opacity: 0.45 },
+  pressed: { backgroundColor: '#efeaf8' },
+  caption: { textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { icons } from '../../assets/images';
+import { EnToFa } from '../../core/helpers/digits';
+import { Color, FONT, START } from '../../core/style';
+import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
+
+export const DEFAULT_SELECT_CAPTION = 'انتخاب شناسه حساب';
+
+export interface SelectComponentProps<T extends SelectItem = SelectItem> {
+  /**
+   * The items to offer: the member's accounts (records with `account`: only `Owner2` 1 is offered), records with
+   * `accountNo`, or plain texts and numbers. A reply of another shape offers nothing.
+   */
+  list: unknown;
+  /** The current choice, or empty. Shown on the button even when it is not among the rows. */
+  value?: T | '' | null;
+  /** Called with the chosen row exactly as derived (an `account` text, an `accountNo`, or the raw item). */
+  setValue: (item: T) => void;
+  /** Caption while nothing is chosen; "انتخاب شناسه حساب" when absent. */
+  text?: string;
+  /** Greys the button and ignores taps. */
+  disabled?: boolean;
+}
+
+/** A drop-down chooser: the button shows the current choice, a tap opens the rows under it, a row closes them. */
+export default function SelectComponent<T extends SelectItem = SelectItem>({
+  list,
+  value,
+  setValue,
+  text,
+  disabled,
+}: SelectComponentProps<T>) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<T | undefined>(undefined);
+  const rows = useMemo(() => selectRows(list) as T[], [list]);
+
+  let caption: string;
+  if (!isEmptyChoice(value)) caption = EnToFa(value);
+  else if (chosen !== undefined) caption = EnToFa(chosen);
+  else caption = EnToFa(text ?? DEFAULT_SELECT_CAPTION);
+
+  const choose = (item: T) => {
+    setChosen(item);
+    setOpen(false);
+    setValue(item);
+  };
+
+  return (
+    <View style={styles.box}>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityState={{ expanded: open, disabled: !!disabled }}
+        style={({ pressed }) => [styles.button, open && styles.buttonOpen, disabled && styles.disabled, pressed && styles.pressed]}
+      >
+        <Text style={styles.caption} numberOfLines={1}>
+          {caption}
+        </Text>
+        <Image source={open ? icons.chevronUp : icons.chevronDown} style={styles.chevron} />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} accessibilityRole="list">
+          {rows.map((item, index) => {
+            const shown = EnToFa(item);
+            return (
+              <Pressable
+                key={`${index}-${String(item)}`}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+                accessibilityLabel={shown}
+                style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
+              >
+                <Text style={styles.rowText}>{shown}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginVertical: 6, alignSelf: 'stretch' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: Color,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  buttonOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+  caption: { flex: 1, fontFamily: FONT, fontSize: 15, color: '#222', textAlign: START },
+  chevron: { width: 20, height: 20, marginStart: 8, tintColor: Color },
+  list: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: Color,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  rowPressed: { backgroundColor: '#efeaf8' },
+  rowText: { fontFamily: FONT, fontSize: 15, color: '#222', textAlign: START },
+});

@@ -1,0 +1,114 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { Color, END, FONT, START } from '../../core/style';
+import { showWarningMessage } from '../../core/helpers/banners';
+
+export const READ_ONLY_WARNING = 'شما مجاز به تغییر این قسمت نیستید';
+export const DEFAULT_FIELD_LABEL = 'فرم';
+
+/** A tappable icon inside the field, with its own action. */
+export interface FieldIcon {
+  /** One of our pictures, e.g. `icons.search`. */
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  /** Short Persian name of what the icon does, for screen readers and tests (e.g. "ارسال مجدد"). */
+  label: string;
+  disabled?: boolean;
+}
+
+/** A fixed prefix text ("IR"), a tappable icon, or an adornment element built by the screen. */
+export type FieldAdornment = string | FieldIcon | ReactElement;
+
+export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'left' | 'right' | 'value' | 'label'> {
+  /** The label; "فرم" when absent. */
+  name?: string;
+  /** The text shown. Never converted between Persian and ASCII digits. */
+  value?: string;
+  /** Called with the new text on every edit (unless `onChange` is given). */
+  setValue?: (text: string) => void;
+  /** When given, called with the new text on every edit instead of `setValue`. */
+  onChange?: (text: string) => void;
+  /** Alignment of the text; "right" when absent. */
+  dir?: 'left' | 'right';
+  /** The on-screen keyboard; "numeric" for amounts, account and tracking numbers, Sheba digits, phones. */
+  keyboardType?: KeyboardTypeOptions;
+  /** Shows its text and cannot be focused. */
+  disabled?: boolean;
+  /** Adornment at the start of the field (the right side, right to left). */
+  right?: FieldAdornment;
+  /** Adornment at the end of the field (the left side, right to left). */
+  left?: FieldAdornment;
+}
+
+function adornment(item: FieldAdornment | undefined): ReactNode {
+  if (item === undefined || item === null) return undefined;
+  if (typeof item === 'string') return <TextInput.Affix text={item} textStyle={styles.affix} />;
+  if (isValidElement(item)) return item;
+  const icon = item;
+  return (
+    <TextInput.Icon
+      icon={icon.icon}
+      onPress={icon.onPress}
+      disabled={icon.disabled}
+      accessibilityLabel={icon.label}
+      forceTextInputFocus={false}
+      color={Color}
+    />
+  );
+}
+
+/**
+ * An outlined single-line text field with a floating label. Edits go to `onChange`, else to `setValue`;
+ * with neither the field is read-only: the edit is dropped and the member is told so.
+ * Further props go to Paper's TextInput and win over these defaults.
+ */
+export default function TextField({
+  name,
+  value,
+  setValue,
+  onChange,
+  dir,
+  keyboardType,
+  disabled,
+  right,
+  left,
+  style,
+  ...rest
+}: TextFieldProps) {
+  const label = name ?? DEFAULT_FIELD_LABEL;
+  const onChangeText = (text: string) => {
+    if (onChange) onChange(text);
+    else if (setValue) setValue(text);
+    else showWarningMessage(READ_ONLY_WARNING);
+  };
+  // Native right to left makes Paper's "left" slot the start of the field; the web places it literally.
+  const startSlot = adornment(right);
+  const endSlot = adornment(left);
+  const swap = Platform.OS !== 'web';
+
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={value ?? ''}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType ?? 'default'}
+      disabled={disabled}
+      left={swap ? startSlot : endSlot}
+      right={swap ? endSlot : startSlot}
+      style={[styles.field, { textAlign: dir === 'left' ? END : START }, style]}
+      contentStyle={styles.content}
+      outlineColor="#b9b2c9"
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6, backgroundColor: '#ffffff', fontFamily: FONT, fontSize: 15 },
+  content: { fontFamily: FONT },
+  affix: { fontFamily: FONT, color: '#444' },
+});

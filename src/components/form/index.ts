@@ -1,0 +1,13 @@
+export { default as TextField, READ_ONLY_WARNING, type TextFieldProps, type FieldAdornment, type FieldIcon } from './TextField';
+export { default as SelectComponent, DEFAULT_SELECT_CAPTION, type SelectComponentProps } from './SelectComponent';
+export { selectRows, type SelectItem } from './selectRows';
+export { default as RouteButton, type RouteButtonProps } from './RouteButton';
+export { default as ConfirmButton, type ConfirmButtonProps } from './ConfirmButton';
+export { default as ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { default as NumberHelperText, amountHint, type NumberHelperTextProps } from './NumberHelperText';
+export {
+  default as ActionSheetComponent,
+  type ActionSheetComponentProps,
+  type ActionSheetHandle,
+} from './ActionSheetComponent';
+export { default as DateField, dateCaption, type DateFieldProps } from './DateField';
