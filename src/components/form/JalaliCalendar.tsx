@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { icons } from '../../assets/images';
 import { EnToFa } from '../../core/helpers/digits';
 import { jalaliText } from '../../core/helpers/jalali';
 import { Color, DefaultColor, FONT, FONT_BOLD } from '../../core/style';
@@ -15,7 +16,18 @@ export interface JalaliCalendarProps {
   onSelect: (date: string) => void;
 }
 
-function NavButton({ glyph, label, onPress }: { glyph: string; label: string; onPress: () => void }) {
+interface NavProps {
+  /** Which way the chevron points on screen. */
+  pointing: 'right' | 'left';
+  /** Two chevrons: a step of a year. */
+  double?: boolean;
+  label: string;
+  onPress: () => void;
+}
+
+// Pictures rather than arrow characters: the bidi algorithm mirrors those in right-to-left text.
+function NavButton({ pointing, double, label, onPress }: NavProps) {
+  const turn = { transform: [{ rotate: pointing === 'right' ? '-90deg' : '90deg' }] };
   return (
     <Pressable
       onPress={onPress}
@@ -23,7 +35,8 @@ function NavButton({ glyph, label, onPress }: { glyph: string; label: string; on
       accessibilityLabel={label}
       style={({ pressed }) => [styles.nav, pressed && styles.pressed]}
     >
-      <Text style={styles.navGlyph}>{glyph}</Text>
+      <Image source={icons.chevronDown} style={[styles.chevron, turn]} />
+      {double ? <Image source={icons.chevronDown} style={[styles.chevron, styles.second, turn]} /> : null}
     </Pressable>
   );
 }
@@ -38,13 +51,13 @@ export default function JalaliCalendar({ initialMonth, marked, onSelect }: Jalal
     <View style={styles.calendar}>
       {/* Right to left: "previous" stands at the right and points right. */}
       <View style={styles.header}>
-        <NavButton glyph="»" label="سال قبل" onPress={() => setMonth((m) => shiftYear(m, -1))} />
-        <NavButton glyph="›" label="ماه قبل" onPress={() => setMonth((m) => shiftMonth(m, -1))} />
+        <NavButton pointing="right" double label="سال قبل" onPress={() => setMonth((m) => shiftYear(m, -1))} />
+        <NavButton pointing="right" label="ماه قبل" onPress={() => setMonth((m) => shiftMonth(m, -1))} />
         <Text style={styles.title} accessibilityRole="header">
           {`${JALALI_MONTHS[month.jm - 1]} ${EnToFa(month.jy)}`}
         </Text>
-        <NavButton glyph="‹" label="ماه بعد" onPress={() => setMonth((m) => shiftMonth(m, 1))} />
-        <NavButton glyph="«" label="سال بعد" onPress={() => setMonth((m) => shiftYear(m, 1))} />
+        <NavButton pointing="left" label="ماه بعد" onPress={() => setMonth((m) => shiftMonth(m, 1))} />
+        <NavButton pointing="left" double label="سال بعد" onPress={() => setMonth((m) => shiftYear(m, 1))} />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((w) => (
@@ -94,8 +107,9 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 15, color: '#222' },
-  nav: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  navGlyph: { fontSize: 24, lineHeight: 28, color: Color },
+  nav: { flexDirection: 'row', width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  chevron: { width: 18, height: 18, tintColor: Color },
+  second: { marginLeft: -10 },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, margin: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { fontFamily: FONT_BOLD, fontSize: 13, color: DefaultColor, lineHeight: 40 },

@@ -1,6 +1,6 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Color, END, FONT, START } from '../../core/style';
 import { showWarningMessage } from '../../core/helpers/banners';
@@ -75,9 +75,12 @@ export default function TextField({
   right,
   left,
   style,
+  onFocus,
+  onBlur,
   ...rest
 }: TextFieldProps) {
   const label = name ?? DEFAULT_FIELD_LABEL;
+  const [focused, setFocused] = useState(false);
   const onChangeText = (text: string) => {
     if (onChange) onChange(text);
     else if (setValue) setValue(text);
@@ -86,24 +89,47 @@ export default function TextField({
   // Native right to left makes Paper's "left" slot the start of the field; the web places it literally.
   const startSlot = adornment(right);
   const endSlot = adornment(left);
-  const swap = Platform.OS !== 'web';
+  const web = Platform.OS === 'web';
 
-  return (
+  const input = (
     <TextInput
       mode="outlined"
-      label={label}
+      // Paper pins its floating label to the physical left on the web; the web draws its own label below.
+      label={web ? undefined : label}
       accessibilityLabel={label}
       value={value ?? ''}
       onChangeText={onChangeText}
       keyboardType={keyboardType ?? 'default'}
       disabled={disabled}
-      left={swap ? startSlot : endSlot}
-      right={swap ? endSlot : startSlot}
-      style={[styles.field, { textAlign: dir === 'left' ? END : START }, style]}
+      left={web ? endSlot : startSlot}
+      right={web ? startSlot : endSlot}
+      style={[styles.field, web && styles.webField, { textAlign: dir === 'left' ? END : START }, style]}
       contentStyle={styles.content}
       outlineColor="#b9b2c9"
+      onFocus={(e) => {
+        setFocused(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        onBlur?.(e);
+      }}
       {...rest}
     />
+  );
+  if (!web) return input;
+  return (
+    <View style={styles.webBox}>
+      {input}
+      <Text
+        style={[styles.webLabel, focused && styles.webLabelFocused, disabled && styles.webLabelDisabled]}
+        numberOfLines={1}
+        aria-hidden
+        pointerEvents="none"
+      >
+        {label}
+      </Text>
+    </View>
   );
 }
 
@@ -111,4 +137,20 @@ const styles = StyleSheet.create({
   field: { marginVertical: 6, backgroundColor: '#ffffff', fontFamily: FONT, fontSize: 15 },
   content: { fontFamily: FONT },
   affix: { fontFamily: FONT, color: '#444' },
+  webBox: { marginVertical: 6, paddingTop: 7 },
+  webField: { marginVertical: 0 },
+  webLabel: {
+    position: 'absolute',
+    top: 0,
+    right: 12,
+    maxWidth: '80%',
+    paddingHorizontal: 4,
+    backgroundColor: '#ffffff',
+    fontFamily: FONT,
+    fontSize: 12,
+    lineHeight: 14,
+    color: '#5f5a6b',
+  },
+  webLabelFocused: { color: Color },
+  webLabelDisabled: { color: '#a8a4b0' },
 });
