@@ -1,6 +1,6 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
-import ActionSheet, { ScrollView, type ActionSheetRef } from 'react-native-actions-sheet';
+import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
 
 /** What a screen calls on the sheet. */
 export interface ActionSheetHandle {
@@ -15,28 +15,86 @@ export interface ActionSheetComponentProps {
   children?: ReactNode;
 }
 
+const useNativeDriver = Platform.OS !== 'web';
+const CLOSE_DRAG = 80;
+
 /**
- * A bottom sheet over the screen. A swipe down or a tap outside closes it and reports nothing.
- * Taps on its content count even while the on-screen keyboard is open.
+ * A bottom sheet that slides up over the screen. A swipe down, a tap outside, the back key or a tap on its handle
+ * closes it and reports nothing. Taps on its content count even while the on-screen keyboard is open.
  */
 export default function ActionSheetComponent({ actionSheetRef, children }: ActionSheetComponentProps) {
-  const sheet = useRef<ActionSheetRef>(null);
-  useImperativeHandle(actionSheetRef, () => ({
-    show: () => sheet.current?.show(),
-    hide: () => sheet.current?.hide(),
-  }));
+  const [visible, setVisible] = useState(false);
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useImperativeHandle(
+    actionSheetRef,
+    () => ({
+      show: () => {
+        offset.setValue(height * 0.5);
+        setVisible(true);
+        Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver }).start();
+      },
+      hide: () => setVisible(false),
+    }),
+    [height, offset],
+  );
+
+  // Dragging the handle down follows the finger; far enough (or fast enough) closes the sheet.
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        // Capture, so a drag that starts on the handle is taken from its press.
+        onMoveShouldSetPanResponderCapture: (_e, g) => g.dy > 6,
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DRAG || g.vy > 0.8) setVisible(false);
+          else Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+        },
+      }),
+    [offset],
+  );
+
   return (
-    <ActionSheet ref={sheet} gestureEnabled containerStyle={styles.container} indicatorStyle={styles.indicator}>
-      <ScrollView keyboardShouldPersistTaps="always" style={styles.scroll} contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
-    </ActionSheet>
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        style={styles.wrapper}
+        contentContainerStyle={styles.content}
+      >
+        <Animated.View style={[styles.sheet, { maxHeight: height * 0.8, transform: [{ translateY: offset }] }]}>
+          <View {...drag.panHandlers}>
+            <Pressable
+              onPress={() => setVisible(false)}
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+              style={styles.handleArea}
+            >
+              <View style={styles.handle} />
+            </Pressable>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.scroll}>
+            {children}
+          </ScrollView>
+        </Animated.View>
+      </Modal>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80%' },
-  indicator: { width: 60, backgroundColor: '#c8c2d6' },
-  scroll: { maxHeight: '100%' },
-  content: { padding: 12, paddingBottom: 28 },
+  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
+  content: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  handleArea: { height: 28, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 56, height: 5, borderRadius: 3, backgroundColor: '#c8c2d6' },
+  scroll: { paddingHorizontal: 12, paddingBottom: 28 },
 });

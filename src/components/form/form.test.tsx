@@ -1,0 +1,311 @@
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { showWarningMessage } from '../../core/helpers/banners';
+import { formatMoney } from '../../core/helpers/money';
+import {
+  ActionSheetComponent,
+  ConfirmButton,
+  ConfirmDialog,
+  DateField,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+  type ActionSheetHandle,
+} from './index';
+
+jest.mock('../../core/helpers/banners');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('TextField', () => {
+  it('is labelled "فرم" without a name', () => {
+    renderWithProviders(<TextField value="" setValue={jest.fn()} />);
+    expect(screen.getByLabelText('فرم')).toBeTruthy();
+  });
+
+  it.each([
+    ['onChange wins over setValue', true, true, 'onChange'],
+    ['setValue alone', false, true, 'setValue'],
+  ])('%s', (_name, withOnChange, withSetValue, receiver) => {
+    const onChange = jest.fn();
+    const setValue = jest.fn();
+    renderWithProviders(
+      <TextField name="مبلغ" value="12" onChange={withOnChange ? onChange : undefined} setValue={withSetValue ? setValue : undefined} />,
+    );
+    fireEvent.changeText(screen.getByLabelText('مبلغ'), '123');
+    expect(receiver === 'onChange' ? onChange : setValue).toHaveBeenCalledWith('123');
+    expect(receiver === 'onChange' ? setValue : onChange).not.toHaveBeenCalled();
+    expect(showWarningMessage).not.toHaveBeenCalled();
+  });
+
+  it('without setValue or onChange keeps its text and warns on every key press', () => {
+    renderWithProviders(<TextField name="مبلغ" value="5000" />);
+    const field = screen.getByLabelText('مبلغ');
+    fireEvent.changeText(field, '50001');
+    fireEvent.changeText(field, '500012');
+    expect(field.props.value).toBe('5000');
+    expect(showWarningMessage).toHaveBeenCalledTimes(2);
+    expect(showWarningMessage).toHaveBeenCalledWith('شما مجاز به تغییر این قسمت نیستید');
+  });
+
+  it('hands typed digits on unconverted, and its own props win over the defaults', () => {
+    const setValue = jest.fn();
+    renderWithProviders(<TextField name="کد" value="" setValue={setValue} keyboardType="numeric" maxLength={6} mode="flat" />);
+    const field = screen.getByLabelText('کد');
+    fireEvent.changeText(field, '۱۲3');
+    expect(setValue).toHaveBeenCalledWith('۱۲3');
+    expect(field.props.keyboardType).toBe('numeric');
+    expect(field.props.maxLength).toBe(6);
+  });
+
+  it('runs the action of an adornment icon by its Persian name', () => {
+    const resend = jest.fn();
+    renderWithProviders(
+      <TextField name="کد تایید" value="" setValue={jest.fn()} right={{ icon: 1, label: 'ارسال مجدد', onPress: resend }} left="IR" />,
+    );
+    fireEvent.press(screen.getByLabelText('ارسال مجدد'));
+    expect(resend).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SelectComponent', () => {
+  const accounts = [
+    { account: '1001', Owner2: '1' },
+    { account: '1002', Owner2: '0' },
+    { account: '1003', Owner2: 1 },
+  ];
+
+  it('offers only accounts money may leave and reports the chosen account as stored', () => {
+    const setValue = jest.fn();
+    renderWithProviders(<SelectComponent list={accounts} value="" setValue={setValue} />);
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '۱۰۰۲' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '۱۰۰۳' }));
+    expect(setValue).toHaveBeenCalledWith('1003');
+    // The list closes; the button shows the chosen row even though the screen keeps it elsewhere.
+    expect(screen.queryByRole('button', { name: '۱۰۰۱' })).toBeNull();
+    expect(screen.getByRole('button', { name: '۱۰۰۳' })).toBeTruthy();
+  });
+
+  it('reports a number chosen from a list of numbers as a number', () => {
+    const setValue = jest.fn();
+    renderWithProviders(<SelectComponent<number> list={[15, 30, 50]} value={15} setValue={setValue} />);
+    fireEvent.press(screen.getByRole('button', { name: '۱۵' }));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['۱۵', '۱۵', '۳۰', '۵۰']);
+    fireEvent.press(screen.getByRole('button', { name: '۵۰' }));
+    expect(setValue).toHaveBeenCalledWith(50);
+  });
+
+  it.each([
+    ['an empty list and no value', [], '', undefined, 'انتخاب شناسه حساب'],
+    ['its own caption', [], null, 'انتخاب شماره حساب', 'انتخاب شماره حساب'],
+    ['a preset value that is not a row', accounts, '9009', undefined, '۹۰۰۹'],
+  ])('shows %s on the button', (_name, list, value, text, caption) => {
+    renderWithProviders(<SelectComponent list={list} value={value} setValue={jest.fn()} text={text} />);
+    fireEvent.press(screen.getByRole('button', { name: caption }));
+    expect(screen.getByRole('button', { name: caption }).props.accessibilityState.expanded).toBe(true);
+  });
+
+  it('opens an empty list for an empty list', () => {
+    renderWithProviders(<SelectComponent list={[]} setValue={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('RouteButton', () => {
+  it('reports false for the right segment and true for the left one, also when already selected', () => {
+    const setState = jest.fn();
+    renderWithProviders(<RouteButton right="داخلی" left="درخواست انتقال" state={false} setState={setState} />);
+    fireEvent.press(screen.getByRole('button', { name: 'داخلی' }));
+    fireEvent.press(screen.getByRole('button', { name: 'درخواست انتقال' }));
+    expect(setState.mock.calls).toEqual([[false], [true]]);
+    expect(screen.getByRole('button', { name: 'داخلی' }).props.accessibilityState.selected).toBe(true);
+  });
+
+  it('never reports a disabled segment', () => {
+    const setState = jest.fn();
+    renderWithProviders(<RouteButton right="شارژ" left="برداشت" state={false} setState={setState} leftDisabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'برداشت' }));
+    expect(setState).not.toHaveBeenCalledWith(true);
+  });
+});
+
+describe('ConfirmButton', () => {
+  it('ignores taps while busy', () => {
+    const busy = jest.fn();
+    const idle = jest.fn();
+    renderWithProviders(
+      <>
+        <ConfirmButton name="ارسال" onPress={busy} loading />
+        <ConfirmButton name="تایید" onPress={idle} />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'ارسال' }));
+    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+    expect(busy).not.toHaveBeenCalled();
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmDialog', () => {
+  function Harness({ calls }: { calls: string[] }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <ConfirmDialog
+        visible={visible}
+        setVisible={(v) => {
+          calls.push(`setVisible:${String(v)}`);
+          setVisible(v);
+        }}
+        onSubmit={() => calls.push('submit')}
+      >
+        آیا مطمئن هستید؟
+      </ConfirmDialog>
+    );
+  }
+
+  it('"تایید" submits once and then closes', async () => {
+    const calls: string[] = [];
+    renderWithProviders(<Harness calls={calls} />);
+    expect(screen.getByText('آیا مطمئن هستید؟')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+    expect(calls).toEqual(['submit', 'setVisible:false']);
+    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull());
+  });
+
+  it('"رد" only closes', async () => {
+    const calls: string[] = [];
+    renderWithProviders(<Harness calls={calls} />);
+    fireEvent.press(screen.getByRole('button', { name: 'رد' }));
+    expect(calls).toEqual(['setVisible:false']);
+    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull());
+  });
+});
+
+describe('NumberHelperText', () => {
+  it.each([
+    ['999', null],
+    ['1000', `${formatMoney(1000)} ریال معادل ${formatMoney(100)} تومان`],
+    ['12345', `${formatMoney(12345)} ریال معادل ${formatMoney(1234)} تومان`],
+  ])('for %s shows %j', (number, hint) => {
+    renderWithProviders(<NumberHelperText number={number} />);
+    if (hint === null) expect(screen.queryByText(/ریال/)).toBeNull();
+    else expect(screen.getByText(hint)).toBeTruthy();
+  });
+
+  it('writes the toman figure by cutting the last digit, not by rounding', () => {
+    renderWithProviders(<NumberHelperText number="19999" />);
+    expect(screen.getByText('۱۹٬۹۹۹ ریال معادل ۱٬۹۹۹ تومان')).toBeTruthy();
+  });
+});
+
+describe('ActionSheetComponent', () => {
+  function Harness({ onRow }: { onRow: () => void }) {
+    const sheet = useRef<ActionSheetHandle>(null);
+    return (
+      <>
+        <ConfirmButton name="باز کن" onPress={() => sheet.current?.show()} />
+        <ActionSheetComponent actionSheetRef={sheet}>
+          <Text accessibilityRole="button" onPress={() => { onRow(); sheet.current?.hide(); }}>
+            IR12
+          </Text>
+        </ActionSheetComponent>
+      </>
+    );
+  }
+
+  it('shows its content through the handle, takes a tap on it and hides', async () => {
+    const onRow = jest.fn();
+    renderWithProviders(<Harness onRow={onRow} />);
+    expect(screen.queryByText('IR12')).toBeNull();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'باز کن' })));
+    fireEvent.press(screen.getByText('IR12'));
+    expect(onRow).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('IR12')).toBeNull());
+  });
+
+  it('closes from its handle', async () => {
+    renderWithProviders(<Harness onRow={jest.fn()} />);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'باز کن' })));
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByText('IR12')).toBeNull());
+  });
+});
+
+describe('DateField', () => {
+  // 2024-03-19 is 1402/12/29, the last day of a year.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 19, 10), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  function Range({ log }: { log: string[] }) {
+    const [from, setFrom] = useState('1390/01/01');
+    const [to, setTo] = useState('1391/05/05');
+    return (
+      <>
+        <DateField date={from} setDate={(d) => { log.push(`from:${d}`); setFrom(d); }} state="start" />
+        <DateField date={to} setDate={(d) => { log.push(`to:${d}`); setTo(d); }} state="end" />
+      </>
+    );
+  }
+
+  it('starts both fields of a range at today and captions them', () => {
+    const log: string[] = [];
+    renderWithProviders(<Range log={log} />);
+    expect(log).toEqual(['from:1402/12/29', 'to:1402/12/29']);
+    expect(screen.getByText('از تاریخ')).toBeTruthy();
+    expect(screen.getByText('تا تاریخ ')).toBeTruthy();
+    expect(screen.getAllByText('۱۴۰۲/۱۲/۲۹')).toHaveLength(2);
+  });
+
+  it.each([
+    ['start', '(سررسید)', 'از تاریخ(سررسید)'],
+    ['end', '(سررسید)', 'تا تاریخ (سررسید)'],
+    ['end', undefined, 'تا تاریخ '],
+    ['start', false, 'از تاریخ'],
+  ] as const)('state %s with label %j is captioned %j', (state, label, caption) => {
+    renderWithProviders(<DateField date="" setDate={jest.fn()} state={state} label={label} />);
+    expect(screen.getByText(caption)).toBeTruthy();
+  });
+
+  it('reports a tapped day zero-padded with ASCII digits and closes; today is marked', () => {
+    const log: string[] = [];
+    renderWithProviders(<Range log={log} />);
+    fireEvent.press(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۲/۱۲/۲۹' }));
+    expect(screen.getByRole('header')).toHaveTextContent('اسفند ۱۴۰۲');
+    expect(screen.getByRole('button', { name: '۲۹' }).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: '۳' }));
+    expect(log[log.length - 1]).toBe('from:1402/12/03');
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('steps months and years across the year boundary', () => {
+    const log: string[] = [];
+    renderWithProviders(<Range log={log} />);
+    fireEvent.press(screen.getByRole('button', { name: 'تا تاریخ ۱۴۰۲/۱۲/۲۹' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ماه بعد' }));
+    expect(screen.getByRole('header')).toHaveTextContent('فروردین ۱۴۰۳');
+    fireEvent.press(screen.getByRole('button', { name: 'سال قبل' }));
+    fireEvent.press(screen.getByRole('button', { name: 'سال قبل' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ماه قبل' }));
+    expect(screen.getByRole('header')).toHaveTextContent('اسفند ۱۴۰۰');
+    // Esfand 1400 has 29 days, and no day of it is today.
+    expect(screen.queryByRole('button', { name: '۳۰' })).toBeNull();
+    expect(screen.getByRole('button', { name: '۲۹' }).props.accessibilityState.selected).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: '۹' }));
+    expect(log[log.length - 1]).toBe('to:1400/12/09');
+  });
+
+  it('stays open when its button is tapped again', () => {
+    renderWithProviders(<DateField date="1402/12/29" setDate={jest.fn()} state="start" />);
+    const button = screen.getByRole('button', { name: 'از تاریخ ۱۴۰۲/۱۲/۲۹' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByRole('header')).toHaveTextContent('اسفند ۱۴۰۲');
+  });
+});
