@@ -2,9 +2,16 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import type { PermissionRationale } from './permissions';
+
 /** Renders a view into a PNG picture (a data address) in the page. */
 export async function captureViewToPng(view: RefObject<View | null>, quality: number): Promise<string> {
   return captureRef(view, { format: 'png', quality, result: 'data-uri' });
+}
+
+/** A browser download needs no permission. */
+export async function requestPhotoSavePermission(_rationale: PermissionRationale): Promise<boolean> {
+  return true;
 }
 
 let counter = 0;

@@ -1,0 +1,5 @@
+// React Native's Alert does nothing in the browser; the browser's own alert box says the same thing.
+export function showAlert(message: string, title = '', _button = 'تایید'): Promise<void> {
+  window.alert(title ? `${title}\n${message}` : message);
+  return Promise.resolve();
+}

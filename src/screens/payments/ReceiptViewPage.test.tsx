@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import ReceiptViewPage from './ReceiptViewPage';
+import { renderWithProviders } from '../../test/render';
+import { showAlert } from '../../core/device/alert';
+import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '../../core/device/capture';
+import { requestStoragePermission } from '../../core/device/permissions';
+import { logFailure } from '../../core/logger';
+import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
+
+jest.mock('../../core/device/alert');
+jest.mock('../../core/device/capture');
+jest.mock('../../core/device/permissions');
+jest.mock('../../core/logger');
+
+const record: ReceiptRecord = {
+  kind: 'account',
+  sourceAccount: '1001',
+  targetAccount: '2002',
+  price: '150000',
+  date: '1403/01/05',
+  trackingNumber: '98765',
+  name: 'علی رضایی',
+  status: 'موفق',
+  msg: 'انجام شد',
+};
+
+function open(params: unknown) {
+  const route = { key: 'receipt', name: 'ReceiptViewPage', params } as unknown as ScreenProps<'ReceiptViewPage'>['route'];
+  return renderWithProviders(<ReceiptViewPage route={route} />);
+}
+
+let calls: string[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  calls = [];
+  jest.mocked(requestStoragePermission).mockImplementation(async () => {
+    calls.push('storage');
+    return true;
+  });
+  jest.mocked(requestPhotoSavePermission).mockImplementation(async () => {
+    calls.push('media');
+    return true;
+  });
+  jest.mocked(captureViewToPng).mockImplementation(async (_view, quality) => {
+    calls.push(`capture:${quality}`);
+    return 'file:///tmp/receipt.png';
+  });
+  jest.mocked(savePhotoToLibrary).mockImplementation(async (uri) => {
+    calls.push(`save:${uri}`);
+  });
+  jest.mocked(showAlert).mockImplementation(async (message) => {
+    calls.push(`alert:${message}`);
+  });
+});
+
+describe('receipt view', () => {
+  it('lays the record out with the fund under it', () => {
+    open(record);
+    expect(screen.getByRole('header')).toHaveTextContent('تراکنش موفق');
+    expect(screen.getByText('حساب مقصد')).toBeTruthy();
+    expect(screen.getByText('۱۵۰٬۰۰۰ ریال')).toBeTruthy();
+    expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
+    expect(screen.getByText('انجام شد')).toBeTruthy();
+  });
+
+  it('without navigation data shows only the routing error', () => {
+    renderWithProviders(<ReceiptViewPage />);
+    expect(screen.getByText('خطا: مسیریابی صحیح نیست')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ذخیره' })).toBeNull();
+  });
+
+  it('without a record shows the missing-receipt error and a save button that saves nothing', async () => {
+    open(undefined);
+    expect(screen.getByText('خطا: اطلاعات رسید یافت نشد')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(calls).toEqual([]));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('with the permission granted saves one picture at quality 0.8 per tap, each followed by its alert', async () => {
+    open(record);
+    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(calls).toContain('alert:تصویر ذخیره شد'));
+    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(calls.filter((c) => c.startsWith('alert')).length).toBe(2));
+    const once = ['storage', 'media', 'capture:0.8', 'save:file:///tmp/receipt.png', 'alert:تصویر ذخیره شد'];
+    expect(calls).toEqual([...once, ...once]);
+    expect(jest.mocked(requestStoragePermission).mock.calls[0][0]).toEqual({
+      title: 'دسترسی به حافظه',
+      message: 'برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد',
+      buttonNegative: 'رد',
+      buttonPositive: 'تایید',
+    });
+  });
+
+  it.each([
+    ['the storage permission', requestStoragePermission],
+    ['the media library permission', requestPhotoSavePermission],
+  ])('with %s refused saves nothing and says why', async (_name, refused) => {
+    jest.mocked(refused).mockResolvedValue(false);
+    open(record);
+    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد'));
+    expect(captureViewToPng).not.toHaveBeenCalled();
+    expect(savePhotoToLibrary).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed save by its place alone and shows nothing', async () => {
+    jest.mocked(savePhotoToLibrary).mockRejectedValue(new Error('disk full: 1001 150000'));
+    open(record);
+    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(logFailure).toHaveBeenCalledWith('receipt-save'));
+    expect(jest.mocked(logFailure).mock.calls).toEqual([['receipt-save']]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

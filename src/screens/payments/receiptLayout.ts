@@ -1,0 +1,103 @@
+import { EnToFa } from '../../core/helpers/digits';
+import { formatMoney } from '../../core/helpers/money';
+import { textOf } from '../../core/helpers/reply';
+import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+import type { ReceiptRecord } from '../../navigation/types';
+
+export interface ReceiptRow {
+  label: string;
+  value: string;
+}
+
+export interface ReceiptLayout {
+  title: string;
+  titleColor: string;
+  rows: ReceiptRow[];
+  /** A closing line under the fund's name (the service's message of a transfer), or null. */
+  footer: string | null;
+}
+
+type Field = keyof ReceiptRecord;
+/** How a value is written: Persian digits, an amount in rial, or exactly as it came. */
+type Show = 'digits' | 'money' | 'plain';
+
+const UNKNOWN = 'نامشخص';
+
+function shown(value: unknown, show: Show): string {
+  if (show === 'money') {
+    const money = formatMoney(value);
+    return money === '' ? '' : `${money} ریال`;
+  }
+  const text = textOf(value);
+  return show === 'digits' ? EnToFa(text) : text;
+}
+
+function rows(record: ReceiptRecord, lines: [string, Field, Show][]): ReceiptRow[] {
+  return lines.map(([label, field, show]) => ({ label, value: shown(record[field], show) }));
+}
+
+/** The four layouts of a receipt, chosen by `kind`; anything but a known kind is a statement entry. */
+export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
+  const kind = textOf(record.kind);
+  const status = textOf(record.status);
+
+  if (kind === 'account' || kind === 'sheba') {
+    return {
+      title: `تراکنش ${status}`,
+      titleColor: status === 'موفق' ? SUCCESS_COLOR : ERROR_COLOR,
+      rows: rows(record, [
+        ['حساب مبدأ', 'sourceAccount', 'digits'],
+        [kind === 'sheba' ? 'شماره شبا' : 'حساب مقصد', 'targetAccount', 'digits'],
+        ['مبلغ', 'price', 'money'],
+        ['تاریخ', 'date', 'digits'],
+        ['شماره پیگیری', 'trackingNumber', 'digits'],
+        ['به نام', 'name', 'plain'],
+      ]),
+      footer: textOf(record.msg),
+    };
+  }
+  if (kind === 'charge') {
+    return {
+      title: 'شارژ موفق',
+      titleColor: SUCCESS_COLOR,
+      rows: rows(record, [
+        ['حساب مبدأ', 'sourceAccount', 'digits'],
+        ['مقصد', 'targetAccount', 'digits'],
+        ['مبلغ', 'price', 'money'],
+        ['تاریخ', 'date', 'digits'],
+        ['شماره پیگیری', 'trackingNumber', 'digits'],
+      ]),
+      footer: null,
+    };
+  }
+  if (kind === 'loan') {
+    return {
+      title: 'رسید درخواست وام',
+      titleColor: SUCCESS_COLOR,
+      rows: rows(record, [
+        ['حساب مبدأ', 'sourceAccount', 'digits'],
+        ['مبلغ', 'price', 'money'],
+        ['تاریخ', 'date', 'digits'],
+        ['شماره پیگیری', 'trackingNumber', 'digits'],
+        ['تعداد اقساط', 'count', 'plain'],
+      ]),
+      footer: null,
+    };
+  }
+  const entry = status || textOf(record.state) || UNKNOWN;
+  // A statement entry without an amount or a balance shows 0 for it.
+  const withZero = { ...record, amount: record.amount ?? 0, remain: record.remain ?? 0 };
+  return {
+    title: `تراکنش ${entry}`,
+    titleColor: entry === 'واریز' ? SUCCESS_COLOR : ERROR_COLOR,
+    rows: rows(withZero, [
+      ['مبلغ', 'amount', 'money'],
+      ['تاریخ', 'date', 'digits'],
+      ['زمان', 'time', 'digits'],
+      ['شماره پیگیری', 'docNum', 'digits'],
+      ['مانده', 'remain', 'money'],
+      ['توضیحات', 'description', 'plain'],
+    ]),
+    footer: null,
+  };
+}
