@@ -1,0 +1,21 @@
+import type { ReportLine } from './reportLines';
+import ReportCard from './ReportCard';
+
+const UNKNOWN = 'نامشخص';
+
+/** The lines of a withdrawal request (`report.getRequestReport`). */
+export const GET_MONEY_LINES: readonly ReportLine[] = [
+  { label: 'حساب مبدا', field: 'SavAcc' },
+  { label: 'شبا مقصد', field: 'SHAB' },
+  { label: 'تاریخ درخواست', field: 'DateReq' },
+  { label: 'زمان درخواست', field: 'DateTimeTrans' },
+  { label: 'تاریخ انجام', field: 'DateTransfer', fallback: UNKNOWN },
+  { label: 'زمان انجام', field: 'TimeTransfer', fallback: UNKNOWN },
+  { label: 'مبلغ', field: 'Amount', show: 'money' },
+  { label: 'وضعیت', field: 'StatTransferToBankNam' },
+];
+
+/** The card of one withdrawal request. */
+export default function GetMoneyReport({ data }: { data: unknown }) {
+  return <ReportCard data={data} lines={GET_MONEY_LINES} />;
+}

@@ -1,0 +1,46 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DefaultColor } from '../../core/style';
+import Row from './Row';
+import { lineValue, type ReportLine } from './reportLines';
+
+export interface ReportCardProps {
+  /** One entry of a report reply. */
+  data: unknown;
+  /** The card's lines, in order. */
+  lines: readonly ReportLine[];
+}
+
+/** A report entry as a card of labelled lines, a bold divider and the accent footer strip. Not tappable. */
+export default function ReportCard({ data, lines }: ReportCardProps) {
+  return (
+    <View style={styles.card}>
+      {lines.map((line, index) => (
+        <Fragment key={`${index}-${line.field}`}>
+          {index > 0 ? <View style={styles.thin} testID="report-divider" /> : null}
+          <Row name={line.label} data={lineValue(line, data)} />
+        </Fragment>
+      ))}
+      <View style={styles.bold} />
+      <View style={styles.footer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    paddingTop: 6,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0dce8', marginHorizontal: 12 },
+  bold: { height: 2, backgroundColor: '#bdb5cc', marginTop: 6 },
+  footer: { height: 12, backgroundColor: DefaultColor, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+});
