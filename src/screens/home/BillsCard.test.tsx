@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import BillsCard from './BillsCard';
+import { billReceipt } from './billReceipt';
+import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+
+const row = {
+  date: '1403/01/05',
+  time: '10:05',
+  amount: '2500000',
+  state: 'واریز',
+  description: 'واریز نقدی',
+  remain: 9000000,
+  docNum: 1234567,
+};
+
+function colourOf(text: string): unknown {
+  const style = screen.getByText(text).props.style as Record<string, unknown>[];
+  return Object.assign({}, ...style.flat()).color;
+}
+
+describe('BillsCard', () => {
+  it.each([
+    ['account', 'واریز', 'واریز', SUCCESS_COLOR],
+    ['account', 'برداشت', 'برداشت', ERROR_COLOR],
+    ['loan', 'واریز', 'پرداخت قسط', SUCCESS_COLOR],
+    ['loan', 'برداشت', 'واریز وام', ERROR_COLOR],
+  ])('on a %s statement a row "%s" reads %s', (kind, state, text, colour) => {
+    render(<BillsCard data={{ ...row, state }} navigation={{ navigate: jest.fn() }} kind={kind} />);
+    expect(colourOf(text)).toBe(colour);
+  });
+
+  it('is an account card by default and writes amounts as money but the document number as digits', () => {
+    render(<BillsCard data={row} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByText('واریز')).toBeTruthy();
+    expect(screen.getByText('۲٬۵۰۰٬۰۰۰ ریال')).toBeTruthy();
+    expect(screen.getByText('۹٬۰۰۰٬۰۰۰ ریال')).toBeTruthy();
+    expect(screen.getByText('۱۲۳۴۵۶۷')).toBeTruthy();
+    expect(screen.getByText('۱۴۰۳/۰۱/۰۵')).toBeTruthy();
+    expect(screen.getByText('واریز نقدی').props.numberOfLines).toBe(2);
+  });
+
+  it('opens the receipt of its row', () => {
+    const navigate = jest.fn();
+    render(<BillsCard data={row} navigation={{ navigate }} kind="loan" />);
+    fireEvent.press(screen.getByText('پرداخت قسط'));
+    expect(navigate).toHaveBeenCalledWith('ReceiptViewPage', {
+      kind: 'bill',
+      status: 'واریز',
+      amount: '2500000',
+      date: '1403/01/05',
+      time: '10:05',
+      docNum: '1234567',
+      remain: 9000000,
+      description: 'واریز نقدی',
+    });
+  });
+});
+
+describe('billReceipt', () => {
+  it.each([
+    ['an empty row', {}],
+    ['a row of nulls', { state: null, amount: null, date: null, time: null, docNum: null, remain: null, description: null }],
+    ['a row with empty texts', { state: '', amount: '', date: '', time: '', docNum: '', remain: '', description: '' }],
+    ['a reply that is not a record', 'oops'],
+  ])('fills %s with the fallbacks', (_name, input) => {
+    expect(billReceipt(input)).toEqual({
+      kind: 'bill',
+      status: 'نامشخص',
+      amount: 0,
+      date: '',
+      time: '',
+      docNum: '',
+      remain: 0,
+      description: '',
+    });
+  });
+});

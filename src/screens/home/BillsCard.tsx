@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CustomDivider from '../../components/CustomDivider';
+import CustomSurface from '../../components/CustomSurface';
+import { EnToFa } from '../../core/helpers/digits';
+import { formatMoney } from '../../core/helpers/money';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { DefaultColor, END, ERROR_COLOR, FONT, FONT_BOLD, START, SUCCESS_COLOR } from '../../core/style';
+import type { BillRow } from '../../core/api/types';
+import type { ReceiptRecord } from '../../navigation/types';
+import { billKindText, billReceipt } from './billReceipt';
+
+/** What the card needs of the screen's navigation: opening the receipt of its row. */
+export interface ReceiptNavigator {
+  navigate(route: 'ReceiptViewPage', params: ReceiptRecord): void;
+}
+
+export interface BillsCardProps {
+  /** One statement row. */
+  data: unknown;
+  navigation: ReceiptNavigator;
+  /** "account" (the default) for an account statement; "loan" on a loan statement. */
+  kind?: string;
+}
+
+function money(value: unknown): string {
+  const text = formatMoney(value);
+  return text === '' ? '' : `${text} ریال`;
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** One statement row as a card; a press opens its receipt. */
+function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
+  const row = asRecord<BillRow>(data);
+  const kindText = billKindText(row.state, kind);
+  const deposit = textOf(row.state) === 'واریز';
+  const amount = money(row.amount);
+  const date = EnToFa(row.date);
+
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('ReceiptViewPage', billReceipt(data))}
+      accessibilityRole="button"
+      accessibilityLabel={[kindText, date, amount].filter(Boolean).join(' ')}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <CustomSurface style={styles.card}>
+        <View style={styles.top}>
+          <Text style={styles.time}>{EnToFa(row.time)}</Text>
+          <Text style={[styles.kind, { color: deposit ? SUCCESS_COLOR : ERROR_COLOR }]}>{kindText}</Text>
+          <Text style={styles.date}>{date}</Text>
+        </View>
+        <CustomDivider />
+        <Line label="مبلغ" value={amount} />
+        <Line label="مانده" value={money(row.remain)} />
+        <Line label="شماره سند" value={EnToFa(row.docNum)} />
+        <Text style={styles.description} numberOfLines={2}>
+          {EnToFa(row.description)}
+        </Text>
+      </CustomSurface>
+    </Pressable>
+  );
+}
+
+// Statements can have a thousand rows: a card draws again only when its own row changes.
+export default memo(BillsCard);
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.85 },
+  card: { alignItems: 'stretch' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  time: { fontFamily: FONT, fontSize: 13, color: DefaultColor, textAlign: START, minWidth: 56 },
+  kind: { flex: 1, fontFamily: FONT_BOLD, fontSize: 17, textAlign: 'center' },
+  date: { fontFamily: FONT, fontSize: 13, color: '#333', textAlign: END, minWidth: 80 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3, paddingHorizontal: 4, gap: 8 },
+  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
+  description: { fontFamily: FONT, fontSize: 13, color: '#555', marginTop: 6, paddingHorizontal: 4, textAlign: START, lineHeight: 22 },
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Color, FONT } from '../../core/style';
+
+export interface FilterViewProps<T> {
+  /** Key of the second button ("پس" on the accounts screen). */
+  filter_one: string;
+  /** Key of the third button ("دستور" on the accounts screen). */
+  filter_two: string;
+  /** Caption of the second button. */
+  name_one: string;
+  /** Caption of the third button. */
+  name_two: string;
+  /** The current key; empty means all ("همه"). */
+  filterName: string;
+  setFilterName: (key: string) => void;
+  /** The full list. */
+  data: T[];
+  /** Replaces the shown list. */
+  setFilter: (list: T[]) => void;
+  /** The caller's filter, run with the key of the second or third button; it sets the key and the shown list. */
+  filterData: (key: string) => void;
+  /** The list shown under the buttons. */
+  children?: ReactNode;
+}
+
+const ALL = 'همه';
+
+/** A row of three filter buttons, "همه" and two keys, over the list it filters. The current key's button is filled. */
+export default function FilterView<T>({
+  filter_one,
+  filter_two,
+  name_one,
+  name_two,
+  filterName,
+  setFilterName,
+  data,
+  setFilter,
+  filterData,
+  children,
+}: FilterViewProps<T>) {
+  const buttons: { caption: string; current: boolean; onPress: () => void }[] = [
+    {
+      caption: ALL,
+      current: filterName === '',
+      onPress: () => {
+        setFilter(data);
+        setFilterName('');
+      },
+    },
+    { caption: name_one, current: filterName !== '' && filterName === filter_one, onPress: () => filterData(filter_one) },
+    { caption: name_two, current: filterName !== '' && filterName === filter_two, onPress: () => filterData(filter_two) },
+  ];
+  return (
+    <View style={styles.box}>
+      <View style={styles.bar}>
+        {buttons.map((b) => (
+          <Pressable
+            key={b.caption}
+            onPress={b.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={b.caption}
+            accessibilityState={{ selected: b.current }}
+            style={({ pressed }) => [styles.button, b.current ? styles.filled : styles.raised, pressed && styles.pressed]}
+          >
+            <Text style={[styles.label, { color: b.current ? '#ffffff' : Color }]} numberOfLines={1}>
+              {b.caption}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  button: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  filled: { backgroundColor: Color },
+  raised: {
+    backgroundColor: '#ffffff',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  label: { fontFamily: FONT, fontSize: 14 },
+});
