@@ -45,17 +45,21 @@ export default function CardItem({ item, navigation }: Props) {
       accessibilityRole={isSwitch ? undefined : item.link ? 'link' : 'button'}
       accessibilityLabel={isSwitch ? undefined : item.name}
       accessibilityState={{ disabled: !item.state }}
-      style={({ pressed }) => [styles.card, !item.state && styles.disabled, pressed && styles.pressed]}
+      // A switch card dims its picture and title only: its switch stays usable and must look so.
+      style={({ pressed }) => [styles.card, !item.state && !isSwitch && styles.disabled, pressed && styles.pressed]}
     >
-      <Image source={item.icon} style={styles.icon} accessibilityIgnoresInvertColors />
-      <Text style={styles.name}>{item.name}</Text>
+      <Image
+        source={item.icon}
+        style={[styles.icon, !item.state && isSwitch && styles.disabled]}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.name, !item.state && isSwitch && styles.disabled]}>{item.name}</Text>
       {isSwitch ? (
         <View style={styles.switchBox}>
           <Switch
             value={item.state}
             onValueChange={() => item.onChange?.()}
             accessibilityLabel={item.name}
-            accessibilityRole="switch"
             trackColor={{ true: Color }}
           />
         </View>
