@@ -38,28 +38,37 @@ export default function CardItem({ item, navigation }: Props) {
     if (item.route !== '') (navigation?.navigate as ((route: string) => void) | undefined)?.(item.route);
   };
 
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!item.state}
-      accessibilityRole={isSwitch ? undefined : item.link ? 'link' : 'button'}
-      accessibilityLabel={isSwitch ? undefined : item.name}
-      accessibilityState={{ disabled: !item.state }}
-      style={({ pressed }) => [styles.card, !item.state && styles.disabled, pressed && styles.pressed]}
-    >
-      <Image source={item.icon} style={styles.icon} accessibilityIgnoresInvertColors />
-      <Text style={styles.name}>{item.name}</Text>
-      {isSwitch ? (
+  if (isSwitch) {
+    // Nothing to open: the card is a plain row around its switch. It dims its picture and title only, and is not
+    // marked disabled, which would also mark the switch inside it disabled for screen readers and browsers.
+    const dim = !item.state && styles.disabled;
+    return (
+      <View style={styles.card}>
+        <Image source={item.icon} style={[styles.icon, dim]} accessibilityIgnoresInvertColors />
+        <Text style={[styles.name, dim]}>{item.name}</Text>
         <View style={styles.switchBox}>
           <Switch
             value={item.state}
             onValueChange={() => item.onChange?.()}
             accessibilityLabel={item.name}
-            accessibilityRole="switch"
             trackColor={{ true: Color }}
           />
         </View>
-      ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!item.state}
+      accessibilityRole={item.link ? 'link' : 'button'}
+      accessibilityLabel={item.name}
+      accessibilityState={{ disabled: !item.state }}
+      style={({ pressed }) => [styles.card, !item.state && styles.disabled, pressed && styles.pressed]}
+    >
+      <Image source={item.icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Text style={styles.name}>{item.name}</Text>
     </Pressable>
   );
 }

@@ -15,21 +15,38 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
+/**
+ * Renders the route table and lets the home tabs settle: their view sets its state on a short timer after it
+ * mounts, which would otherwise fire between a test's end and the clean-up.
+ */
+async function renderRoutes() {
+  const view = renderWithProviders(<Routes />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return view;
+}
+
+/** The route of the stack being shown (the home screen's tabs lie below it). */
+function stackRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0];
+}
+
 describe('route table', () => {
   it('shows the signed-out stack on Login at start, and the signed-in stack once user.login is true', async () => {
-    renderWithProviders(<Routes />);
-    await screen.findByText('ورود');
+    await renderRoutes();
+    await screen.findByRole('button', { name: 'ورود' });
     expect(currentRoute()?.name).toBe('Login');
     await act(async () => {
       signIn({ name: 'مریم' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(currentRoute()?.name).toBe('UserOperation');
+    expect(stackRoute()?.name).toBe('UserOperation');
     expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
   });
 
   it('signs out from the home header to Login, asking nothing', async () => {
     signIn();
-    renderWithProviders(<Routes />);
+    await renderRoutes();
     fireEvent.press(await screen.findByLabelText('خروج'));
     expect(store.getState().user).toEqual({ login: false });
     expect(currentRoute()?.name).toBe('Login');
@@ -44,7 +61,7 @@ describe('route table', () => {
   ])('shows the unread count %s on the bell as %s', async (count, badge) => {
     signIn();
     store.dispatch(setNotification(count));
-    renderWithProviders(<Routes />);
+    await renderRoutes();
     await screen.findByLabelText('پیام ها');
     if (badge === null) expect(screen.queryByTestId('badge')).toBeNull();
     else expect(screen.getByTestId('badge')).toHaveTextContent(badge);
@@ -52,7 +69,7 @@ describe('route table', () => {
 
   it('opens the messages from the bell', async () => {
     signIn();
-    renderWithProviders(<Routes />);
+    await renderRoutes();
     fireEvent.press(await screen.findByLabelText('پیام ها'));
     expect(currentRoute()?.name).toBe('NotificationPage');
   });
@@ -60,7 +77,7 @@ describe('route table', () => {
   it('writes the details title with an Arabic yeh then a Persian yeh', async () => {
     expect(ROUTE_TITLES.AccountDetails).toBe('جز\u064A\u06CCات حساب');
     signIn();
-    renderWithProviders(<Routes />);
+    await renderRoutes();
     await screen.findByLabelText('پیام ها');
     act(() => navigate('AccountDetails', { account: '1' }));
     expect(currentRoute()?.name).toBe('AccountDetails');
@@ -69,8 +86,8 @@ describe('route table', () => {
 
   it('ignores navigate before the container is ready and routes of the other stack', async () => {
     expect(() => navigate('AccountInfo', undefined)).not.toThrow();
-    renderWithProviders(<Routes />);
-    await screen.findByText('ورود');
+    await renderRoutes();
+    await screen.findByRole('button', { name: 'ورود' });
     act(() => navigate('AccountInfo', undefined));
     expect(currentRoute()?.name).toBe('Login');
   });
@@ -84,7 +101,7 @@ describe('deep link zarkimapp://depositmoney', () => {
 
   it('opens DepositMoney with the query parameters while signed in', async () => {
     signIn();
-    renderWithProviders(<Routes />);
+    await renderRoutes();
     await screen.findByLabelText('پیام ها');
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
     expect(currentRoute()?.name).toBe('DepositMoney');
@@ -93,8 +110,8 @@ describe('deep link zarkimapp://depositmoney', () => {
 
   it('leaves a signed-out member on Login', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithProviders(<Routes />);
-    await screen.findByText('ورود');
+    await renderRoutes();
+    await screen.findByRole('button', { name: 'ورود' });
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
     expect(currentRoute()?.name).toBe('Login');
   });

@@ -1,5 +1,60 @@
-import Placeholder from '../../components/Placeholder';
+import { Image, StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-export default function ReportNavigation() {
-  return <Placeholder title="خانه" />;
+import { icons } from '../../assets/images';
+import { Color, FONT_BOLD } from '../../core/style';
+import type { ScreenProps } from '../../navigation/types';
+import UserOperationList from './UserOperationList';
+import About from '../signin/About';
+import Settings from '../signin/Settings';
+
+type HomeTabParamList = { home: undefined; about: undefined; settings: undefined };
+type StackNavigation = ScreenProps<'UserOperation'>['navigation'];
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+function tab(title: string, icon: number): BottomTabNavigationOptions {
+  return {
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarIcon: ({ focused }) => (
+      <Image source={icon} style={[styles.icon, !focused && styles.idle]} accessibilityIgnoresInvertColors />
+    ),
+  };
 }
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Color,
+  tabBarInactiveTintColor: '#6f6a7a',
+  tabBarLabelPosition: 'below-icon',
+  tabBarLabelStyle: { fontFamily: FONT_BOLD, fontSize: 12 },
+  tabBarStyle: { minHeight: 64 },
+  tabBarItemStyle: { paddingVertical: 4 },
+};
+
+
+/** The three tabs; each is handed the stack's navigation, so its screens open the stack's routes. */
+export function ReportNavigationComponent({ navigation }: { navigation: StackNavigation }) {
+  return (
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+      <Tab.Screen name="home" options={tab('خانه', icons.home)}>
+        {() => <UserOperationList navigation={navigation} />}
+      </Tab.Screen>
+      <Tab.Screen name="about" options={tab('درباره ما', icons.about)} component={About} />
+      <Tab.Screen name="settings" options={tab('تنظیمات', icons.settings)}>
+        {() => <Settings navigation={navigation} />}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}
+
+/** Route `UserOperation`: the home screen under the home header. */
+export default function ReportNavigation({ navigation }: ScreenProps<'UserOperation'>) {
+  return <ReportNavigationComponent navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 30, height: 30 },
+  idle: { opacity: 0.5 },
+});

@@ -1,5 +1,46 @@
-import Placeholder from '../../components/Placeholder';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-export default function UserOperationList() {
-  return <Placeholder title="خانه" />;
+import { images } from '../../assets/images';
+import { useAppSelector } from '../../core/store';
+import UserInfo from './UserInfo';
+import UserOpCard, { type OperationNavigator } from './UserOpCard';
+import { operationCards } from './userOperations';
+import ScreenBackground from '../../components/ScreenBackground';
+
+/** The home tab: the member header, then the twelve operations three to a row. */
+export default function UserOperationList({ navigation }: { navigation: OperationNavigator }) {
+  const config = useAppSelector((s) => s.user.ConfigProgram);
+  // Afresh for every user record, so a new sign-in draws the grid with its own switches.
+  const cards = useMemo(() => operationCards(config), [config]);
+
+  return (
+    <ScreenBackground source={images.background}>
+      <FlatList
+        data={cards}
+        keyExtractor={(card) => card.address}
+        numColumns={3}
+        ListHeaderComponent={UserInfo}
+        renderItem={({ item }) => (
+          <UserOpCard
+            name={item.name}
+            icon={item.icon}
+            address={item.address}
+            state={item.state}
+            navigation={navigation}
+          />
+        )}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        style={styles.fill}
+      />
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingBottom: 16 },
+  row: { justifyContent: 'space-evenly', marginVertical: 7 },
+});

@@ -1,5 +1,33 @@
-import Placeholder from '../../components/Placeholder';
+import { View, StyleSheet } from 'react-native';
 
+import { images } from '../../assets/images';
+import { APP_VERSION, CoName, EMAIL, PHONE } from '../../core/settings';
+import { EnToFa } from '../../core/helpers';
+import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from './signinLook';
+
+/** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
 export default function About() {
-  return <Placeholder title="درباره ما" />;
+  return (
+    <SigninBackground source={images.background} topGap={40}>
+      <LogoPanel>
+        <Logo />
+        <CenteredLine>
+          <Bold>{CoName}</Bold>
+        </CenteredLine>
+        <CenteredLine>
+          {' نگارش '}
+          <Bold>{EnToFa(APP_VERSION)}</Bold>
+        </CenteredLine>
+        <View style={styles.contacts}>
+          {/* As stored: the fund writes its numbers with ASCII digits. */}
+          <LtrLine label=" تلفن : " value={PHONE} />
+          <LtrLine label=" پست الکترونیکی : " value={EMAIL} />
+        </View>
+      </LogoPanel>
+    </SigninBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  contacts: { marginTop: 8 },
+});

@@ -1,5 +1,86 @@
-import Placeholder from '../../components/Placeholder';
+import { useEffect, useRef, useState } from 'react';
 
-export default function ChangePassword() {
-  return <Placeholder title="تغییر رمز" />;
+import { images } from '../../assets/images';
+import { CatchError, user } from '../../core/api';
+import { APP_VERSION } from '../../core/settings';
+import { useAppSelector } from '../../core/store';
+import { showSuccessMessage, textOf } from '../../core/helpers';
+import { setSecret } from '../../core/device/secureStore';
+import { getDeviceId } from '../../core/device/deviceId';
+import type { ScreenProps } from '../../navigation/types';
+import MyInput from './MyInput';
+import { LoginBox, SigninBackground, SigninButton } from './signinLook';
+
+export const PASSWORD_CHANGED = 'رمز با موفقیت تغییر کرد';
+
+/**
+ * The password change, in both stacks: signed out after the service demanded a new password at sign-in (the
+ * user name comes with the route), signed in from Settings (the user name is the session's).
+ */
+export default function ChangePassword({ navigation, route }: ScreenProps<'ChangePassword'>) {
+  const signedIn = useAppSelector((s) => s.user.login === true);
+  const sessionUsername = useAppSelector((s) => textOf(s.user.username));
+  const [previousPassword, setPreviousPassword] = useState('');
+  const [newPassword1, setNewPassword1] = useState('');
+  const [newPassword2, setNewPassword2] = useState('');
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const deviceId = useRef<Promise<string> | null>(null);
+
+  useEffect(() => {
+    deviceId.current = getDeviceId().catch(() => '');
+  }, []);
+
+  const onChange = async () => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    try {
+      const id = await (deviceId.current ?? Promise.resolve(''));
+      await user.changePassword({
+        username: signedIn ? sessionUsername : textOf(route.params?.username),
+        previousPassword,
+        newPassword1,
+        newPassword2,
+        deviceId: id,
+        isLogin: signedIn,
+        version: APP_VERSION,
+      });
+    } catch (failure: unknown) {
+      CatchError(failure);
+      working.current = false;
+      setBusy(false);
+      return;
+    }
+    working.current = false;
+    setBusy(false);
+    showSuccessMessage(PASSWORD_CHANGED);
+    // Only the password: the remembered user name stays whatever the last sign-in stored.
+    await setSecret('password', newPassword1).catch(() => undefined);
+    // Back to the screen that is already open below, rather than a second copy of it.
+    navigation.popTo(signedIn ? 'UserOperation' : 'Login');
+  };
+
+  return (
+    <SigninBackground source={images.background} topGap={56}>
+      <LoginBox title="تغییر رمز">
+        <MyInput
+          label="رمز عبور قبلی"
+          value={previousPassword}
+          setValue={setPreviousPassword}
+          password
+          autoComplete="current-password"
+        />
+        <MyInput label="رمز عبور جدید" value={newPassword1} setValue={setNewPassword1} password autoComplete="new-password" />
+        <MyInput
+          label="تکرار رمز عبور جدید"
+          value={newPassword2}
+          setValue={setNewPassword2}
+          password
+          autoComplete="new-password"
+        />
+        <SigninButton label="تغییر رمز" busy={busy} onPress={() => void onChange()} />
+      </LoginBox>
+    </SigninBackground>
+  );
 }

@@ -1,5 +1,65 @@
-import Placeholder from '../../components/Placeholder';
+import { useRef, useState } from 'react';
 
+import { images } from '../../assets/images';
+import { CatchError, user } from '../../core/api';
+import { FaToEn, showSuccessMessage } from '../../core/helpers';
+import { getItem, setItem } from '../../core/device/storage';
+import MyInput from './MyInput';
+import { LoginBox, SigninBackground, SigninButton } from './signinLook';
+import { FINGERPRINT_KEY } from './signinShared';
+
+export const RESET_SENT = 'رمز عبور جدید با موفقیت برای شما ارسال شد.';
+export const RESET_SENT_FINGERPRINT_OFF =
+  'رمز عبور جدید با موفقیت برای شما ارسال شد. لطفا اثر انگشت را مجددا فعال کنید';
+
+/**
+ * The remembered password is now the old one, so fingerprint sign-in is turned off until the member turns it on
+ * again with the new password.
+ */
+async function turnFingerprintOff(): Promise<void> {
+  let flag: string | null = null;
+  try {
+    flag = await getItem(FINGERPRINT_KEY);
+    if (flag === 'true') await setItem(FINGERPRINT_KEY, 'false');
+  } catch {
+    showSuccessMessage(RESET_SENT);
+    return;
+  }
+  showSuccessMessage(flag === 'true' ? RESET_SENT_FINGERPRINT_OFF : RESET_SENT);
+}
+
+/** The password reset: the service sends the member a new password. The screen stays open afterwards. */
 export default function ForgetPassword() {
-  return <Placeholder title="فراموشی رمز عبور" />;
+  const [username, setUsername] = useState('');
+  const [nationalCode, setNationalCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+
+  const onConfirm = async () => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    try {
+      await user.forgetPassword({ username: FaToEn(username), nationalCode: FaToEn(nationalCode) });
+    } catch (failure: unknown) {
+      CatchError(failure);
+      working.current = false;
+      setBusy(false);
+      return;
+    }
+    // The request is done; the flag is the device's own business and need not hold the button.
+    void turnFingerprintOff();
+    working.current = false;
+    setBusy(false);
+  };
+
+  return (
+    <SigninBackground source={images.loginBackground} topGap={56}>
+      <LoginBox title="فراموشی رمز عبور">
+        <MyInput label="نام کاربری" value={username} setValue={setUsername} autoComplete="username" />
+        <MyInput label="کد ملی" value={nationalCode} setValue={setNationalCode} keyboardType="number-pad" />
+        <SigninButton label="تایید اطلاعات" busy={busy} onPress={() => void onConfirm()} />
+      </LoginBox>
+    </SigninBackground>
+  );
 }

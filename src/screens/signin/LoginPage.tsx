@@ -1,5 +1,7 @@
-import Placeholder from '../../components/Placeholder';
+import type { ScreenProps } from '../../navigation/types';
+import Login from './Login';
 
-export default function LoginPage() {
-  return <Placeholder title="ورود" />;
+/** Route `Login`: the login screen, without a header bar. */
+export default function LoginPage({ navigation }: ScreenProps<'Login'>) {
+  return <Login navigation={navigation} />;
 }

@@ -1,5 +1,116 @@
-import Placeholder from '../../components/Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-export default function Settings() {
-  return <Placeholder title="تنظیمات" />;
+import { images, icons } from '../../assets/images';
+import CardItem, { type CardItemData } from '../../components/CardItem';
+import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../core/helpers';
+import { getItem, setItem } from '../../core/device/storage';
+import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
+import ScreenBackground from '../../components/ScreenBackground';
+
+export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غیر فعال شد';
+export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
+export const NO_SENSOR = 'اثر انگشت در تلفن شما پشتیبانی نمی شود';
+export const OPERATION_FAILED = 'عملیات ناموفق';
+
+interface Props {
+  navigation: CardItemNavigator;
 }
+
+type CardItemNavigator = Parameters<typeof CardItem>[0]['navigation'];
+
+/** The Settings tab: the password change, and the switch of fingerprint sign-in. */
+export default function Settings({ navigation }: Props) {
+  // Follows the stored flag only: it changes after the flag has been written, never ahead of it.
+  const [enabled, setEnabled] = useState(false);
+  const working = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    getItem(FINGERPRINT_KEY)
+      .then((flag) => {
+        if (alive && flag !== null) setEnabled(flag === 'true');
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const turnOff = async () => {
+    try {
+      await setItem(FINGERPRINT_KEY, 'false');
+    } catch {
+      showErrorMessage(OPERATION_FAILED);
+      return;
+    }
+    showSuccessMessage(FINGERPRINT_TURNED_OFF);
+    setEnabled(false);
+  };
+
+  const turnOn = async () => {
+    let sensor: boolean;
+    try {
+      sensor = await hasFingerprintSensor();
+    } catch {
+      return;
+    }
+    if (!sensor) {
+      showWarningMessage(NO_SENSOR);
+      return;
+    }
+    if ((await promptFingerprint(FINGERPRINT_PROMPT)) !== 'success') {
+      showErrorMessage(OPERATION_FAILED);
+      return;
+    }
+    try {
+      await setItem(FINGERPRINT_KEY, 'true');
+    } catch {
+      showErrorMessage(OPERATION_FAILED);
+      return;
+    }
+    showSuccessMessage(FINGERPRINT_TURNED_ON);
+    setEnabled(true);
+  };
+
+  const toggle = async () => {
+    // A second turn while the first is still asking the sensor or the storage would race it.
+    if (working.current) return;
+    working.current = true;
+    try {
+      await (enabled ? turnOff() : turnOn());
+    } finally {
+      working.current = false;
+    }
+  };
+
+  const entries: CardItemData[] = [
+    { name: 'تغییر رمز', icon: icons.password, state: true, route: 'ChangePassword', link: false },
+    {
+      name: 'فعال سازی اثر انگشت',
+      icon: icons.fingerprint,
+      state: enabled,
+      route: '',
+      link: false,
+      onChange: () => void toggle(),
+    },
+  ];
+
+  return (
+    <ScreenBackground source={images.background}>
+      <FlatList
+        data={entries}
+        keyExtractor={(item) => item.name}
+        renderItem={({ item }) => <CardItem item={item} navigation={navigation} />}
+        contentContainerStyle={styles.list}
+        style={styles.fill}
+      />
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 12, width: '100%', maxWidth: 560, alignSelf: 'center' },
+});

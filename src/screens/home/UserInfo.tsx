@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { icons } from '../../assets/images';
+import { useAppSelector } from '../../core/store';
+import { EnToFa, textOf } from '../../core/helpers';
+import { Color, FONT, FONT_BOLD, START } from '../../core/style';
+
+// Only Base64 text goes into the picture's data address; anything else shows the default avatar.
+const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
+
+/** The member's picture as a data address, or null when the record holds none that can be shown. */
+export function photoUri(photo: unknown): string | null {
+  if (typeof photo !== 'string' || photo.trim() === '' || !BASE64.test(photo)) return null;
+  return `data:image/png;base64,${photo.replace(/\s/g, '')}`;
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.line}>
+      {label}
+      <Text style={styles.value}>{value}</Text>
+    </Text>
+  );
+}
+
+/** The member header of the home tab. */
+export default function UserInfo() {
+  const member = useAppSelector((s) => s.user);
+  const uri = photoUri(member.Photo);
+  const [broken, setBroken] = useState<string | null>(null);
+  const showPhoto = uri !== null && broken !== uri;
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {textOf(member.name)}
+        </Text>
+        <Line label="نوع مشتری : " value={textOf(member.kind)} />
+        <Line label="نام پدر : " value={textOf(member.fatherName)} />
+        <Line label="تلفن : " value={EnToFa(textOf(member.phone))} />
+        <Line label="کد مشتری : " value={EnToFa(textOf(member.customerCode))} />
+        <Line label="کد ملی : " value={EnToFa(textOf(member.nationalCode))} />
+      </View>
+      <View style={styles.picture}>
+        {showPhoto ? (
+          <Image
+            source={{ uri }}
+            style={styles.photo}
+            onError={() => setBroken(uri)}
+            accessibilityLabel="تصویر عضو"
+            testID="member-photo"
+          />
+        ) : (
+          <Image source={icons.avatar} style={styles.avatar} accessibilityLabel="تصویر عضو" testID="member-avatar" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 12,
+    marginBottom: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#d9d0ea',
+    backgroundColor: 'rgba(255,255,255,0.94)',
+  },
+  text: { flex: 7, paddingHorizontal: 8 },
+  picture: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 80, height: 80, borderRadius: 40 },
+  avatar: { width: 80, height: 80 },
+  name: { fontFamily: FONT_BOLD, fontSize: 17, color: Color, textAlign: START, marginBottom: 4 },
+  line: { fontFamily: FONT, fontSize: 13, lineHeight: 22, color: '#4a4458', textAlign: START },
+  value: { fontFamily: FONT_BOLD, color: '#2b2140' },
+});

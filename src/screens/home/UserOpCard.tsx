@@ -1,0 +1,58 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Color, FONT_MEDIUM } from '../../core/style';
+import type { OperationRoute } from './userOperations';
+
+export interface OperationNavigator {
+  navigate: (route: OperationRoute) => void;
+}
+
+interface Props {
+  name: string;
+  icon: number;
+  address: OperationRoute;
+  navigation: OperationNavigator;
+  /** false: drawn at half opacity and ignores presses, in its place in the grid. */
+  state: boolean;
+}
+
+/** One square card of the home grid. */
+export default function UserOpCard({ name, icon, address, navigation, state }: Props) {
+  return (
+    <Pressable
+      onPress={() => navigation.navigate(address)}
+      disabled={!state}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: !state }}
+      style={({ pressed }) => [styles.card, !state && styles.disabled, pressed && styles.pressed]}
+    >
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 105,
+    height: 105,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.14,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  disabled: { opacity: 0.5 },
+  pressed: { backgroundColor: '#efeaf8' },
+  icon: { width: 64, height: 64 },
+  name: { fontFamily: FONT_MEDIUM, fontSize: 13, lineHeight: 20, color: Color, textAlign: 'center', marginTop: 2 },
+});

@@ -1,0 +1,328 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import Login, {
+  FINGERPRINT_CANCELLED,
+  FINGERPRINT_FAILED,
+  MUST_CHANGE_PASSWORD,
+  NO_CONNECTION,
+  NO_REMEMBERED_CREDENTIALS,
+  PASSWORD_EMPTY,
+  USERNAME_EMPTY,
+} from './Login';
+import Routes from '../../navigation/Routes';
+import { navigationRef } from '../../navigation/navigationRef';
+import { AuthClient, UNKNOWN_ERROR } from '../../core/api';
+import { showWarningMessage } from '../../core/helpers/banners';
+import { getItem } from '../../core/device/storage';
+import { getSecret, setSecret } from '../../core/device/secureStore';
+import { promptFingerprint, type PromptResult } from '../../core/device/biometrics';
+import { getDeviceId } from '../../core/device/deviceId';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+import { resetSession, signIn, store } from '../../test/session';
+
+jest.mock('../../core/helpers/banners');
+jest.mock('../../core/device/storage');
+jest.mock('../../core/device/secureStore');
+jest.mock('../../core/device/biometrics');
+jest.mock('../../core/device/deviceId');
+
+const REPLY = {
+  login: { access_token: 'A1', refresh_token: 'R1' },
+  info: { username: '0912', name: 'مریم کاظمی', ConfigProgram: { ACCOUNT_INFO: '1' } },
+  notification: 2,
+};
+
+let auth: MockAdapter;
+const navigation = { navigate: jest.fn() };
+
+function remember(username: string | null, password: string | null) {
+  jest.mocked(getSecret).mockImplementation(async (key) => (key === 'username' ? username : password));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+  auth = new MockAdapter(AuthClient);
+  jest.mocked(getItem).mockResolvedValue(null);
+  jest.mocked(setSecret).mockResolvedValue();
+  jest.mocked(getDeviceId).mockResolvedValue('dev-1');
+  jest.mocked(promptFingerprint).mockResolvedValue('cancel');
+  remember(null, null);
+});
+afterEach(() => auth.restore());
+
+/** Lets replies, storage answers and the state updates after them run. */
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function open() {
+  renderWithProviders(<Login navigation={navigation as never} />);
+  await flush();
+}
+
+function type(username: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('نام کاربری'), username);
+  fireEvent.changeText(screen.getByLabelText('رمز عبور'), password);
+}
+
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'ورود' }));
+
+const banners = shownBanners;
+
+const sentBodies = () =>
+  auth.history.post.filter((r) => r.url === '/auth/login/').map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
+
+describe('pressing "ورود"', () => {
+  it.each([
+    ['both fields empty', '', '', USERNAME_EMPTY],
+    ['no password', 'ali', '', PASSWORD_EMPTY],
+    ['no user name', '', 'secret', USERNAME_EMPTY],
+  ])('with %s shows one warning and sends nothing', async (_case, username, password, warning) => {
+    await open();
+    type(username, password);
+    pressLogin();
+    await flush();
+    expect(banners()).toEqual([['warning', warning]]);
+    expect(auth.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['Persian digits in the user name are converted, in the password kept', '۰۹۱۲abc', 'p۱۲3', '0912abc'],
+    ['a user name of blanks counts as filled and is sent as typed', '   ', 'x', '   '],
+  ])('signs in: %s', async (_case, username, password, sentName) => {
+    auth.onPost('/auth/login/').reply(200, REPLY);
+    await open();
+    type(username, password);
+    pressLogin();
+    await flush();
+
+    expect(auth.history.post[0].url).toBe('/auth/login/');
+    expect(sentBodies()).toEqual([{ username: sentName, password, deviceId: 'dev-1', version: '1.1.7' }]);
+    expect(store.getState().tokens.token).toBe('A1');
+    expect(store.getState().user.login).toBe(true);
+    // Remembered exactly as typed, before any digit conversion.
+    expect(jest.mocked(setSecret).mock.calls).toEqual(
+      expect.arrayContaining([
+        ['username', username],
+        ['password', password],
+      ]),
+    );
+    expect(banners()).toEqual([]);
+  });
+
+  it('masks the password only', async () => {
+    await open();
+    expect(screen.getByLabelText('رمز عبور').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('نام کاربری').props.secureTextEntry).toBe(false);
+  });
+
+  it('ignores further presses while a sign-in is under way', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    auth.onPost('/auth/login/').reply(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    type('ali', 'secret');
+    pressLogin();
+    pressLogin();
+    await flush();
+    pressLogin();
+    await flush();
+    expect(auth.history.post).toHaveLength(1);
+
+    await act(async () => answer([200, REPLY]));
+    await flush();
+    expect(store.getState().user.login).toBe(true);
+    expect(auth.history.post).toHaveLength(1);
+  });
+});
+
+describe('a failed sign-in shows exactly one outcome', () => {
+  it.each([
+    ['no answer in time', (a: MockAdapter) => a.onPost('/auth/login/').timeout(), [['warning', NO_CONNECTION]]],
+    ['no connection', (a: MockAdapter) => a.onPost('/auth/login/').networkError(), [['error', UNKNOWN_ERROR]]],
+    [
+      'the service objects',
+      (a: MockAdapter) => a.onPost('/auth/login/').reply(400, { password: 'نام کاربری یا رمز عبور اشتباه است' }),
+      [['warning', 'نام کاربری یا رمز عبور اشتباه است']],
+    ],
+    ['a 401 from sign-in', (a: MockAdapter) => a.onPost('/auth/login/').reply(401, 'رمز اشتباه است'), [['error', 'رمز اشتباه است']]],
+  ])('%s', async (_case, arrange, expected) => {
+    arrange(auth);
+    await open();
+    type('۰۹۱۲', 'secret');
+    pressLogin();
+    await flush();
+
+    expect(banners()).toEqual(expected);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(setSecret).not.toHaveBeenCalled();
+    expect(store.getState().user.login).toBe(false);
+    // The fields keep their texts; the button is ready again.
+    expect(screen.getByLabelText('نام کاربری').props.value).toBe('۰۹۱۲');
+    expect(screen.getByLabelText('رمز عبور').props.value).toBe('secret');
+    auth.onPost('/auth/login/').reply(200, REPLY);
+    pressLogin();
+    await flush();
+    expect(auth.history.post).toHaveLength(2);
+  });
+
+  it('on 419 opens the password change with the converted user name, empties the password, then warns', async () => {
+    auth.onPost('/auth/login/').reply(419, { detail: 'expired' });
+    await open();
+    type('۰۹۱۲', 'old۱');
+    pressLogin();
+    await flush();
+
+    expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword', { username: '0912' });
+    expect(banners()).toEqual([['warning', MUST_CHANGE_PASSWORD]]);
+    expect(jest.mocked(navigation.navigate).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(showWarningMessage).mock.invocationCallOrder[0],
+    );
+    expect(screen.getByLabelText('رمز عبور').props.value).toBe('');
+    expect(screen.getByLabelText('نام کاربری').props.value).toBe('۰۹۱۲');
+  });
+
+  it('tells the member when the service says yes but sends nothing to sign in with, and remembers nothing', async () => {
+    auth.onPost('/auth/login/').reply(200, { login: { access_token: 'A1', refresh_token: '' } });
+    await open();
+    type('ali', 'secret');
+    pressLogin();
+    await flush();
+    expect(store.getState().user.login).toBe(false);
+    expect(banners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(setSecret).not.toHaveBeenCalled();
+  });
+});
+
+describe('fingerprint sign-in', () => {
+  it.each([
+    ['absent: no button, no prompt', null, false],
+    ['"false": no button, no prompt', 'false', false],
+    ['"true": the button, and the prompt at once', 'true', true],
+  ])('stored flag %s', async (_case, flag, shown) => {
+    jest.mocked(getItem).mockResolvedValue(flag);
+    await open();
+    expect(getItem).toHaveBeenCalledWith('fingerprint');
+    expect(screen.queryByRole('button', { name: 'ورود با اثرانگشت' }) !== null).toBe(shown);
+    expect(screen.queryByText('ورود با اثرانگشت') !== null).toBe(shown);
+    expect(jest.mocked(promptFingerprint).mock.calls).toEqual(shown ? [['Confirm fingerprint']] : []);
+  });
+
+  it('signs in with the remembered credentials, converting the user name again and keeping the password', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    jest.mocked(promptFingerprint).mockResolvedValue('success');
+    remember('۰۹۱۲', 'p۱۲');
+    auth.onPost('/auth/login/').reply(200, REPLY);
+    await open();
+
+    expect(sentBodies()).toEqual([{ username: '0912', password: 'p۱۲', deviceId: 'dev-1', version: '1.1.7' }]);
+    expect(store.getState().user.login).toBe(true);
+    // The typed fields are neither used nor changed.
+    expect(screen.queryByLabelText('نام کاربری')?.props.value ?? '').toBe('');
+  });
+
+  it('on 419 opens the password change with the remembered user name after conversion', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    jest.mocked(promptFingerprint).mockResolvedValue('success');
+    remember('۰۹۱۲', 'old');
+    auth.onPost('/auth/login/').reply(419, {});
+    await open();
+    expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword', { username: '0912' });
+    expect(banners()).toEqual([['warning', MUST_CHANGE_PASSWORD]]);
+  });
+
+  it.each<[string, PromptResult, [string, string]]>([
+    ['cancelled', 'cancel', ['warning', FINGERPRINT_CANCELLED]],
+    ['failed', 'error', ['error', FINGERPRINT_FAILED]],
+  ])('a prompt %s shows its banner and sends nothing', async (_case, result, banner) => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    jest.mocked(promptFingerprint).mockResolvedValue(result);
+    remember('ali', 'secret');
+    await open();
+    expect(banners()).toEqual([banner]);
+    expect(auth.history.post).toHaveLength(0);
+  });
+
+  it('says so instead of sending empty credentials when none are remembered', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    jest.mocked(promptFingerprint).mockResolvedValue('success');
+    remember(null, null);
+    await open();
+    expect(banners()).toEqual([['warning', NO_REMEMBERED_CREDENTIALS]]);
+    expect(auth.history.post).toHaveLength(0);
+  });
+
+  it('prompts again on each press of the fingerprint button', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'ورود با اثرانگشت' }));
+    await flush();
+    expect(promptFingerprint).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('in the route table', () => {
+  async function settle() {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+
+  it('runs the opening steps once: coming back from the reset screen prompts nothing', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    renderWithProviders(<Routes />);
+    await settle();
+    expect(promptFingerprint).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'فراموشی رمز عبور' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ForgetPassword');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(promptFingerprint).toHaveBeenCalledTimes(1);
+    expect(getDeviceId).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a demanded change returns to the same login screen, which signs in with the new password', async () => {
+    auth.onPost('/auth/login/').replyOnce(419, {}).onPost('/auth/login/').reply(200, REPLY);
+    auth.onPost('/auth/change-password/').reply(200, {});
+    renderWithProviders(<Routes />);
+    await settle();
+    type('۰۹۱۲', 'old');
+    pressLogin();
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ChangePassword', params: { username: '0912' } });
+
+    fireEvent.changeText(screen.getByLabelText('رمز عبور قبلی'), 'old');
+    fireEvent.changeText(screen.getByLabelText('رمز عبور جدید'), 'new');
+    fireEvent.changeText(screen.getByLabelText('تکرار رمز عبور جدید'), 'new');
+    fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+    expect(screen.getByLabelText('رمز عبور').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByLabelText('رمز عبور'), 'new');
+    pressLogin();
+    await settle();
+    expect(sentBodies().map((b) => [b.username, b.password])).toEqual([
+      ['0912', 'old'],
+      ['0912', 'new'],
+    ]);
+    expect(store.getState().user.login).toBe(true);
+  });
+
+  it('shows the prompt at once after logging out with fingerprint sign-in on', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    signIn({ name: 'مریم' });
+    renderWithProviders(<Routes />);
+    await settle();
+    expect(promptFingerprint).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('خروج'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(promptFingerprint).toHaveBeenCalledWith('Confirm fingerprint');
+  });
+});

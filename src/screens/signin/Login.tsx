@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { images, icons } from '../../assets/images';
+import { CatchError, UNKNOWN_ERROR as UNUSABLE_REPLY, user } from '../../core/api';
+import { APP_VERSION, CoName } from '../../core/settings';
+import { FONT_MEDIUM, Color } from '../../core/style';
+import { useAppDispatch, userSignIn, type SessionState } from '../../core/store';
+import { EnToFa, FaToEn, showErrorMessage, showWarningMessage } from '../../core/helpers';
+import { getItem } from '../../core/device/storage';
+import { getSecret, setSecret } from '../../core/device/secureStore';
+import { promptFingerprint } from '../../core/device/biometrics';
+import { getDeviceId } from '../../core/device/deviceId';
+import type { ScreenProps } from '../../navigation/types';
+import MyInput from './MyInput';
+import { Bold, CenteredLine, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, failureCode, failureStatus } from './signinShared';
+
+export const USERNAME_EMPTY = 'نام کاربری نمی تواند خالی باشد';
+export const PASSWORD_EMPTY = 'رمز عبور نمی تواند خالی باشد';
+export const NO_CONNECTION = 'اتصال با سرور برقرار نشد';
+export const MUST_CHANGE_PASSWORD = 'لطفا رمز عبور خود را تغییر دهید';
+export const FINGERPRINT_CANCELLED = 'احراز هویت لغو شد';
+export const FINGERPRINT_FAILED = 'احراز هویت ناموفق';
+export const NO_REMEMBERED_CREDENTIALS =
+  'اطلاعات ورود روی این دستگاه ذخیره نشده است. لطفا با نام کاربری و رمز عبور وارد شوید';
+
+interface Props {
+  navigation: ScreenProps<'Login'>['navigation'];
+}
+
+/** The login screen: user name and password, or the fingerprint once it is turned on in Settings. */
+export default function Login({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const session = useStore<SessionState>();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [fingerprintOn, setFingerprintOn] = useState(false);
+  // A press in the same moment as another must see the request already under way, before any re-render.
+  const working = useRef(false);
+  // Read once at opening; a sign-in pressed before it has answered waits for it.
+  const deviceId = useRef<Promise<string> | null>(null);
+
+  const signIn = useCallback(
+    async (name: string, secret: string) => {
+      if (working.current) return;
+      working.current = true;
+      setBusy(true);
+      const done = () => {
+        working.current = false;
+        setBusy(false);
+      };
+
+      let reply: unknown;
+      try {
+        const id = await (deviceId.current ?? Promise.resolve(''));
+        reply = await user.login({ username: FaToEn(name), password: secret, deviceId: id, version: APP_VERSION });
+      } catch (failure: unknown) {
+        done();
+        if (failureCode(failure) === 'ECONNABORTED') {
+          showWarningMessage(NO_CONNECTION);
+        } else if (failureStatus(failure) === 419) {
+          navigation.navigate('ChangePassword', { username: FaToEn(name) });
+          setPassword('');
+          showWarningMessage(MUST_CHANGE_PASSWORD);
+        } else {
+          CatchError(failure);
+        }
+        return;
+      }
+
+      dispatch(userSignIn(reply));
+      if (session.getState().user.login === true) {
+        // As typed: fingerprint sign-in converts the digits again, so both paths send the same text.
+        await Promise.all([setSecret('username', name), setSecret('password', secret)]).catch(() => undefined);
+      } else {
+        // The service said yes but sent nothing to sign in with.
+        showErrorMessage(UNUSABLE_REPLY);
+      }
+      done();
+    },
+    [dispatch, navigation, session],
+  );
+
+  const fingerprintSignIn = useCallback(async () => {
+    if (working.current) return;
+    const result = await promptFingerprint(FINGERPRINT_PROMPT);
+    if (result === 'cancel') {
+      showWarningMessage(FINGERPRINT_CANCELLED);
+      return;
+    }
+    if (result !== 'success') {
+      showErrorMessage(FINGERPRINT_FAILED);
+      return;
+    }
+    const [name, secret] = await Promise.all([getSecret('username'), getSecret('password')]).catch(() => [null, null]);
+    if (!name || !secret) {
+      showWarningMessage(NO_REMEMBERED_CREDENTIALS);
+      return;
+    }
+    await signIn(name, secret);
+  }, [signIn]);
+
+  // Once per screen: coming back to a login screen that is still open prompts nothing.
+  useEffect(() => {
+    let alive = true;
+    deviceId.current = getDeviceId().catch(() => '');
+    getItem(FINGERPRINT_KEY)
+      .then((flag) => {
+        if (!alive || flag !== 'true') return;
+        setFingerprintOn(true);
+        void fingerprintSignIn();
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLogin = () => {
+    if (working.current) return;
+    if (username === '') {
+      showWarningMessage(USERNAME_EMPTY);
+      return;
+    }
+    if (password === '') {
+      showWarningMessage(PASSWORD_EMPTY);
+      return;
+    }
+    void signIn(username, password);
+  };
+
+  return (
+    <SigninBackground source={images.loginBackground}>
+      <LogoPanel>
+        <Logo />
+        <CenteredLine>
+          {' پرموند '}
+          <Bold>زرکیم</Bold>
+        </CenteredLine>
+        <CenteredLine>
+          <Bold>{CoName}</Bold>
+        </CenteredLine>
+        <CenteredLine>
+          {' نگارش '}
+          <Bold>{EnToFa(APP_VERSION)}</Bold>
+        </CenteredLine>
+      </LogoPanel>
+      <LoginBox title="ورود">
+        <MyInput label="نام کاربری" value={username} setValue={setUsername} autoComplete="username" />
+        <MyInput label="رمز عبور" value={password} setValue={setPassword} password autoComplete="current-password" />
+        <SigninButton label="ورود" busy={busy} onPress={onLogin} />
+        <View style={styles.links}>
+          <LinkText label="فراموشی رمز عبور" onPress={() => navigation.navigate('ForgetPassword')} />
+          <LinkText label="خدمات بدون لاگین" onPress={() => navigation.navigate('NoLoginOperation')} />
+        </View>
+        {fingerprintOn ? (
+          <View style={styles.fingerprint}>
+            <Pressable
+              onPress={() => void fingerprintSignIn()}
+              accessibilityRole="button"
+              accessibilityLabel="ورود با اثرانگشت"
+              style={({ pressed }) => [styles.fingerprintButton, pressed && styles.pressed]}
+            >
+              <Image source={icons.fingerprintLogin} style={styles.fingerprintIcon} accessibilityIgnoresInvertColors />
+            </Pressable>
+            <Text style={styles.caption}>ورود با اثرانگشت</Text>
+          </View>
+        ) : null}
+      </LoginBox>
+    </SigninBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { marginTop: 8 },
+  fingerprint: { alignItems: 'center', marginTop: 8 },
+  fingerprintButton: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  fingerprintIcon: { width: 80, height: 80 },
+  caption: { fontFamily: FONT_MEDIUM, fontSize: 13, color: Color, textAlign: 'center', marginTop: 4 },
+});

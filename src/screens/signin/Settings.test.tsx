@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import Settings, { FINGERPRINT_TURNED_OFF, FINGERPRINT_TURNED_ON, NO_SENSOR, OPERATION_FAILED } from './Settings';
+import About from './About';
+import { getItem, setItem } from '../../core/device/storage';
+import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+
+jest.mock('../../core/helpers/banners');
+jest.mock('../../core/device/storage');
+jest.mock('../../core/device/biometrics');
+
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getItem).mockResolvedValue(null);
+  jest.mocked(setItem).mockResolvedValue();
+  jest.mocked(hasFingerprintSensor).mockResolvedValue(true);
+  jest.mocked(promptFingerprint).mockResolvedValue('success');
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function open(stored: string | null) {
+  jest.mocked(getItem).mockResolvedValue(stored);
+  renderWithProviders(<Settings navigation={navigation} />);
+  await flush();
+}
+
+const fingerprintSwitch = () => screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' });
+
+async function toggle() {
+  fireEvent(fingerprintSwitch(), 'valueChange', !fingerprintSwitch().props.value);
+  await flush();
+}
+
+describe('Settings tab', () => {
+  it('opens the password change from its first entry', async () => {
+    await open(null);
+    fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
+  });
+
+  it.each([
+    ['never set', null, false],
+    ['"false" (also after a password reset)', 'false', false],
+    ['"true"', 'true', true],
+  ])('shows the stored flag %s', async (_case, stored, on) => {
+    await open(stored);
+    expect(getItem).toHaveBeenCalledWith('fingerprint');
+    expect(fingerprintSwitch().props.value).toBe(on);
+  });
+
+  it.each([
+    [
+      'on: turned off at once, no fingerprint asked',
+      'true',
+      { sensor: true, prompt: 'success' as const },
+      { writes: [['fingerprint', 'false']], banner: ['success', FINGERPRINT_TURNED_OFF], prompted: false, on: false },
+    ],
+    [
+      'off, no sensor (as in a browser)',
+      null,
+      { sensor: false, prompt: 'success' as const },
+      { writes: [], banner: ['warning', NO_SENSOR], prompted: false, on: false },
+    ],
+    [
+      'off, fingerprint confirmed',
+      'false',
+      { sensor: true, prompt: 'success' as const },
+      { writes: [['fingerprint', 'true']], banner: ['success', FINGERPRINT_TURNED_ON], prompted: true, on: true },
+    ],
+    [
+      'off, prompt cancelled',
+      null,
+      { sensor: true, prompt: 'cancel' as const },
+      { writes: [], banner: ['error', OPERATION_FAILED], prompted: true, on: false },
+    ],
+    [
+      'off, prompt failed',
+      null,
+      { sensor: true, prompt: 'error' as const },
+      { writes: [], banner: ['error', OPERATION_FAILED], prompted: true, on: false },
+    ],
+  ])('turning the switch %s', async (_case, stored, device, expected) => {
+    jest.mocked(hasFingerprintSensor).mockResolvedValue(device.sensor);
+    jest.mocked(promptFingerprint).mockResolvedValue(device.prompt);
+    await open(stored);
+    await toggle();
+    expect(jest.mocked(setItem).mock.calls).toEqual(expected.writes);
+    expect(shownBanners()).toEqual([expected.banner]);
+    expect(jest.mocked(promptFingerprint).mock.calls).toEqual(expected.prompted ? [['Confirm fingerprint']] : []);
+    expect(fingerprintSwitch().props.value).toBe(expected.on);
+  });
+
+  it('shows nothing and changes nothing when the sensor test itself fails', async () => {
+    jest.mocked(hasFingerprintSensor).mockRejectedValue(new Error('sensor'));
+    await open(null);
+    await toggle();
+    expect(shownBanners()).toEqual([]);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(fingerprintSwitch().props.value).toBe(false);
+  });
+
+  it.each([
+    ['on', null, 'true'],
+    ['off', 'true', 'false'],
+  ])('never moves the switch %s ahead of the stored flag', async (_case, stored, written) => {
+    let finishWrite: () => void = () => undefined;
+    jest.mocked(setItem).mockImplementation(() => new Promise((resolve) => (finishWrite = resolve)));
+    await open(stored);
+    const before = fingerprintSwitch().props.value as boolean;
+    await toggle();
+    expect(setItem).toHaveBeenCalledWith('fingerprint', written);
+    expect(fingerprintSwitch().props.value).toBe(before);
+    expect(shownBanners()).toEqual([]);
+
+    await act(async () => finishWrite());
+    expect(fingerprintSwitch().props.value).toBe(!before);
+  });
+
+  it('keeps the switch where it was when the flag cannot be written', async () => {
+    jest.mocked(setItem).mockRejectedValue(new Error('full'));
+    await open(null);
+    await toggle();
+    expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
+    expect(fingerprintSwitch().props.value).toBe(false);
+  });
+});
+
+describe('About tab', () => {
+  it('shows the version in Persian digits and the telephone and e-mail as stored', () => {
+    renderWithProviders(<About />);
+    expect(screen.getByText('۱.۱.۷')).toBeTruthy();
+    expect(screen.getByText('02188776655-02188776656')).toBeTruthy();
+    expect(screen.getByText('info@kelvarin.ir')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,187 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import ChangePassword, { PASSWORD_CHANGED } from './ChangePassword';
+import ForgetPassword, { RESET_SENT, RESET_SENT_FINGERPRINT_OFF } from './ForgetPassword';
+import { AuthClient, UNKNOWN_ERROR } from '../../core/api';
+import { getItem, setItem } from '../../core/device/storage';
+import { setSecret } from '../../core/device/secureStore';
+import { getDeviceId } from '../../core/device/deviceId';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+import { resetSession, signIn } from '../../test/session';
+
+jest.mock('../../core/helpers/banners');
+jest.mock('../../core/device/storage');
+jest.mock('../../core/device/secureStore');
+jest.mock('../../core/device/deviceId');
+
+let auth: MockAdapter;
+const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+  auth = new MockAdapter(AuthClient);
+  jest.mocked(getItem).mockResolvedValue(null);
+  jest.mocked(setItem).mockResolvedValue();
+  jest.mocked(setSecret).mockResolvedValue();
+  jest.mocked(getDeviceId).mockResolvedValue('dev-1');
+});
+afterEach(() => auth.restore());
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const body = (i = 0) => JSON.parse(auth.history.post[i].data as string) as Record<string, unknown>;
+
+describe('password change', () => {
+  async function open(params?: { username?: string }) {
+    renderWithProviders(<ChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword', params }} />);
+    await flush();
+  }
+
+  function type(previous: string, next: string, repeat: string) {
+    fireEvent.changeText(screen.getByLabelText('رمز عبور قبلی'), previous);
+    fireEvent.changeText(screen.getByLabelText('رمز عبور جدید'), next);
+    fireEvent.changeText(screen.getByLabelText('تکرار رمز عبور جدید'), repeat);
+  }
+
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+
+  it.each([
+    ['signed out: the user name the login screen passed', false, { username: '0912' }, '0912', 'Login'],
+    // Signed in, a route parameter is never read, even when one is there.
+    ['signed in: the session user name', true, { username: 'other' }, 'maryam', 'UserOperation'],
+  ])('%s', async (_case, signedIn, params, sentName, next) => {
+    if (signedIn) signIn({ username: 'maryam' });
+    auth.onPost('/auth/change-password/').reply(200, {});
+    await open(params);
+    type('old۱', 'new۲', 'new۲');
+    press();
+    await flush();
+
+    expect(auth.history.post[0].url).toBe('/auth/change-password/');
+    expect(body()).toEqual({
+      username: sentName,
+      previousPassword: 'old۱',
+      newPassword1: 'new۲',
+      newPassword2: 'new۲',
+      deviceId: 'dev-1',
+      isLogin: signedIn,
+      version: '1.1.7',
+    });
+    expect(shownBanners()).toEqual([['success', PASSWORD_CHANGED]]);
+    // Only the password is remembered anew; the remembered user name stays as it was.
+    expect(jest.mocked(setSecret).mock.calls).toEqual([['password', 'new۲']]);
+    expect(navigation.popTo.mock.calls).toEqual([[next]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends empty texts when nothing is typed; the service decides', async () => {
+    auth.onPost('/auth/change-password/').reply(400, { newPassword1: 'رمز جدید را وارد کنید' });
+    await open({ username: 'u1' });
+    press();
+    await flush();
+    expect(body()).toMatchObject({ previousPassword: '', newPassword1: '', newPassword2: '' });
+    expect(shownBanners()).toEqual([['warning', 'رمز جدید را وارد کنید']]);
+  });
+
+  it('on failure reports it, keeps the fields, stores nothing and stays', async () => {
+    auth.onPost('/auth/change-password/').networkError();
+    await open({ username: 'u1' });
+    type('a', 'b', 'b');
+    press();
+    await flush();
+    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(setSecret).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('رمز عبور جدید').props.value).toBe('b');
+  });
+
+  it('sends one request however often the button is pressed while it runs', async () => {
+    auth.onPost('/auth/change-password/').reply(() => new Promise(() => undefined));
+    await open({ username: 'u1' });
+    press();
+    press();
+    await flush();
+    press();
+    expect(auth.history.post).toHaveLength(1);
+  });
+});
+
+describe('password reset', () => {
+  async function open() {
+    renderWithProviders(<ForgetPassword />);
+    await flush();
+  }
+
+  function typeAndPress(username: string, nationalCode: string) {
+    fireEvent.changeText(screen.getByLabelText('نام کاربری'), username);
+    fireEvent.changeText(screen.getByLabelText('کد ملی'), nationalCode);
+    fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات' }));
+  }
+
+  it('sends the user name and national code with ASCII digits', async () => {
+    auth.onPost('/auth/password-reset/').reply(200, {});
+    await open();
+    typeAndPress('۰۹۱۲ali', '۰۰۱۲۳۴۵۶۷۸');
+    await flush();
+    expect(auth.history.post[0].url).toBe('/auth/password-reset/');
+    expect(body()).toEqual({ username: '0912ali', nationalCode: '0012345678' });
+  });
+
+  it.each([
+    ['on: turns it off and asks to turn it on again', 'true', [['fingerprint', 'false']], RESET_SENT_FINGERPRINT_OFF],
+    ['off: leaves the flag alone', 'false', [], RESET_SENT],
+    ['never set: leaves the flag alone', null, [], RESET_SENT],
+  ])('with fingerprint sign-in %s', async (_case, flag, writes, banner) => {
+    jest.mocked(getItem).mockResolvedValue(flag);
+    auth.onPost('/auth/password-reset/').reply(200, {});
+    await open();
+    typeAndPress('ali', '123');
+    await flush();
+    expect(jest.mocked(setItem).mock.calls).toEqual(writes);
+    expect(shownBanners()).toEqual([['success', banner]]);
+    // The screen stays, with its fields.
+    expect(screen.getByLabelText('نام کاربری').props.value).toBe('ali');
+  });
+
+  it('shows the longer banner only once the flag is written', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    let written: () => void = () => undefined;
+    jest.mocked(setItem).mockImplementation(() => new Promise((resolve) => (written = resolve)));
+    auth.onPost('/auth/password-reset/').reply(200, {});
+    await open();
+    typeAndPress('ali', '123');
+    await flush();
+    expect(shownBanners()).toEqual([]);
+    await act(async () => written());
+    expect(shownBanners()).toEqual([['success', RESET_SENT_FINGERPRINT_OFF]]);
+  });
+
+  it('frees the button without waiting for the flag read', async () => {
+    jest.mocked(getItem).mockImplementation(() => new Promise(() => undefined));
+    auth.onPost('/auth/password-reset/').reply(200, {});
+    await open();
+    typeAndPress('ali', '123');
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات' }));
+    await flush();
+    expect(auth.history.post).toHaveLength(2);
+  });
+
+  it('on failure reports it and changes no stored value', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    auth.onPost('/auth/password-reset/').reply(404, 'کاربر یافت نشد');
+    await open();
+    typeAndPress('ali', '123');
+    await flush();
+    expect(shownBanners()).toEqual([['error', 'کاربر یافت نشد']]);
+    expect(getItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});

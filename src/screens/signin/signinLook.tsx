@@ -1,0 +1,148 @@
+// The sign-in look shared by the login screen, the password screens and the About tab: a picture behind a
+// scrollable column, the logo block with its centred lines, and the white login box.
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { LOGO } from '../../core/settings';
+import { Color, FONT, FONT_BOLD, FONT_MEDIUM } from '../../core/style';
+import ScreenBackground from '../../components/ScreenBackground';
+
+/** Room for the login box on a phone, and no wider than a phone on a desktop browser. */
+const COLUMN_WIDTH = 440;
+
+interface BackgroundProps {
+  source: ImageSourcePropType;
+  children: ReactNode;
+  /** Space above the column's content (the password screens start some way below the top). */
+  topGap?: number;
+}
+
+/** The full-screen picture with one scrollable column over it; taps reach the controls while the keyboard is open. */
+export function SigninBackground({ source, children, topGap = 24 }: BackgroundProps) {
+  return (
+    <ScreenBackground source={source}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.scroll, { paddingTop: topGap }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>{children}</View>
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+/** The fund's logo, 100 by 100, centred. */
+export function Logo() {
+  return <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />;
+}
+
+/** The panel behind the logo block, so its lines stay readable over any part of the picture. */
+export function LogoPanel({ children }: { children: ReactNode }) {
+  return <View style={styles.logoPanel}>{children}</View>;
+}
+
+/** A centred secondary line; its bold parts are written with `Bold`. */
+export function CenteredLine({ children }: { children: ReactNode }) {
+  return <Text style={styles.line}>{children}</Text>;
+}
+
+/** An inline bold part of a centred line. */
+export function Bold({ children }: { children: ReactNode }) {
+  return <Text style={styles.bold}>{children}</Text>;
+}
+
+/** A label followed by a bold value laid out left to right (telephone numbers, e-mail addresses). */
+export function LtrLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.ltrRow}>
+      <Text style={styles.line}>{label}</Text>
+      <Text style={[styles.bold, styles.ltr]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The white login box with its centred title. */
+export function LoginBox({ title, children, style }: { title: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.box, style]}>
+      <Text style={styles.boxTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The one filled button of a box, with rounded ends and a busy indicator. */
+export function SigninButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      loading={busy}
+      accessibilityLabel={label}
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** A centred link text that opens another screen. */
+export function LinkText({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.link}>
+      <Text style={styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
+  logoPanel: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    marginBottom: 16,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.82)',
+  },
+  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: 8 },
+  line: { fontFamily: FONT, fontSize: 14, lineHeight: 24, color: '#4a4458', textAlign: 'center' },
+  bold: { fontFamily: FONT_BOLD, color: '#2b2140' },
+  ltrRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', flexWrap: 'wrap' },
+  ltr: { fontSize: 14, lineHeight: 24, writingDirection: 'ltr', textAlign: 'left' },
+  box: {
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  boxTitle: { fontFamily: FONT_BOLD, fontSize: 18, color: Color, textAlign: 'center', marginBottom: 12 },
+  button: { borderRadius: 24, marginTop: 20 },
+  buttonContent: { minHeight: 48 },
+  buttonLabel: { fontFamily: FONT_MEDIUM, fontSize: 16 },
+  link: { minHeight: 48, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: 12 },
+  linkText: { fontFamily: FONT_MEDIUM, fontSize: 14, color: Color, textAlign: 'center' },
+});
