@@ -33,6 +33,11 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // node:test's describe and it return promises that the runner awaits itself.
+    files: ['demo-service/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'jest.setup.ts'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',

@@ -1,5 +1,6 @@
 // Everything that differs from one fund or one release to the next. Fixed when the app is built.
 import { chooseOrigin } from './origin';
+import { NO_OPERATION_PATHS, type NoOperationKey } from './noLoginPages';
 
 const release = typeof __DEV__ === 'undefined' ? true : !__DEV__;
 
@@ -26,22 +27,7 @@ export const LOGO: number = require('../assets/image/logo.png') as number;
 export const RESENDTIMER = 60000;
 export const ASSIGMENTCHECKTEXT = 'لطفا اصل برگه چک را تحویل صندوق نمایید ';
 
-const NO_OPERATION_PATHS = {
-  createAccount: '/ebank/Site/AccountCreate',
-  AccountCreateForget: '/ebank/Site/AccountCreateForget',
-  GetIDSav: '/ebank/Site/GetIDSav',
-  GetIDAcc: '/ebank/Site/GetIDAcc',
-  GetIDLoanSavAcc: '/ebank/Site/GetIDLoanSavAcc',
-  LoanRequest: '/ebank/Site/LoanRequest',
-  LoanRequestHistory: '/ebank/Site/LoanRequestHistory',
-  LoanRequestForget: '/ebank/Site/LoanRequestForget',
-  GetIDLoan: '/ebank/Site/GetIDLoan',
-  PayAcc: '/ebank/Site/PayAcc',
-  PayLoan: '/ebank/Site/PayLoan',
-  NewVersion: '/download/MobileBank.apk',
-} as const;
-
-export type NoOperationKey = keyof typeof NO_OPERATION_PATHS;
+export type { NoOperationKey } from './noLoginPages';
 
 export const NO_OPERATION_LINKS = Object.fromEntries(
   Object.entries(NO_OPERATION_PATHS).map(([key, path]) => [key, SITE_ORIGIN + path]),

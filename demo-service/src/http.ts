@@ -1,0 +1,108 @@
+// Registering the fund's operations from the app's own table of operations: method and path come from the table,
+// replies are typed by it, and signed-in operations check the bearer token and the member's operation switches.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { OPERATIONS, type OperationName, type ReplyOf } from '../../src/core/api/operations';
+import type { FailureThrottle, TokenIssuer } from './auth';
+import type { SmsCodes } from './otp';
+import type { Bank, Member } from './state';
+import { NOT_ALLOWED, Refusal, SESSION_OVER } from './refusal';
+
+export interface Ctx {
+  bank: Bank;
+  tokens: TokenIssuer;
+  codes: SmsCodes;
+  throttle: FailureThrottle;
+  now: () => number;
+  /** Scheme, host and port under which browsers reach this service (payment page addresses). */
+  publicOrigin: string;
+  /** Where simulated SMS go: the member and the code, nothing else. */
+  sms: (username: string, text: string) => void;
+}
+
+/** The address of an operation on this service: signed-in operations live under "/api". */
+export function operationUrl(name: OperationName): string {
+  const def = OPERATIONS[name];
+  return def.client === 'main' ? `/api${def.path}` : def.path;
+}
+
+/** The name of the ":name" segment of an operation's path, if it has one. */
+function pathParam(name: OperationName): string | undefined {
+  return /:([A-Za-z]+)/.exec(OPERATIONS[name].path)?.[1];
+}
+
+export function send(reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  reply.code(status).header('cache-control', 'no-store');
+  // A text reply goes as a JSON string, so the app gets the text itself whichever way it parses.
+  if (typeof body === 'string') return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(body ?? null));
+}
+
+type Result<N extends OperationName> = ReplyOf<N> | Promise<ReplyOf<N>>;
+
+export interface OpenCall {
+  body: unknown;
+}
+
+export interface SignedInCall extends OpenCall {
+  member: Member;
+  /** The path argument as sent (decoded), or "" for operations without one. */
+  arg: string;
+}
+
+/** True when the member's switch map holds 1 under the key, as the text "1" or the number 1. */
+export function allows(member: Member, key: string): boolean {
+  const value = member.profile.ConfigProgram[key];
+  return value === 1 || value === '1';
+}
+
+/** An operation of the sign-in client: no token. */
+export function openOperation<N extends OperationName>(
+  app: FastifyInstance,
+  name: N,
+  handler: (call: OpenCall) => Result<N>,
+): void {
+  const def = OPERATIONS[name];
+  if (def.client !== 'auth') throw new Error(`${name} is a signed-in operation`);
+  app.route({
+    method: def.method,
+    url: operationUrl(name),
+    handler: async (request, reply) => send(reply, 200, await handler({ body: request.body })),
+  });
+}
+
+export interface SignedInOptions {
+  /** ConfigProgram keys that must all hold 1. */
+  requires?: string[];
+}
+
+/** An operation of the signed-in client: a valid bearer token names the member. */
+export function signedInOperation<N extends OperationName>(
+  app: FastifyInstance,
+  ctx: Ctx,
+  name: N,
+  options: SignedInOptions,
+  handler: (call: SignedInCall) => Result<N>,
+): void {
+  const def = OPERATIONS[name];
+  if (def.client !== 'main') throw new Error(`${name} is a sign-in operation`);
+  const param = pathParam(name);
+  app.route({
+    method: def.method,
+    url: operationUrl(name),
+    handler: async (request, reply) => {
+      const member = memberOf(ctx, request);
+      for (const key of options.requires ?? []) if (!allows(member, key)) throw new Refusal(403, NOT_ALLOWED);
+      const params = (request.params ?? {}) as Record<string, string | undefined>;
+      const arg = param ? (params[param] ?? '') : '';
+      return send(reply, 200, await handler({ member, body: request.body, arg }));
+    },
+  });
+}
+
+function memberOf(ctx: Ctx, request: FastifyRequest): Member {
+  const claims = ctx.tokens.verify(request.headers.authorization, ctx.now());
+  const member = claims ? ctx.bank.members.get(claims.sub) : undefined;
+  if (!claims || !member || member.tokenVersion !== claims.ver) throw new Refusal(401, SESSION_OVER);
+  return member;
+}
