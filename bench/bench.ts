@@ -112,7 +112,8 @@ function field(page: Page, label: string) {
   return page.getByLabel(new RegExp(`^\\s*${label}\\s*:?\\s*$`)).first();
 }
 
-type Outcome = { ms: number; note?: string } | { missing: string };
+/** One run's time; a statement run also gives the time to its first card. */
+type Outcome = { ms: number; first?: number; note?: string } | { missing: string };
 
 /** From a cold load, signs the bench's member in; the time from the press of "ورود" to the home grid drawn. */
 async function signIn(page: Page, origin: string): Promise<Outcome> {
@@ -167,25 +168,32 @@ async function statement(page: Page, origin: string, account: StatementAccount, 
   if (count < rows) return { missing: `n/a (the service gave ${count} rows)` };
   const drawn = await Promise.race([settled, new Promise<null>((r) => setTimeout(() => r(null), SCREEN_WAIT))]);
   if (!drawn) return { missing: 'n/a (no statement card drawn)' };
-  return { ms: drawn.last - clicked, note: `${drawn.cards} cards drawn` };
+  return { ms: drawn.last - clicked, first: drawn.first - clicked, note: `${drawn.cards} cards drawn` };
 }
 
 interface Series {
   samples: number[];
+  firsts: number[];
   missing?: string;
   note?: string;
 }
 
 /** Runs one measurement RUNS times, each on a fresh page; stops at the first run that finds the feature missing. */
 async function series(browser: Browser, run: (page: Page) => Promise<Outcome>): Promise<Series> {
-  const out: Series = { samples: [] };
+  const out: Series = { samples: [], firsts: [] };
   for (let i = 0; i < RUNS; i += 1) {
     const page = await freshPage(browser);
     try {
       const result = await run(page);
       if ('missing' in result) return { ...out, missing: result.missing };
       out.samples.push(result.ms);
+      if (result.first !== undefined) out.firsts.push(result.first);
       out.note = result.note;
+    } catch (e) {
+      // One figure that cannot be measured must not cost the others: it is printed with the reason.
+      const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120);
+      say(`a run failed: ${reason}`);
+      return { ...out, missing: `n/a (failed: ${reason})` };
     } finally {
       await closePage(page);
     }
@@ -194,6 +202,16 @@ async function series(browser: Browser, run: (page: Page) => Promise<Outcome>): 
 }
 
 const figure = (s: Series) => (s.missing ? s.missing : summarise(s.samples));
+
+/** The two rows of a statement: to its first card (what the member waits for) and to its last card drawn. */
+function statementFigures(n: number, s: Series | string): Row[] {
+  const label = (which: string) => `Statement of ${n}: "تایید" to ${which} card drawn`;
+  if (typeof s === 'string') return [{ label: label('first'), unit: 'ms', app: s }, { label: label('last'), unit: 'ms', app: s }];
+  return [
+    { label: label('first'), unit: 'ms', app: s.missing ?? summarise(s.firsts) },
+    { label: label('last'), unit: 'ms', app: figure(s), note: s.note },
+  ];
+}
 
 function timeExports(): Promise<Record<'xlsx' | 'html', { samples?: number[]; error?: string; name?: string }>> {
   return new Promise((resolve, reject) => {
@@ -292,8 +310,7 @@ async function main() {
     if (!demo) {
       say('no demo service in this checkout: the figures that need it are not measured');
       rows.push({ label: 'Sign-in to home grid drawn', unit: 'ms', app: NOT_BUILT });
-      rows.push({ label: 'Statement of 50: "تایید" to last card drawn', unit: 'ms', app: NOT_BUILT });
-      rows.push({ label: 'Statement of 1000: "تایید" to last card drawn', unit: 'ms', app: NOT_BUILT });
+      for (const n of [50, 1000]) rows.push(...statementFigures(n, NOT_BUILT));
     } else {
       say(`sign-in, ${RUNS} runs`);
       const signIns = await series(browser, (page) => signIn(page, app.origin));
@@ -305,21 +322,23 @@ async function main() {
         say(`could not find the member's accounts: ${e instanceof Error ? e.message : String(e)}`);
       }
       for (const n of [50, 1000]) {
-        const label = `Statement of ${n}: "تایید" to last card drawn`;
         if (signIns.missing) {
-          rows.push({ label, unit: 'ms', app: signIns.missing });
+          rows.push(...statementFigures(n, signIns.missing));
         } else if (!account || account.rows < n) {
-          rows.push({ label, unit: 'ms', app: `n/a (no account of ${DEMO_MEMBER.username} has ${n} rows)` });
+          rows.push(...statementFigures(n, `n/a (no account of ${DEMO_MEMBER.username} has ${n} rows)`));
         } else {
           say(`statement of ${n}, ${RUNS} runs`);
           const s = await series(browser, (page) => statement(page, app.origin, account, n));
-          rows.push({ label, unit: 'ms', app: figure(s), note: s.note });
+          rows.push(...statementFigures(n, s));
         }
       }
     }
 
     say(`export builders, ${RUNS} runs each`);
-    const exports = await timeExports();
+    const exports = await timeExports().catch((e: unknown) => {
+      const error = `failed: ${(e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120)}`;
+      return { xlsx: { error }, html: { error } };
+    });
     rows.push(exportRow('XLSX of 1000 rows (Node)', exports.xlsx));
     rows.push(exportRow('PDF HTML of 1000 rows (Node)', exports.html));
 
