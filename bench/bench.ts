@@ -288,13 +288,13 @@ async function main() {
     const rows: Row[] = [
       {
         label: `JS at first load, raw (${scriptCount} file${scriptCount === 1 ? '' : 's'})`,
-        unit: 'KB',
+        unit: 'KiB',
         app: summarise(bytes.app.map((b) => b.raw)),
         baseline: summarise(bytes.base.map((b) => b.raw)),
       },
       {
         label: 'JS at first load, gzip',
-        unit: 'KB',
+        unit: 'KiB',
         app: summarise(bytes.app.map((b) => b.gzip)),
         baseline: summarise(bytes.base.map((b) => b.gzip)),
       },

@@ -18,7 +18,7 @@ describe('summarise', () => {
 
 describe('cells and ratios', () => {
   it.each([
-    [{ median: 1536, min: 1536, max: 1536, runs: 7 }, 'KB', '1.5'],
+    [{ median: 1536, min: 1536, max: 1536, runs: 7 }, 'KiB', '1.5'],
     [{ median: 812.4, min: 790.2, max: 845.9, runs: 7 }, 'ms', '812 (790–846)'],
     [{ median: 12.34, min: 11.01, max: 14.5, runs: 7 }, 'ms', '12.3 (11.0–14.5)'],
     ['n/a (the service gave 12 rows)', 'ms', 'n/a (the service gave 12 rows)'],
@@ -39,14 +39,14 @@ describe('cells and ratios', () => {
 
 it('renders one Markdown table with aligned columns and the note beside its label', () => {
   const table = renderTable([
-    { label: 'JS', unit: 'KB', app: summarise([2048]), baseline: summarise([1024]) },
+    { label: 'JS', unit: 'KiB', app: summarise([2048]), baseline: summarise([1024]) },
     { label: 'Sign-in', unit: 'ms', app: NOT_BUILT, note: 'placeholder' },
   ]);
   const lines = table.split('\n');
   expect(lines).toHaveLength(4);
   expect(new Set(lines.map((l) => l.length)).size).toBe(1);
   expect(lines[1]).toMatch(/^\|-+\|/);
-  expect(lines[2]).toMatch(/^\| JS +\| KB +\| 2\.0 +\| 1\.0 +\| 2\.00× +\|$/);
+  expect(lines[2]).toMatch(/^\| JS +\| KiB +\| 2\.0 +\| 1\.0 +\| 2\.00× +\|$/);
   expect(lines[3]).toContain('Sign-in [placeholder]');
   expect(lines[3]).toContain(NOT_BUILT);
 });

@@ -16,7 +16,7 @@ export function summarise(samples: readonly number[]): Summary | null {
   return { median, min: values[0], max: values[values.length - 1], runs: values.length };
 }
 
-export type Unit = 'ms' | 'KB';
+export type Unit = 'ms' | 'KiB';
 
 /** A figure measured for the app and, where one applies, for the baseline; or why it was not measured. */
 export interface Row {
@@ -30,7 +30,7 @@ export interface Row {
 export const NOT_BUILT = 'n/a (not built yet)';
 
 function number(value: number, unit: Unit): string {
-  if (unit === 'KB') return (value / 1024).toFixed(1);
+  if (unit === 'KiB') return (value / 1024).toFixed(1);
   return value >= 100 ? value.toFixed(0) : value.toFixed(1);
 }
 
