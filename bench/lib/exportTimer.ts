@@ -22,11 +22,14 @@ function inert(): unknown {
 }
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Loader };
-const realLoad = loader._load;
-loader._load = function (request: string, parent: unknown, isMain: boolean) {
-  return NATIVE.test(request) ? inert() : realLoad.call(this, request, parent, isMain);
-};
+
+function standInForNativeModules() {
+  const loader = Module as unknown as { _load: Loader };
+  const realLoad = loader._load;
+  loader._load = function (request: string, parent: unknown, isMain: boolean) {
+    return NATIVE.test(request) ? inert() : realLoad.call(this, request, parent, isMain);
+  };
+}
 
 type Builder = (...args: unknown[]) => unknown;
 interface Found {
@@ -36,6 +39,14 @@ interface Found {
 }
 
 const ACTION = /save|download|share|write|move|permission|alert/i;
+
+/** Which kind of builder an exported name promises, if any; actions that save or ask are never called. */
+export function builderKind(name: string): 'xlsx' | 'html' | null {
+  if (ACTION.test(name)) return null;
+  if (/xlsx|excel|workbook|sheet/i.test(name)) return 'xlsx';
+  if (/html|pdf/i.test(name)) return 'html';
+  return null;
+}
 
 function candidates(dir: string): { xlsx: Found[]; html: Found[] } {
   const found = { xlsx: [] as Found[], html: [] as Found[] };
@@ -53,10 +64,9 @@ function candidates(dir: string): { xlsx: Found[]; html: Found[] } {
       continue;
     }
     for (const [name, value] of Object.entries(mod)) {
-      if (typeof value !== 'function' || ACTION.test(name)) continue;
-      const entry = { name, file: path.relative(process.cwd(), path.join(dir, file)), fn: value as Builder };
-      if (/xlsx|excel|workbook|sheet/i.test(name)) found.xlsx.push(entry);
-      else if (/html|pdf/i.test(name)) found.html.push(entry);
+      const kind = builderKind(name);
+      if (typeof value !== 'function' || !kind) continue;
+      found[kind].push({ name, file: path.relative(process.cwd(), path.join(dir, file)), fn: value as Builder });
     }
   }
   return found;
@@ -67,7 +77,7 @@ interface WorkbookLike {
 }
 
 /** The file's bytes, whatever form the builder gives them in (a workbook still to be written, a buffer, Base64). */
-async function bytesOf(result: unknown): Promise<Uint8Array | null> {
+export async function bytesOf(result: unknown): Promise<Uint8Array | null> {
   const value: unknown = await result;
   if (value && typeof value === 'object' && 'xlsx' in value) return bytesOf((value as WorkbookLike).xlsx.writeBuffer());
   if (value instanceof Uint8Array) return value;
@@ -76,9 +86,9 @@ async function bytesOf(result: unknown): Promise<Uint8Array | null> {
   return null;
 }
 
-const isZip = (b: Uint8Array | null) => !!b && b.length > 4 && b[0] === 0x50 && b[1] === 0x4b;
+export const isZip = (b: Uint8Array | null) => !!b && b.length > 4 && b[0] === 0x50 && b[1] === 0x4b;
 
-async function htmlOf(result: unknown): Promise<string | null> {
+export async function htmlOf(result: unknown): Promise<string | null> {
   const value: unknown = await result;
   return typeof value === 'string' && /<table/i.test(value) ? value : null;
 }
@@ -110,6 +120,7 @@ async function time(list: Found[], runs: number, produce: (f: Found) => Promise<
 }
 
 async function main() {
+  standInForNativeModules();
   const runs = Number(process.argv[2] ?? 7);
   const rows = statementRows(1000);
   const found = candidates(path.join(process.cwd(), 'src', 'screens', 'home'));
@@ -119,4 +130,4 @@ async function main() {
   process.stdout.write(JSON.stringify({ xlsx, html }));
 }
 
-void main();
+if (require.main === module) void main();
