@@ -9,3 +9,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|vazirmatn|@reduxjs/toolkit|react-native-paper|react-native-flash-message|react-native-actions-sheet|jalaali-js)',
   ],
 };
+
+// The bench's own helpers (bench/) are tested with the app's tests.
+module.exports.testMatch.push('<rootDir>/bench/**/*.test.ts');

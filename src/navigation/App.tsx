@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Font from 'expo-font';
 
@@ -13,6 +12,7 @@ import { FONT_LIGHT, START } from '../core/style';
 import { logFailure } from '../core/logger';
 import { fontMap } from '../assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
 
 /** Waits for the font faces; a face that cannot be loaded leaves the system font rather than a blank app. */
@@ -33,7 +33,7 @@ function useAppFonts(): boolean {
 export default function App() {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <PaperProvider theme={theme}>
@@ -44,7 +44,7 @@ export default function App() {
           </PaperProvider>
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,360 @@
+// The performance bench: builds the app and a bare baseline for the web, loads both in Debian's chromium on
+// loopback and prints one table (median, min and max of every figure, and app / baseline where one applies).
+// A figure whose feature is not built yet is printed as "n/a (not built yet)". Run with `npm run bench`.
+import { execFile, spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDemo, longestStatement, DEMO_MEMBER, type DemoService, type StatementAccount } from './lib/demo';
+import { HOME_GRID_READY, LOGIN_READY, PAGE_HELPERS, PLACEHOLDER_NOTE } from './lib/probes';
+import { envNumber, envText } from './lib/env';
+import { serveStatic } from './lib/staticServer';
+import { NOT_BUILT, renderTable, summarise, type Row } from './lib/stats';
+
+const REPO = path.resolve(__dirname, '..');
+const RUNS = Math.max(7, envNumber('BENCH_RUNS', 7));
+const APP_PORT = envNumber('BENCH_APP_PORT', 8204);
+const BASELINE_PORT = envNumber('BENCH_BASELINE_PORT', 8205);
+const DEMO_PORT = envNumber('BENCH_DEMO_PORT', 16404);
+const CHROMIUM = envText('CHROMIUM_PATH', '/usr/bin/chromium');
+/** A phone-sized page, as the app is mostly used. */
+const VIEWPORT = { width: 412, height: 915 };
+/** Longest wait for any one screen; a screen that takes longer counts as not there. */
+const SCREEN_WAIT = 30000;
+/** A statement list counts as fully drawn once no new card has appeared for this long. */
+const QUIET_MS = 1500;
+const CARD_MARKER = 'شماره سند';
+
+const say = (text: string) => process.stderr.write(`bench: ${text}\n`);
+
+function exportWeb(projectArgs: string[], outDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...projectArgs];
+    const child = spawn('npx', args, { cwd: REPO, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    const keep = (chunk: Buffer) => {
+      log = (log + chunk.toString()).slice(-4000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed:\n${log}`))));
+  });
+}
+
+async function freshPage(browser: Browser): Promise<Page> {
+  // A new context has its own empty cache and storage: every run is a cold load.
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR', serviceWorkers: 'block' });
+  await context.addInitScript({ content: PAGE_HELPERS });
+  return context.newPage();
+}
+
+async function closePage(page: Page) {
+  await page.context().close();
+}
+
+async function waitFor<T>(page: Page, expression: string, timeout = SCREEN_WAIT): Promise<T | null> {
+  try {
+    const handle = await page.waitForFunction(expression, undefined, { polling: 'raf', timeout });
+    return (await handle.jsonValue()) as T;
+  } catch {
+    return null;
+  }
+}
+
+const showsPlaceholder = (page: Page) =>
+  page.evaluate<boolean>(`!!window.__bench.text(${JSON.stringify(PLACEHOLDER_NOTE)})`);
+const lastClick = (page: Page) => page.evaluate<number>('window.__bench.clicks[window.__bench.clicks.length - 1]');
+
+interface ColdLoad {
+  at: number;
+  screen: 'login' | 'placeholder';
+  scripts: { url: string; size: number }[];
+}
+
+async function coldLoad(browser: Browser, origin: string): Promise<ColdLoad> {
+  const page = await freshPage(browser);
+  try {
+    await page.goto(origin, { waitUntil: 'commit' });
+    const ready = await waitFor<{ at: number; screen: ColdLoad['screen'] }>(page, LOGIN_READY);
+    if (!ready) throw new Error(`${origin}: no first screen within ${SCREEN_WAIT} ms`);
+    const scripts = await page.evaluate<ColdLoad['scripts']>(`window.__bench.scripts(${ready.at})`);
+    return { ...ready, scripts };
+  } finally {
+    await closePage(page);
+  }
+}
+
+const sizeCache = new Map<string, { raw: number; gzip: number }>();
+
+/** Raw and gzip (zlib's default level) bytes of the scripts a page loaded, fetched again from the same server. */
+async function scriptBytes(scripts: ColdLoad['scripts']): Promise<{ raw: number; gzip: number }> {
+  let raw = 0;
+  let gzip = 0;
+  for (const { url } of scripts) {
+    let size = sizeCache.get(url);
+    if (!size) {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+      size = { raw: body.length, gzip: gzipSync(body).length };
+      sizeCache.set(url, size);
+    }
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  return { raw, gzip };
+}
+
+/** The form field of this label (the visible label may add " : " to the accessible name). */
+function field(page: Page, label: string) {
+  return page.getByLabel(new RegExp(`^\\s*${label}\\s*:?\\s*$`)).first();
+}
+
+/** One run's time; a statement run also gives the time to its first card. */
+type Outcome = { ms: number; first?: number; note?: string } | { missing: string };
+
+/** From a cold load, signs the bench's member in; the time from the press of "ورود" to the home grid drawn. */
+async function signIn(page: Page, origin: string): Promise<Outcome> {
+  await page.goto(origin, { waitUntil: 'commit' });
+  const ready = await waitFor<{ screen: string }>(page, LOGIN_READY);
+  if (!ready || ready.screen !== 'login') return { missing: NOT_BUILT };
+  await field(page, 'نام کاربری').fill(DEMO_MEMBER.username);
+  await field(page, 'رمز عبور').fill(DEMO_MEMBER.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  const clicked = await lastClick(page);
+  const drawn = await waitFor<number>(page, HOME_GRID_READY);
+  if (drawn === null) return { missing: (await showsPlaceholder(page)) ? NOT_BUILT : 'n/a (home grid not reached)' };
+  return { ms: drawn - clicked };
+}
+
+/**
+ * Signed in, opens the statement of the account from its card, asks for `rows` rows and times the press of
+ * "تایید" to the last statement card drawn. The request's count is set to `rows` on its way out, so the same
+ * path measures 50 rows (an option of the screen) and 1000 (a long statement that only a date range gives).
+ */
+async function statement(page: Page, origin: string, account: StatementAccount, rows: number): Promise<Outcome> {
+  const signedIn = await signIn(page, origin);
+  if ('missing' in signedIn) return signedIn;
+  await page.getByText('حساب ها', { exact: true }).first().click();
+  const digits = account.account.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+  const billsButton = page.getByRole('button', { name: 'صورت حساب', exact: true });
+  const card = page.locator('div').filter({ hasText: digits }).filter({ has: billsButton }).last();
+  try {
+    await card.waitFor({ timeout: SCREEN_WAIT });
+  } catch {
+    return { missing: (await showsPlaceholder(page)) ? NOT_BUILT : 'n/a (account card not found)' };
+  }
+  await page.route('**/bills-count/', async (route) => {
+    const body = (route.request().postDataJSON() ?? {}) as Record<string, unknown>;
+    await route.continue({ postData: JSON.stringify({ ...body, limit: rows }) });
+  });
+  await card.getByRole('button', { name: 'صورت حساب', exact: true }).click();
+  const confirm = page.getByRole('button', { name: 'تایید', exact: true });
+  try {
+    await confirm.waitFor({ timeout: SCREEN_WAIT });
+  } catch {
+    return { missing: (await showsPlaceholder(page)) ? NOT_BUILT : 'n/a (statement form not found)' };
+  }
+  const reply = page.waitForResponse('**/bills-count/', { timeout: SCREEN_WAIT });
+  const settled = page.evaluate<{ first: number; last: number; cards: number }>(
+    `window.__bench.settle(${JSON.stringify(CARD_MARKER)}, ${QUIET_MS})`,
+  );
+  await confirm.click();
+  const clicked = await lastClick(page);
+  const got = (await (await reply).json()) as unknown;
+  const count = Array.isArray(got) ? got.length : 0;
+  if (count < rows) return { missing: `n/a (the service gave ${count} rows)` };
+  const drawn = await Promise.race([settled, new Promise<null>((r) => setTimeout(() => r(null), SCREEN_WAIT))]);
+  if (!drawn) return { missing: 'n/a (no statement card drawn)' };
+  return { ms: drawn.last - clicked, first: drawn.first - clicked, note: `${drawn.cards} cards drawn` };
+}
+
+interface Series {
+  samples: number[];
+  firsts: number[];
+  missing?: string;
+  note?: string;
+}
+
+/** Runs one measurement RUNS times, each on a fresh page; stops at the first run that finds the feature missing. */
+async function series(browser: Browser, run: (page: Page) => Promise<Outcome>): Promise<Series> {
+  const out: Series = { samples: [], firsts: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    const page = await freshPage(browser);
+    try {
+      const result = await run(page);
+      if ('missing' in result) return { ...out, missing: result.missing };
+      out.samples.push(result.ms);
+      if (result.first !== undefined) out.firsts.push(result.first);
+      out.note = result.note;
+    } catch (e) {
+      // One figure that cannot be measured must not cost the others: it is printed with the reason.
+      const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120);
+      say(`a run failed: ${reason}`);
+      return { ...out, missing: `n/a (failed: ${reason})` };
+    } finally {
+      await closePage(page);
+    }
+  }
+  return out;
+}
+
+const figure = (s: Series) => (s.missing ? s.missing : summarise(s.samples));
+
+/** The two rows of a statement: to its first card (what the member waits for) and to its last card drawn. */
+function statementFigures(n: number, s: Series | string): Row[] {
+  const label = (which: string) => `Statement of ${n}: "تایید" to ${which} card drawn`;
+  if (typeof s === 'string') return [{ label: label('first'), unit: 'ms', app: s }, { label: label('last'), unit: 'ms', app: s }];
+  return [
+    { label: label('first'), unit: 'ms', app: s.missing ?? summarise(s.firsts) },
+    { label: label('last'), unit: 'ms', app: figure(s), note: s.note },
+  ];
+}
+
+function timeExports(): Promise<Record<'xlsx' | 'html', { samples?: number[]; error?: string; name?: string }>> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', path.join('bench', 'lib', 'exportTimer.ts'), String(RUNS)],
+      { cwd: REPO, maxBuffer: 1 << 20 },
+      (error, stdout) => {
+        if (error) return reject(new Error(`the export timer failed: ${error.message}`));
+        try {
+          resolve(JSON.parse(stdout) as Record<'xlsx' | 'html', { samples?: number[]; error?: string; name?: string }>);
+        } catch {
+          reject(new Error(`the export timer printed no table: ${stdout.slice(0, 200)}`));
+        }
+      },
+    );
+  });
+}
+
+function exportRow(label: string, timed: { samples?: number[]; error?: string; name?: string }): Row {
+  if (timed.samples) return { label, unit: 'ms', app: summarise(timed.samples), note: timed.name };
+  return { label, unit: 'ms', app: timed.error === 'not built yet' ? NOT_BUILT : `n/a (${timed.error})` };
+}
+
+async function main() {
+  const work = await mkdtemp(path.join(tmpdir(), 'kelvarin-bench-'));
+  const appDist = path.join(work, 'app');
+  const baseDist = path.join(work, 'baseline');
+  const cleanups: (() => Promise<unknown>)[] = [() => rm(work, { recursive: true, force: true })];
+  let browser: Browser | null = null;
+  try {
+    const demoOrigin = `http://127.0.0.1:${DEMO_PORT}`;
+    say('building the app for the web');
+    await exportWeb([], appDist, {
+      EXPO_PUBLIC_SERVICE_ORIGIN: demoOrigin,
+      EXPO_PUBLIC_SITE_ORIGIN: `http://127.0.0.1:${APP_PORT}`,
+    });
+    say('building the baseline for the web');
+    await exportWeb([path.join('bench', 'baseline')], baseDist, {});
+
+    const app = await serveStatic(appDist, APP_PORT);
+    cleanups.unshift(() => app.close());
+    const base = await serveStatic(baseDist, BASELINE_PORT);
+    cleanups.unshift(() => base.close());
+    const demo: DemoService | null = await startDemo(REPO, DEMO_PORT);
+    if (demo) cleanups.unshift(() => demo.stop());
+
+    browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-gpu',
+        '--disable-renderer-backgrounding',
+        '--disable-background-timer-throttling',
+      ],
+    });
+
+    say(`cold loads, ${RUNS} of each, alternating app and baseline`);
+    const loads = { app: [] as ColdLoad[], base: [] as ColdLoad[] };
+    for (let i = 0; i < RUNS; i += 1) {
+      loads.app.push(await coldLoad(browser, app.origin));
+      loads.base.push(await coldLoad(browser, base.origin));
+    }
+    const bytes = { app: [] as { raw: number; gzip: number }[], base: [] as { raw: number; gzip: number }[] };
+    for (const l of loads.app) bytes.app.push(await scriptBytes(l.scripts));
+    for (const l of loads.base) bytes.base.push(await scriptBytes(l.scripts));
+    const placeholderLogin = loads.app.some((l) => l.screen === 'placeholder');
+    const scriptCount = loads.app[0].scripts.length;
+
+    const rows: Row[] = [
+      {
+        label: `JS at first load, raw (${scriptCount} file${scriptCount === 1 ? '' : 's'})`,
+        unit: 'KiB',
+        app: summarise(bytes.app.map((b) => b.raw)),
+        baseline: summarise(bytes.base.map((b) => b.raw)),
+      },
+      {
+        label: 'JS at first load, gzip',
+        unit: 'KiB',
+        app: summarise(bytes.app.map((b) => b.gzip)),
+        baseline: summarise(bytes.base.map((b) => b.gzip)),
+      },
+      {
+        label: 'Cold load to "ورود" usable',
+        unit: 'ms',
+        app: summarise(loads.app.map((l) => l.at)),
+        baseline: summarise(loads.base.map((l) => l.at)),
+        note: placeholderLogin ? 'login screen is a placeholder: to its drawing' : undefined,
+      },
+    ];
+
+    if (!demo) {
+      say('no demo service in this checkout: the figures that need it are not measured');
+      rows.push({ label: 'Sign-in to home grid drawn', unit: 'ms', app: NOT_BUILT });
+      for (const n of [50, 1000]) rows.push(...statementFigures(n, NOT_BUILT));
+    } else {
+      say(`sign-in, ${RUNS} runs`);
+      const signIns = await series(browser, (page) => signIn(page, app.origin));
+      rows.push({ label: 'Sign-in to home grid drawn', unit: 'ms', app: figure(signIns) });
+      let account: StatementAccount | null = null;
+      try {
+        account = await longestStatement(demo.origin, 1000);
+      } catch (e) {
+        say(`could not find the member's accounts: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      for (const n of [50, 1000]) {
+        if (signIns.missing) {
+          rows.push(...statementFigures(n, signIns.missing));
+        } else if (!account || account.rows < n) {
+          rows.push(...statementFigures(n, `n/a (no account of ${DEMO_MEMBER.username} has ${n} rows)`));
+        } else {
+          say(`statement of ${n}, ${RUNS} runs`);
+          const s = await series(browser, (page) => statement(page, app.origin, account, n));
+          rows.push(...statementFigures(n, s));
+        }
+      }
+    }
+
+    say(`export builders, ${RUNS} runs each`);
+    const exports = await timeExports().catch((e: unknown) => {
+      const error = `failed: ${(e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120)}`;
+      return { xlsx: { error }, html: { error } };
+    });
+    rows.push(exportRow('XLSX of 1000 rows (Node)', exports.xlsx));
+    rows.push(exportRow('PDF HTML of 1000 rows (Node)', exports.html));
+
+    const version = browser.version();
+    process.stdout.write(`\n${renderTable(rows)}\n\n`);
+    process.stdout.write(
+      `Each figure: median of ${RUNS} runs (min–max); cold loads on 127.0.0.1, fresh browser context per run, ` +
+        `viewport ${VIEWPORT.width}×${VIEWPORT.height}; Chromium ${version}.\n`,
+    );
+  } finally {
+    if (browser) await browser.close();
+    for (const cleanup of cleanups) await cleanup().catch(() => undefined);
+  }
+}
+
+main().catch((e: unknown) => {
+  say(e instanceof Error ? (e.stack ?? e.message) : String(e));
+  process.exit(1);
+});

@@ -1,0 +1,67 @@
+/** @jest-environment node */
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { get as httpGet } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { fileFor, serveStatic, type StaticServer } from './staticServer';
+
+let root: string;
+let site: StaticServer;
+
+beforeAll(async () => {
+  const work = await mkdtemp(path.join(tmpdir(), 'static-test-'));
+  root = path.join(work, 'dist');
+  await mkdir(path.join(root, '_expo'), { recursive: true });
+  await writeFile(path.join(root, 'index.html'), '<html>app</html>');
+  await writeFile(path.join(root, '_expo', 'main.js'), 'console.log(1)');
+  // A file beside the served folder, which no request may reach.
+  await writeFile(path.join(work, 'secret.txt'), 'secret');
+  site = await serveStatic(root, 0);
+});
+
+afterAll(async () => {
+  await site.close();
+  await rm(path.dirname(root), { recursive: true, force: true });
+});
+
+// Plain http: the test set-up replaces fetch.
+function get(urlPath: string): Promise<{ status?: number; headers: Record<string, unknown>; body: string }> {
+  return new Promise((resolve, reject) => {
+    httpGet(site.origin + urlPath, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+    }).on('error', reject);
+  });
+}
+
+it('serves a file with its type and no caching', async () => {
+  const res = await get('/_expo/main.js');
+  expect(res).toMatchObject({ status: 200, body: 'console.log(1)' });
+  expect(res.headers['content-type']).toMatch(/^text\/javascript/);
+  expect(res.headers['cache-control']).toBe('no-store');
+});
+
+it.each(['/', '/depositmoney', '/Bills/deep/link?x=1'])('answers the app route %s with index.html', async (route) => {
+  expect(await get(route)).toMatchObject({ status: 200, body: '<html>app</html>' });
+});
+
+it('answers a missing file with 404, not with the app', async () => {
+  expect((await get('/_expo/missing.js')).status).toBe(404);
+});
+
+it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2fsecret.txt'])(
+  'never serves what lies outside its folder: %s',
+  async (urlPath) => {
+    const res = await get(urlPath);
+    expect(res.body).not.toContain('secret');
+  },
+);
+
+it('keeps every path inside the root, and refuses malformed ones', () => {
+  expect(fileFor('/srv/dist', '/../../etc/passwd')).toBe(path.resolve('/srv/dist/etc/passwd'));
+  expect(fileFor('/srv/dist', '/a%00b')).toBeNull();
+  expect(fileFor('/srv/dist', '/%E0%A4%A')).toBeNull();
+});
