@@ -2,7 +2,7 @@
 // password change, the password reset and the no-login services.
 import { passwordProblems, RESET_MISMATCH, WRONG_CREDENTIALS } from '../demo-service/src/routes/signin';
 import { EnToFa } from '../src/core/helpers/digits';
-import { button, expectHome, field, openLogin, shown, signIn, title } from './support/app';
+import { button, expectBannerIconClear, expectHome, field, openLogin, shown, signIn, title } from './support/app';
 import { allowed, expected } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { DEMO_ORIGIN } from './support/ports';
@@ -66,12 +66,12 @@ test('a wrong password is refused with the service\'s message; an empty user nam
   await openLogin(page);
 
   await button(page, TEXT.signIn).click();
-  await expect(shown(page, TEXT.usernameEmpty)).toBeVisible();
+  await expectBannerIconClear(page, TEXT.usernameEmpty);
   expect(logins).toEqual([]);
 
   const wrong = `${member.password}x`;
   await signIn(page, secrets, member.username, wrong);
-  await expect(shown(page, WRONG_CREDENTIALS)).toBeVisible();
+  await expectBannerIconClear(page, WRONG_CREDENTIALS);
   expect(logins).toEqual(['POST']);
   // Still signed out, with both fields as typed.
   await expect(button(page, TEXT.signIn)).toBeVisible();

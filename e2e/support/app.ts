@@ -34,3 +34,15 @@ export async function expectHome(page: Page, memberName: string): Promise<void> 
 export async function noBanner(page: Page, text: string): Promise<void> {
   await expect(shown(page, text)).toHaveCount(0, { timeout: 15_000 });
 }
+
+/** A banner shows its icon beside its text, not over the first words. */
+export async function expectBannerIconClear(page: Page, text: string): Promise<void> {
+  const message = shown(page, text);
+  await expect(message).toBeVisible();
+  const icon = message.locator('xpath=ancestor::div[.//img][1]').locator('img').first();
+  const [a, b] = await Promise.all([icon.boundingBox(), message.boundingBox()]);
+  expect(a && b, 'the banner has an icon and a text').toBeTruthy();
+  if (!a || !b) return;
+  const apart = a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
+  expect(apart, `icon ${JSON.stringify(a)} and text ${JSON.stringify(b)} overlap`).toBe(true);
+}
