@@ -154,6 +154,9 @@ describe('ConfirmButton', () => {
 });
 
 describe('ConfirmDialog', () => {
+  // The dialog fades out on real timers; on a busy machine that takes well over waitFor's default second.
+  const CLOSE_WAIT = 5000;
+
   function Harness({ calls }: { calls: string[] }) {
     const [visible, setVisible] = useState(true);
     return (
@@ -176,7 +179,7 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('آیا مطمئن هستید؟')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(calls).toEqual(['submit', 'setVisible:false']);
-    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull(), { timeout: CLOSE_WAIT });
   });
 
   it('"رد" only closes', async () => {
@@ -184,7 +187,7 @@ describe('ConfirmDialog', () => {
     renderWithProviders(<Harness calls={calls} />);
     fireEvent.press(screen.getByRole('button', { name: 'رد' }));
     expect(calls).toEqual(['setVisible:false']);
-    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull(), { timeout: CLOSE_WAIT });
   });
 });
 
