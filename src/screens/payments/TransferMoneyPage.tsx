@@ -62,8 +62,8 @@ import {
   SHEBA_Q_NAME,
   SHEBA_Q_START,
   SUCCESS_STATUS,
-  TRANSFER_Q_END,
-  TRANSFER_Q_NAME,
+  Q_END,
+  Q_NAME,
   TRANSFER_Q_RIAL,
   TRANSFER_Q_START,
 } from './paymentTexts';
@@ -74,7 +74,7 @@ export const SATNA_MINIMUM = 500000;
 const SHEBA_MAX_LENGTH = 25;
 
 export function internalQuestion(amount: string, destination: string, owner: string): string {
-  return TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + TRANSFER_Q_NAME + owner + TRANSFER_Q_END;
+  return TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END;
 }
 
 export function shebaQuestion(shebaDigits: string, owner: string): string {
