@@ -31,6 +31,7 @@ import {
   failureStatus,
   messageOf,
   resendWait,
+  replyText,
   resendWaitMessage,
   shebaRight,
   shebaRows,
@@ -41,6 +42,7 @@ import {
   AMOUNT_LABEL,
   CHOOSE_SHEBA,
   CODE_LABEL,
+  CODE_SENT,
   CONFIRM,
   DESCRIPTION_LABEL,
   DETAILS_MISSING,
@@ -223,7 +225,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     try {
       const reply = mode ? await bank.sendSms2() : await bank.sendSms();
       setBusy(false);
-      showSuccessMessage(reply);
+      showSuccessMessage(replyText(reply) || CODE_SENT);
       setCodePhase(true);
     } catch (failure) {
       CatchError(failure);

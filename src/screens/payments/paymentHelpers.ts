@@ -69,3 +69,16 @@ export function shebaRows(reply: unknown): ShebaRow[] {
 export function atLeast(amount: string, minimum: number): boolean {
   return amount.trim() !== '' && Number(amount) >= minimum;
 }
+
+/** What a reply says, for a banner: a text as it is, the texts of a record or list joined by lines. */
+export function replyText(reply: unknown): string {
+  if (typeof reply === 'string') return reply.trim();
+  if (typeof reply === 'number' && Number.isFinite(reply)) return String(reply);
+  if (reply && typeof reply === 'object') {
+    return Object.values(reply as Record<string, unknown>)
+      .map(replyText)
+      .filter((text) => text !== '')
+      .join('\n');
+  }
+  return '';
+}
