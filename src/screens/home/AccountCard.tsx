@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../../assets/images';
 import CustomSurface from '../../components/CustomSurface';
 import { EnToFa } from '../../core/helpers/digits';
-import { formatMoney } from '../../core/helpers/money';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { Color, DefaultColor, END, FONT, FONT_BOLD, START } from '../../core/style';
 import { ROUTE_TITLES } from '../../navigation/routeTitles';
 import type { Account, ConfigProgram } from '../../core/api/types';
+import { rialText } from './amount';
 import { cardControls, type CardControl, type CardRoute } from './accountCard';
 
 /** What the card needs of the screen's navigation: opening a route of the account with its one-field record. */
@@ -67,11 +67,6 @@ function TextButton({ caption, control, navigation }: { caption: string; control
   );
 }
 
-const money = (value: unknown) => {
-  const text = formatMoney(value);
-  return text === '' ? '' : `${text} ریال`;
-};
-
 /** One account: its numbers and balances, and the way into its operations. */
 function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
   const a = asRecord<Account>(data);
@@ -92,8 +87,8 @@ function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
       <Line label="شماره حساب : " value={EnToFa(a.account)} />
       <Line label="شناسه واریز : " value={EnToFa(a.id)} />
       <Line label="صاحب حساب : " value={textOf(a.name)} />
-      <Line label="مانده واقعی : " value={money(a.cash)} />
-      <Line label="مانده قابل برداشت : " value={money(a.withdrawal)} />
+      <Line label="مانده واقعی : " value={rialText(a.cash)} />
+      <Line label="مانده قابل برداشت : " value={rialText(a.withdrawal)} />
       <View style={styles.boldDivider} />
       <View style={styles.buttons}>
         <TextButton caption="انتقال وجه" control={controls.TransferMoney} navigation={navigation} />

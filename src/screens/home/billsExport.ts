@@ -1,7 +1,7 @@
 // The statement's two exports, built from the rows alone: the spreadsheet's bytes and the PDF's HTML document.
-import { formatMoney } from '../../core/helpers/money';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import type { BillRow } from '../../core/api/types';
+import { amountText } from './amount';
 import { loadWriterLibrary } from './writerLibrary';
 
 /** The column titles of both exports, in order. */
@@ -12,18 +12,11 @@ export const PDF_HEADING = 'صورت حساب';
 
 export type BillCells = [number, string, string, string, string, string, string];
 
-/** An amount cell: the money form of a number or of a text holding one; empty when the row has none. */
-function moneyCell(value: unknown): string {
-  if (typeof value === 'number') return formatMoney(value);
-  if (typeof value === 'string' && value.trim() !== '') return formatMoney(value);
-  return '';
-}
-
 /** The seven cells of every row, position counted from 1. Rows that are not records give empty cells. */
 export function billCells(rows: readonly unknown[]): BillCells[] {
   return rows.map((row, i) => {
     const r = asRecord<BillRow>(row);
-    return [i + 1, textOf(r.date), textOf(r.time), moneyCell(r.amount), textOf(r.state), textOf(r.description), moneyCell(r.remain)];
+    return [i + 1, textOf(r.date), textOf(r.time), amountText(r.amount), textOf(r.state), textOf(r.description), amountText(r.remain)];
   });
 }
 
