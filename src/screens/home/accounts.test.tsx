@@ -26,6 +26,8 @@ async function flush() {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  // The list renders its cells in batches a little later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 const ALLOWED: ConfigProgram = { TRANSFER_MONEY: '1', DEPOSIT_MONEY: 1 };
