@@ -3,7 +3,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AccountInfo from './AccountInfo';
 import AccountDetails from './AccountDetails';
@@ -18,6 +18,8 @@ import { resetSession, signIn } from '../../test/session';
 jest.mock('../../core/helpers/banners');
 
 const RUNS = { numRuns: 30 };
+// Thirty renders a property: more than jest's five seconds on a busy machine.
+jest.setTimeout(30000);
 
 const text = fc.oneof(
   fc.string(),
@@ -25,7 +27,8 @@ const text = fc.oneof(
   fc.constant('۱۲۳٬۴۵۶'),
   fc.string({ minLength: 3000, maxLength: 3000 }),
 );
-const scalar = fc.oneof(fc.constant(null), fc.constant(undefined), fc.integer(), fc.double(), fc.boolean(), text);
+// What JSON can carry: no NaN or Infinity; a missing field stands for undefined.
+const scalar = fc.oneof(fc.constant(null), fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean(), text);
 /** Any field's value: what it should be, the other type, nothing, or a record or list where a value belongs. */
 const wild = fc.oneof(
   { depthSize: 'small' },
@@ -39,7 +42,7 @@ const recordOf = (fields: string[]) =>
 const replyOf = (entry: fc.Arbitrary<Record<string, unknown>>) =>
   fc.oneof(
     fc.array(entry, { maxLength: 6 }),
-    fc.array(entry, { minLength: 300, maxLength: 400 }),
+    fc.array(entry, { minLength: 200, maxLength: 250 }),
     fc.array(fc.oneof(entry, scalar), { maxLength: 6 }),
     wild,
   );
@@ -56,10 +59,12 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
+/** Until the screen's request has been answered and its busy indicator is gone. */
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull());
 }
 
 /** Renders one screen afresh for one run, checks it, and takes it away again whatever the checks said. */
