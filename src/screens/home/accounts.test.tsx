@@ -27,7 +27,7 @@ async function flush() {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
   // The list renders its cells in batches a little later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 const ALLOWED: ConfigProgram = { TRANSFER_MONEY: '1', DEPOSIT_MONEY: 1 };
