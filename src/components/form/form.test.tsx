@@ -176,7 +176,8 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('آیا مطمئن هستید؟')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(calls).toEqual(['submit', 'setVisible:false']);
-    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull());
+    // The dialog closes with an animation, slower on a busy machine.
+    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull(), { timeout: 4000 });
   });
 
   it('"رد" only closes', async () => {
@@ -184,7 +185,8 @@ describe('ConfirmDialog', () => {
     renderWithProviders(<Harness calls={calls} />);
     fireEvent.press(screen.getByRole('button', { name: 'رد' }));
     expect(calls).toEqual(['setVisible:false']);
-    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull());
+    // The dialog closes with an animation, slower on a busy machine.
+    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull(), { timeout: 4000 });
   });
 });
 
