@@ -22,7 +22,7 @@ describe('the spreadsheet', () => {
     expect(workbook.worksheets.map((s) => s.name)).toEqual(['Bills']);
     const sheet = workbook.getWorksheet('Bills')!;
     const values = (n: number) => (sheet.getRow(n).values as unknown[]).slice(1);
-    expect(values(1)).toEqual(['ردیف', 'تاریخ', 'زمان', 'مبلغ', 'نوع تراکنش', 'شرح', 'باقیمانده']);
+    expect(values(1)).toEqual(['ردیف', 'تاریخ', 'زمان', 'مبلغ', 'نوع تراکنش', 'شرح', 'باقی\u200cمانده']);
     expect(values(2)).toEqual([1, '1403/01/05', '10:05', '۲٬۵۰۰٬۰۰۰', 'واریز', 'واریز نقدی', '۹٬۰۰۰٬۰۰۰']);
     expect(values(3)).toEqual([2, '', '', '', '7', '', '']);
     // A formula-like description stays a text, written whole.

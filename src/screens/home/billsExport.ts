@@ -5,7 +5,7 @@ import { amountText } from './amount';
 import { loadWriterLibrary } from './writerLibrary';
 
 /** The column titles of both exports, in order. */
-export const BILL_COLUMNS = ['ردیف', 'تاریخ', 'زمان', 'مبلغ', 'نوع تراکنش', 'شرح', 'باقیمانده'] as const;
+export const BILL_COLUMNS = ['ردیف', 'تاریخ', 'زمان', 'مبلغ', 'نوع تراکنش', 'شرح', 'باقی\u200cمانده'] as const;
 
 export const SHEET_NAME = 'Bills';
 export const PDF_HEADING = 'صورت حساب';
