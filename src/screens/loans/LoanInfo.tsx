@@ -20,7 +20,8 @@ function TabButton({ name, selected, onPress }: { name: string; selected: boolea
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      // Tabs, not plain buttons: the relation chooser below may carry the same caption.
+      accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
       style={({ pressed }) => [styles.tab, selected ? styles.filled : styles.raised, pressed && styles.pressed]}
@@ -106,7 +107,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TabButton name={t.TAB_LOANS} selected={tab === t.TAB_LOANS} onPress={() => setTab(t.TAB_LOANS)} />
         <TabButton name={t.TAB_GUARANTEE} selected={tab === t.TAB_GUARANTEE} onPress={() => setTab(t.TAB_GUARANTEE)} />
       </View>
