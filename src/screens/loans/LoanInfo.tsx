@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loading from '../../components/Loading';
 import { ConfirmButton, SelectComponent } from '../../components/form';
@@ -116,11 +116,13 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
           {loansBusy ? (
             <Loading />
           ) : (
-            <ScrollView contentContainerStyle={styles.list} style={styles.fill}>
-              {loans.map((loan, index) => (
-                <LoanCard key={index} item={loan} navigation={navigation} />
-              ))}
-            </ScrollView>
+            <FlatList
+              data={loans}
+              keyExtractor={(_loan, index) => String(index)}
+              renderItem={({ item }) => <LoanCard item={item} navigation={navigation} />}
+              contentContainerStyle={styles.list}
+              style={styles.fill}
+            />
           )}
         </View>
       ) : (
