@@ -11,7 +11,15 @@ export const UNREADABLE_REPLY = 'پاسخ سرویس قابل نمایش نیس�
 export function listReply(reply: unknown): unknown[] | null {
   if (Array.isArray(reply)) return reply as unknown[];
   // An empty body says "nothing found" as plainly as an empty list does.
-  if (reply === undefined || reply === null || (typeof reply === 'string' && reply.trim() === '')) return [];
+  if (isEmptyBody(reply)) return [];
   showErrorMessage(UNREADABLE_REPLY);
   return null;
+}
+
+/** A reply body with nothing in it: none at all, a blank text, an empty list or record. */
+export function isEmptyBody(reply: unknown): boolean {
+  if (reply === undefined || reply === null) return true;
+  if (typeof reply === 'string') return reply.trim() === '';
+  if (Array.isArray(reply)) return reply.length === 0;
+  return typeof reply === 'object' && Object.keys(reply).length === 0;
 }

@@ -9,9 +9,9 @@ import {
   TextField,
 } from '../../components/form';
 import { CatchError, bank, report } from '../../core/api';
-import { bannerText, showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
+import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
-import { listReply } from '../../core/helpers/listReply';
+import { isEmptyBody, listReply } from '../../core/helpers/listReply';
 import { textOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import type { ScreenProps } from '../../navigation/types';
@@ -85,7 +85,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
     setBusy(false);
     sending.then(
       (reply) => {
-        showSuccessMessage(bannerText(reply).trim() === '' ? CHECK_REGISTERED : reply);
+        showSuccessMessage(isEmptyBody(reply) ? CHECK_REGISTERED : reply);
         setSayadId('');
       },
       (failure: unknown) => CatchError(failure),

@@ -13,6 +13,7 @@ import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
+import { fixDate } from '../../test/clock';
 
 jest.mock('../../core/helpers/banners');
 
@@ -23,7 +24,7 @@ const TODAY_FA = '۱۴۰۵/۱۰/۱۰';
 let main: MockAdapter;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 31, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fixDate(new Date(2026, 11, 31, 10));
   jest.clearAllMocks();
   resetSession();
   signIn({}, 'tok-9');
