@@ -48,10 +48,10 @@ const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
       <Text style={styles.title}>{title}</Text>
       <CustomDivider />
       <View style={styles.line}>
-        <Text style={styles.meta}>{EnToFa(message.date)}</Text>
+        <Text style={styles.meta}>{EnToFa(textOf(message.date))}</Text>
         <Text style={styles.meta}>{message.status === 'news' ? NEWS : PERSONAL}</Text>
       </View>
-      <Text style={styles.body}>{EnToFa(message.des)}</Text>
+      <Text style={styles.body}>{EnToFa(textOf(message.des))}</Text>
       {canMarkRead(message) && id !== null ? (
         <Pressable
           onPress={() => onRead(id, title)}

@@ -11,7 +11,7 @@ import {
 import { CatchError, bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
-import { isEmptyBody, listReply } from '../../core/helpers/listReply';
+import { listReply } from '../../core/helpers/listReply';
 import { textOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import type { ScreenProps } from '../../navigation/types';
@@ -85,7 +85,8 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
     setBusy(false);
     sending.then(
       (reply) => {
-        showSuccessMessage(isEmptyBody(reply) ? CHECK_REGISTERED : reply);
+        // The service says what it registered; a reply without such a text still means success.
+        showSuccessMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED);
         setSayadId('');
       },
       (failure: unknown) => CatchError(failure),

@@ -13,14 +13,14 @@ function CheckReport({ data }: { data: unknown }) {
   const check = asRecord<CheckRecord>(data);
   return (
     <CustomSurface>
-      <Text style={styles.text}>{EnToFa(check.DatePay)}</Text>
+      <Text style={styles.text}>{EnToFa(textOf(check.DatePay))}</Text>
       {/* Status and serial are shown exactly as the service writes them, digits included. */}
       <View style={styles.line}>
         <Text style={styles.accent}>{textOf(check.Stat)}</Text>
         <Text style={styles.accent}>{textOf(check.NumSer)}</Text>
       </View>
       <CustomDivider />
-      <Text style={styles.text}>{EnToFa(check.DscPas)}</Text>
+      <Text style={styles.text}>{EnToFa(textOf(check.DscPas))}</Text>
     </CustomSurface>
   );
 }

@@ -13,7 +13,8 @@ import { EntryList, ReportForm } from './reportLayout';
  * reply with a check replaces the form by the checks for as long as the screen stays open.
  */
 export default function CheckView() {
-  const accountsNo = useAppSelector((state) => state.user.accountsNo);
+  // The user record is selected whole: a field of it may be a value (NaN) that never equals itself.
+  const { accountsNo } = useAppSelector((state) => state.user);
   const [checks, setChecks] = useState<unknown[]>([]);
   const [savings, setSavings] = useState(false);
   const [accountNumber, setAccountNumber] = useState('');

@@ -1,8 +1,7 @@
 // The report cards of the check and date-range report screens: each is the report card with its table of lines.
 import { memo } from 'react';
 
-import { ReportCard, type ReportLine } from '../../components/report';
-import { formatMoney } from '../../core/helpers/money';
+import { ReportCard, lineValue, type ReportLine } from '../../components/report';
 
 /** "پس‌انداز", with its zero-width non-joiner. */
 export const SAVINGS = 'پس\u200cانداز';
@@ -31,8 +30,8 @@ export const ASSIGNMENT_CHECK_LINES: readonly ReportLine[] = [
     label: 'مبلغ چک',
     field: 'Amnt',
     show: (value) => {
-      const amount = formatMoney(value);
-      return amount === '' ? '' : `${amount} ریال `;
+      const amount = lineValue({ label: '', field: 'Amnt', show: money }, { Amnt: value });
+      return amount === '' ? '' : `${amount} `;
     },
   },
   { label: 'واریز به جاری', field: 'AccCod' },
