@@ -49,3 +49,12 @@ export function listReplyOf(fields: readonly string[]): fc.Arbitrary<unknown> {
 
 /** Texts a screen must never show: what JavaScript writes for values it could not make sense of. */
 export const GARBAGE = /NaN|undefined|null|Infinity|true|false|\[object /;
+
+/**
+ * A reply as the screen gets it from the mock adapter: records and lists go through JSON, as they would on the
+ * wire (undefined fields vanish, NaN becomes null); other values come as they are, which is harsher than JSON.
+ */
+export function asReceived(reply: unknown): unknown {
+  if (reply !== null && typeof reply === 'object') return JSON.parse(JSON.stringify(reply)) as unknown;
+  return reply;
+}

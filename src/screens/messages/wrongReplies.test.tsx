@@ -10,11 +10,13 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
-import { GARBAGE, fieldValue, listReplyOf } from '../../test/wrongShape';
+import { GARBAGE, asReceived, fieldValue, listReplyOf } from '../../test/wrongShape';
 
 jest.mock('../../core/helpers/banners');
 
 const RUNS = 30;
+// Each property renders its screen dozens of times: far beyond the usual time of one test on a busy machine.
+jest.setTimeout(120_000);
 const MESSAGES = OPERATIONS['user.getNotifications'].path;
 let main: MockAdapter;
 
@@ -51,9 +53,10 @@ describe('messages with replies of the wrong shape', () => {
   it('user.getNotifications', async () => {
     const fields = ['id', 'title', 'date', 'status', 'des', 'is_read'];
     await fc.assert(
-      fc.asyncProperty(listReplyOf(fields), (reply) =>
+      fc.asyncProperty(listReplyOf(fields), (sent) =>
         run(async () => {
-          main.onGet(MESSAGES).reply(200, reply);
+          main.onGet(MESSAGES).reply(200, sent);
+          const reply = asReceived(sent);
           renderWithProviders(<NotificationPage />);
           await flush();
           expect(loading()).toBeNull();

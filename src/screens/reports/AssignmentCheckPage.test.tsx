@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import AssignmentCheckPage, { CHECK_REGISTERED, SAYAD_WARNING } from './AssignmentCheckPage';
 import { ASSIGNMENT_CHECK_LINES } from './reportCards';
@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
+import { settle } from '../../test/settle';
 
 jest.mock('../../core/helpers/banners');
 
@@ -100,7 +101,8 @@ describe('registering an assigned check', () => {
     fireEvent.changeText(sayadField(), SAYAD);
     fireEvent.press(formButton());
     fireEvent.press(screen.getByRole('button', { name: 'رد' }));
-    await waitFor(() => expect(dialogText()).toBeNull());
+    await settle(() => dialogText() === null);
+    expect(dialogText()).toBeNull();
     expect(busy()).toBe(false);
     expect(main.history.post).toHaveLength(0);
   });
@@ -122,7 +124,8 @@ describe('registering an assigned check', () => {
     expect(body()).toEqual(request);
     expect(shownBanners()).toEqual([['success', 'چک ثبت شد. کد رهگیری: ۱۲']]);
     expect(sayadField().props.value).toBe('');
-    await waitFor(() => expect(dialogText()).toBeNull());
+    await settle(() => dialogText() === null);
+    expect(dialogText()).toBeNull();
     expect(screen.getByRole('button', { name: 'ثبت' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: kind })).toBeTruthy();
   });

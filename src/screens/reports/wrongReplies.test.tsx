@@ -25,11 +25,13 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
-import { GARBAGE, entryOf, fieldValue, listReplyOf } from '../../test/wrongShape';
+import { GARBAGE, asReceived, entryOf, fieldValue, listReplyOf } from '../../test/wrongShape';
 
 jest.mock('../../core/helpers/banners');
 
 const RUNS = 30;
+// Each property renders its screen dozens of times: far beyond the usual time of one test on a busy machine.
+jest.setTimeout(120_000);
 let main: MockAdapter;
 
 beforeEach(() => {
@@ -64,7 +66,8 @@ const labels = () => screen.queryAllByText(/ :$/);
  * nothing else for an empty reply, the form and one clear message for a reply that is no list. Never a text that
  * JavaScript made of a value it could not read.
  */
-function expectShownFor(reply: unknown, entriesShown: () => boolean) {
+function expectShownFor(sent: unknown, entriesShown: () => boolean) {
+  const reply = asReceived(sent);
   const entries = Array.isArray(reply) && reply.length > 0;
   const empty =
     reply === undefined ||
