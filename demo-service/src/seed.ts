@@ -326,6 +326,8 @@ export function seed(now: number): Bank {
     days?: number;
     salary?: number;
     busy?: number;
+    /** How many movements a day may have at most; a busy account has several. */
+    perDay?: number;
     loanPayments?: LoanState;
   }): AccountState => {
     const days = a.days ?? 150;
@@ -336,11 +338,12 @@ export function seed(now: number): Bank {
       if (a.salary && dayOfMonth === 1) {
         events.push({ at, amount: roundTo(a.salary * (0.95 + rnd() * 0.1), 10_000), state: DEPOSIT, description: salaries[between(0, 1)] });
       }
-      if (rnd() < (a.busy ?? 0.12)) {
+      for (let n = 0; n < (a.perDay ?? 1); n++) {
+        if (rnd() >= (a.busy ?? 0.12)) continue;
         const isIn = rnd() < 0.4;
         const amount = roundTo(between(200_000, 15_000_000), 10_000);
         const list = isIn ? ins : outs;
-        events.push({ at, amount, state: isIn ? DEPOSIT : WITHDRAWAL, description: list[between(0, list.length - 1)] });
+        events.push({ at: n === 0 ? at : dayAt(d), amount, state: isIn ? DEPOSIT : WITHDRAWAL, description: list[between(0, list.length - 1)] });
       }
     }
     if (a.loanPayments) {
@@ -381,7 +384,8 @@ export function seed(now: number): Bank {
   };
 
   makeAccount({ id: '1001', account: '0110100101', kind: SAVINGS, holder: rezaeiPerson, opening: 142_500_000, blocked: 20_000_000, salary: 68_000_000, loanPayments: loan7 });
-  const a1002 = makeAccount({ id: '1002', account: '0120100202', kind: CURRENT, holder: rezaeiPerson, shared: [salehiPerson], opening: 35_750_000, busy: 0.2, loanPayments: loan8 });
+  // A busy current account: more than a thousand rows over fourteen months, for a long statement.
+  const a1002 = makeAccount({ id: '1002', account: '0120100202', kind: CURRENT, holder: rezaeiPerson, shared: [salehiPerson], opening: 535_750_000, days: 430, perDay: 4, busy: 0.7, salary: 120_000_000, loanPayments: loan8 });
   makeAccount({ id: '1003', account: '0110100303', kind: `${SAVINGS} کودکان`, holder: nargesPerson, shared: [rezaeiPerson, salehiPerson], opening: 12_000_000, busy: 0.03 });
   makeAccount({ id: '2001', account: '0110200101', kind: SAVINGS, holder: karimiPerson, opening: 64_300_000, salary: 95_000_000 });
   const a2002 = makeAccount({ id: '2002', account: '0120200202', kind: CURRENT, holder: karimiPartner, shared: [karimiPerson], opening: 210_000_000, busy: 0.25 });

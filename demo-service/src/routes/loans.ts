@@ -73,7 +73,8 @@ export function loanRoutes(app: FastifyInstance, ctx: Ctx): void {
       AccCodFrom: account.id,
       Amount: value,
     });
-    return { ref_code: doc, msg: 'پرداخت با موفقیت انجام شد' };
+    // The app reads nothing of this reply: a success is its banner alone.
+    return {};
   });
 
   signedInOperation(app, ctx, 'bank.payLoanBank', { requires: ['LOAN_PAY', 'LOAN_PAY_BY_CARD'] }, ({ member, body }) => {

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
+import { settle } from '../../test/settle';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { formatMoney } from '../../core/helpers/money';
 import {
@@ -154,9 +155,6 @@ describe('ConfirmButton', () => {
 });
 
 describe('ConfirmDialog', () => {
-  // The dialog fades out on real timers; on a busy machine that takes well over waitFor's default second.
-  const CLOSE_WAIT = 5000;
-
   function Harness({ calls }: { calls: string[] }) {
     const [visible, setVisible] = useState(true);
     return (
@@ -179,7 +177,8 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('آیا مطمئن هستید؟')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(calls).toEqual(['submit', 'setVisible:false']);
-    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull(), { timeout: CLOSE_WAIT });
+    await settle(() => screen.queryByText('آیا مطمئن هستید؟') === null);
+    expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
   });
 
   it('"رد" only closes', async () => {
@@ -187,7 +186,8 @@ describe('ConfirmDialog', () => {
     renderWithProviders(<Harness calls={calls} />);
     fireEvent.press(screen.getByRole('button', { name: 'رد' }));
     expect(calls).toEqual(['setVisible:false']);
-    await waitFor(() => expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull(), { timeout: CLOSE_WAIT });
+    await settle(() => screen.queryByText('آیا مطمئن هستید؟') === null);
+    expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
   });
 });
 
@@ -230,14 +230,16 @@ describe('ActionSheetComponent', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'باز کن' })));
     fireEvent.press(screen.getByText('IR12'));
     expect(onRow).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('IR12')).toBeNull());
+    await settle(() => screen.queryByText('IR12') === null);
+    expect(screen.queryByText('IR12')).toBeNull();
   });
 
   it('closes from its handle', async () => {
     renderWithProviders(<Harness onRow={jest.fn()} />);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'باز کن' })));
     fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
-    await waitFor(() => expect(screen.queryByText('IR12')).toBeNull());
+    await settle(() => screen.queryByText('IR12') === null);
+    expect(screen.queryByText('IR12')).toBeNull();
   });
 });
 

@@ -24,6 +24,7 @@ describe('report lines', () => {
     ['a number as text', { label: 'ن', field: 'Count' }, '3'],
     ['money', { label: 'م', field: 'Amount', show: 'money' }, '۲٬۵۰۰٬۰۰۰ ریال'],
     ['money of a field that is not a number', { label: 'م', field: 'Name', show: 'money' }, ''],
+    ['money of an empty field', { label: 'م', field: 'Empty', show: 'money' }, ''],
     ['a missing field', { label: 'م', field: 'Nothing' }, ''],
     ['a field of the wrong type', { label: 'م', field: 'Bad' }, ''],
     ['a fallback for an empty field', { label: 'م', field: 'Empty', fallback: 'نامشخص' }, 'نامشخص'],

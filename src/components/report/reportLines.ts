@@ -30,7 +30,8 @@ export function lineValue(line: ReportLine, data: unknown): string {
   const show = line.show ?? 'text';
   if (show === 'text') return textOf(value);
   if (show === 'money') {
-    const money = formatMoney(value);
+    // A blank amount is no amount: formatMoney would read it as 0.
+    const money = textOf(value).trim() === '' ? '' : formatMoney(value);
     return money === '' ? '' : `${money} ریال`;
   }
   try {

@@ -9,3 +9,8 @@ export function showAlert(message: string, title = '', button = 'تایید'): P
     Alert.alert(title, message, [{ text: button, onPress: () => resolve() }], { cancelable: false });
   });
 }
+
+/** The platform's alert box with a title and a message and only its own dismiss button. */
+export function showNotice(title: string, message: string): void {
+  Alert.alert(title, message);
+}

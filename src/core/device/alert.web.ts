@@ -3,3 +3,7 @@ export function showAlert(message: string, title = '', _button = 'تایید'): 
   window.alert(title ? `${title}\n${message}` : message);
   return Promise.resolve();
 }
+
+export function showNotice(title: string, message: string): void {
+  window.alert(`${title}\n${message}`);
+}

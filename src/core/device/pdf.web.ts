@@ -1,8 +1,8 @@
 /**
- * In the browser the HTML document is turned into a PDF by the browser's own print dialog ("Save as PDF").
- * Nothing comes back to move, so the address is empty.
+ * A browser has no HTML-to-PDF renderer that a page can call: the document goes to the browser's own print dialog,
+ * whose "Save as PDF" offers the file under the document's title, `name`. Nothing comes back to move: null.
  */
-export async function htmlToPdf(html: string): Promise<string> {
+export async function htmlToPdf(html: string, name?: string): Promise<string | null> {
   const frame = document.createElement('iframe');
   frame.style.position = 'fixed';
   frame.style.width = '0';
@@ -14,8 +14,16 @@ export async function htmlToPdf(html: string): Promise<string> {
   doc.open();
   doc.write(html);
   doc.close();
-  frame.contentWindow.focus();
-  frame.contentWindow.print();
-  setTimeout(() => frame.remove(), 60000);
-  return '';
+  if (name) doc.title = name.replace(/\.pdf$/, '');
+  // Chromium names the saved file after the top document's title, so it carries the name while the dialog is open.
+  const title = document.title;
+  if (name) document.title = doc.title;
+  try {
+    frame.contentWindow.focus();
+    frame.contentWindow.print();
+  } finally {
+    document.title = title;
+    setTimeout(() => frame.remove(), 60000);
+  }
+  return null;
 }

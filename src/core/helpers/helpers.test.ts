@@ -36,6 +36,8 @@ describe('formatMoney', () => {
     ['12.34567', '۱۲٫۳۴۶'],
     ['abc', ''],
     [undefined, ''],
+    [true, ''],
+    [{ valueOf: 1, toString: 1 }, ''],
   ])('formatMoney(%j) = %j', (input, expected) => expect(formatMoney(input)).toBe(expected));
 });
 

@@ -4,4 +4,5 @@ export { showErrorMessage, showWarningMessage, showSuccessMessage, bannerText } 
 export { todayJalali, todayJalaliCompact, jalaliText } from './jalali';
 export { isAllowed, operationEnabled } from './config';
 export { asList, asRecord, textOf, orFallback } from './reply';
+export { listReply, UNREADABLE_REPLY } from './listReply';
 export { accountInfoPayment } from './accountInfoPayment';

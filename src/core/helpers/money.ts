@@ -4,7 +4,9 @@ const faNumber = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 3 });
 
 /** An amount in the fa-IR number format: Persian digits grouped by three. No unit is added. */
 export function formatMoney(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(typeof value === 'string' ? value.trim() : value);
+  // Only numbers and texts are read: Number() of a record from a bad reply can throw (a record whose
+  // "valueOf" and "toString" are not functions), and of true gives 1.
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : Number.NaN;
   // A value that is not a number (a bad reply) is shown as nothing rather than as "NaN".
   if (!Number.isFinite(n)) return '';
   return faNumber.format(n);

@@ -1,5 +1,81 @@
-import Placeholder from '../../components/Placeholder';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function AccountDetails() {
-  return <Placeholder title="جزيیات حساب" />;
+import CustomDivider from '../../components/CustomDivider';
+import CustomSurface from '../../components/CustomSurface';
+import Loading from '../../components/Loading';
+import { bank } from '../../core/api/client';
+import { CatchError, UNKNOWN_ERROR } from '../../core/api/catchError';
+import { showErrorMessage } from '../../core/helpers/banners';
+import { textOf } from '../../core/helpers/reply';
+import { DefaultColor, END, FONT, FONT_BOLD, START } from '../../core/style';
+import type { ScreenProps } from '../../navigation/types';
+import { detailSections, personLines, type DetailSections } from './personLines';
+
+function PersonSection({ title, person }: { title: string; person: unknown }) {
+  return (
+    <CustomSurface style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <CustomDivider />
+      {personLines(person).map(({ label, value }) => (
+        <View key={label} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} selectable>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </CustomSurface>
+  );
 }
+
+/** The account holder's record and every person with a right to withdraw from the account. */
+export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetails'>, 'route'>) {
+  const account = textOf(route.params?.account);
+  const [details, setDetails] = useState<DetailSections | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      setBusy(true);
+      try {
+        const reply = await bank.getAccountDetail({ accountNumber: account });
+        if (!live) return;
+        const sections = detailSections(reply);
+        setDetails(sections);
+        // A reply with neither the holder nor a list of co-holders has nothing to show.
+        if (!sections.holder && !sections.readable) showErrorMessage(UNKNOWN_ERROR);
+      } catch (failure) {
+        CatchError(failure);
+      }
+      if (live) setBusy(false);
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [account]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {details?.holder ? <PersonSection title="صاحب حساب" person={details.holder} /> : null}
+        {details?.shared.map((person, index) => <PersonSection key={index} title="حق برداشت" person={person} />)}
+      </ScrollView>
+      {busy ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingVertical: 8, flexGrow: 1 },
+  section: { alignItems: 'stretch' },
+  title: { fontFamily: FONT_BOLD, fontSize: 16, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, paddingHorizontal: 4, gap: 12 },
+  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
+});

@@ -1,5 +1,102 @@
-import Placeholder from '../../components/Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function Bills() {
-  return <Placeholder title="صورت حساب" />;
+import { icons } from '../../assets/images';
+import Loading from '../../components/Loading';
+import CustomSurface from '../../components/CustomSurface';
+import ConfirmButton from '../../components/form/ConfirmButton';
+import DateField from '../../components/form/DateField';
+import RouteButton from '../../components/form/RouteButton';
+import SelectComponent from '../../components/form/SelectComponent';
+import { bank } from '../../core/api/client';
+import { CatchError, UNKNOWN_ERROR } from '../../core/api/catchError';
+import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
+import { textOf } from '../../core/helpers/reply';
+import type { ScreenProps } from '../../navigation/types';
+import BillsList from './BillsList';
+import { saveBillsExcel, saveBillsPdf } from './billsSave';
+import { statementOf, type StatementRow } from './statementReply';
+
+export const EMPTY_STATEMENT = 'صورت حساب شما خالی است';
+export const COUNTS = [15, 30, 50] as const;
+
+/** The account's statement: asked for by count or by a date range, shown as cards, saved as a spreadsheet or a PDF. */
+export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 'navigation' | 'route'>) {
+  const hesabCode = textOf(route.params?.hesabCode);
+  const [count, setCount] = useState<number>(15);
+  const [byDate, setByDate] = useState(false);
+  const [fromDate, setFromDate] = useState('');
+  const [toDate, setToDate] = useState('');
+  const [rows, setRows] = useState<StatementRow[]>([]);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const live = useRef(true);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const query = async () => {
+    // One request at a time, however quickly "تایید" is pressed again.
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const reply = byDate
+        ? await bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
+        : await bank.billsCount({ hesabCode, limit: count });
+      const list = statementOf(reply);
+      if (list === null) showErrorMessage(UNKNOWN_ERROR);
+      else {
+        if (live.current) setRows(list);
+        if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
+      }
+    } catch (failure) {
+      CatchError(failure);
+    }
+    running.current = false;
+    if (live.current) setBusy(false);
+  };
+
+  if (busy) return <Loading />;
+
+  if (rows.length > 0) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.exports}>
+          <ConfirmButton name="ذخیره اکسل" icon={icons.excel} style={styles.exportButton} onPress={() => void saveBillsExcel(rows)} />
+          <ConfirmButton name="ذخیره PDF" icon={icons.pdf} style={styles.exportButton} onPress={() => void saveBillsPdf(rows)} />
+        </View>
+        <BillsList rows={rows} navigation={navigation} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.formPage} keyboardShouldPersistTaps="handled">
+      <CustomSurface style={styles.form}>
+        <RouteButton right="تعداد" left="تاریخ" state={byDate} setState={setByDate} />
+        {byDate ? (
+          <>
+            <DateField state="start" date={fromDate} setDate={setFromDate} />
+            <DateField state="end" date={toDate} setDate={setToDate} />
+          </>
+        ) : (
+          <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
+        )}
+        <ConfirmButton name="تایید" onPress={() => void query()} />
+      </CustomSurface>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  exports: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  exportButton: { flex: 1, marginVertical: 4 },
+  formPage: { paddingVertical: 12, flexGrow: 1 },
+  form: { alignItems: 'stretch', width: '94%', maxWidth: 560, alignSelf: 'center', marginHorizontal: 0 },
+});

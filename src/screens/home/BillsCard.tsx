@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import { EnToFa } from '../../core/helpers/digits';
-import { formatMoney } from '../../core/helpers/money';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { DefaultColor, END, ERROR_COLOR, FONT, FONT_BOLD, START, SUCCESS_COLOR } from '../../core/style';
 import type { BillRow } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
+import { rialText } from './amount';
 import { billKindText, billReceipt } from './billReceipt';
 
 /** What the card needs of the screen's navigation: opening the receipt of its row. */
@@ -22,11 +22,6 @@ export interface BillsCardProps {
   navigation: ReceiptNavigator;
   /** "account" (the default) for an account statement; "loan" on a loan statement. */
   kind?: string;
-}
-
-function money(value: unknown): string {
-  const text = formatMoney(value);
-  return text === '' ? '' : `${text} ریال`;
 }
 
 function Line({ label, value }: { label: string; value: string }) {
@@ -43,7 +38,7 @@ function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
   const row = asRecord<BillRow>(data);
   const kindText = billKindText(row.state, kind);
   const deposit = textOf(row.state) === 'واریز';
-  const amount = money(row.amount);
+  const amount = rialText(row.amount);
   const date = EnToFa(row.date);
 
   return (
@@ -61,7 +56,7 @@ function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
         </View>
         <CustomDivider />
         <Line label="مبلغ" value={amount} />
-        <Line label="مانده" value={money(row.remain)} />
+        <Line label="مانده" value={rialText(row.remain)} />
         <Line label="شماره سند" value={EnToFa(row.docNum)} />
         <Text style={styles.description} numberOfLines={2}>
           {EnToFa(row.description)}

@@ -1,5 +1,61 @@
-import Placeholder from '../../components/Placeholder';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export default function LoanBills() {
-  return <Placeholder title="صورت حساب" />;
+import Loading from '../../components/Loading';
+import { bank, CatchError } from '../../core/api';
+import { showWarningMessage } from '../../core/helpers/banners';
+import type { ScreenProps } from '../../navigation/types';
+import BillsCard from '../home/BillsCard';
+import { loanStatementRequest } from './loanStatement';
+import { EMPTY_STATEMENT } from './loanTexts';
+import { listReply } from './loanValues';
+
+/** The transactions of one loan: the loan paid out and the installments paid. A row opens its receipt. */
+export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'>) {
+  const isLoan = route.params?.loan === true;
+  const hesabCode = route.params?.hesabCode;
+  const [rows, setRows] = useState<unknown[]>([]);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!isLoan) return;
+    let live = true;
+    const load = async () => {
+      setBusy(true);
+      try {
+        const reply = await bank.billsDate(loanStatementRequest(hesabCode));
+        if (live) {
+          if (Array.isArray(reply) && reply.length === 0) showWarningMessage(EMPTY_STATEMENT);
+          setRows(listReply(reply));
+        }
+      } catch (failure) {
+        CatchError(failure);
+      }
+      if (live) setBusy(false);
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+    // One request per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => <BillsCard data={item} navigation={navigation} kind="loan" />}
+        contentContainerStyle={styles.list}
+        style={styles.fill}
+      />
+      {busy ? <Loading /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+});

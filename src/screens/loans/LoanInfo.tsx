@@ -1,5 +1,155 @@
-import Placeholder from '../../components/Placeholder';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function LoanInfo() {
-  return <Placeholder title="وام ها" />;
+import Loading from '../../components/Loading';
+import { ConfirmButton, SelectComponent } from '../../components/form';
+import { bank, report as reportApi, CatchError } from '../../core/api';
+import { Color, FONT } from '../../core/style';
+import type { ScreenProps } from '../../navigation/types';
+import FilterView from '../home/FilterView';
+import LoanCard from './LoanCard';
+import LoanReport from './LoanReport';
+import { filterGuarantees, reportKind } from './guaranteeFilter';
+import { listReply } from './loanValues';
+import * as t from './loanTexts';
+
+type Tab = typeof t.TAB_LOANS | typeof t.TAB_GUARANTEE;
+const RELATIONS = [t.TAB_GUARANTEE, t.RELATION_INTRODUCER];
+
+function TabButton({ name, selected, onPress }: { name: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      // Tabs, not plain buttons: the relation chooser below may carry the same caption.
+      accessibilityRole="tab"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [styles.tab, selected ? styles.filled : styles.raised, pressed && styles.pressed]}
+    >
+      <Text style={[styles.tabLabel, { color: selected ? '#ffffff' : Color }]}>{name}</Text>
+    </Pressable>
+  );
 }
+
+/** The member's loans, and the report of the loans the member guarantees or introduced. */
+export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
+  const [loans, setLoans] = useState<unknown[]>([]);
+  const [loansBusy, setLoansBusy] = useState(false);
+  const [tab, setTab] = useState<Tab>(t.TAB_LOANS);
+  const [relation, setRelation] = useState<string>(t.TAB_GUARANTEE);
+  const [reportBusy, setReportBusy] = useState(false);
+  const [report, setReport] = useState<unknown[]>([]);
+  const [shown, setShown] = useState<unknown[]>([]);
+  const [filterName, setFilterName] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      setLoansBusy(true);
+      try {
+        const reply = await bank.getLoansInfo();
+        if (live) setLoans(listReply(reply));
+      } catch (failure) {
+        CatchError(failure);
+      }
+      if (live) setLoansBusy(false);
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const confirmOperation = async () => {
+    setReportBusy(true);
+    try {
+      const entries = listReply(await reportApi.loanReport({ kind: reportKind(relation, t.RELATION_INTRODUCER) }));
+      setReport(entries);
+      setShown(entries);
+      setFilterName('');
+    } catch (failure) {
+      CatchError(failure);
+    }
+    setReportBusy(false);
+  };
+
+  const filterData = useCallback(
+    (key: string) => {
+      setFilterName(key);
+      setShown(filterGuarantees(report, key));
+    },
+    [report],
+  );
+
+  if (report.length > 0) {
+    return (
+      <FilterView
+        filter_one={t.FILTER_REMAINING}
+        filter_two={t.FILTER_OVERDUE}
+        name_one={t.FILTER_REMAINING}
+        name_two={t.FILTER_OVERDUE}
+        filterName={filterName}
+        setFilterName={setFilterName}
+        data={report}
+        setFilter={setShown}
+        filterData={filterData}
+      >
+        <FlatList
+          data={shown}
+          keyExtractor={(_entry, index) => String(index)}
+          renderItem={({ item }) => <LoanReport data={item} />}
+          contentContainerStyle={styles.list}
+          style={styles.fill}
+        />
+      </FilterView>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <TabButton name={t.TAB_LOANS} selected={tab === t.TAB_LOANS} onPress={() => setTab(t.TAB_LOANS)} />
+        <TabButton name={t.TAB_GUARANTEE} selected={tab === t.TAB_GUARANTEE} onPress={() => setTab(t.TAB_GUARANTEE)} />
+      </View>
+      {tab === t.TAB_LOANS ? (
+        <View style={styles.fill}>
+          {loansBusy ? (
+            <Loading />
+          ) : (
+            <FlatList
+              data={loans}
+              keyExtractor={(_loan, index) => String(index)}
+              renderItem={({ item }) => <LoanCard item={item} navigation={navigation} />}
+              contentContainerStyle={styles.list}
+              style={styles.fill}
+            />
+          )}
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <SelectComponent list={RELATIONS} value={relation} setValue={(item) => setRelation(String(item))} />
+          <ConfirmButton name={t.CONFIRM} onPress={() => void confirmOperation()} loading={reportBusy} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  tab: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  filled: { backgroundColor: Color },
+  raised: {
+    backgroundColor: '#ffffff',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  tabLabel: { fontFamily: FONT, fontSize: 14 },
+  list: { paddingBottom: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  form: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+});

@@ -1,5 +1,195 @@
-import Placeholder from '../../components/Placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function LoanPay() {
-  return <Placeholder title="پرداخت وام" />;
+import { icons } from '../../assets/images';
+import Loading from '../../components/Loading';
+import { ConfirmButton, ConfirmDialog, NumberHelperText, RouteButton, SelectComponent, TextField } from '../../components/form';
+import { bank, CatchError } from '../../core/api';
+import type { Installment, PaymentPageReply } from '../../core/api/types';
+import { openUrl } from '../../core/device/browser';
+import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
+import { asList, asRecord, textOf } from '../../core/helpers/reply';
+import { useAppSelector } from '../../core/store';
+import type { ScreenProps } from '../../navigation/types';
+import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
+import { listReply, loanIdText } from './loanValues';
+import * as t from './loanTexts';
+
+/** A loan id with the amount of its next installment, always taken together from one reply. */
+interface Detail {
+  loanId: string;
+  amount: string;
 }
+const NO_DETAIL: Detail = { loanId: '', amount: '' };
+
+/** Pays the next unpaid installment of one of the member's loans or of anybody's loan found by its id. */
+export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
+  const accounts = useAppSelector((s) => s.user.accounts);
+  const config = useAppSelector((s) => s.user.ConfigProgram);
+  const bankAllowed = bankPaymentAllowed(config);
+
+  const routeId = loanIdText(route.params?.id);
+  const [others, setOthers] = useState(false);
+  const [byBank, setByBank] = useState(false);
+  const [loanIds, setLoanIds] = useState<string[]>([]);
+  const [detail, setDetail] = useState<Detail>(NO_DETAIL);
+  // Own loans: the choice whose installments are on the way, shown on the chooser until they come. Opened from a
+  // loan card, that loan is chosen from the start.
+  const [pending, setPending] = useState<string | null>(routeId === '' ? null : routeId);
+  // Others' loans: the id as typed.
+  const [typed, setTyped] = useState('');
+  const [borrower, setBorrower] = useState('');
+  const [account, setAccount] = useState('');
+  const [dialog, setDialog] = useState(false);
+  // Requests under way; the form is busy while any runs.
+  const [requests, setRequests] = useState(0);
+
+  // Every change of the loan id counts up, so a reply to an earlier id can be told from the latest one.
+  const latest = useRef(0);
+  const paying = useRef(false);
+
+  const getLoanDetail = useCallback(async (loanId: string, forOthers: boolean) => {
+    const request = ++latest.current;
+    setRequests((n) => n + 1);
+    try {
+      const reply = await bank.getLoansInstallments(loanId);
+      // Unless a later choice or search has taken the place of this one.
+      if (request === latest.current) {
+        setPending(null);
+        const first = asRecord<Installment>(asList(reply)[0]);
+        const amount = textOf(first.amount);
+        if (amount === '') {
+          // Nothing to pay on this loan: handled as a failure, and the id and amount shown before stay together.
+          CatchError();
+        } else {
+          setDetail({ loanId, amount });
+          if (forOthers) setBorrower(textOf(first.name));
+        }
+      }
+    } catch (failure) {
+      if (request === latest.current) setPending(null);
+      CatchError(failure);
+    }
+    setRequests((n) => n - 1);
+  }, []);
+
+  useEffect(() => {
+    const load = async () => {
+      // The route's loan is looked up beside the member's loans, not after them.
+      if (routeId !== '') void getLoanDetail(routeId, false);
+      setRequests((n) => n + 1);
+      try {
+        const reply = await bank.getLoansInfo();
+        setLoanIds(listReply(reply).map((loan) => loanIdText(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''));
+      } catch (failure) {
+        CatchError(failure);
+      }
+      setRequests((n) => n - 1);
+    };
+    void load();
+    // Once per opening, with the loan of the route record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chosenId = pending ?? detail.loanId;
+  const choose = (item: string | number) => {
+    const loanId = loanIdText(item);
+    if (loanId === '' || loanId === chosenId) return;
+    setPending(loanId);
+    void getLoanDetail(loanId, false);
+  };
+
+  const type = (text: string) => {
+    setTyped(text);
+    if (text === detail.loanId) return;
+    // The amount and borrower shown belong to the loan searched before; typing another id lets them go.
+    latest.current += 1;
+    setDetail({ loanId: text, amount: '' });
+    setBorrower('');
+  };
+
+  const searchLoan = () => {
+    if (typed.trim() === '') {
+      showWarningMessage(t.NO_ID);
+      return;
+    }
+    void getLoanDetail(typed, true);
+  };
+
+  const changeOwner = (next: boolean) => {
+    if (next === others) return;
+    latest.current += 1;
+    setOthers(next);
+    setDetail(NO_DETAIL);
+    setPending(null);
+    setTyped('');
+    setBorrower('');
+  };
+
+  const paidByBank = byBank && bankAllowed;
+
+  const handleBankPayment = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    setRequests((n) => n + 1);
+    const { loanId: loan_id, amount } = detail;
+    try {
+      if (paidByBank) {
+        const { url } = asRecord<PaymentPageReply>(await bank.payLoanBank({ loan_id, amount }));
+        // A reply without a payment page opens nothing and says nothing.
+        if (isPaymentPage(url)) await openUrl(url.trim());
+      } else {
+        await bank.payLoanInternal({ loan_id, amount, accountNumber: account });
+        showSuccessMessage(t.PAID);
+      }
+    } catch (failure) {
+      CatchError(failure);
+    }
+    paying.current = false;
+    setRequests((n) => n - 1);
+  };
+
+  const busy = requests > 0;
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <RouteButton right={t.OWN} left={t.OTHERS} state={others} setState={changeOwner} />
+        {others ? (
+          <TextField
+            name={t.FIELD_ID}
+            value={typed}
+            setValue={type}
+            keyboardType="numeric"
+            right={{ icon: icons.search, onPress: searchLoan, label: t.SEARCH }}
+          />
+        ) : (
+          <SelectComponent list={loanIds} value={chosenId} setValue={choose} text={t.CHOOSE_LOAN} />
+        )}
+        <TextField name={t.FIELD_AMOUNT} value={detail.amount} keyboardType="numeric" />
+        <NumberHelperText number={detail.amount} />
+        {others ? <TextField name={t.FIELD_BORROWER} value={borrower} setValue={setBorrower} /> : null}
+        <RouteButton
+          right={t.INTERNAL}
+          left={t.BANK}
+          state={paidByBank}
+          setState={(next) => setByBank(next && bankAllowed)}
+          leftDisabled={!bankAllowed}
+        />
+        {paidByBank ? null : (
+          <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
+        )}
+        <ConfirmButton name={t.BUTTON_PAY} onPress={() => setDialog(true)} loading={busy} />
+      </ScrollView>
+      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={() => void handleBankPayment()}>
+        {paymentQuestion(paidByBank)}
+      </ConfirmDialog>
+      {busy ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+});

@@ -1,5 +1,46 @@
-import Placeholder from '../../components/Placeholder';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function LoanPayTable() {
-  return <Placeholder title="جدول قسط های پرداخت نشده" />;
+import Loading from '../../components/Loading';
+import { bank, CatchError } from '../../core/api';
+import type { ScreenProps } from '../../navigation/types';
+import LoanDataTable from './LoanDataTable';
+import { listReply, loanIdText } from './loanValues';
+
+/** The unpaid installments of one loan. */
+export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
+  const loanId = loanIdText(route.params?.id);
+  const [list, setList] = useState<unknown[]>([]);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    // Without a loan there is nothing to ask for: the table shows its header alone.
+    if (loanId === '') return;
+    let live = true;
+    const load = async () => {
+      setBusy(true);
+      try {
+        const reply = await bank.getLoansInstallments(loanId);
+        if (live) setList(listReply(reply));
+      } catch (failure) {
+        CatchError(failure);
+      }
+      if (live) setBusy(false);
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [loanId]);
+
+  return (
+    <View style={styles.fill}>
+      <LoanDataTable list={list} />
+      {busy ? <Loading /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

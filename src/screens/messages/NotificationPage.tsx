@@ -1,5 +1,145 @@
-import Placeholder from '../../components/Placeholder';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function NotificationPage() {
-  return <Placeholder title="پیام ها" />;
+import { icons, images } from '../../assets/images';
+import CustomDivider from '../../components/CustomDivider';
+import CustomSurface from '../../components/CustomSurface';
+import Loading from '../../components/Loading';
+import ScreenBackground from '../../components/ScreenBackground';
+import { CatchError, user, type PathArg } from '../../core/api';
+import type { Message } from '../../core/api/types';
+import { showSuccessMessage } from '../../core/helpers/banners';
+import { EnToFa } from '../../core/helpers/digits';
+import { listReply } from '../../core/helpers/listReply';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { Color, FONT, FONT_BOLD, START } from '../../core/style';
+
+export const NEWS = 'خبر';
+export const PERSONAL = 'پیام شخصی';
+/** The accessible name of the mark-as-read button, which shows only a book. */
+export const MARK_READ = 'علامت خوانده شد';
+
+/** The banner after a message was marked read. */
+export const readBanner = (title: string) => `پیام ${title} خوانده شد`;
+
+/** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
+function messageId(id: unknown): PathArg | null {
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return null;
 }
+
+/** Only an unread personal message can be marked read; news and other kinds never. */
+export function canMarkRead(message: Partial<Message>): boolean {
+  return message.status === 'message' && message.is_read === false && messageId(message.id) !== null;
+}
+
+interface EntryProps {
+  data: unknown;
+  onRead: (id: PathArg, title: string) => void;
+}
+
+const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
+  const message = asRecord<Message>(data);
+  const title = textOf(message.title);
+  const id = messageId(message.id);
+  return (
+    <CustomSurface style={styles.entry}>
+      <Text style={styles.title}>{title}</Text>
+      <CustomDivider />
+      <View style={styles.line}>
+        <Text style={styles.meta}>{EnToFa(textOf(message.date))}</Text>
+        <Text style={styles.meta}>{message.status === 'news' ? NEWS : PERSONAL}</Text>
+      </View>
+      <Text style={styles.body}>{EnToFa(textOf(message.des))}</Text>
+      {canMarkRead(message) && id !== null ? (
+        <Pressable
+          onPress={() => onRead(id, title)}
+          accessibilityRole="button"
+          accessibilityLabel={MARK_READ}
+          hitSlop={4}
+          style={({ pressed }) => [styles.read, pressed && styles.pressed]}
+        >
+          <Image source={icons.book} style={styles.book} />
+        </Pressable>
+      ) : null}
+    </CustomSurface>
+  );
+});
+
+/** Route `NotificationPage`: the fund's news and the member's messages; an unread message can be marked read. */
+export default function NotificationPage() {
+  const [messages, setMessages] = useState<unknown[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [reload, setReload] = useState(false);
+  const marking = useRef(new Set<PathArg>());
+
+  useEffect(() => {
+    let live = true;
+    user.getNotifications().then(
+      (reply) => {
+        if (!live) return;
+        const list = listReply(reply);
+        if (list) setMessages(list);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        if (!live) return;
+        CatchError(failure);
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [reload]);
+
+  const onRead = useCallback((id: PathArg, title: string) => {
+    if (marking.current.has(id)) return;
+    marking.current.add(id);
+    user.readMessage(id).then(
+      () => {
+        marking.current.delete(id);
+        showSuccessMessage(readBanner(title));
+        // The whole list is fetched again, under the loading cover.
+        setLoading(true);
+        setReload((r) => !r);
+      },
+      (failure: unknown) => {
+        marking.current.delete(id);
+        CatchError(failure);
+      },
+    );
+  }, []);
+
+  return (
+    <ScreenBackground source={images.background}>
+      {loading ? (
+        <Loading />
+      ) : (
+        <FlatList
+          data={messages}
+          keyExtractor={(_entry, index) => String(index)}
+          renderItem={({ item }) => <MessageEntry data={item} onRead={onRead} />}
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+      )}
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: 8 },
+  entry: { alignItems: 'stretch' },
+  title: { fontFamily: FONT_BOLD, fontSize: 16, color: '#222', textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  meta: { fontFamily: FONT, fontSize: 13, color: Color },
+  body: { fontFamily: FONT, fontSize: 14, lineHeight: 24, color: '#333', textAlign: START, marginTop: 8 },
+  read: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  book: { width: 30, height: 30, tintColor: Color },
+});

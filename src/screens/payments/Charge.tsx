@@ -1,5 +1,26 @@
-import Placeholder from '../../components/Placeholder';
+import { FlatList, StyleSheet } from 'react-native';
 
-export default function Charge() {
-  return <Placeholder title="شارژ" />;
+import CardItem from '../../components/CardItem';
+import { useAppSelector } from '../../core/store';
+import type { ScreenProps } from '../../navigation/types';
+import { chargeCards } from './chargeEntries';
+
+/** The charge services: the SMS charge and the Tejarat card, each enabled by the member's own switch. */
+export default function Charge({ navigation }: ScreenProps<'Charge'>) {
+  const config = useAppSelector((s) => s.user.ConfigProgram);
+  const cards = chargeCards(config);
+  return (
+    <FlatList
+      data={cards}
+      keyExtractor={(item) => item.route}
+      renderItem={({ item }) => <CardItem item={item} navigation={navigation} />}
+      contentContainerStyle={styles.list}
+      style={styles.fill}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+});

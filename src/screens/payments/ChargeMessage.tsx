@@ -1,5 +1,59 @@
-import Placeholder from '../../components/Placeholder';
+import { useState } from 'react';
 
-export default function ChargeMessage() {
-  return <Placeholder title="شارژ پیامک" />;
+import { ConfirmButton, ConfirmDialog, NumberHelperText, SelectComponent, TextField } from '../../components/form';
+import { bank, CatchError } from '../../core/api';
+import { showWarningMessage } from '../../core/helpers/banners';
+import { todayJalali } from '../../core/helpers/jalali';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { useAppSelector } from '../../core/store';
+import type { DocumentReply } from '../../core/api/types';
+import type { ScreenProps } from '../../navigation/types';
+import FormPage from './FormPage';
+import { AMOUNT_LABEL, CONFIRM, INCOMPLETE, SMS_CHARGE, SMS_CHARGE_Q } from './paymentTexts';
+import { useSingleFlight } from './useSingleFlight';
+
+/** Buys SMS charge from one of the member's accounts; ends on the charge receipt. */
+export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage'>) {
+  const accounts = useAppSelector((s) => s.user.accounts);
+  const [sourceAccount, setSourceAccount] = useState('');
+  const [amount, setAmount] = useState('');
+  const [dialog, setDialog] = useState(false);
+  const [busy, run] = useSingleFlight();
+
+  const submit = () => {
+    if (sourceAccount === '' || amount === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
+    }
+    run(async () => {
+      const price = amount;
+      // Cleared before the call: after a failure the amount must be typed again.
+      setAmount('');
+      try {
+        const reply = await bank.chargeMessage({ accountNumber: sourceAccount, amount: price });
+        navigation.navigate('ReceiptViewPage', {
+          sourceAccount,
+          targetAccount: SMS_CHARGE,
+          price,
+          date: todayJalali(),
+          trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
+          kind: 'charge',
+        });
+      } catch (failure) {
+        CatchError(failure);
+      }
+    });
+  };
+
+  return (
+    <FormPage>
+      <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
+      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <NumberHelperText number={amount} />
+      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
+      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
+        {SMS_CHARGE_Q}
+      </ConfirmDialog>
+    </FormPage>
+  );
 }

@@ -1,5 +1,135 @@
-import Placeholder from '../../components/Placeholder';
+import { useRef, useState } from 'react';
 
-export default function DepositMoney() {
-  return <Placeholder title="واریز وجه" />;
+import {
+  ConfirmButton,
+  ConfirmDialog,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+} from '../../components/form';
+import { bank, CatchError } from '../../core/api';
+import { openUrl } from '../../core/device/browser';
+import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
+import { showWarningMessage } from '../../core/helpers/banners';
+import { checkNumber } from '../../core/helpers/money';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { useAppSelector } from '../../core/store';
+import type { PaymentPageReply } from '../../core/api/types';
+import type { ScreenProps } from '../../navigation/types';
+import FormPage from './FormPage';
+import { isWebAddress } from './paymentHelpers';
+import {
+  ACCOUNT_ID_LABEL,
+  AMOUNT_LABEL,
+  CONFIRM,
+  DEPOSIT_OTHER_Q_START,
+  DEPOSIT_OWN_Q,
+  DESCRIPTION_LABEL,
+  INCOMPLETE,
+  OTHERS_MODE,
+  OWN_MODE,
+  PAYMENT_PAGE_FAILED,
+  Q_END,
+  Q_NAME,
+} from './paymentTexts';
+
+export function otherAccountQuestion(account: string, owner: string): string {
+  return DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END;
+}
+
+/**
+ * Money into an account of the fund through a bank payment page: one of the member's own accounts, or any
+ * account by its number once the service has named its owner. The page opens in the browser.
+ */
+export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
+  const accounts = useAppSelector((s) => s.user.accounts);
+  const preset = textOf(route.params?.account);
+
+  const [mode, setMode] = useState(false);
+  const [account, setAccount] = useState(preset);
+  const [ownerName, setOwnerName] = useState('');
+  const [amount, setAmount] = useState('');
+  const [description, setDescription] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [ownDialog, setOwnDialog] = useState(false);
+  const [otherDialog, setOtherDialog] = useState(false);
+  const depositing = useRef(false);
+  const askingOwner = useRef(false);
+
+  // A link may open the screen again with another account while it is open.
+  const [shownPreset, setShownPreset] = useState(preset);
+  if (preset !== shownPreset) {
+    setShownPreset(preset);
+    if (preset !== '') setAccount(preset);
+  }
+
+  const changeMode = (next: boolean) => {
+    if (next === mode) return;
+    setMode(next);
+    setAccount('');
+    setAmount('');
+    setDescription('');
+  };
+
+  const onConfirm = () => {
+    if (!mode) {
+      setOwnDialog(true);
+      return;
+    }
+    if (askingOwner.current) return;
+    askingOwner.current = true;
+    void accountInfoPayment(account, setOwnerName, setOtherDialog).finally(() => {
+      askingOwner.current = false;
+    });
+  };
+
+  const deposit = async () => {
+    if (account === '' || amount === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
+    }
+    if (!checkNumber(amount)) return;
+    // A second tap while the request is under way must not ask for a second payment.
+    if (depositing.current) return;
+    depositing.current = true;
+    setOwnDialog(false);
+    setOtherDialog(false);
+    setBusy(true);
+    try {
+      const reply = await bank.handleDeposit({ accountNumber: account, amount });
+      const url = textOf(asRecord<PaymentPageReply>(reply).url).trim();
+      if (isWebAddress(url)) await openUrl(url);
+      else showWarningMessage(PAYMENT_PAGE_FAILED);
+    } catch (failure) {
+      CatchError(failure);
+    } finally {
+      depositing.current = false;
+      setBusy(false);
+    }
+  };
+
+  const submit = () => void deposit();
+
+  return (
+    <FormPage>
+      <RouteButton right={OWN_MODE} left={OTHERS_MODE} state={mode} setState={changeMode} />
+      {mode ? (
+        <TextField name={ACCOUNT_ID_LABEL} value={account} setValue={setAccount} keyboardType="numeric" />
+      ) : (
+        <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
+      )}
+      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <NumberHelperText number={amount} />
+      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+      <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
+
+      <ConfirmDialog visible={ownDialog} setVisible={setOwnDialog} onSubmit={submit}>
+        {DEPOSIT_OWN_Q}
+      </ConfirmDialog>
+      <ConfirmDialog visible={otherDialog} setVisible={setOtherDialog} onSubmit={submit}>
+        {otherAccountQuestion(account, ownerName)}
+      </ConfirmDialog>
+    </FormPage>
+  );
 }

@@ -1,5 +1,160 @@
-import Placeholder from '../../components/Placeholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export default function LoanRequest() {
-  return <Placeholder title="درخواست وام" />;
+import {
+  ConfirmButton,
+  ConfirmDialog,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+} from '../../components/form';
+import { bank, CatchError } from '../../core/api';
+import { showWarningMessage } from '../../core/helpers/banners';
+import { todayJalali } from '../../core/helpers/jalali';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { useAppSelector } from '../../core/store';
+import { DefaultColor, END, FONT, START } from '../../core/style';
+import type { DocumentReply, LoanRequestDetail } from '../../core/api/types';
+import type { ScreenProps } from '../../navigation/types';
+import FormPage from './FormPage';
+import {
+  AMOUNT_LABEL,
+  CONFIRM,
+  DATE_LABEL,
+  DESCRIPTION_LABEL,
+  INCOMPLETE,
+  INSTALMENTS_LABEL,
+  LOAN_FOLLOW_UP_MODE,
+  LOAN_REQUEST_MODE,
+  MESSAGE_LABEL,
+  REQUEST_Q,
+  ROW_LABEL,
+  TRACKING_LABEL,
+  UNREADABLE_REPLY,
+} from './paymentTexts';
+import { useSingleFlight } from './useSingleFlight';
+
+type Detail = Record<string, unknown>;
+
+/** The follow-up reply as the box's record; a reply that is no record is told and shows no box. */
+function detailOf(reply: unknown): Detail {
+  if (reply && typeof reply === 'object' && !Array.isArray(reply)) return reply as Detail;
+  showWarningMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : UNREADABLE_REPLY);
+  return {};
 }
+
+function DetailRow({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{textOf(value)}</Text>
+    </View>
+  );
+}
+
+/**
+ * A loan request from one of the member's accounts, ending on its receipt; or the follow-up of an earlier
+ * request by its tracking number, whose answer stays on the screen.
+ */
+export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) {
+  const accounts = useAppSelector((s) => s.user.accounts);
+  const [mode, setMode] = useState(false);
+  const [sourceAccount, setSourceAccount] = useState('');
+  const [amount, setAmount] = useState('');
+  const [instalments, setInstalments] = useState('');
+  const [description, setDescription] = useState('');
+  const [tracking, setTracking] = useState('');
+  const [detail, setDetail] = useState<Detail>({});
+  const [dialog, setDialog] = useState(false);
+  const [busy, run] = useSingleFlight();
+
+  const submit = () => {
+    if (mode) {
+      if (sourceAccount === '' || amount === '' || instalments === '') {
+        showWarningMessage(INCOMPLETE);
+        return;
+      }
+      run(async () => {
+        try {
+          const reply = await bank.loanRequest({ accountNumber: sourceAccount, amount, instalments, des: description });
+          navigation.navigate('ReceiptViewPage', {
+            sourceAccount,
+            price: amount,
+            date: todayJalali(),
+            trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
+            count: instalments,
+            kind: 'loan',
+          });
+        } catch (failure) {
+          CatchError(failure);
+        }
+      });
+      return;
+    }
+    if (tracking === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
+    }
+    run(async () => {
+      try {
+        setDetail(detailOf(await bank.loanRequestDetail(tracking)));
+      } catch (failure) {
+        // The last answer stays on the screen.
+        CatchError(failure);
+      }
+    });
+  };
+
+  const onConfirm = () => {
+    if (mode) setDialog(true);
+    else submit();
+  };
+
+  const found = detail as Partial<Record<keyof LoanRequestDetail, unknown>>;
+
+  return (
+    <FormPage>
+      <RouteButton right={LOAN_FOLLOW_UP_MODE} left={LOAN_REQUEST_MODE} state={mode} setState={setMode} />
+      {mode ? (
+        <>
+          <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
+          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+          <NumberHelperText number={amount} />
+          <TextField name={INSTALMENTS_LABEL} value={instalments} setValue={setInstalments} keyboardType="numeric" />
+          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+        </>
+      ) : (
+        <TextField name={TRACKING_LABEL} value={tracking} setValue={setTracking} keyboardType="numeric" />
+      )}
+      <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
+
+      {Object.keys(detail).length > 0 ? (
+        <View style={styles.box}>
+          <DetailRow label={ROW_LABEL} value={found.row} />
+          <DetailRow label={DATE_LABEL} value={found.date} />
+          <DetailRow label={MESSAGE_LABEL} value={found.description} />
+        </View>
+      ) : null}
+
+      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
+        {REQUEST_Q}
+      </ConfirmDialog>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#ddd6ea',
+    borderRadius: 12,
+    padding: 8,
+    marginTop: 8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
+});

@@ -1,5 +1,129 @@
-import Placeholder from '../../components/Placeholder';
+import { useRef, useState } from 'react';
 
-export default function PaymentLink() {
-  return <Placeholder title="لینک پرداخت" />;
+import { icons } from '../../assets/images';
+import {
+  ConfirmButton,
+  ConfirmDialog,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+} from '../../components/form';
+import { bank, CatchError } from '../../core/api';
+import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
+import { asList, asRecord, textOf } from '../../core/helpers/reply';
+import { useAppSelector } from '../../core/store';
+import type { Installment } from '../../core/api/types';
+import type { ScreenProps } from '../../navigation/types';
+import FormPage from './FormPage';
+import { replyText } from './paymentHelpers';
+import {
+  ACCOUNT_MODE,
+  AMOUNT_LABEL,
+  CONFIRM,
+  DESCRIPTION_LABEL,
+  INCOMPLETE,
+  ISSUER_MOBILE_LABEL,
+  LOAN_ID_LABEL,
+  LOAN_MODE,
+  NO_ID_WARNING,
+  PAY_LINK_SENT,
+  RECEIVER_MOBILE_LABEL,
+  REQUEST_Q,
+  SEARCH_LOAN_LABEL,
+} from './paymentTexts';
+import { useSingleFlight } from './useSingleFlight';
+
+/** Asks the service to send a payment link for a loan or for one of the member's accounts. */
+export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
+  const accounts = useAppSelector((s) => s.user.accounts);
+  const [mode, setMode] = useState(false);
+  const [loanId, setLoanId] = useState('');
+  const [account, setAccount] = useState('');
+  const [amount, setAmount] = useState('');
+  const [receiverMobile, setReceiverMobile] = useState('');
+  const [issuerMobile, setIssuerMobile] = useState('');
+  const [description, setDescription] = useState('');
+  const [dialog, setDialog] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const searchingNow = useRef(false);
+  const [sending, run] = useSingleFlight();
+
+  const getLoanDetail = async () => {
+    searchingNow.current = true;
+    setSearching(true);
+    try {
+      const first = asList<Installment>(await bank.getLoansInstallments(loanId))[0];
+      const holder = textOf(asRecord<Installment>(first).name);
+      // A reply without an installment, or without its holder's name, names nobody.
+      if (holder === '') CatchError(undefined);
+      else showWarningMessage(holder);
+    } catch (failure) {
+      CatchError(failure);
+    } finally {
+      searchingNow.current = false;
+      setSearching(false);
+    }
+  };
+
+  const searchLoan = () => {
+    if (loanId === '') {
+      showWarningMessage(NO_ID_WARNING);
+      return;
+    }
+    if (!searchingNow.current) void getLoanDetail();
+  };
+
+  const submit = () => {
+    const target = mode ? account : loanId;
+    if (amount === '' || target === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
+    }
+    run(async () => {
+      try {
+        const reply = await bank.requestPayLink({
+          accountNumber: target,
+          amount,
+          getterPhoneNumber: receiverMobile,
+          setterPhoneNumber: issuerMobile,
+          type: mode ? 'payment' : 'loan',
+          description,
+        });
+        const said = replyText(reply);
+        showSuccessMessage(said === '' ? PAY_LINK_SENT : said);
+      } catch (failure) {
+        CatchError(failure);
+      }
+      setAmount('');
+    });
+  };
+
+  const busy = searching || sending;
+
+  return (
+    <FormPage>
+      <RouteButton right={LOAN_MODE} left={ACCOUNT_MODE} state={mode} setState={setMode} />
+      {mode ? (
+        <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
+      ) : (
+        <TextField
+          name={LOAN_ID_LABEL}
+          value={loanId}
+          setValue={setLoanId}
+          keyboardType="numeric"
+          right={{ icon: icons.search, label: SEARCH_LOAN_LABEL, onPress: searchLoan, disabled: searching }}
+        />
+      )}
+      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <NumberHelperText number={amount} />
+      <TextField name={RECEIVER_MOBILE_LABEL} value={receiverMobile} setValue={setReceiverMobile} keyboardType="numeric" />
+      <TextField name={ISSUER_MOBILE_LABEL} value={issuerMobile} setValue={setIssuerMobile} keyboardType="numeric" />
+      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
+      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
+        {REQUEST_Q}
+      </ConfirmDialog>
+    </FormPage>
+  );
 }

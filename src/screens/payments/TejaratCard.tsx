@@ -1,5 +1,89 @@
-import Placeholder from '../../components/Placeholder';
+import { useState } from 'react';
 
-export default function TejaratCard() {
-  return <Placeholder title="شارژ و برداشت از تجارت کارت" />;
+import {
+  ConfirmButton,
+  ConfirmDialog,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+} from '../../components/form';
+import { bank, CatchError } from '../../core/api';
+import { showWarningMessage } from '../../core/helpers/banners';
+import { isAllowed } from '../../core/helpers/config';
+import { todayJalali } from '../../core/helpers/jalali';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { useAppSelector } from '../../core/store';
+import type { DocumentReply } from '../../core/api/types';
+import type { ScreenProps } from '../../navigation/types';
+import FormPage from './FormPage';
+import {
+  AMOUNT_LABEL,
+  CONFIRM,
+  INCOMPLETE,
+  TEJARAT_CARD,
+  TEJARAT_CHARGE_MODE,
+  TEJARAT_CHARGE_Q,
+  TEJARAT_WITHDRAW_MODE,
+  TEJARAT_WITHDRAW_Q,
+} from './paymentTexts';
+import { useSingleFlight } from './useSingleFlight';
+
+/**
+ * The member's Tejarat bank card: charged from an account, or, where the member may, drawn on into an account.
+ * Ends on the charge receipt.
+ */
+export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>) {
+  const accounts = useAppSelector((s) => s.user.accounts);
+  const mayWithdraw = useAppSelector((s) => isAllowed(s.user.ConfigProgram, 'WITHDRAW_TEJARAT'));
+  const [mode, setMode] = useState(false);
+  const [account, setAccount] = useState('');
+  const [amount, setAmount] = useState('');
+  const [dialog, setDialog] = useState(false);
+  const [busy, run] = useSingleFlight();
+
+  const submit = () => {
+    if (account === '' || amount === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
+    }
+    const withdraw = mode;
+    run(async () => {
+      const price = amount;
+      // Cleared before the call: after a failure the amount must be typed again.
+      setAmount('');
+      try {
+        const reply = await bank.chargeTejarat({ accountNumber: account, amount: price, type: withdraw ? 'withdraw' : 'charge' });
+        navigation.navigate('ReceiptViewPage', {
+          sourceAccount: withdraw ? TEJARAT_CARD : account,
+          targetAccount: withdraw ? account : TEJARAT_CARD,
+          price,
+          date: todayJalali(),
+          trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
+          kind: 'charge',
+        });
+      } catch (failure) {
+        CatchError(failure);
+      }
+    });
+  };
+
+  return (
+    <FormPage>
+      <RouteButton
+        right={TEJARAT_CHARGE_MODE}
+        left={TEJARAT_WITHDRAW_MODE}
+        state={mode}
+        setState={setMode}
+        leftDisabled={!mayWithdraw}
+      />
+      <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
+      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <NumberHelperText number={amount} />
+      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
+      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
+        {mode ? TEJARAT_WITHDRAW_Q : TEJARAT_CHARGE_Q}
+      </ConfirmDialog>
+    </FormPage>
+  );
 }

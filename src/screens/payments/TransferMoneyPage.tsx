@@ -1,5 +1,399 @@
-import Placeholder from '../../components/Placeholder';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export default function TransferMoneyPage() {
-  return <Placeholder title="انتقال وجه" />;
+import { icons } from '../../assets/images';
+import {
+  ActionSheetComponent,
+  ConfirmButton,
+  ConfirmDialog,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+  type ActionSheetHandle,
+} from '../../components/form';
+import { bank, CatchError } from '../../core/api';
+import { EnToFa, FaToEn } from '../../core/helpers/digits';
+import { checkNumber, formatMoney } from '../../core/helpers/money';
+import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { todayJalali } from '../../core/helpers/jalali';
+import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
+import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
+import { Color, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
+import type { TransferReply } from '../../core/api/types';
+import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
+import FormPage from './FormPage';
+import {
+  atLeast,
+  failureBody,
+  failureStatus,
+  messageOf,
+  resendWait,
+  replyText,
+  resendWaitMessage,
+  shebaRight,
+  shebaRows,
+  type ShebaRow,
+} from './paymentHelpers';
+import {
+  ACCOUNT_ID_LABEL,
+  AMOUNT_LABEL,
+  CHOOSE_SHEBA,
+  CODE_LABEL,
+  CODE_SENT,
+  CONFIRM,
+  DESCRIPTION_LABEL,
+  DETAILS_MISSING,
+  ENTER_DESTINATION,
+  FAILED_STATUS,
+  FAILED_TRACKING,
+  INCOMPLETE,
+  INTERNAL_MODE,
+  NO_ACCESS_WARNING,
+  NO_SHEBAS,
+  PAYA,
+  RESEND_LABEL,
+  SATNA,
+  SHEBA_LABEL,
+  SHEBA_LENGTH_WARNING,
+  SHEBA_LIST_LABEL,
+  SHEBA_MODE,
+  SHEBA_Q_END,
+  SHEBA_Q_NAME,
+  SHEBA_Q_START,
+  SUCCESS_STATUS,
+  Q_END,
+  Q_NAME,
+  TRANSFER_Q_RIAL,
+  TRANSFER_Q_START,
+} from './paymentTexts';
+
+/** Satna takes amounts of this many rial and more. */
+export const SATNA_MINIMUM = 500000;
+/** The Sheba field takes fewer characters than this (24 digits after its "IR"). */
+const SHEBA_MAX_LENGTH = 25;
+
+export function internalQuestion(amount: string, destination: string, owner: string): string {
+  return TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END;
 }
+
+export function shebaQuestion(shebaDigits: string, owner: string): string {
+  return SHEBA_Q_START + shebaDigits + SHEBA_Q_NAME + owner + SHEBA_Q_END;
+}
+
+/**
+ * Money out of one of the member's accounts: to another account of the fund, or to a Sheba number over Paya or
+ * Satna. The service names the destination's owner, the member confirms, an SMS code is sent, and the code
+ * moves the money; the screen ends on the receipt.
+ */
+export default function TransferMoneyPage({ navigation, route }: ScreenProps<'TransferMoney'>) {
+  const dispatch = useAppDispatch();
+  const accounts = useAppSelector((s) => s.user.accounts);
+  const right = useAppSelector((s) => shebaRight(s.user.sheba));
+  const sessionTimer = useAppSelector((s) => s.timer);
+
+  const [mode, setMode] = useState(false);
+  const [sourceAccount, setSourceAccount] = useState(() => textOf(route.params?.account));
+  const [amount, setAmount] = useState('');
+  const [description, setDescription] = useState('');
+  const [destination, setDestination] = useState('');
+  const [shebaDigits, setShebaDigits] = useState('');
+  const [shebaTyped, setShebaTyped] = useState(false);
+  const [shebaList, setShebaList] = useState<ShebaRow[]>([]);
+  const [ownerName, setOwnerName] = useState('');
+  const [paya, setPaya] = useState(false);
+  const [codePhase, setCodePhase] = useState(false);
+  const [code, setCode] = useState('');
+  const [date] = useState(() => todayJalali());
+  const [busy, setBusy] = useState(false);
+  const [internalDialog, setInternalDialog] = useState(false);
+  const [listDialog, setListDialog] = useState(false);
+  const [typedDialog, setTypedDialog] = useState(false);
+
+  // Read from the session once, when the screen opens; refs so that a second tap in the same moment sees them.
+  const lastCodeRequest = useRef(sessionTimer);
+  const paying = useRef(false);
+  const askingOwner = useRef(false);
+  const shebaSheet = useRef<ActionSheetHandle>(null);
+  const systemSheet = useRef<ActionSheetHandle>(null);
+
+  const loadShebas = async () => {
+    try {
+      setShebaList(shebaRows(await bank.getShebas()));
+    } catch (failure) {
+      CatchError(failure);
+    }
+  };
+
+  const changeMode = (next: boolean) => {
+    if (next === mode) return;
+    setMode(next);
+    setCodePhase(false);
+    setAmount('');
+    setDescription('');
+    setDestination('');
+    setShebaDigits('');
+    if (next) void loadShebas();
+  };
+
+  const onChangeSheba = (text: string) => {
+    if (text.length < SHEBA_MAX_LENGTH) {
+      setShebaDigits(text);
+      setShebaTyped(true);
+    } else {
+      showWarningMessage(SHEBA_LENGTH_WARNING);
+    }
+  };
+
+  const showShebaList = () => {
+    if (right === 0) showWarningMessage(NO_ACCESS_WARNING);
+    else shebaSheet.current?.show();
+  };
+
+  const chooseSheba = (row: ShebaRow) => {
+    setShebaDigits(row.sheba.slice(2));
+    setShebaTyped(false);
+    shebaSheet.current?.hide();
+    setOwnerName(row.name);
+  };
+
+  const requestSheba = async () => {
+    askingOwner.current = true;
+    setBusy(true);
+    try {
+      const reply = await bank.shebaResult({ shebaAccountNumber: `IR${shebaDigits}` });
+      setOwnerName(textOf(asRecord<{ name: unknown }>(reply).name));
+      setTypedDialog(true);
+    } catch (failure) {
+      // The service names the reason in the body's `name`; without one the failure is told as usual.
+      const reason = textOf(asRecord<{ name: unknown }>(failureBody(failure)).name);
+      if (reason !== '') showWarningMessage(reason);
+      else CatchError(failure);
+    } finally {
+      askingOwner.current = false;
+      setBusy(false);
+    }
+  };
+
+  const confirmOperation = () => {
+    if (askingOwner.current) return;
+    if (sourceAccount === '' || amount === '') {
+      showWarningMessage(DETAILS_MISSING);
+      return;
+    }
+    if (mode) {
+      if (shebaDigits === '') showWarningMessage(CHOOSE_SHEBA);
+      else if (shebaTyped) void requestSheba();
+      else setListDialog(true);
+      return;
+    }
+    if (destination === '') {
+      showWarningMessage(ENTER_DESTINATION);
+      return;
+    }
+    askingOwner.current = true;
+    void accountInfoPayment(destination, setOwnerName, setInternalDialog).finally(() => {
+      askingOwner.current = false;
+    });
+  };
+
+  const shebaButtonOp = (payaChosen: boolean) => {
+    setPaya(payaChosen);
+    systemSheet.current?.hide();
+    confirmOperation();
+  };
+
+  /** Asks for an SMS code: from the three dialogs and from the resend icon of the code field. */
+  const confirmAccountDetail = async () => {
+    const now = Date.now();
+    const wait = resendWait(now, lastCodeRequest.current);
+    if (wait !== null) {
+      showWarningMessage(resendWaitMessage(wait));
+      return;
+    }
+    if (sourceAccount === '' || (destination === '' && shebaDigits === '') || amount === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
+    }
+    if (!checkNumber(amount)) return;
+    // The wait runs from here whether or not the code is sent.
+    lastCodeRequest.current = now;
+    dispatch(setTimer(now));
+    setBusy(true);
+    try {
+      const reply = mode ? await bank.sendSms2() : await bank.sendSms();
+      setBusy(false);
+      showSuccessMessage(replyText(reply) || CODE_SENT);
+      setCodePhase(true);
+    } catch (failure) {
+      CatchError(failure);
+      setBusy(false);
+    }
+  };
+
+  const confirmPay = async () => {
+    // A second tap while the transfer is under way must never send it again.
+    if (paying.current) return;
+    paying.current = true;
+    setBusy(true);
+    const sentCode = code;
+    setCode('');
+    const receipt: ReceiptRecord = {
+      sourceAccount,
+      targetAccount: mode ? `IR${shebaDigits}` : destination,
+      price: amount,
+      date,
+      name: ownerName,
+      kind: mode ? 'sheba' : 'account',
+    };
+    try {
+      const reply = mode
+        ? await bank.requestTransfer({
+            accountNumber: sourceAccount,
+            amount,
+            des: description,
+            confirmationCode: FaToEn(sentCode),
+            shebaAccountNumber: '1',
+            sheba: `IR${shebaDigits}`,
+            card: '1',
+            kind: paya ? '1' : '2',
+            name: ownerName,
+          })
+        : await bank.handleTransfer({
+            sourceAccount,
+            destinationAccount: destination,
+            amount,
+            des: description,
+            confirmationCode: FaToEn(sentCode),
+          });
+      const done = asRecord<TransferReply>(reply);
+      setBusy(false);
+      navigation.navigate('ReceiptViewPage', {
+        ...receipt,
+        trackingNumber: textOf(done.ref_code),
+        status: SUCCESS_STATUS,
+        msg: textOf(done.msg),
+      });
+    } catch (failure) {
+      setBusy(false);
+      if (failureStatus(failure) === 419) {
+        // The service's reason, where it gave one, closes the failed receipt.
+        const body = failureBody(failure);
+        navigation.navigate('ReceiptViewPage', {
+          ...receipt,
+          trackingNumber: FAILED_TRACKING,
+          status: FAILED_STATUS,
+          msg: typeof body === 'string' ? body : messageOf(body, 'msg'),
+        });
+      } else {
+        CatchError(failure);
+      }
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const onConfirm = () => {
+    if (codePhase) void confirmPay();
+    else if (!mode) confirmOperation();
+    else systemSheet.current?.show();
+  };
+
+  const requestCode = () => void confirmAccountDetail();
+
+  return (
+    <FormPage>
+      <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
+      <RouteButton right={INTERNAL_MODE} left={SHEBA_MODE} state={mode} setState={changeMode} />
+
+      {codePhase ? (
+        <TextField
+          name={CODE_LABEL}
+          value={code}
+          setValue={setCode}
+          right={{ icon: icons.refresh, label: RESEND_LABEL, onPress: requestCode, disabled: busy }}
+        />
+      ) : (
+        <>
+          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+          <NumberHelperText number={amount} />
+          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+          {mode ? (
+            <TextField
+              name={SHEBA_LABEL}
+              value={shebaDigits}
+              onChange={right === 2 ? onChangeSheba : undefined}
+              keyboardType="numeric"
+              dir="left"
+              right="IR"
+              left={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
+            />
+          ) : (
+            <TextField name={ACCOUNT_ID_LABEL} value={destination} setValue={setDestination} keyboardType="numeric" />
+          )}
+        </>
+      )}
+
+      <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
+
+      <ActionSheetComponent actionSheetRef={shebaSheet}>
+        {shebaList.length === 0 ? <Text style={styles.empty}>{NO_SHEBAS}</Text> : null}
+        {shebaList.map((row, index) => (
+          <Pressable
+            key={`${index}-${row.sheba}`}
+            onPress={() => chooseSheba(row)}
+            accessibilityRole="button"
+            accessibilityLabel={`${EnToFa(row.sheba)} ${row.name}`}
+            style={({ pressed }) => [styles.sheba, pressed && styles.pressed]}
+          >
+            <Text style={styles.shebaNumber}>{EnToFa(row.sheba)}</Text>
+            <Text style={styles.shebaOwner}>{`${row.name} - ${row.branch}`}</Text>
+          </Pressable>
+        ))}
+      </ActionSheetComponent>
+
+      <ActionSheetComponent actionSheetRef={systemSheet}>
+        <View style={styles.systems}>
+          <ConfirmButton name={PAYA} onPress={() => shebaButtonOp(true)} loading={busy} style={styles.system} />
+          <ConfirmButton
+            name={SATNA}
+            onPress={() => shebaButtonOp(false)}
+            loading={busy}
+            disabled={!atLeast(amount, SATNA_MINIMUM)}
+            style={styles.system}
+          />
+        </View>
+      </ActionSheetComponent>
+
+      <ConfirmDialog visible={internalDialog} setVisible={setInternalDialog} onSubmit={requestCode}>
+        {internalQuestion(amount, destination, ownerName)}
+      </ConfirmDialog>
+      <ConfirmDialog visible={listDialog} setVisible={setListDialog} onSubmit={requestCode}>
+        {shebaQuestion(shebaDigits, ownerName)}
+      </ConfirmDialog>
+      <ConfirmDialog visible={typedDialog} setVisible={setTypedDialog} onSubmit={requestCode}>
+        {shebaQuestion(shebaDigits, ownerName)}
+      </ConfirmDialog>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontFamily: FONT, fontSize: 14, color: MUTED_COLOR, textAlign: 'center', marginVertical: 16 },
+  sheba: {
+    borderWidth: 1,
+    borderColor: Color,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginVertical: 5,
+    minHeight: 48,
+  },
+  pressed: { backgroundColor: '#efeaf8' },
+  shebaNumber: { fontFamily: FONT_BOLD, fontSize: 14, color: '#222', textAlign: START },
+  shebaOwner: { fontFamily: FONT, fontSize: 13, color: MUTED_COLOR, textAlign: START, marginTop: 4 },
+  systems: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 12 },
+  system: { flex: 1, maxWidth: 200 },
+});

@@ -1,5 +1,124 @@
-import Placeholder from '../../components/Placeholder';
+import { useRef, useState } from 'react';
 
-export default function AssignmentCheckPage() {
-  return <Placeholder title="چک های واگذاری" />;
+import {
+  ConfirmButton,
+  ConfirmDialog,
+  DateField,
+  RouteButton,
+  SelectComponent,
+  TextField,
+} from '../../components/form';
+import { CatchError, bank, report } from '../../core/api';
+import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
+import { EnToFa } from '../../core/helpers/digits';
+import { listReply } from '../../core/helpers/listReply';
+import { textOf } from '../../core/helpers/reply';
+import { ASSIGMENTCHECKTEXT } from '../../core/settings';
+import type { ScreenProps } from '../../navigation/types';
+import { AssignmentCheckReport } from './reportCards';
+import { EntryList, ReportForm } from './reportLayout';
+
+export const ASSIGNED = 'واگذاری';
+export const OTHER = 'سایر';
+const CHECK_KINDS = [ASSIGNED, OTHER];
+
+export const SAYAD_LENGTH = 16;
+export const SAYAD_WARNING = 'شناسه صیاد باید ۱۶ رقم باشد';
+/** Told when the service registered the check but sent no text to say so. */
+export const CHECK_REGISTERED = 'چک با موفقیت ثبت شد';
+
+/** The characters of a typed text, counted as the member sees them. */
+const length = (text: string) => Array.from(text).length;
+
+/**
+ * Route `AssignmentCheck`: registering a check by its Sayad id, as an assigned check of the account it was opened
+ * from or as another check, and the report of assigned checks over a range of dates.
+ */
+export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCheck'>) {
+  const [reportMode, setReportMode] = useState(false);
+  const [kind, setKind] = useState(ASSIGNED);
+  // The account cannot be retyped: its field is filled from the account card only. It is kept for every
+  // registration of the kind "واگذاری", also after one of the kind "سایر".
+  const [accountId] = useState(() => textOf(route.params?.accountId));
+  const [sayadId, setSayadId] = useState('');
+  const [fromDate, setFromDate] = useState('');
+  const [toDate, setToDate] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const [entries, setEntries] = useState<unknown[]>([]);
+  const working = useRef(false);
+
+  const getReport = async () => {
+    if (working.current) return;
+    working.current = true;
+    try {
+      const list = listReply(await report.depositCheck({ fromDate, toDate }));
+      if (list) setEntries(list);
+    } catch (failure) {
+      CatchError(failure);
+    }
+    working.current = false;
+    setBusy(false);
+  };
+
+  const confirmOperation = () => {
+    if (busy) return;
+    setBusy(true);
+    if (reportMode) {
+      void getReport();
+    } else if (length(sayadId) === SAYAD_LENGTH) {
+      // Busy stays on while the reminder is open.
+      setDialog(true);
+    } else {
+      showWarningMessage(SAYAD_WARNING);
+      setBusy(false);
+    }
+  };
+
+  const confirmCheck = () => {
+    const assigned = kind === ASSIGNED;
+    const sending = bank.confirmCheck({
+      accountNumber: assigned ? accountId : '',
+      kind: assigned ? 1 : 9,
+      sayadShenaseh: sayadId,
+    });
+    setBusy(false);
+    sending.then(
+      (reply) => {
+        // The service says what it registered; a reply without such a text still means success.
+        showSuccessMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED);
+        setSayadId('');
+      },
+      (failure: unknown) => CatchError(failure),
+    );
+  };
+
+  const closeDialog = (visible: boolean) => {
+    setDialog(visible);
+    if (!visible) setBusy(false);
+  };
+
+  if (entries.length > 0) return <EntryList entries={entries} Card={AssignmentCheckReport} />;
+
+  return (
+    <ReportForm>
+      <RouteButton right="ثبت" left="گزارش" state={reportMode} setState={setReportMode} />
+      {reportMode ? (
+        <>
+          <DateField date={fromDate} setDate={setFromDate} state="start" />
+          <DateField date={toDate} setDate={setToDate} state="end" />
+        </>
+      ) : (
+        <>
+          <SelectComponent list={CHECK_KINDS} value={kind} setValue={(item) => setKind(String(item))} />
+          {kind === ASSIGNED ? <TextField name="شناسه حساب" value={EnToFa(accountId)} disabled /> : null}
+          <TextField name="شناسه صیاد" value={sayadId} setValue={setSayadId} keyboardType="numeric" />
+        </>
+      )}
+      <ConfirmButton name="تایید" loading={busy} onPress={confirmOperation} />
+      <ConfirmDialog visible={dialog} setVisible={closeDialog} onSubmit={confirmCheck}>
+        {ASSIGMENTCHECKTEXT}
+      </ConfirmDialog>
+    </ReportForm>
+  );
 }

@@ -1,5 +1,56 @@
-import Placeholder from '../../components/Placeholder';
+import { useRef, useState } from 'react';
 
+import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
+import { CatchError, report } from '../../core/api';
+import { listReply } from '../../core/helpers/listReply';
+import { useAppSelector } from '../../core/store';
+import CheckReport from './CheckReport';
+import { SAVINGS } from './reportCards';
+import { EntryList, ReportForm } from './reportLayout';
+
+/**
+ * Route `CheckView`: a check looked up by its serial on one of the member's accounts, current or savings. The first
+ * reply with a check replaces the form by the checks for as long as the screen stays open.
+ */
 export default function CheckView() {
-  return <Placeholder title="استعلام حواله ها" />;
+  // The user record is selected whole: a field of it may be a value (NaN) that never equals itself.
+  const { accountsNo } = useAppSelector((state) => state.user);
+  const [checks, setChecks] = useState<unknown[]>([]);
+  const [savings, setSavings] = useState(false);
+  const [accountNumber, setAccountNumber] = useState('');
+  const [checkSerial, setCheckSerial] = useState('');
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+
+  const reportCheck = async () => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    // Sent exactly as typed and chosen: the service decides about empty or odd values.
+    const request = { checkSerial, accountNumber };
+    try {
+      const reply = await (savings ? report.getSaveCheck(request) : report.getCurrentCheck(request));
+      const list = listReply(reply);
+      if (list) setChecks(list);
+    } catch (failure) {
+      CatchError(failure);
+    }
+    working.current = false;
+    setBusy(false);
+  };
+
+  if (checks.length > 0) return <EntryList entries={checks} Card={CheckReport} />;
+
+  return (
+    <ReportForm>
+      <RouteButton right="جاری" left={SAVINGS} state={savings} setState={setSavings} />
+      <SelectComponent
+        list={accountsNo}
+        text="انتخاب شماره حساب"
+        setValue={(item: SelectItem) => setAccountNumber(String(item))}
+      />
+      <TextField name="شماره سریال چک" value={checkSerial} setValue={setCheckSerial} />
+      <ConfirmButton name="تایید" loading={busy} onPress={() => void reportCheck()} />
+    </ReportForm>
+  );
 }

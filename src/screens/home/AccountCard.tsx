@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { icons } from '../../assets/images';
+import CustomSurface from '../../components/CustomSurface';
+import { EnToFa } from '../../core/helpers/digits';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { Color, DefaultColor, END, FONT, FONT_BOLD, START } from '../../core/style';
+import { ROUTE_TITLES } from '../../navigation/routeTitles';
+import type { Account, ConfigProgram } from '../../core/api/types';
+import { rialText } from './amount';
+import { cardControls, type CardControl, type CardRoute } from './accountCard';
+
+/** What the card needs of the screen's navigation: opening a route of the account with its one-field record. */
+export interface CardNavigator {
+  navigate(route: CardRoute, params: CardControl['params']): void;
+}
+
+export interface AccountCardProps {
+  /** One account record of the accounts reply. */
+  data: unknown;
+  navigation: CardNavigator;
+  /** The member's switch map from the session's user record. */
+  ConfigProgram?: ConfigProgram | null;
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} selectable>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function IconButton({ icon, name, onPress }: { icon: number; name: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      hitSlop={4}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+    </Pressable>
+  );
+}
+
+function TextButton({ caption, control, navigation }: { caption: string; control: CardControl; navigation: CardNavigator }) {
+  const disabled = !control.enabled;
+  return (
+    <Pressable
+      onPress={() => navigation.navigate(control.route, control.params)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [styles.textButton, pressed && !disabled && styles.pressed]}
+    >
+      <Text style={[styles.caption, disabled && styles.greyed]} numberOfLines={1}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One account: its numbers and balances, and the way into its operations. */
+function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
+  const a = asRecord<Account>(data);
+  const controls = cardControls(data, ConfigProgram);
+  const go = (c: CardControl) => navigation.navigate(c.route, c.params);
+
+  return (
+    <CustomSurface style={styles.card}>
+      <View style={styles.top}>
+        <Text style={styles.title} accessibilityRole="header">
+          {textOf(a.kind)}
+        </Text>
+        <View style={styles.icons}>
+          <IconButton icon={icons.check} name={ROUTE_TITLES.AssignmentCheck ?? ''} onPress={() => go(controls.AssignmentCheck)} />
+          <IconButton icon={icons.settings} name={ROUTE_TITLES.AccountDetails ?? ''} onPress={() => go(controls.AccountDetails)} />
+        </View>
+      </View>
+      <Line label="شماره حساب : " value={EnToFa(a.account)} />
+      <Line label="شناسه واریز : " value={EnToFa(a.id)} />
+      <Line label="صاحب حساب : " value={textOf(a.name)} />
+      <Line label="مانده واقعی : " value={rialText(a.cash)} />
+      <Line label="مانده قابل برداشت : " value={rialText(a.withdrawal)} />
+      <View style={styles.boldDivider} />
+      <View style={styles.buttons}>
+        <TextButton caption="انتقال وجه" control={controls.TransferMoney} navigation={navigation} />
+        <TextButton caption="صورت حساب" control={controls.Bills} navigation={navigation} />
+        <TextButton caption="واریز وجه" control={controls.DepositMoney} navigation={navigation} />
+      </View>
+    </CustomSurface>
+  );
+}
+
+// The card draws again only when its own account or the member's switches change.
+export default memo(AccountCard);
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'stretch' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 4 },
+  title: { flex: 1, fontFamily: FONT_BOLD, fontSize: 16, color: Color, textAlign: START },
+  icons: { flexDirection: 'row' },
+  // 30 by 30 pictures on 48 by 48 targets.
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  icon: { width: 30, height: 30 },
+  pressed: { opacity: 0.6 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3, gap: 8 },
+  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
+  boldDivider: { height: 2, backgroundColor: '#9e9e9e', marginVertical: 10, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  textButton: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingHorizontal: 4 },
+  caption: { fontFamily: FONT_BOLD, fontSize: 14, color: Color },
+  greyed: { color: '#a8a8a8' },
+});

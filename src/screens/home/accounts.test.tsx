@@ -1,0 +1,255 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import AccountInfo from './AccountInfo';
+import AccountDetails from './AccountDetails';
+import AccountCard from './AccountCard';
+import { cardControls, filterAccounts, kindKey } from './accountCard';
+import { MainClient, UNKNOWN_ERROR } from '../../core/api';
+import { OPERATION_SWITCHES } from '../../core/settings';
+import type { ConfigProgram } from '../../core/api/types';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+import { resetSession, signIn } from '../../test/session';
+
+jest.mock('../../core/helpers/banners');
+
+let main: MockAdapter;
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+  main = new MockAdapter(MainClient);
+});
+afterEach(() => main.restore());
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  // The list renders its cells in batches a little later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
+const ALLOWED: ConfigProgram = { TRANSFER_MONEY: '1', DEPOSIT_MONEY: 1 };
+
+const account = (id: string, kind: string, extra: Record<string, unknown> = {}) => ({
+  kind,
+  account: `01101${id}`,
+  id,
+  hesabCode: `110-${id}`,
+  name: 'علی رضایی',
+  cash: 142500000,
+  withdrawal: '122500000',
+  Owner2: 1,
+  ...extra,
+});
+
+const accounts = [
+  account('1001', 'پس انداز قرض الحسنه'),
+  account('1002', 'دستور پرداخت'),
+  // The first two words joined by a zero-width non-joiner: its first word is not "پس".
+  account('1003', 'پس\u200Cانداز کودکان'),
+  account('1004', 'پس'),
+];
+
+describe('the filter key', () => {
+  it.each([
+    ['پس انداز قرض الحسنه', 'پس'],
+    ['پس\u200Cانداز کودکان', 'پس\u200Cانداز'],
+    ['پس', 'پس'],
+    ['  دستور', ''],
+    [null, ''],
+    [42, '42'],
+  ])('of the kind %j is %j', (kind, key) => expect(kindKey(kind)).toBe(key));
+
+  it('keeps the order of the full list', () => {
+    expect(filterAccounts(accounts, 'پس').map((a) => a.id)).toEqual(['1001', '1004']);
+  });
+});
+
+describe('AccountInfo', () => {
+  const navigation = { navigate: jest.fn() };
+  const shownIds = () => screen.queryAllByText(/^۰۱۱۰۱/).map((t) => t.props.children as string);
+
+  async function open() {
+    renderWithProviders(<AccountInfo navigation={navigation as never} />);
+    await flush();
+  }
+
+  it('asks for the accounts with the session token and shows one card per account, in reply order', async () => {
+    signIn({ ConfigProgram: ALLOWED }, 'tok-9');
+    main.onGet('/get-accounts/').reply(200, accounts);
+    await open();
+    expect(main.history.get).toHaveLength(1);
+    expect(main.history.get[0].url).toBe('/get-accounts/');
+    expect(main.history.get[0].headers?.authorization).toBe('Bearer tok-9');
+    expect(shownIds()).toEqual(['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۲', '۰۱۱۰۱۱۰۰۳', '۰۱۱۰۱۱۰۰۴']);
+    expect(screen.getAllByText('۱۴۲٬۵۰۰٬۰۰۰ ریال')).toHaveLength(4);
+    expect(screen.getAllByText('۱۲۲٬۵۰۰٬۰۰۰ ریال')).toHaveLength(4);
+    expect(screen.getAllByText('شناسه واریز : ')).toHaveLength(4);
+  });
+
+  it.each([
+    ['پس انداز', ['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۴']],
+    ['جاری', ['۰۱۱۰۱۱۰۰۲']],
+  ])('"%s" shows the accounts whose kind starts with its whole key; "همه" brings all back', async (button, ids) => {
+    signIn({ ConfigProgram: ALLOWED });
+    main.onGet('/get-accounts/').reply(200, accounts);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(shownIds()).toEqual(ids);
+    expect(screen.getByRole('button', { name: button }).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'همه' }));
+    expect(shownIds()).toHaveLength(4);
+  });
+
+  it('a filter that matches nothing shows no card and no message', async () => {
+    signIn({ ConfigProgram: ALLOWED });
+    main.onGet('/get-accounts/').reply(200, [accounts[0]]);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'جاری' }));
+    expect(shownIds()).toEqual([]);
+    expect(shownBanners()).toEqual([]);
+  });
+
+  it('on a failure reports it and leaves the filter bar over an empty list', async () => {
+    signIn({ ConfigProgram: ALLOWED });
+    main.onGet('/get-accounts/').reply(403, { detail: 'دسترسی ندارید' });
+    await open();
+    expect(shownBanners()).toEqual([['warning', 'دسترسی ندارید']]);
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'همه' })).toBeTruthy();
+    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+  });
+});
+
+describe('AccountCard', () => {
+  const render = (data: unknown, config: ConfigProgram | null = ALLOWED) => {
+    const navigation = { navigate: jest.fn() };
+    renderWithProviders(<AccountCard data={data} navigation={navigation} ConfigProgram={config} />);
+    return navigation;
+  };
+  const enabled = (name: string) => !screen.getByRole('button', { name }).props.accessibilityState?.disabled;
+
+  it('opens each route with its own record: the statement by hesabCode, checks by accountId, the rest by account', () => {
+    const navigation = render(account('1001', 'پس انداز'));
+    for (const name of ['چک های واگذاری', 'جز\u064A\u06CCات حساب', 'انتقال وجه', 'صورت حساب', 'واریز وجه']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['AssignmentCheck', { accountId: '1001' }],
+      ['AccountDetails', { account: '1001' }],
+      ['TransferMoney', { account: '1001' }],
+      ['Bills', { hesabCode: '110-1001' }],
+      ['DepositMoney', { account: '1001' }],
+    ]);
+  });
+
+  it.each([
+    // Owner2, ConfigProgram → transfer, deposit
+    [1, ALLOWED, true, true],
+    ['1', ALLOWED, true, true],
+    [0, ALLOWED, false, true],
+    ['0', ALLOWED, false, true],
+    [undefined, ALLOWED, false, true],
+    [true, ALLOWED, false, true],
+    [1, { TRANSFER_MONEY: '0', DEPOSIT_MONEY: '1' }, false, true],
+    [1, { TRANSFER_MONEY: 1 }, true, false],
+    [1, null, false, false],
+  ])('Owner2 %j with %j: transfer %s, deposit %s; statement and icons always', (owner2, config, transfer, deposit) => {
+    const navigation = render(account('1001', 'پس انداز', { Owner2: owner2 }), config);
+    expect([enabled('انتقال وجه'), enabled('واریز وجه'), enabled('صورت حساب')]).toEqual([transfer, deposit, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'انتقال وجه' }));
+    fireEvent.press(screen.getByRole('button', { name: 'واریز وجه' }));
+    fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
+    fireEvent.press(screen.getByRole('button', { name: 'جز\u064A\u06CCات حساب' }));
+    const routes = navigation.navigate.mock.calls.map((c) => c[0] as string);
+    expect(routes).toEqual([...(transfer ? ['TransferMoney'] : []), ...(deposit ? ['DepositMoney'] : []), 'AssignmentCheck', 'AccountDetails']);
+  });
+
+  it('a build switch that is off disables its button whatever the member may do', () => {
+    const off = { ...OPERATION_SWITCHES, TRANSFER_MONEY: false, DEPOSIT_MONEY: false };
+    const c = cardControls(account('1', 'پس'), ALLOWED, off);
+    expect([c.TransferMoney.enabled, c.DepositMoney.enabled, c.Bills.enabled, c.AccountDetails.enabled]).toEqual([false, false, true, true]);
+  });
+
+  it('shows its lines in order, digits in Persian, and nothing for a balance that is not a number', () => {
+    render(account('1001', 'پس انداز', { cash: 'n/a', withdrawal: null }));
+    const texts = screen.getAllByText(/./).map((t) => t.props.children as string);
+    expect(texts).toEqual([
+      'پس انداز',
+      'شماره حساب : ',
+      '۰۱۱۰۱۱۰۰۱',
+      'شناسه واریز : ',
+      '۱۰۰۱',
+      'صاحب حساب : ',
+      'علی رضایی',
+      'مانده واقعی : ',
+      'مانده قابل برداشت : ',
+      'انتقال وجه',
+      'صورت حساب',
+      'واریز وجه',
+    ]);
+  });
+});
+
+describe('AccountDetails', () => {
+  const person = (over: Record<string, unknown> = {}) => ({
+    customerCode: '10452',
+    dateCreate: '1398/04/11',
+    name: 'علی',
+    familyName: 'رضایی',
+    nationalId: '1284',
+    fatherName: 'محمد',
+    nationalCode: '0048152731',
+    mobile: '09121234567',
+    degree: 'کارشناسی',
+    birthCity: 'تهران',
+    job: 'مهندس',
+    ...over,
+  });
+
+  async function open(reply: unknown, status = 200) {
+    signIn({}, 'tok-d');
+    main.onPost('/account-detail/').reply(status, reply);
+    renderWithProviders(<AccountDetails route={{ key: 'd', name: 'AccountDetails', params: { account: '1002' } }} />);
+    await flush();
+  }
+
+  const section = (title: string) => screen.getAllByText(title).map((t) => t.parent?.parent ?? t);
+
+  it('asks with the route account as accountNumber and shows the holder, then one section per co-holder', async () => {
+    await open({ accountDetail: person(), shared: [person({ name: 'مریم', mobile: '' }), person({ job: null, degree: undefined })] });
+    const sent = main.history.post[0];
+    expect(sent.url).toBe('/account-detail/');
+    expect(sent.headers?.authorization).toBe('Bearer tok-d');
+    expect(JSON.parse(sent.data as string)).toEqual({ accountNumber: '1002' });
+    expect(screen.getAllByText('صاحب حساب')).toHaveLength(1);
+    expect(screen.getAllByText('حق برداشت')).toHaveLength(2);
+    expect(screen.getAllByText('کدمشتری')).toHaveLength(3);
+    expect(screen.getAllByText('۰۹۱۲۱۲۳۴۵۶۷')).toHaveLength(2);
+    expect(screen.getAllByText('۱۳۹۸/۰۴/۱۱')).toHaveLength(3);
+    // The empty mobile of the first co-holder and the job and degree missing from the second.
+    expect(screen.getAllByText('_')).toHaveLength(3);
+    expect(section('حق برداشت')).toHaveLength(2);
+  });
+
+  it('shows the holder alone when nobody else may withdraw', async () => {
+    await open({ accountDetail: person(), shared: [] });
+    expect(screen.getByText('صاحب حساب')).toBeTruthy();
+    expect(screen.queryByText('حق برداشت')).toBeNull();
+    expect(shownBanners()).toEqual([]);
+  });
+
+  it('on a failure reports it and stays empty', async () => {
+    await open({ accountNumber: 'این حساب در فهرست حساب های شما نیست' }, 404);
+    expect(shownBanners()).toEqual([['warning', 'این حساب در فهرست حساب های شما نیست']]);
+    expect(screen.queryByText('کدمشتری')).toBeNull();
+  });
+
+  it('says so when the reply holds nothing it can show', async () => {
+    await open({ unexpected: true });
+    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(screen.queryByText('کدمشتری')).toBeNull();
+  });
+});

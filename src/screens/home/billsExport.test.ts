@@ -1,0 +1,74 @@
+import ExcelJS from 'exceljs';
+
+import { BILL_COLUMNS, billCells, billsPdfHtml, buildBillsXlsx, exportFileName } from './billsExport';
+
+const rows: unknown[] = [
+  { date: '1403/01/05', time: '10:05', amount: '2500000', state: 'واریز', description: 'واریز نقدی', remain: 9000000, docNum: 12 },
+  // A row of the wrong shape: missing and mistyped fields give empty cells.
+  { date: null, amount: 'abc', state: 7, remain: '' },
+  { date: '1403/01/06', time: '08:00', amount: 0, state: 'برداشت', description: '=HYPERLINK("x") ' + 'ش'.repeat(600), remain: '1500' },
+  'not a row',
+];
+
+async function readBack(bytes: Uint8Array) {
+  const workbook = new ExcelJS.Workbook();
+  await workbook.xlsx.load(bytes as unknown as ArrayBuffer);
+  return workbook;
+}
+
+describe('the spreadsheet', () => {
+  it('is one sheet "Bills": the header, then one row per entry, position as a number and every other cell text', async () => {
+    const workbook = await readBack(await buildBillsXlsx(rows));
+    expect(workbook.worksheets.map((s) => s.name)).toEqual(['Bills']);
+    const sheet = workbook.getWorksheet('Bills')!;
+    const values = (n: number) => (sheet.getRow(n).values as unknown[]).slice(1);
+    expect(values(1)).toEqual(['ردیف', 'تاریخ', 'زمان', 'مبلغ', 'نوع تراکنش', 'شرح', 'باقی\u200cمانده']);
+    expect(values(2)).toEqual([1, '1403/01/05', '10:05', '۲٬۵۰۰٬۰۰۰', 'واریز', 'واریز نقدی', '۹٬۰۰۰٬۰۰۰']);
+    expect(values(3)).toEqual([2, '', '', '', '7', '', '']);
+    // A formula-like description stays a text, written whole.
+    expect(sheet.getRow(4).getCell(6).type).toBe(ExcelJS.ValueType.String);
+    expect(sheet.getRow(4).getCell(6).text).toHaveLength(616);
+    expect(values(4)[3]).toBe('۰');
+    expect(values(5)).toEqual([4, '', '', '', '', '', '']);
+    expect(sheet.rowCount).toBe(5);
+    expect(sheet.getRow(2).getCell(1).type).toBe(ExcelJS.ValueType.Number);
+  });
+});
+
+describe('the PDF document', () => {
+  const cellsOf = (html: string, tag: 'th' | 'td') => [...html.matchAll(new RegExp(`<${tag}>(.*?)</${tag}>`, 'g'))].map((m) => m[1]);
+
+  it('is a right-to-left page in Arial first, the heading, and the columns in order', () => {
+    const html = billsPdfHtml(rows.slice(0, 1));
+    expect(html).toMatch(/<html lang="fa" dir="rtl">/);
+    expect(html).toMatch(/font-family:Arial,/);
+    expect(html).toContain('<h1>صورت حساب</h1>');
+    expect(html).toMatch(/border-collapse:collapse/);
+    expect(cellsOf(html, 'th')).toEqual([...BILL_COLUMNS]);
+    expect(cellsOf(html, 'td')).toEqual(['1', '1403/01/05', '10:05', '۲٬۵۰۰٬۰۰۰', 'واریز', 'واریز نقدی', '۹٬۰۰۰٬۰۰۰']);
+  });
+
+  it('shows characters special to HTML literally, and adds no markup of its own from a row', () => {
+    const html = billsPdfHtml([{ description: `<script>alert("x")</script> & 'y'`, state: '<b>' }]);
+    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('<b>');
+    expect(cellsOf(html, 'td')[5]).toBe('&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &#39;y&#39;');
+    expect(cellsOf(html, 'td')[4]).toBe('&lt;b&gt;');
+  });
+
+  it('has the same cells as the spreadsheet', () => {
+    const html = billsPdfHtml(rows);
+    expect(cellsOf(html, 'td')).toEqual(billCells(rows).flat().map((c) => String(c).replace(/"/g, '&quot;')));
+  });
+});
+
+describe('file names', () => {
+  it('are "bills_" and the time in milliseconds, and never repeat, even within one millisecond', () => {
+    const at = 1_900_000_000_000;
+    const names = [exportFileName('xlsx', at), exportFileName('pdf', at), exportFileName('xlsx', at), exportFileName('xlsx', at + 10)];
+    expect(names[0]).toBe(`bills_${at}.xlsx`);
+    expect(names[3]).toBe(`bills_${at + 10}.xlsx`);
+    expect(new Set(names.map((n) => n.replace(/\.\w+$/, ''))).size).toBe(4);
+    expect(names.every((n) => /^bills_\d+\.(xlsx|pdf)$/.test(n))).toBe(true);
+  });
+});

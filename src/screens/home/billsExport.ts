@@ -1,0 +1,74 @@
+// The statement's two exports, built from the rows alone: the spreadsheet's bytes and the PDF's HTML document.
+import { asRecord, textOf } from '../../core/helpers/reply';
+import type { BillRow } from '../../core/api/types';
+import { amountText } from './amount';
+import { loadWriterLibrary } from './writerLibrary';
+
+/** The column titles of both exports, in order. */
+export const BILL_COLUMNS = ['ردیف', 'تاریخ', 'زمان', 'مبلغ', 'نوع تراکنش', 'شرح', 'باقی\u200cمانده'] as const;
+
+export const SHEET_NAME = 'Bills';
+export const PDF_HEADING = 'صورت حساب';
+
+export type BillCells = [number, string, string, string, string, string, string];
+
+/** The seven cells of every row, position counted from 1. Rows that are not records give empty cells. */
+export function billCells(rows: readonly unknown[]): BillCells[] {
+  return rows.map((row, i) => {
+    const r = asRecord<BillRow>(row);
+    return [i + 1, textOf(r.date), textOf(r.time), amountText(r.amount), textOf(r.state), textOf(r.description), amountText(r.remain)];
+  });
+}
+
+/** The spreadsheet of the rows as Office Open XML bytes: one sheet "Bills", the header row, one row per entry. */
+export async function buildBillsXlsx(rows: readonly unknown[]): Promise<Uint8Array> {
+  const { Workbook } = await loadWriterLibrary();
+  const workbook = new Workbook();
+  const sheet = workbook.addWorksheet(SHEET_NAME, { views: [{ rightToLeft: true }] });
+  sheet.columns = [8, 12, 10, 18, 14, 40, 20].map((width) => ({ width }));
+  sheet.addRow([...BILL_COLUMNS]).font = { bold: true };
+  // Texts stay texts: a description that starts with "=" is never read as a formula.
+  sheet.addRows(billCells(rows));
+  const buffer = await workbook.xlsx.writeBuffer();
+  return buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
+}
+
+const HTML_SPECIAL: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A text written literally into HTML. */
+export function escapeText(text: string | number): string {
+  return String(text).replace(/[&<>"']/g, (c) => HTML_SPECIAL[c]);
+}
+
+const PDF_STYLE = [
+  'body{font-family:Arial,Tahoma,sans-serif;direction:rtl;margin:24px}',
+  'h1{text-align:center;font-size:20px}',
+  'table{width:100%;border-collapse:collapse;font-size:11px}',
+  'th,td{border:1px solid #d3d3d3;text-align:center;padding:4px;word-break:break-word}',
+  'th{font-weight:bold;background:#f0f0f0}',
+  'tr{page-break-inside:avoid}',
+].join('');
+
+/** The PDF's document: the heading and one right-to-left table of the rows, every cell escaped. */
+export function billsPdfHtml(rows: readonly unknown[]): string {
+  const head = `<tr>${BILL_COLUMNS.map((t) => `<th>${escapeText(t)}</th>`).join('')}</tr>`;
+  const body = billCells(rows)
+    .map((cells) => `<tr>${cells.map((c) => `<td>${escapeText(c)}</td>`).join('')}</tr>`)
+    .join('');
+  return (
+    '<!DOCTYPE html><html lang="fa" dir="rtl"><head><meta charset="utf-8">' +
+    `<title>${escapeText(PDF_HEADING)}</title><style>${PDF_STYLE}</style></head><body>` +
+    `<h1>${escapeText(PDF_HEADING)}</h1><table><thead>${head}</thead><tbody>${body}</tbody></table></body></html>`
+  );
+}
+
+let lastStamp = 0;
+
+/**
+ * "bills_" + the time in milliseconds + the extension. Two exports in the same millisecond still get two names,
+ * so one never overwrites the other.
+ */
+export function exportFileName(extension: 'xlsx' | 'pdf', now: number = Date.now()): string {
+  lastStamp = Math.max(now, lastStamp + 1);
+  return `bills_${lastStamp}.${extension}`;
+}

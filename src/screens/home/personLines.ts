@@ -1,0 +1,44 @@
+import { EnToFa } from '../../core/helpers/digits';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import type { AccountDetailReply, Person } from '../../core/api/types';
+
+/** The eleven lines of a person section, in order: label and field. */
+export const PERSON_LINES: readonly (readonly [string, keyof Person])[] = [
+  ['کدمشتری', 'customerCode'],
+  ['تاریخ افتتاح حساب', 'dateCreate'],
+  ['نام', 'name'],
+  ['نام خانوادگی', 'familyName'],
+  ['شماره شناسنامه', 'nationalId'],
+  ['نام پدر', 'fatherName'],
+  ['کدملی', 'nationalCode'],
+  ['همراه', 'mobile'],
+  ['تحصیلات', 'degree'],
+  ['محل تولد', 'birthCity'],
+  ['شغل', 'job'],
+];
+
+export const EMPTY_VALUE = '_';
+
+/** A person record's lines for display, with Persian digits; an empty, missing or unreadable value is "_". */
+export function personLines(person: unknown): { label: string; value: string }[] {
+  const p = asRecord<Person>(person);
+  return PERSON_LINES.map(([label, field]) => {
+    const text = textOf(p[field]);
+    return { label, value: text.trim() === '' ? EMPTY_VALUE : EnToFa(text) };
+  });
+}
+
+export interface DetailSections {
+  holder: object | null;
+  shared: unknown[];
+  /** Whether `shared` came as a list (an empty list is a readable answer: nobody else may withdraw). */
+  readable: boolean;
+}
+
+/** The sections a details reply gives: the holder when there is one, and the co-holders of a list. */
+export function detailSections(reply: unknown): DetailSections {
+  const r = asRecord<AccountDetailReply>(reply);
+  const holder = r.accountDetail && typeof r.accountDetail === 'object' && !Array.isArray(r.accountDetail) ? r.accountDetail : null;
+  const shared = Array.isArray(r.shared) ? r.shared.filter((p) => !!p && typeof p === 'object' && !Array.isArray(p)) : [];
+  return { holder, shared, readable: Array.isArray(r.shared) };
+}

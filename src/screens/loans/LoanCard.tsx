@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import CustomSurface from '../../components/CustomSurface';
+import { EnToFa } from '../../core/helpers/digits';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import { LOAN_PAY } from '../../core/settings';
+import { Color, FONT, START, END } from '../../core/style';
+import type { Loan } from '../../core/api/types';
+import { loanIdOf, rial } from './loanValues';
+import * as t from './loanTexts';
+
+/** The routes a loan card opens, each with its record. */
+export interface LoanNavigator {
+  navigate(route: 'LoanPayTable', params: { id?: string | number }): void;
+  navigate(route: 'LoanPay', params: { id?: string | number }): void;
+  navigate(route: 'LoanBills', params: { hesabCode?: string; loan?: boolean }): void;
+}
+
+export interface LoanCardProps {
+  /** One loan record of `bank.getLoansInfo`. */
+  item: unknown;
+  navigation: LoanNavigator;
+}
+
+function Pair({ start, end }: { start: string; end: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={[styles.text, styles.start]}>{start}</Text>
+      <Text style={[styles.text, styles.end]}>{end}</Text>
+    </View>
+  );
+}
+
+function CardButton({ name, onPress, disabled }: { name: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Button
+      mode="text"
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={name}
+      textColor={Color}
+      labelStyle={styles.buttonLabel}
+      contentStyle={styles.buttonContent}
+      style={styles.button}
+    >
+      {name}
+    </Button>
+  );
+}
+
+/** One of the member's loans, with its installments table, its payment and its statement. */
+function LoanCard({ item, navigation }: LoanCardProps) {
+  const loan = asRecord<Loan>(item);
+  const id = loanIdOf(loan.id);
+  return (
+    <CustomSurface style={styles.card}>
+      <Pair start={t.CARD_LOAN_NO + EnToFa(loan.loan)} end={t.CARD_LOAN_ID + EnToFa(loan.id)} />
+      {/* The overdue amount stands as it comes: Persian digits, no grouping, no unit. */}
+      <Pair start={t.CARD_COUNT + EnToFa(loan.count)} end={t.CARD_DELAYED + EnToFa(loan.amountDelayed)} />
+      <Text style={[styles.text, styles.start]}>{t.CARD_TOTAL + rial(loan.total)}</Text>
+      <Text style={[styles.text, styles.start]}>{t.CARD_REMAINING + rial(loan.remaining)}</Text>
+      <Text style={[styles.text, styles.start]}>{t.CARD_FIRST_DATE + EnToFa(loan.firstDate)}</Text>
+      <View style={styles.bold} />
+      <View style={styles.buttons}>
+        <CardButton name={t.BUTTON_INSTALLMENTS} onPress={() => navigation.navigate('LoanPayTable', { id })} />
+        <CardButton name={t.BUTTON_PAY} disabled={!LOAN_PAY} onPress={() => navigation.navigate('LoanPay', { id })} />
+        <CardButton
+          name={t.BUTTON_STATEMENT}
+          onPress={() => navigation.navigate('LoanBills', { hesabCode: textOf(loan.hesabCode), loan: true })}
+        />
+      </View>
+    </CustomSurface>
+  );
+}
+
+export default memo(LoanCard);
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'stretch', paddingBottom: 4 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
+  text: { fontFamily: FONT, fontSize: 14, color: '#222', paddingVertical: 4, flexShrink: 1 },
+  start: { textAlign: START },
+  end: { textAlign: END },
+  bold: { height: 2, backgroundColor: '#bdb5cc', marginTop: 8, marginBottom: 2 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', flexWrap: 'wrap' },
+  button: { minWidth: 88 },
+  buttonContent: { minHeight: 48 },
+  buttonLabel: { fontFamily: FONT, fontSize: 14 },
+});

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { EnToFa } from '../../core/helpers/digits';
+import { asList, asRecord } from '../../core/helpers/reply';
+import { Color, FONT, FONT_BOLD } from '../../core/style';
+import type { Installment } from '../../core/api/types';
+import { rial } from './loanValues';
+import { TABLE_AMOUNT, TABLE_DATE } from './loanTexts';
+
+export const ROW_WHITE = '#ffffff';
+export const ROW_SHADED = '#f1edf7';
+
+export interface LoanDataTableProps {
+  /** Installment records (`date`, `amount`), in the order to show. */
+  list: unknown;
+}
+
+function Header() {
+  return (
+    <View style={[styles.row, styles.header]} accessibilityRole="header">
+      <Text style={[styles.cell, styles.headerText]}>{TABLE_DATE}</Text>
+      <Text style={[styles.cell, styles.headerText]}>{TABLE_AMOUNT}</Text>
+    </View>
+  );
+}
+
+const InstallmentRow = memo(function InstallmentRow({ item, index, last }: { item: unknown; index: number; last: boolean }) {
+  const row = asRecord<Installment>(item);
+  return (
+    <View
+      testID="installment-row"
+      style={[styles.row, { backgroundColor: index % 2 === 0 ? ROW_WHITE : ROW_SHADED }, last && styles.last]}
+    >
+      <Text style={styles.cell}>{EnToFa(row.date)}</Text>
+      <Text style={styles.cell}>{rial(row.amount)}</Text>
+    </View>
+  );
+});
+
+/** Installment dates and amounts under a header row; rows alternate white and shaded, the last one rounds the table off. */
+export default function LoanDataTable({ list }: LoanDataTableProps) {
+  const rows = asList<unknown>(list);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={Header}
+      renderItem={({ item, index }) => <InstallmentRow item={item} index={index} last={index === rows.length - 1} />}
+      contentContainerStyle={styles.table}
+      style={styles.fill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  table: { margin: 12, width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
+  header: { backgroundColor: Color, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  headerText: { fontFamily: FONT_BOLD, color: '#ffffff' },
+  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  cell: { flex: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,251 @@
+// Replies of the wrong shape to every operation of the loan screens: nothing throws, and each screen shows what
+// it can or a clear message.
+import * as fc from 'fast-check';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import LoanInfo from './LoanInfo';
+import LoanPay from './LoanPay';
+import LoanPayTable from './LoanPayTable';
+import LoanBills from './LoanBills';
+import { UNKNOWN_ERROR } from '../../core/api';
+import { textOf } from '../../core/helpers/reply';
+import { openUrl } from '../../core/device/browser';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+import { resetSession, signIn } from '../../test/session';
+import { RUNS, listReplyOf, overTheWire, recordReplyOf, status } from './wrongReplies';
+import { fakeNavigation, flush, mockService } from './testKit';
+import * as t from './loanTexts';
+
+jest.mock('../../core/helpers/banners');
+jest.mock('../../core/device/browser');
+let mockByCard = false;
+jest.mock('../../core/settings', () => {
+  const settings = { ...jest.requireActual<Record<string, unknown>>('../../core/settings') };
+  Object.defineProperty(settings, 'LOAN_PAY_BY_CARD', { get: () => mockByCard });
+  return settings;
+});
+
+const LOAN_FIELDS = ['id', 'loan', 'count', 'amountDelayed', 'total', 'remaining', 'firstDate', 'hesabCode'];
+const GUARANTEE_FIELDS = ['ReqNo', 'DatePay', 'NumGstGet', 'NumMov', 'Shenase', 'Mobile', 'CustNam', 'FeeM', 'RemVam', 'MblMov'];
+const INSTALLMENT_FIELDS = ['date', 'amount', 'name'];
+const BILL_FIELDS = ['date', 'time', 'amount', 'state', 'description', 'remain', 'docNum'];
+
+// Thirty runs of a whole screen each take a while.
+jest.setTimeout(60000);
+
+let service: MockAdapter;
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  resetSession();
+  signIn({ accounts: [{ account: '1001', Owner2: 1 }], ConfigProgram: { LOAN_PAY_BY_CARD: '1' } });
+  service = mockService();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  service.restore();
+  consoleError.mockRestore();
+});
+
+/** Starts one run afresh: no requests, banners or browser calls from the run before. */
+function freshRun() {
+  jest.clearAllMocks();
+  service.reset();
+  jest.mocked(openUrl).mockResolvedValue();
+}
+
+/** What a member must be told after a reply: a list is shown as it is, anything else or a refusal gets a message. */
+function expectShownOrTold(code: number, body: unknown, shown: () => number, drawnAtMost = 10) {
+  const banners = shownBanners();
+  if (code !== 200) {
+    expect(banners.length).toBeGreaterThan(0);
+  } else if (Array.isArray(body)) {
+    expect(shown()).toBe(Math.min(body.length, drawnAtMost));
+  } else {
+    expect(banners).toContainEqual(['error', UNKNOWN_ERROR]);
+  }
+  // No React warning (keys, bad children) and no failure caught on the way.
+  expect(consoleError).not.toHaveBeenCalled();
+}
+
+it('loans overview: bank.getLoansInfo', async () => {
+  await fc.assert(
+    fc.asyncProperty(status, listReplyOf(LOAN_FIELDS), async (code, reply) => {
+      freshRun();
+      const body = overTheWire(reply);
+      service.onGet('/loans-info/').reply(code, body);
+      const view = renderWithProviders(<LoanInfo navigation={fakeNavigation() as never} route={{ key: 'l', name: 'LoanInfo' }} />);
+      await flush();
+      expect(screen.getByRole('tab', { name: t.TAB_LOANS })).toBeTruthy();
+      expectShownOrTold(code, body, () => screen.queryAllByText(/^شماره وام :/).length);
+      const buttons = screen.queryAllByRole('button', { name: t.BUTTON_STATEMENT });
+      if (buttons.length > 0) fireEvent.press(buttons[0]);
+      view.unmount();
+    }),
+    RUNS,
+  );
+});
+
+it('guarantee report: report.loanReport', async () => {
+  await fc.assert(
+    fc.asyncProperty(status, listReplyOf(GUARANTEE_FIELDS), async (code, reply) => {
+      freshRun();
+      const body = overTheWire(reply);
+      service.onGet('/loans-info/').reply(200, []);
+      service.onPost('/reports/loan-guarantee/').reply(code, body);
+      const view = renderWithProviders(<LoanInfo navigation={fakeNavigation() as never} route={{ key: 'l', name: 'LoanInfo' }} />);
+      await flush();
+      fireEvent.press(screen.getByRole('tab', { name: t.TAB_GUARANTEE }));
+      fireEvent.press(screen.getByRole('button', { name: t.CONFIRM }));
+      await flush();
+      const cards = () => screen.queryAllByText(`${t.REPORT_REQ_NO} :`).length;
+      if (code === 200 && Array.isArray(body) && body.length > 0) {
+        expect(cards()).toBe(Math.min(body.length, 10));
+        for (const name of [t.FILTER_OVERDUE, t.FILTER_REMAINING, 'همه']) fireEvent.press(screen.getByRole('button', { name }));
+        expect(cards()).toBe(Math.min(body.length, 10));
+      } else {
+        // Still on the tab, ready to ask again.
+        expect(screen.getByRole('button', { name: t.CONFIRM })).toBeTruthy();
+        expectShownOrTold(code, body, cards);
+      }
+      expect(consoleError).not.toHaveBeenCalled();
+      view.unmount();
+    }),
+    RUNS,
+  );
+});
+
+async function openPay(id?: string) {
+  const view = renderWithProviders(
+    <LoanPay navigation={fakeNavigation() as never} route={{ key: 'p', name: 'LoanPay', params: id === undefined ? undefined : { id } }} />,
+  );
+  await flush();
+  return view;
+}
+
+it('loan payment: bank.getLoansInfo and bank.getLoansInstallments', async () => {
+  await fc.assert(
+    fc.asyncProperty(status, listReplyOf(LOAN_FIELDS), status, listReplyOf(INSTALLMENT_FIELDS), async (loansCode, loans, code, reply) => {
+      freshRun();
+      const body = overTheWire(reply);
+      service.onGet('/loans-info/').reply(loansCode, overTheWire(loans));
+      service.onGet('/loan-installments/7/0').reply(code, body);
+      const view = await openPay('7');
+      const amount = screen.getByLabelText(t.FIELD_AMOUNT).props.value as string;
+      const first: unknown = Array.isArray(body) ? body[0] : undefined;
+      const expected = code === 200 && first && typeof first === 'object' ? textOf((first as Record<string, unknown>).amount) : '';
+      expect(amount).toBe(expected);
+      // An amount that could not be taken is said so.
+      if (expected === '') expect(shownBanners().length).toBeGreaterThan(0);
+      // The chooser shows the loan whose amount is shown, or asks for one; its rows are whatever the reply held.
+      fireEvent.press(screen.getByRole('button', { name: expected === '' ? t.CHOOSE_LOAN : '۷' }));
+      expect(consoleError).not.toHaveBeenCalled();
+      view.unmount();
+    }),
+    RUNS,
+  );
+});
+
+it('loan payment, others mode: bank.getLoansInstallments with the borrower', async () => {
+  await fc.assert(
+    fc.asyncProperty(status, listReplyOf(INSTALLMENT_FIELDS), async (code, reply) => {
+      freshRun();
+      const body = overTheWire(reply);
+      service.onGet('/loans-info/').reply(200, []);
+      service.onGet('/loan-installments/12/0').reply(code, body);
+      const view = await openPay();
+      fireEvent.press(screen.getByRole('button', { name: t.OTHERS }));
+      fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '12');
+      fireEvent.press(screen.getByRole('button', { name: t.SEARCH }));
+      await flush();
+      const borrower = screen.getByLabelText(t.FIELD_BORROWER).props.value as unknown;
+      expect(typeof borrower).toBe('string');
+      if (screen.getByLabelText(t.FIELD_AMOUNT).props.value === '') expect(shownBanners().length).toBeGreaterThan(0);
+      expect(consoleError).not.toHaveBeenCalled();
+      view.unmount();
+    }),
+    RUNS,
+  );
+});
+
+it.each([
+  ['from an account: bank.payLoanInternal', false, '/loan-internal-payment/'],
+  ['through the bank: bank.payLoanBank', true, '/loan-payment-request/'],
+])('loan payment %s', async (_name, byCard, path) => {
+  mockByCard = byCard;
+  try {
+    await fc.assert(
+      fc.asyncProperty(status, recordReplyOf(['url', 'msg', 'ref_code']), async (code, reply) => {
+        freshRun();
+        const body = overTheWire(reply);
+        service.onGet('/loans-info/').reply(200, [{ id: 7 }]);
+        service.onGet('/loan-installments/7/0').reply(200, [{ date: '1404/01/15', amount: 2500000, name: 'x' }]);
+        service.onPost(path).reply(code, body);
+        const view = await openPay('7');
+        if (byCard) fireEvent.press(screen.getByRole('button', { name: t.BANK }));
+        fireEvent.press(screen.getByRole('button', { name: t.BUTTON_PAY }));
+        fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+        await flush();
+        expect(service.history.post).toHaveLength(1);
+        const banners = shownBanners();
+        if (code !== 200) expect(banners.length).toBeGreaterThan(0);
+        else if (!byCard) expect(banners).toEqual([['success', t.PAID]]);
+        // Only a web page is ever opened, and only the one the reply named.
+        for (const [url] of jest.mocked(openUrl).mock.calls) expect(url).toMatch(/^https?:\/\//i);
+        expect(jest.mocked(openUrl).mock.calls.length).toBeLessThanOrEqual(1);
+        // The form is still there with its values.
+        expect(screen.getByLabelText(t.FIELD_AMOUNT).props.value).toBe('2500000');
+        expect(consoleError).not.toHaveBeenCalled();
+        view.unmount();
+      }),
+      RUNS,
+    );
+  } finally {
+    mockByCard = false;
+  }
+});
+
+it('unpaid installments: bank.getLoansInstallments', async () => {
+  await fc.assert(
+    fc.asyncProperty(status, listReplyOf(INSTALLMENT_FIELDS), async (code, reply) => {
+      freshRun();
+      const body = overTheWire(reply);
+      service.onGet('/loan-installments/7/0').reply(code, body);
+      const view = renderWithProviders(
+        <LoanPayTable navigation={fakeNavigation() as never} route={{ key: 't', name: 'LoanPayTable', params: { id: 7 } }} />,
+      );
+      await flush();
+      expect(screen.getByText(t.TABLE_DATE)).toBeTruthy();
+      expectShownOrTold(code, body, () => screen.queryAllByTestId('installment-row').length);
+      view.unmount();
+    }),
+    RUNS,
+  );
+});
+
+it('loan statement: bank.billsDate', async () => {
+  await fc.assert(
+    fc.asyncProperty(status, listReplyOf(BILL_FIELDS), async (code, reply) => {
+      freshRun();
+      const body = overTheWire(reply);
+      service.onPost('/bills-date/').reply(code, body);
+      const navigation = fakeNavigation();
+      const view = renderWithProviders(
+        <LoanBills navigation={navigation as never} route={{ key: 'b', name: 'LoanBills', params: { hesabCode: 'L-7', loan: true } }} />,
+      );
+      await flush();
+      const cards = () => screen.queryAllByText(/^(پرداخت قسط|واریز وام)$/);
+      expectShownOrTold(code, body, () => cards().length);
+      if (code === 200 && Array.isArray(body) && body.length === 0) expect(shownBanners()).toEqual([['warning', t.EMPTY_STATEMENT]]);
+      const first = cards()[0];
+      if (first) {
+        fireEvent.press(first);
+        expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ kind: 'bill' }));
+      }
+      view.unmount();
+    }),
+    RUNS,
+  );
+});

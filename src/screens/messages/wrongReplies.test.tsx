@@ -1,0 +1,101 @@
+// Property tests: the operations of the messages screen fed replies of the wrong shape.
+import MockAdapter from 'axios-mock-adapter';
+import * as fc from 'fast-check';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import NotificationPage, { MARK_READ, readBanner } from './NotificationPage';
+import { MainClient, OPERATIONS } from '../../core/api';
+import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+import { resetSession, signIn } from '../../test/session';
+import { shownTexts } from '../../test/shownTexts';
+import { GARBAGE, asReceived, fieldValue, listReplyOf } from '../../test/wrongShape';
+
+jest.mock('../../core/helpers/banners');
+
+const RUNS = 30;
+// Each property renders its screen dozens of times: far beyond the usual time of one test on a busy machine.
+jest.setTimeout(120_000);
+const MESSAGES = OPERATIONS['user.getNotifications'].path;
+let main: MockAdapter;
+
+beforeEach(() => {
+  resetSession();
+  signIn();
+  main = new MockAdapter(MainClient);
+});
+afterEach(() => main.restore());
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** One run of a property: no handlers and no banners at its start, its screen gone at its end. */
+async function run(body: () => Promise<void>) {
+  main.reset();
+  jest.clearAllMocks();
+  try {
+    await body();
+  } finally {
+    cleanup();
+  }
+}
+
+const loading = () => screen.queryByLabelText('در حال بارگذاری');
+const noGarbage = () => {
+  for (const text of shownTexts()) expect(text).not.toMatch(GARBAGE);
+};
+
+describe('messages with replies of the wrong shape', () => {
+  it('user.getNotifications', async () => {
+    const fields = ['id', 'title', 'date', 'status', 'des', 'is_read'];
+    await fc.assert(
+      fc.asyncProperty(listReplyOf(fields), (sent) =>
+        run(async () => {
+          main.onGet(MESSAGES).reply(200, sent);
+          const reply = asReceived(sent);
+          renderWithProviders(<NotificationPage />);
+          await flush();
+          expect(loading()).toBeNull();
+          const list = Array.isArray(reply);
+          const empty = reply === undefined || reply === null || (typeof reply === 'string' && reply.trim() === '') ||
+            (typeof reply === 'object' && !list && Object.keys(reply).length === 0);
+          expect(shownBanners()).toEqual(list || empty ? [] : [['error', UNREADABLE_REPLY]]);
+          // Each entry is labelled with its kind, whatever else it lacks.
+          const kinds = screen.queryAllByText(/^(خبر|پیام شخصی)$/).length;
+          expect(kinds > 0).toBe(list && reply.length > 0);
+          expect(screen.queryAllByRole('button', { name: MARK_READ }).length).toBeLessThanOrEqual(kinds);
+          noGarbage();
+        }),
+      ),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('user.readMessage, for a message of any id and title', async () => {
+    const id = fc.oneof(fc.integer({ min: 0 }), fc.string({ minLength: 1, maxLength: 12 }).filter((s) => s.trim() !== ''));
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fieldValue, fc.anything()), id, fieldValue, (reply, messageId, title) =>
+        run(async () => {
+          const entry = { id: messageId, title, date: '1405/10/01', status: 'message', des: 'متن', is_read: false };
+          main.onGet(MESSAGES).replyOnce(200, [entry]);
+          main.onGet(/\/message-read\//).reply(200, reply);
+          main.onGet(MESSAGES).replyOnce(200, [{ ...entry, is_read: true }]);
+          renderWithProviders(<NotificationPage />);
+          await flush();
+          fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
+          await flush();
+          expect(main.history.get).toHaveLength(3);
+          const shownTitle = typeof title === 'string' || (typeof title === 'number' && Number.isFinite(title)) ? String(title) : '';
+          expect(shownBanners()).toEqual([['success', readBanner(shownTitle)]]);
+          expect(screen.queryAllByRole('button', { name: MARK_READ })).toHaveLength(0);
+          noGarbage();
+        }),
+      ),
+      { numRuns: RUNS },
+    );
+  });
+});

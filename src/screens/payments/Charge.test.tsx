@@ -1,0 +1,225 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import Charge from './Charge';
+import ChargeMessage from './ChargeMessage';
+import TejaratCard from './TejaratCard';
+import ReceiptViewPage from './ReceiptViewPage';
+import { MainClient } from '../../core/api';
+import { EnToFa } from '../../core/helpers';
+import { logOut } from '../../core/store';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+import { resetSession, signIn, store } from '../../test/session';
+import { flush, held, pressLast, sent, type } from '../../test/wire';
+import type { ConfigProgram } from '../../core/api/types';
+import type { ReceiptRecord } from '../../navigation/types';
+import { INCOMPLETE, SMS_CHARGE_Q, TEJARAT_CHARGE_Q, TEJARAT_WITHDRAW_Q } from './paymentTexts';
+
+jest.mock('../../core/helpers/banners');
+
+const ACCOUNTS = [{ account: '1001', Owner2: '1' }];
+let main: MockAdapter;
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+  main = new MockAdapter(MainClient);
+});
+afterEach(() => main.restore());
+
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+async function confirmDialog() {
+  pressLast('تایید');
+  await flush();
+}
+function chooseAccount() {
+  fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+  fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));
+}
+/** The receipt the screen opened, as the member sees it. */
+function receiptShown(): void {
+  const record = navigation.navigate.mock.calls[0][1] as ReceiptRecord;
+  screen.unmount();
+  renderWithProviders(<ReceiptViewPage route={{ key: 'r', name: 'ReceiptViewPage', params: record }} navigation={{} as never} />);
+}
+/** The value drawn right after a receipt row's label. */
+function rowValue(label: string): string {
+  const texts = screen.getAllByText(/.*/).map((t) => String(t.props.children));
+  return texts[texts.indexOf(label) + 1];
+}
+
+describe('charge menu', () => {
+  const cardEnabled = (name: string) => !screen.getByRole('button', { name }).props.accessibilityState.disabled;
+
+  it.each<[string, ConfigProgram, boolean, boolean]>([
+    ['SMS charge only', { CHARGE_MESSAGE: '1', CHARGE_TEJARAT: '0' }, true, false],
+    ['both, as numbers', { CHARGE_MESSAGE: 1, CHARGE_TEJARAT: 1 }, true, true],
+    ['neither', {}, false, false],
+    ['card only', { CHARGE_MESSAGE: 'true', CHARGE_TEJARAT: '1' }, false, true],
+  ])('%s', (_case, config, sms, card) => {
+    signIn({ ConfigProgram: config });
+    renderWithProviders(<Charge navigation={navigation as never} route={{ key: 'c', name: 'Charge' }} />);
+    expect(cardEnabled('شارژ پیامک')).toBe(sms);
+    expect(cardEnabled('شارژ و برداشت از تجارت کارت')).toBe(card);
+  });
+
+  it('follows the member who signs in next, and opens only enabled entries', () => {
+    signIn({ ConfigProgram: { CHARGE_MESSAGE: '1', CHARGE_TEJARAT: '0' } });
+    renderWithProviders(<Charge navigation={navigation as never} route={{ key: 'c', name: 'Charge' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'شارژ و برداشت از تجارت کارت' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(logOut());
+      signIn({ ConfigProgram: { CHARGE_MESSAGE: '1', CHARGE_TEJARAT: '1' } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'شارژ و برداشت از تجارت کارت' }));
+    fireEvent.press(screen.getByRole('button', { name: 'شارژ پیامک' }));
+    expect(navigation.navigate.mock.calls).toEqual([['ChargeTejarat'], ['ChargeMessage']]);
+  });
+});
+
+describe('SMS charge', () => {
+  beforeEach(() => signIn({ accounts: ACCOUNTS }));
+  const open = () => renderWithProviders(<ChargeMessage navigation={navigation as never} route={{ key: 'm', name: 'ChargeMessage' }} />);
+
+  it('sends the amount unchanged and ends on the charge receipt', async () => {
+    main.onPost('/charge-message/').reply(200, { sanadNo: 88123 });
+    open();
+    chooseAccount();
+    type('مبلغ', '12345');
+    confirm();
+    expect(screen.getByText(SMS_CHARGE_Q)).toBeTruthy();
+    await confirmDialog();
+    expect(sent(main)).toEqual([
+      { method: 'POST', url: '/charge-message/', authorization: 'Bearer test-token', body: { accountNumber: '1001', amount: '12345' } },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
+      sourceAccount: '1001',
+      targetAccount: 'شارژ پیامک',
+      price: '12345',
+      date: expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/),
+      trackingNumber: '88123',
+      kind: 'charge',
+    });
+    receiptShown();
+    expect(screen.getByRole('header')).toHaveTextContent('شارژ موفق');
+    expect(rowValue('حساب مبدأ')).toBe('۱۰۰۱');
+    expect(rowValue('مقصد')).toBe('شارژ پیامک');
+    expect(rowValue('شماره پیگیری')).toBe(EnToFa('88123'));
+  });
+
+  it.each([
+    ['no account', false, '1000'],
+    ['no amount', true, ''],
+  ])('with %s a warning is shown and nothing is sent', async (_case, withAccount, amount) => {
+    open();
+    if (withAccount) chooseAccount();
+    type('مبلغ', amount);
+    confirm();
+    await confirmDialog();
+    expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
+    expect(sent(main)).toEqual([]);
+  });
+
+  it('clears the amount before the call; a refusal is told and the amount stays empty', async () => {
+    const reply = held();
+    main.onPost('/charge-message/').reply(reply.reply);
+    open();
+    chooseAccount();
+    type('مبلغ', '50000');
+    confirm();
+    await confirmDialog();
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
+    reply.release(422, { amount: 'موجودی کافی نیست' });
+    await flush();
+    expect(shownBanners()).toEqual([['warning', 'موجودی کافی نیست']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
+  });
+
+  it('sends one charge however often the dialog is confirmed at once', async () => {
+    const reply = held();
+    main.onPost('/charge-message/').reply(reply.reply);
+    open();
+    chooseAccount();
+    type('مبلغ', '50000');
+    confirm();
+    await act(async () => {
+      pressLast('تایید');
+      pressLast('تایید');
+    });
+    await flush();
+    expect(sent(main)).toHaveLength(1);
+    reply.release(200, { sanadNo: 1 });
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Tejarat card', () => {
+  const open = () => renderWithProviders(<TejaratCard navigation={navigation as never} route={{ key: 't', name: 'ChargeTejarat' }} />);
+
+  it.each([
+    ['charge', false, TEJARAT_CHARGE_Q, '1001', 'تجارت کارت'],
+    ['withdraw', true, TEJARAT_WITHDRAW_Q, 'تجارت کارت', '1001'],
+  ])('a %s is sent with its type and ends on the charge receipt', async (kind, withdraw, question, source, target) => {
+    signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '1' } });
+    main.onPost('/charge-tejarat/').reply(200, { sanadNo: '5501' });
+    open();
+    if (withdraw) fireEvent.press(screen.getByRole('button', { name: 'برداشت از تجارت کارت' }));
+    chooseAccount();
+    type('مبلغ', '250005');
+    confirm();
+    expect(screen.getByText(question)).toBeTruthy();
+    await confirmDialog();
+    expect(sent(main).map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', '/charge-tejarat/', { accountNumber: '1001', amount: '250005', type: kind }],
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
+      sourceAccount: source,
+      targetAccount: target,
+      price: '250005',
+      date: expect.any(String),
+      trackingNumber: '5501',
+      kind: 'charge',
+    });
+    receiptShown();
+    expect(screen.getByRole('header')).toHaveTextContent('شارژ موفق');
+    expect(rowValue('حساب مبدأ')).toBe(EnToFa(source));
+  });
+
+  it('without WITHDRAW_TEJARAT the card can only be charged', async () => {
+    signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '0' } });
+    main.onPost('/charge-tejarat/').reply(200, { sanadNo: 1 });
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'برداشت از تجارت کارت' }));
+    chooseAccount();
+    type('مبلغ', '1000');
+    confirm();
+    expect(screen.getByText(TEJARAT_CHARGE_Q)).toBeTruthy();
+    await confirmDialog();
+    expect(sent(main)[0].body).toMatchObject({ type: 'charge' });
+  });
+
+  it('changing the mode clears nothing', () => {
+    signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: 1 } });
+    open();
+    chooseAccount();
+    type('مبلغ', '1000');
+    fireEvent.press(screen.getByRole('button', { name: 'برداشت از تجارت کارت' }));
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('1000');
+    expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
+  });
+
+  it('confirming with an empty amount warns, closes the dialog and sends nothing', async () => {
+    signIn({ accounts: ACCOUNTS });
+    open();
+    chooseAccount();
+    confirm();
+    await confirmDialog();
+    expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
+    expect(sent(main)).toEqual([]);
+  });
+});

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+/** The scrollable column of an input screen; taps on its buttons count while the keyboard is open. */
+export default function FormPage({ children }: { children?: ReactNode }) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page} style={styles.fill}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 12, paddingBottom: 32, width: '100%', maxWidth: 560, alignSelf: 'center' },
+});

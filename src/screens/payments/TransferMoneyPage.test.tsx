@@ -1,0 +1,510 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
+import { MainClient, UNKNOWN_ERROR } from '../../core/api';
+import { READ_ONLY_WARNING } from '../../components/form';
+import { EnToFa, LAST_DIGIT_WARNING } from '../../core/helpers';
+import { logOut, setTimer } from '../../core/store';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+import { resetSession, signIn, store } from '../../test/session';
+import { flush, held, never, pressLast, sent, type } from '../../test/wire';
+import type { UserInfo } from '../../core/api/types';
+import {
+  CHOOSE_SHEBA,
+  DETAILS_MISSING,
+  ENTER_DESTINATION,
+  FAILED_STATUS,
+  FAILED_TRACKING,
+  NO_ACCESS_WARNING,
+  SHEBA_LENGTH_WARNING,
+  SHEBA_LIST_LABEL,
+  SUCCESS_STATUS,
+} from './paymentTexts';
+
+jest.mock('../../core/helpers/banners');
+
+const T0 = 1_750_000_000_000;
+const SHEBA = '120170000000123456789012'; // 24 digits
+const LISTED = 'IR330560000000000011112222';
+const member = (sheba: UserInfo['sheba'] = 2): UserInfo => ({
+  accounts: [
+    { account: '1001', Owner2: '1' },
+    { account: '1002', Owner2: 1 },
+    { account: '1003', Owner2: '0' },
+  ],
+  sheba,
+});
+
+let main: MockAdapter;
+let clock = T0;
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+  signIn(member());
+  main = new MockAdapter(MainClient);
+  clock = T0;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  main.onGet('/sheba-list/').reply(200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } });
+  main.onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
+  main.onPost('/sheba-result/').reply(200, { name: 'شرکت نمونه' });
+  main.onGet('/send-sms/').reply(200, 'کد تایید پیامک شد');
+  main.onGet('/send-sms2/').reply(200, 'کد تایید انتقال پیامک شد');
+});
+afterEach(() => {
+  main.restore();
+  jest.restoreAllMocks();
+});
+
+async function open(account?: string) {
+  const view = renderWithProviders(
+    <TransferMoneyPage
+      navigation={navigation as never}
+      route={{ key: 't', name: 'TransferMoney', params: account === undefined ? undefined : { account } }}
+    />,
+  );
+  await flush();
+  return view;
+}
+
+// The screen's own button comes first; a dialog's stands over it, later in the tree.
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+async function confirmDialog() {
+  pressLast('تایید');
+  await flush();
+}
+async function toShebaMode() {
+  fireEvent.press(screen.getByRole('button', { name: 'درخواست انتقال' }));
+  await flush();
+}
+async function chooseSystem(name: 'پایا' | 'ساتنا') {
+  confirm();
+  await flush();
+  fireEvent.press(screen.getByRole('button', { name }));
+  await flush();
+}
+
+/** An internal transfer up to the code phase. */
+async function internalToCode(amount = '1500000') {
+  await open('1001');
+  type('مبلغ', amount);
+  type('شرح', 'اجاره');
+  type('شناسه حساب', '2001');
+  confirm();
+  await flush();
+  await confirmDialog();
+}
+
+describe('internal transfer', () => {
+  it('looks up the owner, asks for a code, and moves the money with the code in ASCII digits', async () => {
+    main.onPost('/handle-transfer/').reply(200, { ref_code: 778812, msg: 'انتقال انجام شد' });
+    await open('1001');
+    // The preset source account is on the chooser before anything is chosen.
+    expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
+    type('مبلغ', '1500000');
+    type('شرح', 'اجاره');
+    type('شناسه حساب', '2001');
+    confirm();
+    await flush();
+    expect(screen.getByText(internalQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
+    expect(internalQuestion('1500000', '2001', 'زهرا کریمی')).toBe(
+      'آیا از انتقال مبلغ ۱٬۵۰۰٬۰۰۰ ریال به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟',
+    );
+    await confirmDialog();
+    expect(shownBanners()).toEqual([['success', 'کد تایید پیامک شد']]);
+    expect(store.getState().timer).toBe(T0);
+
+    type('کد تایید', '۱۲۳4۵۶');
+    confirm();
+    await flush();
+
+    expect(sent(main)).toEqual([
+      { method: 'POST', url: '/get-account-info/', authorization: 'Bearer test-token', body: { accountNumber: '2001' } },
+      { method: 'GET', url: '/send-sms/', authorization: 'Bearer test-token', body: undefined },
+      {
+        method: 'POST',
+        url: '/handle-transfer/',
+        authorization: 'Bearer test-token',
+        body: {
+          sourceAccount: '1001',
+          destinationAccount: '2001',
+          amount: '1500000',
+          des: 'اجاره',
+          confirmationCode: '123456',
+        },
+      },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
+      sourceAccount: '1001',
+      targetAccount: '2001',
+      price: '1500000',
+      date: expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/),
+      trackingNumber: '778812',
+      name: 'زهرا کریمی',
+      kind: 'account',
+      status: SUCCESS_STATUS,
+      msg: 'انتقال انجام شد',
+    });
+    // The screen stays beneath the receipt in the code phase, its code field empty.
+    expect(screen.getByLabelText('کد تایید').props.value).toBe('');
+  });
+
+  it.each([
+    ['no source account', undefined, '1000', '2001', DETAILS_MISSING],
+    ['no amount', '1001', '', '2001', DETAILS_MISSING],
+    ['no destination', '1001', '1000', '', ENTER_DESTINATION],
+  ])('refuses with %s before asking the service', async (_case, account, amount, destination, warning) => {
+    await open(account);
+    type('مبلغ', amount);
+    type('شناسه حساب', destination);
+    confirm();
+    await flush();
+    expect(shownBanners()).toEqual([['warning', warning]]);
+    expect(sent(main)).toEqual([]);
+  });
+
+  it('opens no dialog when the service does not know the destination', async () => {
+    main.onPost('/get-account-info/').reply(404, { accountNumber: 'حساب یافت نشد' });
+    await open('1001');
+    type('مبلغ', '1000');
+    type('شناسه حساب', '9999');
+    confirm();
+    await flush();
+    expect(shownBanners()).toEqual([['warning', 'حساب یافت نشد']]);
+    expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
+  });
+
+  it('sends one transfer however often "تایید" is pressed while it is under way', async () => {
+    const reply = held();
+    main.onPost('/handle-transfer/').reply(reply.reply);
+    await internalToCode();
+    type('کد تایید', '123456');
+    confirm();
+    confirm();
+    await flush();
+    confirm();
+    await flush();
+    expect(sent(main).filter((r) => r.url === '/handle-transfer/')).toHaveLength(1);
+    reply.release(200, { ref_code: 1, msg: '' });
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty code is sent as an empty text; a refusal other than 419 is told and opens no receipt', async () => {
+    main.onPost('/handle-transfer/').reply(422, { amount: 'موجودی کافی نیست' });
+    await internalToCode();
+    confirm();
+    await flush();
+    expect((sent(main).at(-1)?.body as { confirmationCode: string }).confirmationCode).toBe('');
+    expect(shownBanners().at(-1)).toEqual(['warning', 'موجودی کافی نیست']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a transfer without any reply is told as unknown and frees the button', async () => {
+    main.onPost('/handle-transfer/').networkErrorOnce();
+    await internalToCode();
+    confirm();
+    await flush();
+    expect(shownBanners().at(-1)).toEqual(['error', UNKNOWN_ERROR]);
+    main.onPost('/handle-transfer/').reply(200, { ref_code: 5, msg: '' });
+    confirm();
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the SMS code wait', () => {
+  it.each([
+    [20_000, '۴۰'],
+    [20_500, '۳۹'],
+    [60_000, '۰'],
+    [60_001, null],
+  ])('a request %d ms after the last one waits %s seconds', async (elapsed, seconds) => {
+    store.dispatch(setTimer(T0));
+    clock = T0 + elapsed;
+    await internalToCode();
+    if (seconds === null) {
+      expect(sent(main).map((r) => r.url)).toContain('/send-sms/');
+      expect(store.getState().timer).toBe(T0 + elapsed);
+    } else {
+      expect(shownBanners()).toEqual([['warning', `برای ارسال مجدد کد ${seconds} ثانیه دیگر تلاش کنید`]]);
+      expect(sent(main).map((r) => r.url)).not.toContain('/send-sms/');
+      expect(store.getState().timer).toBe(T0);
+    }
+  });
+
+  it.each([
+    ['an amount not ending in 0', '1234567', LAST_DIGIT_WARNING],
+    ['an amount in Persian digits', '۱۲۰', LAST_DIGIT_WARNING],
+  ])('a failed check (%s) starts no wait', async (_case, amount, warning) => {
+    await internalToCode(amount);
+    expect(shownBanners()).toEqual([['warning', warning]]);
+    expect(store.getState().timer).toBe(0);
+    clock += 1000;
+    type('مبلغ', '1234560');
+    confirm();
+    await flush();
+    await confirmDialog();
+    expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/', '/get-account-info/', '/send-sms/']);
+  });
+
+  it('a failed code request starts the wait all the same', async () => {
+    main.onGet('/send-sms/').reply(503, 'سامانه پیامک در دسترس نیست');
+    await internalToCode();
+    clock += 5_000;
+    confirm();
+    await flush();
+    await confirmDialog();
+    expect(shownBanners()).toEqual([
+      ['error', 'سامانه پیامک در دسترس نیست'],
+      ['warning', 'برای ارسال مجدد کد ۵۵ ثانیه دیگر تلاش کنید'],
+    ]);
+  });
+
+  it('survives leaving the screen and signing out and in', async () => {
+    await internalToCode();
+    expect(screen.getByLabelText('کد تایید')).toBeTruthy();
+    screen.unmount();
+    store.dispatch(logOut());
+    signIn(member());
+    clock = T0 + 20_000;
+    await internalToCode();
+    expect(shownBanners().at(-1)).toEqual(['warning', 'برای ارسال مجدد کد ۴۰ ثانیه دیگر تلاش کنید']);
+  });
+
+  it('the resend icon of the code field asks again once the wait is over', async () => {
+    await internalToCode();
+    fireEvent.press(screen.getByLabelText('ارسال مجدد کد'));
+    await flush();
+    expect(shownBanners().at(-1)).toEqual(['warning', 'برای ارسال مجدد کد ۶۰ ثانیه دیگر تلاش کنید']);
+    clock = T0 + 60_001;
+    fireEvent.press(screen.getByLabelText('ارسال مجدد کد'));
+    await flush();
+    expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(2);
+  });
+
+  it('a clock set back before the last request does not lock the member out', async () => {
+    store.dispatch(setTimer(T0 + 86_400_000));
+    await internalToCode();
+    expect(sent(main).map((r) => r.url)).toContain('/send-sms/');
+  });
+});
+
+describe('transfer request to a Sheba number', () => {
+  it.each([
+    ['پایا', '1'],
+    ['ساتنا', '2'],
+  ] as const)('a typed Sheba over %s asks its owner and sends kind %s', async (system, kind) => {
+    main.onPost('/transfer-request/').reply(200, { ref_code: '99123', msg: 'درخواست ثبت شد' });
+    await open('1002');
+    await toShebaMode();
+    type('مبلغ', '5000000');
+    type('شرح', 'قسط');
+    type('شماره شبا', SHEBA);
+    await chooseSystem(system);
+    expect(screen.getByText(shebaQuestion(SHEBA, 'شرکت نمونه'))).toBeTruthy();
+    await confirmDialog();
+    type('کد تایید', '۶۵4۳۲۱');
+    confirm();
+    await flush();
+
+    expect(sent(main).map((r) => [r.method, r.url, r.body])).toEqual([
+      ['GET', '/sheba-list/', undefined],
+      ['POST', '/sheba-result/', { shebaAccountNumber: `IR${SHEBA}` }],
+      ['GET', '/send-sms2/', undefined],
+      [
+        'POST',
+        '/transfer-request/',
+        {
+          accountNumber: '1002',
+          amount: '5000000',
+          des: 'قسط',
+          confirmationCode: '654321',
+          shebaAccountNumber: '1',
+          sheba: `IR${SHEBA}`,
+          card: '1',
+          kind,
+          name: 'شرکت نمونه',
+        },
+      ],
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ReceiptViewPage',
+      expect.objectContaining({ targetAccount: `IR${SHEBA}`, kind: 'sheba', trackingNumber: '99123', status: 'موفق' }),
+    );
+  });
+
+  it('the sentence of a Sheba has two spaces before its last words', () => {
+    expect(shebaQuestion('12', 'علی')).toBe('آیا از انتقال وجه به شماره شبا IR12 با نام علی  مطمئن هستید؟');
+  });
+
+  it('a Sheba from the list is not asked of the service and takes the list owner', async () => {
+    main.onPost('/transfer-request/').reply(200, { ref_code: 1, msg: '' });
+    await open('1001');
+    await toShebaMode();
+    type('مبلغ', '700000');
+    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    await flush();
+    expect(screen.getByText('مریم نادری - شعبه مرکزی')).toBeTruthy();
+    fireEvent.press(screen.getByText(EnToFa(LISTED)));
+    await flush();
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(LISTED.slice(2));
+    await chooseSystem('ساتنا');
+    expect(screen.getByText(shebaQuestion(LISTED.slice(2), 'مریم نادری'))).toBeTruthy();
+    await confirmDialog();
+    confirm();
+    await flush();
+    expect(sent(main).map((r) => r.url)).toEqual(['/sheba-list/', '/send-sms2/', '/transfer-request/']);
+    expect(sent(main).at(-1)?.body).toMatchObject({ sheba: LISTED, name: 'مریم نادری', kind: '2' });
+  });
+
+  it.each([
+    ['499990', true],
+    ['500000', false],
+    ['', true],
+  ])('with the amount %j Satna is disabled: %s; Paya never', async (amount, satnaDisabled) => {
+    await open('1001');
+    await toShebaMode();
+    type('مبلغ', amount);
+    confirm();
+    await flush();
+    expect(screen.getByRole('button', { name: 'پایا' })).not.toBeDisabled();
+    if (satnaDisabled) expect(screen.getByRole('button', { name: 'ساتنا' })).toBeDisabled();
+    else expect(screen.getByRole('button', { name: 'ساتنا' })).not.toBeDisabled();
+  });
+
+  it('takes a 24-character Sheba and refuses a 25th character, keeping the 24', async () => {
+    await open('1001');
+    await toShebaMode();
+    type('شماره شبا', SHEBA);
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(SHEBA);
+    type('شماره شبا', `${SHEBA}9`);
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(SHEBA);
+    expect(shownBanners()).toEqual([['warning', SHEBA_LENGTH_WARNING]]);
+  });
+
+  it.each([
+    [0, false, false],
+    ['1', true, false],
+    [2, true, true],
+  ])('with the Sheba right %j the list opens: %s, the field takes typing: %s', async (right, list, typing) => {
+    signIn(member(right));
+    await open('1001');
+    await toShebaMode();
+    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    await flush();
+    expect(screen.queryByText('مریم نادری - شعبه مرکزی') !== null).toBe(list);
+    if (!list) expect(shownBanners()).toEqual([['warning', NO_ACCESS_WARNING]]);
+    jest.clearAllMocks();
+    type('شماره شبا', '12');
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(typing ? '12' : '');
+    if (!typing) expect(shownBanners()).toEqual([['warning', READ_ONLY_WARNING]]);
+  });
+
+  it('without a Sheba the request stops at "شماره شبا را انتخاب کنید"', async () => {
+    signIn(member(0));
+    await open('1001');
+    await toShebaMode();
+    type('مبلغ', '100000');
+    await chooseSystem('پایا');
+    expect(shownBanners()).toEqual([['warning', CHOOSE_SHEBA]]);
+  });
+
+  it.each([
+    ['with its reason in `name`', 404, { name: 'صاحب حساب پیدا نشد' }, ['warning', 'صاحب حساب پیدا نشد']],
+    ['without a reason', 400, { sheba: 'نامعتبر' }, ['warning', 'نامعتبر']],
+  ] as const)('a failed owner inquiry %s is told and opens no dialog', async (_case, status, body, banner) => {
+    main.onPost('/sheba-result/').reply(status, body);
+    await open('1001');
+    await toShebaMode();
+    type('مبلغ', '100000');
+    type('شماره شبا', SHEBA);
+    await chooseSystem('پایا');
+    expect(shownBanners()).toEqual([banner]);
+    expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
+  });
+
+  it('a transfer refused with 419 opens the failed receipt', async () => {
+    main.onPost('/transfer-request/').reply(419, 'کد تایید اشتباه است');
+    await open('1001');
+    await toShebaMode();
+    type('مبلغ', '100000');
+    type('شماره شبا', SHEBA);
+    await chooseSystem('پایا');
+    await confirmDialog();
+    type('کد تایید', '000000');
+    confirm();
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
+      sourceAccount: '1001',
+      targetAccount: `IR${SHEBA}`,
+      price: '100000',
+      date: expect.any(String),
+      name: 'شرکت نمونه',
+      kind: 'sheba',
+      trackingNumber: FAILED_TRACKING,
+      status: FAILED_STATUS,
+      msg: 'کد تایید اشتباه است',
+    });
+    expect(shownBanners().filter(([kind]) => kind !== 'success')).toEqual([]);
+  });
+});
+
+describe('changing the mode', () => {
+  it('clears amount, description, destination and Sheba, keeps the source, and fetches the list each time', async () => {
+    await open('1001');
+    type('مبلغ', '1000');
+    type('شرح', 'x');
+    type('شناسه حساب', '2001');
+    await toShebaMode();
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
+    expect(screen.getByLabelText('شرح').props.value).toBe('');
+    type('شماره شبا', SHEBA);
+    fireEvent.press(screen.getByRole('button', { name: 'داخلی' }));
+    await flush();
+    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('');
+    await toShebaMode();
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe('');
+    expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
+    // Tapping the selected segment again changes nothing and fetches nothing.
+    await toShebaMode();
+    expect(sent(main).filter((r) => r.url === '/sheba-list/')).toHaveLength(2);
+  });
+
+  it('leaves the code phase', async () => {
+    await internalToCode();
+    await toShebaMode();
+    expect(screen.queryByLabelText('کد تایید')).toBeNull();
+    expect(screen.getByLabelText('مبلغ')).toBeTruthy();
+  });
+
+  it('a failed Sheba list is told and leaves the list empty', async () => {
+    main.onGet('/sheba-list/').networkError();
+    await open('1001');
+    await toShebaMode();
+    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    await flush();
+    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(screen.queryByText('مریم نادری - شعبه مرکزی')).toBeNull();
+  });
+});
+
+describe('a code request while one is under way', () => {
+  it('asks for one code when the dialog is confirmed twice at once', async () => {
+    main.onGet('/send-sms/').reply(never);
+    await open('1001');
+    type('مبلغ', '1000');
+    type('شناسه حساب', '2001');
+    confirm();
+    await flush();
+    await act(async () => {
+      pressLast('تایید');
+      pressLast('تایید');
+    });
+    await flush();
+    expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,221 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import AssignmentCheckPage, { CHECK_REGISTERED, SAYAD_WARNING } from './AssignmentCheckPage';
+import { ASSIGNMENT_CHECK_LINES } from './reportCards';
+import { MainClient } from '../../core/api';
+import { ASSIGMENTCHECKTEXT } from '../../core/settings';
+import { renderWithProviders } from '../../test/render';
+import { shownBanners } from '../../test/banners';
+import { resetSession, signIn } from '../../test/session';
+import { fixDate } from '../../test/clock';
+import { settle } from '../../test/settle';
+
+jest.mock('../../core/helpers/banners');
+
+// 2026-12-31 is 1405/10/10 in the Jalali calendar.
+const TODAY = '1405/10/10';
+const TODAY_FA = '۱۴۰۵/۱۰/۱۰';
+const SAYAD = '1404009900778899';
+
+let main: MockAdapter;
+
+beforeEach(() => {
+  fixDate(new Date(2026, 11, 31, 10));
+  jest.clearAllMocks();
+  resetSession();
+  signIn({}, 'tok-a');
+  main = new MockAdapter(MainClient);
+});
+afterEach(() => {
+  main.restore();
+  jest.useRealTimers();
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+function open(params: { accountId?: string } | undefined = { accountId: '5' }) {
+  renderWithProviders(<AssignmentCheckPage navigation={{} as never} route={{ key: 'a', name: 'AssignmentCheck', params }} />);
+}
+
+const formButton = () => screen.getAllByRole('button', { name: 'تایید' })[0];
+const busy = () => within(formButton()).queryByRole('progressbar') !== null;
+const dialogText = () => screen.queryByText(ASSIGMENTCHECKTEXT, { normalizer: (text) => text });
+const sayadField = () => screen.getByLabelText('شناسه صیاد');
+const sent = (i = 0) => main.history.post[i];
+const body = (i = 0) => JSON.parse(sent(i).data as string) as unknown;
+
+function chooseKind(from: string, to: string) {
+  fireEvent.press(screen.getByRole('button', { name: from }));
+  fireEvent.press(screen.getByRole('button', { name: to }));
+}
+
+/** Types a Sayad id, presses "تایید" and, when the reminder opens, its "تایید". */
+async function register(sayad = SAYAD) {
+  fireEvent.changeText(sayadField(), sayad);
+  fireEvent.press(formButton());
+  const buttons = screen.getAllByRole('button', { name: 'تایید' });
+  fireEvent.press(buttons[buttons.length - 1]);
+  await flush();
+}
+
+describe('registering an assigned check', () => {
+  it('opens on "ثبت" with the kind "واگذاری" and the account id, read-only, in Persian digits', () => {
+    open();
+    expect(screen.getByRole('button', { name: 'ثبت' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: 'واگذاری' })).toBeTruthy();
+    const account = screen.getByLabelText('شناسه حساب');
+    expect(account.props.value).toBe('۵');
+    expect(account.props.editable).toBe(false);
+  });
+
+  it.each([
+    ['15 characters', '123456789012345', false],
+    ['17 characters', '12345678901234567', false],
+    ['16 characters', SAYAD, true],
+    ['16 Persian digits', '۱۴۰۴۰۰۹۹۰۰۷۷۸۸۹۹', true],
+    // The length alone is tested; the service judges the characters.
+    ['16 letters', 'abcdefghijklmnop', true],
+  ])('a Sayad id of %s opens the reminder: %s', (_name, sayad, opens) => {
+    open();
+    fireEvent.changeText(sayadField(), sayad);
+    fireEvent.press(formButton());
+    if (opens) {
+      expect(dialogText()).toBeTruthy();
+      expect(busy()).toBe(true);
+      expect(shownBanners()).toEqual([]);
+    } else {
+      expect(dialogText()).toBeNull();
+      expect(busy()).toBe(false);
+      expect(shownBanners()).toEqual([['warning', SAYAD_WARNING]]);
+    }
+    expect(main.history.post).toHaveLength(0);
+  });
+
+  it('"رد" in the reminder sends nothing and ends the busy mark', async () => {
+    open();
+    fireEvent.changeText(sayadField(), SAYAD);
+    fireEvent.press(formButton());
+    fireEvent.press(screen.getByRole('button', { name: 'رد' }));
+    await settle(() => dialogText() === null);
+    expect(dialogText()).toBeNull();
+    expect(busy()).toBe(false);
+    expect(main.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['واگذاری', { accountNumber: '5', kind: 1, sayadShenaseh: SAYAD }],
+    ['سایر', { accountNumber: '', kind: 9, sayadShenaseh: SAYAD }],
+  ])('"%s": sends the registration, shows the reply and empties the Sayad id', async (kind, request) => {
+    main.onPost('/register-check/').reply(200, 'چک ثبت شد. کد رهگیری: ۱۲');
+    open();
+    if (kind === 'سایر') {
+      chooseKind('واگذاری', 'سایر');
+      expect(screen.queryByLabelText('شناسه حساب')).toBeNull();
+    }
+    await register();
+
+    expect(sent().url).toBe('/register-check/');
+    expect(sent().headers?.authorization).toBe('Bearer tok-a');
+    expect(body()).toEqual(request);
+    expect(shownBanners()).toEqual([['success', 'چک ثبت شد. کد رهگیری: ۱۲']]);
+    expect(sayadField().props.value).toBe('');
+    await settle(() => dialogText() === null);
+    expect(dialogText()).toBeNull();
+    expect(screen.getByRole('button', { name: 'ثبت' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: kind })).toBeTruthy();
+  });
+
+  it('keeps the account id for a registration of "واگذاری" after one of "سایر"', async () => {
+    main.onPost('/register-check/').reply(200, 'ثبت شد');
+    open();
+    chooseKind('واگذاری', 'سایر');
+    await register();
+    chooseKind('سایر', 'واگذاری');
+    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('۵');
+    await register('1404009900778800');
+    expect(body(1)).toEqual({ accountNumber: '5', kind: 1, sayadShenaseh: '1404009900778800' });
+  });
+
+  it('sends an empty account id when opened without one', async () => {
+    main.onPost('/register-check/').reply(200, 'ثبت شد');
+    open({});
+    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('');
+    await register();
+    expect(body()).toEqual({ accountNumber: '', kind: 1, sayadShenaseh: SAYAD });
+  });
+
+  it('ends the busy mark as soon as the registration is sent', async () => {
+    main.onPost('/register-check/').reply(() => new Promise(() => undefined));
+    open();
+    await register();
+    expect(main.history.post).toHaveLength(1);
+    expect(busy()).toBe(false);
+  });
+
+  it('keeps the Sayad id when the registration fails', async () => {
+    main.onPost('/register-check/').reply(422, { sayadShenaseh: 'این چک پیش از این ثبت شده است' });
+    open();
+    await register();
+    expect(shownBanners()).toEqual([['warning', 'این چک پیش از این ثبت شده است']]);
+    expect(sayadField().props.value).toBe(SAYAD);
+  });
+
+  it('says the check was registered when the service replies with no text', async () => {
+    main.onPost('/register-check/').reply(200, '');
+    open();
+    await register();
+    expect(shownBanners()).toEqual([['success', CHECK_REGISTERED]]);
+  });
+});
+
+describe('the assigned checks report', () => {
+  const entry = (n: number) => ({ RadifNo: n, ChkNo: `55190${n}`, Amnt: 18500000, StatNam: 'وصول شده' });
+
+  it('keeps the fields of "ثبت" across the switch and shows today in both date fields', () => {
+    open();
+    fireEvent.changeText(sayadField(), '1234');
+    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `تا تاریخ ${TODAY_FA}` })).toBeTruthy();
+    expect(screen.queryByLabelText('شناسه صیاد')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
+    expect(sayadField().props.value).toBe('1234');
+  });
+
+  it('sends both dates and replaces everything by one card per entry, in reply order', async () => {
+    main.onPost('/reports/deposit-check/').reply(200, [entry(1), entry(2), entry(3)]);
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    fireEvent.press(formButton());
+    await flush();
+
+    expect(sent().url).toBe('/reports/deposit-check/');
+    expect(body()).toEqual({ fromDate: TODAY, toDate: TODAY });
+    const labels = screen.getAllByText(/ :$/).map((t) => t.props.children as string);
+    expect(labels).toHaveLength(3 * ASSIGNMENT_CHECK_LINES.length);
+    expect(screen.getAllByText(/^۵۵۱۹۰۱|۵۵۱۹۰۲|۵۵۱۹۰۳$/).map((t) => t.props.children as string)).toEqual([
+      '۵۵۱۹۰۱',
+      '۵۵۱۹۰۲',
+      '۵۵۱۹۰۳',
+    ]);
+    expect(screen.getAllByText('۱۸٬۵۰۰٬۰۰۰ ریال ', { normalizer: (text) => text })).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'تایید' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'گزارش' })).toBeNull();
+  });
+
+  it('keeps the form on an empty report and says nothing', async () => {
+    main.onPost('/reports/deposit-check/').reply(200, []);
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    fireEvent.press(formButton());
+    await flush();
+    expect(busy()).toBe(false);
+    expect(screen.getByRole('button', { name: 'گزارش' }).props.accessibilityState.selected).toBe(true);
+    expect(shownBanners()).toEqual([]);
+  });
+});

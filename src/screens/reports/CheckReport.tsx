@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import CustomDivider from '../../components/CustomDivider';
+import CustomSurface from '../../components/CustomSurface';
+import { EnToFa } from '../../core/helpers/digits';
+import { asRecord, textOf } from '../../core/helpers/reply';
+import type { CheckRecord } from '../../core/api/types';
+import { DefaultColor, FONT, FONT_BOLD } from '../../core/style';
+
+/** One check of an inquiry reply: its date, its status and serial, and its description. */
+function CheckReport({ data }: { data: unknown }) {
+  const check = asRecord<CheckRecord>(data);
+  return (
+    <CustomSurface>
+      <Text style={styles.text}>{EnToFa(textOf(check.DatePay))}</Text>
+      {/* Status and serial are shown exactly as the service writes them, digits included. */}
+      <View style={styles.line}>
+        <Text style={styles.accent}>{textOf(check.Stat)}</Text>
+        <Text style={styles.accent}>{textOf(check.NumSer)}</Text>
+      </View>
+      <CustomDivider />
+      <Text style={styles.text}>{EnToFa(textOf(check.DscPas))}</Text>
+    </CustomSurface>
+  );
+}
+
+export default memo(CheckReport);
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FONT, fontSize: 14, color: '#333', textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  accent: { flexShrink: 1, fontFamily: FONT_BOLD, fontSize: 17, color: DefaultColor, textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { useRef, useState, type ComponentType } from 'react';
+
+import { CatchError, report } from '../../core/api';
+import type { DateRangeRequest } from '../../core/api/types';
+import { listReply } from '../../core/helpers/listReply';
+import { ConfirmButton, DateField, RouteButton } from '../../components/form';
+import { EntryList, ReportForm } from './reportLayout';
+
+type ReportGroup = typeof report;
+
+/** The report operations that take a range of dates. */
+export type DateRangeOperation = {
+  [K in keyof ReportGroup]: Parameters<ReportGroup[K]>[0] extends DateRangeRequest ? K : never;
+}[keyof ReportGroup];
+
+/** One of the two reports a date-range screen offers. */
+export interface ReportKind {
+  /** Its segment of the switch. */
+  caption: string;
+  /** The `report` operation it calls with {fromDate, toDate}. */
+  operation: DateRangeOperation;
+  /** The card of each entry of its reply. */
+  Card: ComponentType<{ data: unknown }>;
+  /** Added to the caption of the from date while this kind is selected. */
+  fromLabel?: string;
+}
+
+/** The right segment (the start) and the left one. */
+export type ReportKinds = readonly [ReportKind, ReportKind];
+
+/**
+ * A date-range report: the switch of two kinds, the from and to dates and "تایید". The first reply with an entry
+ * replaces the form by its cards for as long as the screen stays open; an empty reply changes nothing.
+ */
+export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
+  const [second, setSecond] = useState(false);
+  const [fromDate, setFromDate] = useState('');
+  const [toDate, setToDate] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [entries, setEntries] = useState<unknown[]>([]);
+  const [shown, setShown] = useState<ReportKind | null>(null);
+  const working = useRef(false);
+  const kind = kinds[second ? 1 : 0];
+
+  const confirm = async () => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    // The cards are those of the kind asked for, even if the switch moves while the request runs.
+    const asked = kind;
+    try {
+      const list = listReply(await report[asked.operation]({ fromDate, toDate }));
+      if (list) {
+        setEntries(list);
+        setShown(asked);
+      }
+    } catch (failure) {
+      CatchError(failure);
+    }
+    working.current = false;
+    setBusy(false);
+  };
+
+  if (shown && entries.length > 0) return <EntryList entries={entries} Card={shown.Card} />;
+
+  return (
+    <ReportForm>
+      <RouteButton right={kinds[0].caption} left={kinds[1].caption} state={second} setState={setSecond} />
+      <DateField date={fromDate} setDate={setFromDate} state="start" label={kind.fromLabel} />
+      <DateField date={toDate} setDate={setToDate} state="end" />
+      <ConfirmButton name="تایید" loading={busy} onPress={() => void confirm()} />
+    </ReportForm>
+  );
+}

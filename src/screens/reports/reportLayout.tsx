@@ -1,0 +1,51 @@
+import type { ComponentType, ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+
+import { images } from '../../assets/images';
+import ScreenBackground from '../../components/ScreenBackground';
+
+/** A query form: a centred column that scrolls when the keyboard or an open calendar needs the room. */
+export function ReportForm({ children }: { children?: ReactNode }) {
+  return (
+    <ScreenBackground source={images.background}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+export interface EntryListProps {
+  /** The entries in reply order, each of whatever shape the service sent. */
+  entries: readonly unknown[];
+  /** The card of one entry. */
+  Card: ComponentType<{ data: unknown }>;
+}
+
+/** One card per entry in a scrolling list that draws only what is near the screen, so long replies stay smooth. */
+export function EntryList({ entries, Card }: EntryListProps) {
+  return (
+    <ScreenBackground source={images.background}>
+      <FlatList
+        data={entries}
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item }) => <Card data={item} />}
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        initialNumToRender={6}
+        windowSize={7}
+      />
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 16, paddingBottom: 320 },
+  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: 8 },
+});
