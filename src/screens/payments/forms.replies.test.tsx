@@ -14,6 +14,7 @@ import { shownBanners } from '../../test/banners';
 import { chooseAccount, confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, type } from '../../test/wire';
 import { RUNS, wrongList, wrongRecord } from '../../test/wrongReplies';
+import { asReceived } from '../../test/wrongShape';
 import { isWebAddress } from './paymentHelpers';
 import { PAYMENT_PAGE_FAILED } from './paymentTexts';
 
@@ -92,8 +93,10 @@ describe('charge services and loan request', () => {
 
   it('bank.loanRequestDetail: the box shows what a record holds; anything else is told', async () => {
     await fc.assert(
-      fc.asyncProperty(wrongRecord(['row', 'date', 'description']), async (reply) => {
+      fc.asyncProperty(wrongRecord(['row', 'date', 'description']), async (sent) => {
         fresh();
+        // What goes over the wire: a field without a value is not sent at all.
+        const reply = asReceived(sent);
         main().onGet('/loan-request/9').reply(200, reply);
         show(<LoanRequest navigation={navigation as never} route={route('LoanRequest')} />);
         type('شماره پیگیری', '9');

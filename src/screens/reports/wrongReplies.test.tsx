@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AssignmentCheckPage, { CHECK_REGISTERED } from './AssignmentCheckPage';
 import CheckView from './CheckView';
@@ -187,7 +187,8 @@ describe('assigned checks with replies of the wrong shape', () => {
           fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
           const buttons = screen.getAllByRole('button', { name: 'تایید' });
           fireEvent.press(buttons[buttons.length - 1]);
-          await flush();
+          // The banner follows the reply, which a busy machine may deliver after several turns.
+          await waitFor(() => expect(shownBanners().length).toBeGreaterThan(0));
           const sent = JSON.parse(main.history.post[0].data as string) as { accountNumber: unknown };
           expect(typeof sent.accountNumber).toBe('string');
           const said = typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED;
