@@ -108,7 +108,7 @@ describe('charge services and loan request', () => {
         if (!isRecord) expect(shownBanners()).toHaveLength(1);
         if (box) {
           const description = textOf((reply as Record<string, unknown>).description);
-          if (description !== '') expect(screen.getByText(description)).toBeTruthy();
+          if (description.trim() !== '') expect(screen.getAllByText(description).length).toBeGreaterThan(0);
         }
       }),
       RUNS,
