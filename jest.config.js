@@ -12,3 +12,6 @@ module.exports = {
 
 // The bench's own helpers (bench/) are tested with the app's tests.
 module.exports.testMatch.push('<rootDir>/bench/**/*.test.ts');
+
+// The scripts' pure helpers too.
+module.exports.testMatch.push('<rootDir>/scripts/**/*.test.ts');

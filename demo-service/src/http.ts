@@ -87,11 +87,16 @@ export function signedInOperation<N extends OperationName>(
   const def = OPERATIONS[name];
   if (def.client !== 'main') throw new Error(`${name} is a sign-in operation`);
   const param = pathParam(name);
+  const members = new WeakMap<FastifyRequest, Member>();
   app.route({
     method: def.method,
     url: operationUrl(name),
+    // The token is checked before the body is read: without one the answer is 401 whatever the body holds.
+    onRequest: async (request) => {
+      members.set(request, memberOf(ctx, request));
+    },
     handler: async (request, reply) => {
-      const member = memberOf(ctx, request);
+      const member = members.get(request) ?? memberOf(ctx, request);
       for (const key of options.requires ?? []) if (!allows(member, key)) throw new Refusal(403, NOT_ALLOWED);
       const params = (request.params ?? {}) as Record<string, string | undefined>;
       const arg = param ? (params[param] ?? '') : '';

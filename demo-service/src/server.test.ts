@@ -26,6 +26,19 @@ describe('the operations of the table', () => {
       }
     }
   });
+
+  it('refuse a request without a token before reading its body, whatever the body is', async () => {
+    const { app } = startDemo();
+    const url = operationUrl('bank.handleTransfer');
+    for (const [what, payload] of [
+      ['not JSON', '{"amount": '],
+      ['too large', JSON.stringify({ des: 'x'.repeat(200_000) })],
+    ]) {
+      const reply = await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
+      assert.equal(reply.statusCode, 401, what);
+      assert.ok(isPersianMessage(reply), what);
+    }
+  });
 });
 
 describe('CORS', () => {

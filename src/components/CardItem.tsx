@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Color, FONT, START } from '../core/style';
+import { FONT, START } from '../core/style';
 import { openUrl } from '../core/device/browser';
+import CardSwitch from './CardSwitch';
 
 export interface CardItemData {
   name: string;
@@ -47,12 +48,7 @@ export default function CardItem({ item, navigation }: Props) {
         <Image source={item.icon} style={[styles.icon, dim]} accessibilityIgnoresInvertColors />
         <Text style={[styles.name, dim]}>{item.name}</Text>
         <View style={styles.switchBox}>
-          <Switch
-            value={item.state}
-            onValueChange={() => item.onChange?.()}
-            accessibilityLabel={item.name}
-            trackColor={{ true: Color }}
-          />
+          <CardSwitch value={item.state} onToggle={() => item.onChange?.()} label={item.name} />
         </View>
       </View>
     );

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
@@ -8,7 +8,7 @@ import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
 import { linking } from './linking';
 import { ROUTE_TITLES, RECEIPT_TITLE } from './routeTitles';
-import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton } from './headers';
+import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackButton } from './headers';
 import type { RootParamList, RouteName } from './types';
 
 import LoginPage from '../screens/signin/LoginPage';
@@ -59,6 +59,16 @@ const baseOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+/** In the browser a titled route that is not first in its stack gets a back button with a Persian name. */
+function screenOptions({ navigation }: { navigation: { canGoBack: () => boolean; goBack: () => void } }): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return baseOptions;
+  return {
+    ...baseOptions,
+    headerLeft: ({ tintColor }) =>
+      navigation.canGoBack() ? <WebBackButton tintColor={tintColor} onPress={() => navigation.goBack()} /> : null,
+  };
+}
+
 function titled(route: RouteName): NativeStackNavigationOptions {
   const title = ROUTE_TITLES[route] ?? '';
   return { title, headerTitle: () => <LogoTitle>{title}</LogoTitle> };
@@ -103,7 +113,7 @@ export default function Routes() {
       theme={navigationTheme}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator screenOptions={baseOptions}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {signedIn ? (
           <Stack.Group key="signed-in">
             <Stack.Screen name="UserOperation" component={ReportNavigation} options={homeOptions} />

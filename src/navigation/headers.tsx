@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
 
 import { icons } from '../assets/images';
 import { FONT } from '../core/style';
@@ -61,7 +62,27 @@ export function ReceiptHomeButton() {
   );
 }
 
+/** Accessible name of the header's back button. */
+export const BACK_LABEL = 'بازگشت';
+
+/**
+ * The back button of a titled route in the browser: the stack's own would be named in English after the previous
+ * route ("ورود, back") and drawn 30 by 30, under a touch target. Phones keep the platform's button.
+ */
+export function WebBackButton({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
+  return (
+    <HeaderBackButton
+      tintColor={tintColor}
+      onPress={onPress}
+      displayMode="minimal"
+      accessibilityLabel={BACK_LABEL}
+      style={styles.back}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
   title: { fontFamily: FONT, fontSize: 18, color: '#ffffff', textAlign: 'center' },
   slot: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 35, height: 35 },

@@ -12,6 +12,7 @@ import { digits, flag, readBody, secret, text } from '../validate';
 
 export const WRONG_CREDENTIALS = 'نام کاربری یا رمز عبور اشتباه است';
 export const MUST_CHANGE = 'رمز عبور شما باید تغییر کند';
+export const RESET_MISMATCH = 'نام کاربری یا کد ملی درست نیست';
 const MIN_PASSWORD = 8;
 
 /** User names are compared without blanks around them, with ASCII digits and in lower case. */
@@ -111,7 +112,7 @@ export function signinRoutes(app: FastifyInstance, ctx: Ctx): void {
     const member = find(name);
     if (!member || member.nationalCode !== req.nationalCode) {
       throttle.fail(name, now);
-      throw new Refusal(422, { nationalCode: 'نام کاربری یا کد ملی درست نیست' });
+      throw new Refusal(422, { nationalCode: RESET_MISMATCH });
     }
     throttle.clear(name);
     const temporary = temporaryPassword();
