@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT } from '../../core/style';
@@ -13,10 +13,32 @@ export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode
 }
 
 /** A filled button, centred with a fixed width unless the screen gives its own `style`. */
-export default function ConfirmButton({ name, onPress, disabled, loading, style, labelStyle, ...rest }: ConfirmButtonProps) {
+/**
+ * A picture beside the caption is decoration: the caption already names the button. Paper would draw it as an
+ * image without a name, which screen readers announce as an unlabelled picture.
+ */
+function decorative(icon: ButtonProps['icon']): ButtonProps['icon'] {
+  if (icon === undefined || typeof icon === 'string' || typeof icon === 'function') return icon;
+  if (typeof icon === 'object' && icon !== null && 'direction' in icon) return icon;
+  const source: ImageSourcePropType = icon;
+  return function DecorativeIcon({ size, color }: { size: number; color: string }) {
+    return (
+      <Image
+        source={source}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={{ width: size, height: size, tintColor: color }}
+      />
+    );
+  };
+}
+
+export default function ConfirmButton({ name, onPress, disabled, loading, style, labelStyle, icon, ...rest }: ConfirmButtonProps) {
   return (
     <Button
       mode="contained"
+      icon={decorative(icon)}
       onPress={loading ? undefined : onPress}
       disabled={disabled}
       loading={loading}

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { icons } from '../../assets/images';
 import { renderWithProviders } from '../../test/render';
 import { settle } from '../../test/settle';
 import { showWarningMessage } from '../../core/helpers/banners';
@@ -151,6 +152,14 @@ describe('ConfirmButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(busy).not.toHaveBeenCalled();
     expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its picture out of what screen readers announce; the caption names the button', () => {
+    renderWithProviders(<ConfirmButton name="ذخیره" icon={icons.save} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'ذخیره' })).toBeTruthy();
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props).toMatchObject({ source: icons.save, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
   });
 });
 
