@@ -1,7 +1,8 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT } from '../../core/style';
+import { decorativeIcon } from './decorativeIcon';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
   /** The caption, also its accessible name. */
@@ -13,25 +14,11 @@ export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode
 }
 
 /** A filled button, centred with a fixed width unless the screen gives its own `style`. */
-/**
- * A picture beside the caption is decoration: the caption already names the button. Paper would draw it as an
- * image without a name, which screen readers announce as an unlabelled picture.
- */
+/** A picture beside the caption is decoration: the caption already names the button. */
 function decorative(icon: ButtonProps['icon']): ButtonProps['icon'] {
   if (icon === undefined || typeof icon === 'string' || typeof icon === 'function') return icon;
   if (typeof icon === 'object' && icon !== null && 'direction' in icon) return icon;
-  const source: ImageSourcePropType = icon;
-  return function DecorativeIcon({ size, color }: { size: number; color: string }) {
-    return (
-      <Image
-        source={source}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={{ width: size, height: size, tintColor: color }}
-      />
-    );
-  };
+  return decorativeIcon(icon);
 }
 
 export default function ConfirmButton({ name, onPress, disabled, loading, style, labelStyle, icon, ...rest }: ConfirmButtonProps) {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { icons } from '../../assets/images';
@@ -71,6 +71,22 @@ describe('TextField', () => {
     );
     fireEvent.press(screen.getByLabelText('ارسال مجدد'));
     expect(resend).toHaveBeenCalledTimes(1);
+  });
+
+  it('an adornment icon is a touch target of 48 whose picture screen readers pass over', () => {
+    renderWithProviders(
+      <TextField name="کد تایید" value="" setValue={jest.fn()} right={{ icon: icons.refresh, label: 'ارسال مجدد', onPress: jest.fn() }} />,
+    );
+    // The target's size is set on the button's outer surface, around the pressable part that carries the name.
+    const sizes: unknown[] = [];
+    for (let node = screen.getByLabelText('ارسال مجدد').parent; node; node = node.parent) {
+      const { width, height } = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+      if (width !== undefined) sizes.push({ width, height });
+    }
+    expect(sizes[0]).toEqual({ width: 48, height: 48 });
+    const pictures = screen.UNSAFE_getAllByType(Image).filter((p) => p.props.source === icons.refresh);
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
   });
 });
 

@@ -345,7 +345,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             key={`${index}-${row.sheba}`}
             onPress={() => chooseSheba(row)}
             accessibilityRole="button"
-            accessibilityLabel={`${EnToFa(row.sheba)} ${row.name}`}
+            accessibilityLabel={`${EnToFa(row.sheba)} ${row.name} - ${row.branch}`}
             style={({ pressed }) => [styles.sheba, pressed && styles.pressed]}
           >
             <Text style={styles.shebaNumber}>{EnToFa(row.sheba)}</Text>
