@@ -145,7 +145,7 @@ test('a Sheba transfer from the list goes over Satna with the SMS code, and the 
   await field(page, PAY.amount).fill(String(amount));
 
   await button(page, PAY.shebaList).click();
-  const listed = button(page, `${EnToFa(sheba)} ${entry.name} - ${entry.branch}`);
+  const listed = page.getByRole('button', { name: `${EnToFa(sheba)} ${entry.name} - ${entry.branch}` });
   await expect(listed).toBeVisible();
   await audit('the Sheba list');
   await listed.click();
