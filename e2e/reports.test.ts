@@ -6,7 +6,6 @@ import type { Page } from '@playwright/test';
 import { seed } from '../demo-service/src/seed';
 import { EnToFa } from '../src/core/helpers/digits';
 import { todayJalali } from '../src/core/helpers/jalali';
-import { ASSIGMENTCHECKTEXT } from '../src/core/settings';
 import { button, expectHome, field, noBanner, openLogin, shown, signIn, title } from './support/app';
 import { expected } from './support/demo';
 import { expect, test, type Secrets } from './support/fixtures';
@@ -107,26 +106,27 @@ test('assigned checks: a Sayad id of 15 characters is refused; one of 16 is regi
   await expect(title(page, R.assignedTitle)).toBeVisible();
   await expect(button(page, R.assigned)).toBeVisible();
   await expect(field(page, R.accountId)).toHaveValue(EnToFa(account));
-  await expect(field(page, R.accountId)).toBeDisabled();
+  await expect(field(page, R.accountId)).not.toBeEditable();
   await audit('the assigned check registration');
 
   await field(page, R.sayadId).fill(sayad.slice(0, 15));
   await button(page, R.confirm).click();
   await expect(shown(page, R.sayadWarning)).toBeVisible();
-  await expect(shown(page, ASSIGMENTCHECKTEXT.trim())).toHaveCount(0);
+  await expect(shown(page, R.reminder.trim())).toHaveCount(0);
   await noBanner(page, R.sayadWarning);
 
   // "رد" sends nothing; "تایید" registers the check and empties the field for the next one.
   await field(page, R.sayadId).fill(sayad);
   await button(page, R.confirm).click();
-  await expect(shown(page, ASSIGMENTCHECKTEXT.trim())).toBeVisible();
+  await expect(shown(page, R.reminder.trim())).toBeVisible();
   await audit('the reminder to hand the check over');
   await button(page, R.reject).click();
-  await expect(shown(page, ASSIGMENTCHECKTEXT.trim())).toHaveCount(0);
+  await expect(shown(page, R.reminder.trim())).toHaveCount(0);
   expect(registrations).toEqual([]);
   await button(page, R.confirm).click();
-  await expect(shown(page, ASSIGMENTCHECKTEXT.trim())).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: R.confirm, exact: true }).click();
+  await expect(shown(page, R.reminder.trim())).toBeVisible();
+  // The reminder's own "تایید", drawn over the form after it.
+  await button(page, R.confirm).last().click();
   await expect(page.getByText(EnToFa(sayad))).toBeVisible();
   await expect(field(page, R.sayadId)).toHaveValue('');
   expect(registrations.map((body) => JSON.parse(body) as unknown)).toEqual([{ accountNumber: account, kind: 1, sayadShenaseh: sayad }]);

@@ -37,6 +37,8 @@ export const REPORT_TEXT = {
   readAfter: " خوانده شد",
   savings: "پس\u200cانداز",
   toDate: "تا تاریخ ",
+  /** The reminder before a check is registered (the build text ASSIGMENTCHECKTEXT). */
+  reminder: "لطفا اصل برگه چک را تحویل صندوق نمایید ",
   // The accessible name of the book that marks a message read.
   markRead: "علامت خوانده شد",
 } as const;
