@@ -128,6 +128,7 @@ test('assigned checks: a Sayad id of 15 characters is refused; one of 16 is regi
   // The reminder's own "تایید", drawn over the form after it.
   await button(page, R.confirm).last().click();
   await expect(page.getByText(EnToFa(sayad))).toBeVisible();
+  await expect(shown(page, R.reminder.trim())).toHaveCount(0);
   await expect(field(page, R.sayadId)).toHaveValue('');
   expect(registrations.map((body) => JSON.parse(body) as unknown)).toEqual([{ accountNumber: account, kind: 1, sayadShenaseh: sayad }]);
 
