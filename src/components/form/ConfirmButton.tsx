@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
+import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT } from '../../core/style';
 import { decorativeIcon } from './decorativeIcon';
@@ -13,7 +13,14 @@ export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode
   loading?: boolean;
 }
 
-/** A filled button, centred with a fixed width unless the screen gives its own `style`. */
+/** The accessible name of the busy indicator, which shows only a spinner. */
+export const BUSY_LABEL = 'در حال انجام';
+
+// The button's own busy indicator has no name for assistive technology; this one, drawn in the icon's place, has.
+const busyMark = ({ size, color }: { size: number; color: string }) => (
+  <ActivityIndicator size={size} color={color} accessibilityLabel={BUSY_LABEL} />
+);
+
 /** A picture beside the caption is decoration: the caption already names the button. */
 function decorative(icon: ButtonProps['icon']): ButtonProps['icon'] {
   if (icon === undefined || typeof icon === 'string' || typeof icon === 'function') return icon;
@@ -21,14 +28,14 @@ function decorative(icon: ButtonProps['icon']): ButtonProps['icon'] {
   return decorativeIcon(icon);
 }
 
-export default function ConfirmButton({ name, onPress, disabled, loading, style, labelStyle, icon, ...rest }: ConfirmButtonProps) {
+/** A filled button, centred with a fixed width unless the screen gives its own `style`. */
+export default function ConfirmButton({ name, onPress, disabled, loading, icon, style, labelStyle, ...rest }: ConfirmButtonProps) {
   return (
     <Button
       mode="contained"
-      icon={decorative(icon)}
       onPress={loading ? undefined : onPress}
       disabled={disabled}
-      loading={loading}
+      icon={loading ? busyMark : decorative(icon)}
       accessibilityLabel={name}
       style={style ?? styles.button}
       contentStyle={styles.content}

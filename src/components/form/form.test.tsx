@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { icons } from '../../assets/images';
 import { renderWithProviders } from '../../test/render';
@@ -18,6 +18,7 @@ import {
   TextField,
   type ActionSheetHandle,
 } from './index';
+import { BUSY_LABEL } from './ConfirmButton';
 
 jest.mock('../../core/helpers/banners');
 
@@ -176,6 +177,17 @@ describe('ConfirmButton', () => {
     const pictures = screen.UNSAFE_getAllByType(Image);
     expect(pictures).toHaveLength(1);
     expect(pictures[0].props).toMatchObject({ source: icons.save, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
+  });
+
+  it('names its busy mark for assistive technology, and only while busy', () => {
+    renderWithProviders(
+      <>
+        <ConfirmButton name="ارسال" loading />
+        <ConfirmButton name="تایید" />
+      </>,
+    );
+    expect(within(screen.getByRole('button', { name: 'ارسال' })).getByRole('progressbar', { name: BUSY_LABEL })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'تایید' })).queryByRole('progressbar')).toBeNull();
   });
 });
 
