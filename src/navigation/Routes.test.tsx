@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
-import { navigate, navigationRef } from './navigationRef';
+import { goHome, navigate, navigationRef } from './navigationRef';
 import { ROUTE_TITLES } from './routeTitles';
 import { renderWithProviders } from '../test/render';
 import { resetSession, signIn, store } from '../test/session';
@@ -82,6 +82,27 @@ describe('route table', () => {
     act(() => navigate('AccountDetails', { account: '1' }));
     expect(currentRoute()?.name).toBe('AccountDetails');
     expect(screen.getAllByText('جز\u064A\u06CCات حساب').length).toBeGreaterThan(0);
+  });
+
+  it('the receipt\'s home icon goes back to the home screen under it, leaving nothing to go back to', async () => {
+    signIn();
+    await renderRoutes();
+    await screen.findByLabelText('پیام ها');
+    act(() => navigate('TransferMoney', undefined));
+    act(() => navigate('ReceiptViewPage', { kind: 'charge' }));
+    expect(currentRoute()?.name).toBe('ReceiptViewPage');
+    fireEvent.press(screen.getByLabelText('خانه'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('goHome does nothing before the container is ready or while signed out', async () => {
+    expect(() => goHome()).not.toThrow();
+    await renderRoutes();
+    await screen.findByRole('button', { name: 'ورود' });
+    act(() => goHome());
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   it('ignores navigate before the container is ready and routes of the other stack', async () => {

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootParamList, RouteName } from './types';
 
@@ -14,4 +14,15 @@ export function navigate<R extends RouteName>(name: R, params: RootParamList[R])
   if (shown && !shown.includes(name)) return;
   // The typed overloads of navigate cannot follow a generic route name.
   (navigationRef.navigate as (route: RouteName, params?: object) => void)(name, params ?? undefined);
+}
+
+/**
+ * Back to the home screen that lies at the bottom of the signed-in stack, closing what stands above it. A plain
+ * navigate would lay a second home screen over the receipt, and back from there would lead to the screen that
+ * sent the payment.
+ */
+export function goHome(): void {
+  if (!navigationRef.isReady()) return;
+  if (!navigationRef.getRootState()?.routeNames.includes('UserOperation')) return;
+  navigationRef.dispatch(StackActions.popTo('UserOperation'));
 }

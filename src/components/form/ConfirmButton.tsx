@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT } from '../../core/style';
+import { decorativeIcon } from './decorativeIcon';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
   /** The caption, also its accessible name. */
@@ -20,6 +21,13 @@ const busyMark = ({ size, color }: { size: number; color: string }) => (
   <ActivityIndicator size={size} color={color} accessibilityLabel={BUSY_LABEL} />
 );
 
+/** A picture beside the caption is decoration: the caption already names the button. */
+function decorative(icon: ButtonProps['icon']): ButtonProps['icon'] {
+  if (icon === undefined || typeof icon === 'string' || typeof icon === 'function') return icon;
+  if (typeof icon === 'object' && icon !== null && 'direction' in icon) return icon;
+  return decorativeIcon(icon);
+}
+
 /** A filled button, centred with a fixed width unless the screen gives its own `style`. */
 export default function ConfirmButton({ name, onPress, disabled, loading, icon, style, labelStyle, ...rest }: ConfirmButtonProps) {
   return (
@@ -27,7 +35,7 @@ export default function ConfirmButton({ name, onPress, disabled, loading, icon, 
       mode="contained"
       onPress={loading ? undefined : onPress}
       disabled={disabled}
-      icon={loading ? busyMark : icon}
+      icon={loading ? busyMark : decorative(icon)}
       accessibilityLabel={name}
       style={style ?? styles.button}
       contentStyle={styles.content}
