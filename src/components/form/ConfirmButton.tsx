@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
+import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT } from '../../core/style';
 
@@ -12,14 +12,22 @@ export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode
   loading?: boolean;
 }
 
+/** The accessible name of the busy indicator, which shows only a spinner. */
+export const BUSY_LABEL = 'در حال انجام';
+
+// The button's own busy indicator has no name for assistive technology; this one, drawn in the icon's place, has.
+const busyMark = ({ size, color }: { size: number; color: string }) => (
+  <ActivityIndicator size={size} color={color} accessibilityLabel={BUSY_LABEL} />
+);
+
 /** A filled button, centred with a fixed width unless the screen gives its own `style`. */
-export default function ConfirmButton({ name, onPress, disabled, loading, style, labelStyle, ...rest }: ConfirmButtonProps) {
+export default function ConfirmButton({ name, onPress, disabled, loading, icon, style, labelStyle, ...rest }: ConfirmButtonProps) {
   return (
     <Button
       mode="contained"
       onPress={loading ? undefined : onPress}
       disabled={disabled}
-      loading={loading}
+      icon={loading ? busyMark : icon}
       accessibilityLabel={name}
       style={style ?? styles.button}
       contentStyle={styles.content}

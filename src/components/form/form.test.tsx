@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { settle } from '../../test/settle';
@@ -17,6 +17,7 @@ import {
   TextField,
   type ActionSheetHandle,
 } from './index';
+import { BUSY_LABEL } from './ConfirmButton';
 
 jest.mock('../../core/helpers/banners');
 
@@ -151,6 +152,17 @@ describe('ConfirmButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(busy).not.toHaveBeenCalled();
     expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its busy mark for assistive technology, and only while busy', () => {
+    renderWithProviders(
+      <>
+        <ConfirmButton name="ارسال" loading />
+        <ConfirmButton name="تایید" />
+      </>,
+    );
+    expect(within(screen.getByRole('button', { name: 'ارسال' })).getByRole('progressbar', { name: BUSY_LABEL })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'تایید' })).queryByRole('progressbar')).toBeNull();
   });
 });
 
