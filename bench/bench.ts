@@ -27,6 +27,9 @@ const SCREEN_WAIT = 30000;
 /** A statement list counts as fully drawn once no new card has appeared for this long. */
 const QUIET_MS = 1500;
 const CARD_MARKER = 'شماره سند';
+/** How far the long statement is scrolled each frame on its way to the end, and the longest it may take. */
+const SCROLL_STEP = 600;
+const SCROLL_LIMIT = 20000;
 
 const say = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
@@ -113,7 +116,14 @@ function field(page: Page, label: string) {
 }
 
 /** One run's time; a statement run also gives the time to its first card. */
-type Outcome = { ms: number; first?: number; note?: string } | { missing: string };
+type Outcome = { ms: number; first?: number; note?: string; scroll?: Scroll } | { missing: string };
+
+/** A scroll of a statement to its end: the longest frame on the way, frames over 50 ms, cards in the page. */
+interface Scroll {
+  worst: number;
+  slow: number;
+  cards: number;
+}
 
 /** From a cold load, signs the bench's member in; the time from the press of "ورود" to the home grid drawn. */
 async function signIn(page: Page, origin: string): Promise<Outcome> {
@@ -134,7 +144,13 @@ async function signIn(page: Page, origin: string): Promise<Outcome> {
  * "تایید" to the last statement card drawn. The request's count is set to `rows` on its way out, so the same
  * path measures 50 rows (an option of the screen) and 1000 (a long statement that only a date range gives).
  */
-async function statement(page: Page, origin: string, account: StatementAccount, rows: number): Promise<Outcome> {
+async function statement(
+  page: Page,
+  origin: string,
+  account: StatementAccount,
+  rows: number,
+  scrollToEnd = false,
+): Promise<Outcome> {
   const signedIn = await signIn(page, origin);
   if ('missing' in signedIn) return signedIn;
   await page.getByText('حساب ها', { exact: true }).first().click();
@@ -168,19 +184,26 @@ async function statement(page: Page, origin: string, account: StatementAccount, 
   if (count < rows) return { missing: `n/a (the service gave ${count} rows)` };
   const drawn = await Promise.race([settled, new Promise<null>((r) => setTimeout(() => r(null), SCREEN_WAIT))]);
   if (!drawn) return { missing: 'n/a (no statement card drawn)' };
-  return { ms: drawn.last - clicked, first: drawn.first - clicked, note: `${drawn.cards} cards drawn` };
+  const outcome = { ms: drawn.last - clicked, first: drawn.first - clicked, note: `${drawn.cards} cards drawn` };
+  if (!scrollToEnd) return outcome;
+  const scroll = await page.evaluate<(Scroll & { ms: number | null }) | null>(
+    `window.__bench.scrollThrough(${JSON.stringify(CARD_MARKER)}, ${SCROLL_STEP}, ${SCROLL_LIMIT})`,
+  );
+  if (!scroll || scroll.ms === null) return { missing: 'n/a (the statement did not scroll to its end)' };
+  return { ...outcome, scroll };
 }
 
 interface Series {
   samples: number[];
   firsts: number[];
+  scrolls: Scroll[];
   missing?: string;
   note?: string;
 }
 
 /** Runs one measurement RUNS times, each on a fresh page; stops at the first run that finds the feature missing. */
 async function series(browser: Browser, run: (page: Page) => Promise<Outcome>): Promise<Series> {
-  const out: Series = { samples: [], firsts: [] };
+  const out: Series = { samples: [], firsts: [], scrolls: [] };
   for (let i = 0; i < RUNS; i += 1) {
     const page = await freshPage(browser);
     try {
@@ -188,6 +211,7 @@ async function series(browser: Browser, run: (page: Page) => Promise<Outcome>): 
       if ('missing' in result) return { ...out, missing: result.missing };
       out.samples.push(result.ms);
       if (result.first !== undefined) out.firsts.push(result.first);
+      if (result.scroll) out.scrolls.push(result.scroll);
       out.note = result.note;
     } catch (e) {
       // One figure that cannot be measured must not cost the others: it is printed with the reason.
@@ -207,10 +231,21 @@ const figure = (s: Series) => (s.missing ? s.missing : summarise(s.samples));
 function statementFigures(n: number, s: Series | string): Row[] {
   const label = (which: string) => `Statement of ${n}: "تایید" to ${which} card drawn`;
   if (typeof s === 'string') return [{ label: label('first'), unit: 'ms', app: s }, { label: label('last'), unit: 'ms', app: s }];
-  return [
+  const rows: Row[] = [
     { label: label('first'), unit: 'ms', app: s.missing ?? summarise(s.firsts) },
     { label: label('last'), unit: 'ms', app: figure(s), note: s.note },
   ];
+  if (s.scrolls.length > 0 || (s.missing && n >= 1000)) {
+    const slow = s.scrolls.reduce((sum, x) => sum + x.slow, 0);
+    const cards = Math.max(0, ...s.scrolls.map((x) => x.cards));
+    rows.push({
+      label: `Statement of ${n}: longest frame, scrolled to its end`,
+      unit: 'ms',
+      app: s.missing ?? summarise(s.scrolls.map((x) => x.worst)),
+      note: s.missing ? undefined : `${SCROLL_STEP} px a frame; ${slow} frames over 50 ms; ≤ ${cards} cards in the page`,
+    });
+  }
+  return rows;
 }
 
 function timeExports(): Promise<Record<'xlsx' | 'html', { samples?: number[]; error?: string; name?: string }>> {
@@ -328,7 +363,7 @@ async function main() {
           rows.push(...statementFigures(n, `n/a (no account of ${DEMO_MEMBER.username} has ${n} rows)`));
         } else {
           say(`statement of ${n}, ${RUNS} runs`);
-          const s = await series(browser, (page) => statement(page, app.origin, account, n));
+          const s = await series(browser, (page) => statement(page, app.origin, account, n, n >= 1000));
           rows.push(...statementFigures(n, s));
         }
       }

@@ -7,13 +7,17 @@ import path from 'node:path';
 
 import { envText } from './env';
 import type { Account, BillRow, LoginReply } from '../../src/core/api/types';
+import { DEMO_MEMBERS } from '../../demo-service/src/members';
 
 export const DEMO_ENTRY = path.join('demo-service', 'src', 'main.ts');
 
-/** The member the bench signs in as; BENCH_USERNAME / BENCH_PASSWORD choose another. */
+/**
+ * The member the bench signs in as: the demo service's member who sees everything, whose current account has the
+ * longest statement. BENCH_USERNAME / BENCH_PASSWORD choose another.
+ */
 export const DEMO_MEMBER = {
-  username: envText('BENCH_USERNAME', 'demo'),
-  password: envText('BENCH_PASSWORD', 'demo1234'),
+  username: envText('BENCH_USERNAME', DEMO_MEMBERS.full.username),
+  password: envText('BENCH_PASSWORD', DEMO_MEMBERS.full.password),
 };
 
 export interface DemoService {

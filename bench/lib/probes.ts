@@ -70,6 +70,31 @@ export const PAGE_HELPERS = String.raw`
         }, 50);
       });
     },
+    /**
+     * Scrolls the list that holds the card of marker by stepPx a frame until its end stays put for 30 frames (the
+     * list draws its later cards as they come near): the time to the end, the longest frame and the frames over
+     * 50 ms on the way, and how many cards the page held at the end.
+     */
+    async scrollThrough(marker, stepPx, limitMs) {
+      let box = bench.text(marker);
+      const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 10;
+      while (box && !scrolls(box)) box = box.parentElement;
+      if (!box) return null;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      let previous = await frame();
+      const t0 = previous;
+      let worst = 0, slow = 0, still = 0, reachedAt = 0;
+      while (performance.now() - t0 < limitMs) {
+        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+        if (atEnd) { if (!reachedAt) reachedAt = previous; still += 1; if (still >= 30) break; }
+        else { still = 0; reachedAt = 0; box.scrollTop += stepPx; }
+        const now = await frame();
+        worst = Math.max(worst, now - previous);
+        if (now - previous > 50) slow += 1;
+        previous = now;
+      }
+      return { ms: reachedAt ? reachedAt - t0 : null, worst, slow, cards: bench.count(marker), height: box.scrollHeight };
+    },
   };
   window.__bench = bench;
   window.addEventListener('click', (e) => bench.clicks.push(e.timeStamp), true);

@@ -12,33 +12,62 @@ import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackBu
 import type { RootParamList, RouteName } from './types';
 
 import LoginPage from '../screens/signin/LoginPage';
-import ChangePassword from '../screens/signin/ChangePassword';
-import ForgetPassword from '../screens/signin/ForgetPassword';
-import NoLoginOperation from '../screens/signin/NoLoginOperation';
-import ReportNavigation from '../screens/home/ReportNavigation';
-import AccountInfo from '../screens/home/AccountInfo';
-import AccountDetails from '../screens/home/AccountDetails';
-import Bills from '../screens/home/Bills';
-import LoanInfo from '../screens/loans/LoanInfo';
-import LoanPay from '../screens/loans/LoanPay';
-import LoanPayTable from '../screens/loans/LoanPayTable';
-import LoanBills from '../screens/loans/LoanBills';
-import TransferMoneyPage from '../screens/payments/TransferMoneyPage';
-import DepositMoney from '../screens/payments/DepositMoney';
-import ReceiptViewPage from '../screens/payments/ReceiptViewPage';
-import Charge from '../screens/payments/Charge';
-import ChargeMessage from '../screens/payments/ChargeMessage';
-import TejaratCard from '../screens/payments/TejaratCard';
-import LoanRequest from '../screens/payments/LoanRequest';
-import PaymentLink from '../screens/payments/PaymentLink';
-import CheckView from '../screens/reports/CheckView';
-import AssignmentCheckPage from '../screens/reports/AssignmentCheckPage';
-import FinancialReport from '../screens/reports/FinancialReport';
-import InstallmentsReport from '../screens/reports/InstallmentsReport';
-import ComplementaryReport from '../screens/reports/ComplementaryReport';
-import LoanGuaranteeReport from '../screens/reports/LoanGuaranteeReport';
-import NotificationPage from '../screens/messages/NotificationPage';
 import Placeholder from '../components/Placeholder';
+
+// Every screen but the login screen runs its code when it is first opened rather than at start: most of the app's
+// own code and the libraries only those screens use stay out of the first load.
+const ChangePassword = () =>
+  (require('../screens/signin/ChangePassword') as typeof import('../screens/signin/ChangePassword')).default;
+const ForgetPassword = () =>
+  (require('../screens/signin/ForgetPassword') as typeof import('../screens/signin/ForgetPassword')).default;
+const NoLoginOperation = () =>
+  (require('../screens/signin/NoLoginOperation') as typeof import('../screens/signin/NoLoginOperation')).default;
+const ReportNavigation = () =>
+  (require('../screens/home/ReportNavigation') as typeof import('../screens/home/ReportNavigation')).default;
+const AccountInfo = () =>
+  (require('../screens/home/AccountInfo') as typeof import('../screens/home/AccountInfo')).default;
+const AccountDetails = () =>
+  (require('../screens/home/AccountDetails') as typeof import('../screens/home/AccountDetails')).default;
+const Bills = () =>
+  (require('../screens/home/Bills') as typeof import('../screens/home/Bills')).default;
+const LoanInfo = () =>
+  (require('../screens/loans/LoanInfo') as typeof import('../screens/loans/LoanInfo')).default;
+const LoanPay = () =>
+  (require('../screens/loans/LoanPay') as typeof import('../screens/loans/LoanPay')).default;
+const LoanPayTable = () =>
+  (require('../screens/loans/LoanPayTable') as typeof import('../screens/loans/LoanPayTable')).default;
+const LoanBills = () =>
+  (require('../screens/loans/LoanBills') as typeof import('../screens/loans/LoanBills')).default;
+const TransferMoneyPage = () =>
+  (require('../screens/payments/TransferMoneyPage') as typeof import('../screens/payments/TransferMoneyPage')).default;
+const DepositMoney = () =>
+  (require('../screens/payments/DepositMoney') as typeof import('../screens/payments/DepositMoney')).default;
+const ReceiptViewPage = () =>
+  (require('../screens/payments/ReceiptViewPage') as typeof import('../screens/payments/ReceiptViewPage')).default;
+const Charge = () =>
+  (require('../screens/payments/Charge') as typeof import('../screens/payments/Charge')).default;
+const ChargeMessage = () =>
+  (require('../screens/payments/ChargeMessage') as typeof import('../screens/payments/ChargeMessage')).default;
+const TejaratCard = () =>
+  (require('../screens/payments/TejaratCard') as typeof import('../screens/payments/TejaratCard')).default;
+const LoanRequest = () =>
+  (require('../screens/payments/LoanRequest') as typeof import('../screens/payments/LoanRequest')).default;
+const PaymentLink = () =>
+  (require('../screens/payments/PaymentLink') as typeof import('../screens/payments/PaymentLink')).default;
+const CheckView = () =>
+  (require('../screens/reports/CheckView') as typeof import('../screens/reports/CheckView')).default;
+const AssignmentCheckPage = () =>
+  (require('../screens/reports/AssignmentCheckPage') as typeof import('../screens/reports/AssignmentCheckPage')).default;
+const FinancialReport = () =>
+  (require('../screens/reports/FinancialReport') as typeof import('../screens/reports/FinancialReport')).default;
+const InstallmentsReport = () =>
+  (require('../screens/reports/InstallmentsReport') as typeof import('../screens/reports/InstallmentsReport')).default;
+const ComplementaryReport = () =>
+  (require('../screens/reports/ComplementaryReport') as typeof import('../screens/reports/ComplementaryReport')).default;
+const LoanGuaranteeReport = () =>
+  (require('../screens/reports/LoanGuaranteeReport') as typeof import('../screens/reports/LoanGuaranteeReport')).default;
+const NotificationPage = () =>
+  (require('../screens/messages/NotificationPage') as typeof import('../screens/messages/NotificationPage')).default;
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -116,46 +145,46 @@ export default function Routes() {
       <Stack.Navigator screenOptions={screenOptions}>
         {signedIn ? (
           <Stack.Group key="signed-in">
-            <Stack.Screen name="UserOperation" component={ReportNavigation} options={homeOptions} />
-            <Stack.Screen name="AccountInfo" component={AccountInfo} options={titled('AccountInfo')} />
-            <Stack.Screen name="LoanInfo" component={LoanInfo} options={titled('LoanInfo')} />
+            <Stack.Screen name="UserOperation" getComponent={ReportNavigation} options={homeOptions} />
+            <Stack.Screen name="AccountInfo" getComponent={AccountInfo} options={titled('AccountInfo')} />
+            <Stack.Screen name="LoanInfo" getComponent={LoanInfo} options={titled('LoanInfo')} />
             <Stack.Screen name="Edit" component={Edit} options={titled('Edit')} />
-            <Stack.Screen name="TransferMoney" component={TransferMoneyPage} options={titled('TransferMoney')} />
-            <Stack.Screen name="DepositMoney" component={DepositMoney} options={titled('DepositMoney')} />
-            <Stack.Screen name="CheckView" component={CheckView} options={titled('CheckView')} />
-            <Stack.Screen name="LoanPay" component={LoanPay} options={titled('LoanPay')} />
-            <Stack.Screen name="ChangePassword" component={ChangePassword} options={titled('ChangePassword')} />
-            <Stack.Screen name="Bills" component={Bills} options={titled('Bills')} />
-            <Stack.Screen name="LoanBills" component={LoanBills} options={titled('LoanBills')} />
-            <Stack.Screen name="AccountDetails" component={AccountDetails} options={titled('AccountDetails')} />
-            <Stack.Screen name="LoanPayTable" component={LoanPayTable} options={titled('LoanPayTable')} />
+            <Stack.Screen name="TransferMoney" getComponent={TransferMoneyPage} options={titled('TransferMoney')} />
+            <Stack.Screen name="DepositMoney" getComponent={DepositMoney} options={titled('DepositMoney')} />
+            <Stack.Screen name="CheckView" getComponent={CheckView} options={titled('CheckView')} />
+            <Stack.Screen name="LoanPay" getComponent={LoanPay} options={titled('LoanPay')} />
+            <Stack.Screen name="ChangePassword" getComponent={ChangePassword} options={titled('ChangePassword')} />
+            <Stack.Screen name="Bills" getComponent={Bills} options={titled('Bills')} />
+            <Stack.Screen name="LoanBills" getComponent={LoanBills} options={titled('LoanBills')} />
+            <Stack.Screen name="AccountDetails" getComponent={AccountDetails} options={titled('AccountDetails')} />
+            <Stack.Screen name="LoanPayTable" getComponent={LoanPayTable} options={titled('LoanPayTable')} />
             <Stack.Screen
               name="LoanGuaranteeReport"
-              component={LoanGuaranteeReport}
+              getComponent={LoanGuaranteeReport}
               options={titled('LoanGuaranteeReport')}
             />
-            <Stack.Screen name="NotificationPage" component={NotificationPage} options={titled('NotificationPage')} />
-            <Stack.Screen name="FinancialReport" component={FinancialReport} options={titled('FinancialReport')} />
-            <Stack.Screen name="InstallmentsReport" component={InstallmentsReport} options={titled('InstallmentsReport')} />
+            <Stack.Screen name="NotificationPage" getComponent={NotificationPage} options={titled('NotificationPage')} />
+            <Stack.Screen name="FinancialReport" getComponent={FinancialReport} options={titled('FinancialReport')} />
+            <Stack.Screen name="InstallmentsReport" getComponent={InstallmentsReport} options={titled('InstallmentsReport')} />
             <Stack.Screen
               name="ComplementaryReport"
-              component={ComplementaryReport}
+              getComponent={ComplementaryReport}
               options={titled('ComplementaryReport')}
             />
-            <Stack.Screen name="AssignmentCheck" component={AssignmentCheckPage} options={titled('AssignmentCheck')} />
-            <Stack.Screen name="Charge" component={Charge} options={titled('Charge')} />
-            <Stack.Screen name="ChargeMessage" component={ChargeMessage} options={titled('ChargeMessage')} />
-            <Stack.Screen name="ChargeTejarat" component={TejaratCard} options={titled('ChargeTejarat')} />
-            <Stack.Screen name="LoanRequest" component={LoanRequest} options={titled('LoanRequest')} />
-            <Stack.Screen name="PaymentLink" component={PaymentLink} options={titled('PaymentLink')} />
-            <Stack.Screen name="ReceiptViewPage" component={ReceiptViewPage} options={receiptOptions} />
+            <Stack.Screen name="AssignmentCheck" getComponent={AssignmentCheckPage} options={titled('AssignmentCheck')} />
+            <Stack.Screen name="Charge" getComponent={Charge} options={titled('Charge')} />
+            <Stack.Screen name="ChargeMessage" getComponent={ChargeMessage} options={titled('ChargeMessage')} />
+            <Stack.Screen name="ChargeTejarat" getComponent={TejaratCard} options={titled('ChargeTejarat')} />
+            <Stack.Screen name="LoanRequest" getComponent={LoanRequest} options={titled('LoanRequest')} />
+            <Stack.Screen name="PaymentLink" getComponent={PaymentLink} options={titled('PaymentLink')} />
+            <Stack.Screen name="ReceiptViewPage" getComponent={ReceiptViewPage} options={receiptOptions} />
           </Stack.Group>
         ) : (
           <Stack.Group key="signed-out">
             <Stack.Screen name="Login" component={LoginPage} options={{ headerShown: false, title: 'ورود' }} />
-            <Stack.Screen name="ChangePassword" component={ChangePassword} options={titled('ChangePassword')} />
-            <Stack.Screen name="ForgetPassword" component={ForgetPassword} options={titled('ForgetPassword')} />
-            <Stack.Screen name="NoLoginOperation" component={NoLoginOperation} options={titled('NoLoginOperation')} />
+            <Stack.Screen name="ChangePassword" getComponent={ChangePassword} options={titled('ChangePassword')} />
+            <Stack.Screen name="ForgetPassword" getComponent={ForgetPassword} options={titled('ForgetPassword')} />
+            <Stack.Screen name="NoLoginOperation" getComponent={NoLoginOperation} options={titled('NoLoginOperation')} />
           </Stack.Group>
         )}
       </Stack.Navigator>

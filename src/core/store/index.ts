@@ -73,9 +73,10 @@ export function userSignIn(reply: unknown): AppThunk {
     if (!isRecord(reply.info)) return;
     dispatch(setUser({ ...(reply.info as UserInfo), login: true }));
 
-    const count = reply.notification;
-    if (typeof count === 'number' && Number.isFinite(count)) dispatch(setNotification(count));
-    else if (typeof count === 'string' && /^\d+$/.test(count)) dispatch(setNotification(Number(count)));
+    // Only a whole count is a count of messages: 2.5 or 1e21 would show as such on the bell's badge.
+    const raw = reply.notification;
+    const count = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
+    if (typeof count === 'number' && Number.isSafeInteger(count) && count >= 0) dispatch(setNotification(count));
   };
 }
 

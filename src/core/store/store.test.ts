@@ -64,6 +64,22 @@ describe('session store', () => {
     expect(store.getState().notification).toBe(5);
   });
 
+  it.each([
+    [7, 7],
+    ['12', 12],
+    [0, 0],
+    [2.5, 5],
+    [1e21, 5],
+    [-1, 5],
+    ['3a', 5],
+    [null, 5],
+  ])('takes the unread count %p as %p, a count that is not a whole number leaving the previous one', (sent, kept) => {
+    const store = makeStore();
+    store.dispatch(setNotification(5));
+    store.dispatch(userSignIn({ ...reply, notification: sent }));
+    expect(store.getState().notification).toBe(kept);
+  });
+
   it('signs out to exactly {login:false} and keeps tokens, count and timer', () => {
     const store = makeStore();
     store.dispatch(userSignIn(reply));
