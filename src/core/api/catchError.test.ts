@@ -46,6 +46,12 @@ describe('CatchError', () => {
     ],
     ['a 403 with the same record', failure(403, { amount: 'A', account: 'B' }), [['warning', 'A'], ['warning', 'B']]],
     ['a list', failure(400, ['first', 'second']), [['warning', 'first'], ['warning', 'second']]],
+    ['a record whose only message is null', failure(400, { detail: null }), [['error', UNKNOWN_ERROR]]],
+    [
+      'a record with blank and real messages: the real ones only',
+      failure(422, { amount: '  ', account: 'B', note: [] }),
+      [['warning', 'B']],
+    ],
   ])('%s', (_name, input, expected) => {
     CatchError(input);
     expect(shown()).toEqual(expected);

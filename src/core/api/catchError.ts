@@ -22,6 +22,15 @@ function isEmptyBody(data: unknown): boolean {
   return false;
 }
 
+/** Whether a value of a failure body would give a banner any words. */
+function hasText(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'string') return value.trim() !== '';
+  if (Array.isArray(value)) return value.some(hasText);
+  if (typeof value === 'object') return Object.values(value).some(hasText);
+  return true;
+}
+
 /** Tells the member what went wrong with a call. Never throws, so the caller's steps after it always run. */
 export function CatchError(failure?: unknown): void {
   try {
@@ -40,7 +49,8 @@ export function CatchError(failure?: unknown): void {
       return;
     }
     if (typeof data === 'object' && data !== null) {
-      const values = Object.values(data as Record<string, unknown>);
+      // A key without a message (null, a blank text) would be an empty banner: a failure that looks like nothing.
+      const values = Object.values(data as Record<string, unknown>).filter(hasText);
       if (values.length === 0) {
         showErrorMessage(UNKNOWN_ERROR);
         return;
