@@ -2,9 +2,10 @@
 // statement by count and by date, and both exports of a statement.
 import type { Page } from '@playwright/test';
 
-import type { Account, AccountDetailReply, Person } from '../src/core/api/types';
+import type { Account, AccountDetailReply, BillRow, Person } from '../src/core/api/types';
 import { EnToFa } from '../src/core/helpers/digits';
-import { openLogin, signIn, title } from './support/app';
+import { todayJalali } from '../src/core/helpers/jalali';
+import { button, openLogin, shown, signIn, title } from './support/app';
 import { seededAccounts, type SeededAccount } from './support/bank';
 import { ACCOUNT_TEXT as A, EMPTY_VALUE, PERSON_LINES } from './support/bankTexts';
 import { back, cardOf, money, nextCall, openFromHome, valueOf } from './support/cards';
@@ -114,4 +115,135 @@ test('Accounts: every account as a card, the filter by kind, and the details of 
 
   await back(page);
   await expect(title(page, A.accountsTitle)).toBeVisible();
+});
+
+/** A statement card, by its document number. */
+const billCard = (page: Page, row: BillRow) => page.getByRole('button').filter({ hasText: `${A.docNum}${EnToFa(row.docNum)}` });
+
+async function expectBillCard(page: Page, row: BillRow): Promise<void> {
+  const card = billCard(page, row);
+  await expect(card).toBeVisible();
+  await expect(card.getByText(EnToFa(row.time), { exact: true })).toBeVisible();
+  await expect(valueOf(card, A.amount)).toHaveText(rial(Number(row.amount)));
+  await expect(valueOf(card, A.remain)).toHaveText(rial(Number(row.remain)));
+  await expect(valueOf(card, A.docNum)).toHaveText(EnToFa(row.docNum));
+  await expect(card.getByText(EnToFa(row.description), { exact: true })).toBeVisible();
+  const kind = card.getByText(row.state, { exact: true });
+  await expect(kind).toHaveCSS('color', row.state === A.depositState ? GREEN : RED);
+}
+
+const GREEN = 'rgb(46, 125, 50)';
+const RED = 'rgb(198, 40, 40)';
+
+/** The statement of an account, opened from its card on the accounts screen. */
+async function openStatement(page: Page, account: Account): Promise<void> {
+  await accountCard(page, account.id).getByRole('button', { name: A.statement, exact: true }).click();
+  await expect(title(page, A.statement)).toBeVisible();
+  await expect(button(page, A.confirm)).toBeVisible();
+}
+
+/** The date mode of the statement form: both dates start at today. */
+async function dateMode(page: Page): Promise<string> {
+  await button(page, A.byDate).click();
+  const today = todayJalali();
+  await expect(button(page, `${A.fromDate} ${EnToFa(today)}`)).toBeVisible();
+  await expect(button(page, `${A.toDate.trim()} ${EnToFa(today)}`)).toBeVisible();
+  return today;
+}
+
+/** Picks a day in a date field's calendar, some months and years before the month it opens on. */
+async function pickDay(page: Page, field: string, day: number, { months = 0, years = 0 } = {}): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${field.trim()} `) }).click();
+  for (let i = 0; i < years; i++) await button(page, 'سال قبل').click();
+  for (let i = 0; i < months; i++) await button(page, 'ماه قبل').click();
+  await button(page, EnToFa(day)).click();
+}
+
+/** A Jalali date some months before, on a given day. */
+function monthsBefore(date: string, months: number, day: number): string {
+  const [y, m] = date.split('/').map(Number);
+  const index = y * 12 + (m - 1) - months;
+  return `${Math.floor(index / 12)}/${String((index % 12) + 1).padStart(2, '0')}/${String(day).padStart(2, '0')}`;
+}
+
+test('Statement by count and by date: the requests, the cards, a receipt, the empty warning and a reversed range', async ({ page, secrets, audit }) => {
+  const accounts = await openAccounts(page, secrets);
+  const busy = seededAccounts('full').reduce((a, b) => (b.rows.length > a.rows.length ? b : a));
+  const account = accounts.find((a) => a.id === busy.id) as Account;
+
+  // By count: 15 at first, 30 chosen.
+  await openStatement(page, account);
+  await expect(page.getByRole('button', { name: A.byCount, exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await button(page, EnToFa(15)).click();
+  await button(page, EnToFa(30)).click();
+  await expect(button(page, EnToFa(30))).toBeVisible();
+  await audit('the statement form');
+  let call = nextCall<BillRow[]>(page, '/bills-count/');
+  await button(page, A.confirm).click();
+  const byCount = await call;
+  expect(byCount.body).toEqual({ hesabCode: account.hesabCode, limit: 30 });
+  expect(byCount.reply).toHaveLength(30);
+  await expect(button(page, A.saveExcel)).toBeVisible();
+  await expect(button(page, A.savePdf)).toBeVisible();
+  await expect(button(page, A.confirm)).toHaveCount(0);
+  for (const row of byCount.reply.slice(0, 3)) await expectBillCard(page, row);
+  const deposit = byCount.reply.slice(0, 8).find((r) => r.state === A.depositState);
+  const other = byCount.reply.slice(0, 8).find((r) => r.state !== A.depositState);
+  for (const row of [deposit, other]) if (row) await expectBillCard(page, row);
+  await audit('the statement');
+
+  // A card opens the receipt of its row.
+  const first = byCount.reply[0];
+  await billCard(page, first).click();
+  await expect(title(page, A.receiptTitle)).toBeVisible();
+  await expect(page.getByRole('heading', { name: `${A.receiptEntry}${first.state}`, exact: true })).toBeVisible();
+  await expect(valueOf(page.locator('body'), A.receiptDocNum)).toHaveText(EnToFa(first.docNum));
+  await audit('the receipt of a statement row');
+  await button(page, 'خانه').click();
+  // Home closes the screens that led to the receipt: the statement is not left under it.
+  await expect(page.getByRole('button', { name: A.saveExcel, includeHidden: true })).toHaveCount(0);
+  await openFromHome(page, member.name, ACCOUNTS_ENTRY, A.accountsTitle);
+
+  // By date, from the first of last month to today.
+  await openStatement(page, account);
+  const today = await dateMode(page);
+  await audit('the statement form by date');
+  await pickDay(page, A.fromDate, 1, { months: 1 });
+  const from = monthsBefore(today, 1, 1);
+  await expect(button(page, `${A.fromDate} ${EnToFa(from)}`)).toBeVisible();
+  call = nextCall<BillRow[]>(page, '/bills-date/');
+  await button(page, A.confirm).click();
+  const byDate = await call;
+  expect(byDate.body).toEqual({ hesabCode: account.hesabCode, from_date: from, to_date: today });
+  expect(byDate.reply.length).toBeGreaterThan(0);
+  for (const row of byDate.reply) expect(row.date >= from && row.date <= today, `${row.date} in ${from}..${today}`).toBe(true);
+  await expectBillCard(page, byDate.reply[0]);
+  await back(page);
+
+  // A range that ends before it starts is sent as chosen; the service's refusal is shown and the form stays.
+  await openStatement(page, account);
+  await dateMode(page);
+  await pickDay(page, A.toDate, 1, { months: 1 });
+  const refused = nextCall<Record<string, string>>(page, '/bills-date/');
+  await button(page, A.confirm).click();
+  const reversed = await refused;
+  expect(reversed.body).toEqual({ hesabCode: account.hesabCode, from_date: today, to_date: from });
+  const refusal = Object.values(reversed.reply)[0];
+  await expect(shown(page, refusal)).toBeVisible();
+  await expect(button(page, A.confirm)).toBeVisible();
+  await back(page);
+
+  // A day a year back, before the account's first row: an empty statement and its warning; the form stays.
+  const quiet = accounts.find((a) => a.id === seededAccounts('full').reduce((x, y) => (y.rows.length < x.rows.length ? y : x)).id) as Account;
+  await openStatement(page, quiet);
+  await dateMode(page);
+  await pickDay(page, A.fromDate, 1, { years: 1 });
+  await pickDay(page, A.toDate, 2, { years: 1 });
+  call = nextCall<BillRow[]>(page, '/bills-date/');
+  await button(page, A.confirm).click();
+  const empty = await call;
+  expect(empty.body).toEqual({ hesabCode: quiet.hesabCode, from_date: monthsBefore(today, 12, 1), to_date: monthsBefore(today, 12, 2) });
+  expect(empty.reply).toEqual([]);
+  await expect(shown(page, A.emptyStatement)).toBeVisible();
+  await expect(button(page, A.confirm)).toBeVisible();
 });

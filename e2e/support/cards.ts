@@ -3,8 +3,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { FaToEn } from '../../src/core/helpers/digits';
-import { button, expectHome, title } from './app';
+import { button, title } from './app';
 import { expect } from './fixtures';
+import { TEXT } from './texts';
 
 /**
  * The innermost block that shows `text` and holds a control named `control`: one card of a list, whatever the
@@ -61,7 +62,9 @@ export function nextCall<T>(page: Page, path: string | RegExp): Promise<Exchange
 
 /** From the home grid to one of its screens, by the entry's caption and the screen's title. */
 export async function openFromHome(page: Page, memberName: string, entry: string, screenTitle: string): Promise<void> {
-  await expectHome(page, memberName);
+  // Screens left behind may stay in the page, hidden: only what is shown counts.
+  await expect(title(page, TEXT.coName)).toBeVisible();
+  await expect(page.getByText(memberName, { exact: true }).filter({ visible: true })).toHaveCount(1);
   await button(page, entry).click();
   await expect(title(page, screenTitle)).toBeVisible();
 }

@@ -91,6 +91,20 @@ describe('route table', () => {
     act(() => navigate('AccountInfo', undefined));
     expect(currentRoute()?.name).toBe('Login');
   });
+
+  it("the receipt's home icon closes the screens that led to it and shows the home tabs alone", async () => {
+    signIn();
+    await renderRoutes();
+    await screen.findByLabelText('خروج');
+    act(() => navigate('AccountInfo', undefined));
+    act(() => navigate('Bills', { hesabCode: '110-1001' }));
+    act(() => navigate('ReceiptViewPage', { kind: 'bill', status: 'واریز', amount: 1000 }));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation', 'AccountInfo', 'Bills', 'ReceiptViewPage']);
+    fireEvent.press(await screen.findByLabelText('خانه'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
 });
 
 describe('deep link zarkimapp://depositmoney', () => {

@@ -4,7 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { icons } from '../assets/images';
 import { FONT } from '../core/style';
 import { logOut, store, useAppSelector } from '../core/store';
-import { navigate } from './navigationRef';
+import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
 
 /** The header title of every titled route. */
@@ -51,7 +51,7 @@ export function LogoutButton() {
 export function ReceiptHomeButton() {
   return (
     <Pressable
-      onPress={() => navigate('UserOperation', undefined)}
+      onPress={goHome}
       accessibilityRole="button"
       accessibilityLabel="خانه"
       hitSlop={8}

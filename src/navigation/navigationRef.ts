@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootParamList, RouteName } from './types';
 
@@ -14,4 +14,15 @@ export function navigate<R extends RouteName>(name: R, params: RootParamList[R])
   if (shown && !shown.includes(name)) return;
   // The typed overloads of navigate cannot follow a generic route name.
   (navigationRef.navigate as (route: RouteName, params?: object) => void)(name, params ?? undefined);
+}
+
+/**
+ * Back to the home tabs, leaving nothing above them: the screens that led here are closed, not kept under a new
+ * home (where the device's back button would bring them up again).
+ */
+export function goHome(): void {
+  if (!navigationRef.isReady()) return;
+  const shown: string[] | undefined = navigationRef.getRootState()?.routeNames;
+  if (shown && !shown.includes('UserOperation')) return;
+  navigationRef.dispatch(StackActions.popTo('UserOperation'));
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -151,6 +151,14 @@ describe('ConfirmButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(busy).not.toHaveBeenCalled();
     expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its picture beside the caption hidden from assistive technology, in the caption colour', () => {
+    renderWithProviders(<ConfirmButton name="ذخیره" icon={7} onPress={jest.fn()} />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props).toMatchObject({ source: 7, accessible: false, 'aria-hidden': true });
+    expect(StyleSheet.flatten(picture.props.style as StyleProp<ImageStyle>).tintColor).toEqual(expect.any(String));
+    expect(screen.getByRole('button', { name: 'ذخیره' })).toBeTruthy();
   });
 });
 
