@@ -1,13 +1,14 @@
 // Accounts journeys against the demo service: the accounts list and its filter, the account details, the
 // statement by count and by date, and both exports of a statement.
 import type { Page } from '@playwright/test';
+import { Workbook } from 'exceljs';
 
 import type { Account, AccountDetailReply, BillRow, Person } from '../src/core/api/types';
 import { EnToFa } from '../src/core/helpers/digits';
 import { todayJalali } from '../src/core/helpers/jalali';
 import { button, openLogin, shown, signIn, title } from './support/app';
 import { seededAccounts, type SeededAccount } from './support/bank';
-import { ACCOUNT_TEXT as A, EMPTY_VALUE, PERSON_LINES } from './support/bankTexts';
+import { ACCOUNT_TEXT as A, BILL_COLUMNS, EMPTY_VALUE, PERSON_LINES, SHEET_NAME } from './support/bankTexts';
 import { back, cardOf, money, nextCall, openFromHome, valueOf } from './support/cards';
 import { allowed, expected } from './support/demo';
 import { expect, test } from './support/fixtures';
@@ -246,4 +247,129 @@ test('Statement by count and by date: the requests, the cards, a receipt, the em
   expect(empty.reply).toEqual([]);
   await expect(shown(page, A.emptyStatement)).toBeVisible();
   await expect(button(page, A.confirm)).toBeVisible();
+});
+
+/** What the page handed to the browser's print dialog: the document's title, the page's title meanwhile, the table. */
+interface Printed {
+  title: string;
+  pageTitle: string;
+  dir: string;
+  lang: string;
+  font: string;
+  heading: string;
+  rows: string[][];
+  headerCells: number;
+  html: string;
+}
+
+declare global {
+  interface Window {
+    printed?: Printed[];
+  }
+}
+
+/**
+ * A browser saves a PDF through its own print dialog, which no page script can drive: every frame's `print` is
+ * replaced by a recorder of the document it would print.
+ */
+function recordPrints(): void {
+  window.printed = [];
+  const frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+  if (!frameWindow?.get) return;
+  const read = (frame: HTMLIFrameElement) => frameWindow.get?.call(frame) as Window | null;
+  Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+    configurable: true,
+    get(this: HTMLIFrameElement) {
+      const win = read(this);
+      if (win) {
+        win.print = () => {
+          const doc = win.document;
+          window.printed?.push({
+            title: doc.title,
+            pageTitle: document.title,
+            dir: doc.documentElement.dir,
+            lang: doc.documentElement.lang,
+            font: win.getComputedStyle(doc.body).fontFamily,
+            heading: doc.querySelector('h1')?.textContent ?? '',
+            rows: Array.from(doc.querySelectorAll('tr')).map((tr) => Array.from(tr.children).map((cell) => cell.textContent ?? '')),
+            headerCells: doc.querySelectorAll('thead th').length,
+            html: doc.documentElement.outerHTML,
+          });
+        };
+      }
+      return win;
+    },
+  });
+}
+
+/** The seven cells of a statement row in both exports: position, date, time, amount, kind, description, balance. */
+const exportCells = (row: BillRow, index: number): [number, string, string, string, string, string, string] => [
+  index + 1,
+  row.date,
+  row.time,
+  money(row.amount),
+  row.state,
+  row.description,
+  money(row.remain),
+];
+
+test('Exports: the spreadsheet downloads as a workbook of the rows; the PDF goes to the print dialog under its name', async ({ page, secrets, audit }, testInfo) => {
+  await page.addInitScript(recordPrints);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const accounts = await openAccounts(page, secrets);
+  const account = accounts[0];
+  await openStatement(page, account);
+  const call = nextCall<BillRow[]>(page, '/bills-count/');
+  await button(page, A.confirm).click();
+  const { body, reply: rows } = await call;
+  expect(body).toEqual({ hesabCode: account.hesabCode, limit: 15 });
+  expect(rows.length).toBeGreaterThan(0);
+  await expect(button(page, A.saveExcel)).toBeVisible();
+
+  // The spreadsheet, twice: each under its own time-stamped name.
+  const names: string[] = [];
+  for (const time of [1, 2]) {
+    const download = page.waitForEvent('download');
+    await button(page, A.saveExcel).click();
+    const file = await download;
+    const name = file.suggestedFilename();
+    expect(name).toMatch(/^bills_[0-9]+\.xlsx$/);
+    names.push(name);
+    await expect.poll(() => alerts.length).toBe(time);
+    expect(alerts[time - 1]).toBe(`${A.success}\n${A.excelSaved}\n${name}`);
+
+    const saved = testInfo.outputPath(name);
+    await file.saveAs(saved);
+    const workbook = new Workbook();
+    await workbook.xlsx.readFile(saved);
+    expect(workbook.worksheets.map((s) => s.name)).toEqual([SHEET_NAME]);
+    const sheet = workbook.getWorksheet(SHEET_NAME);
+    const values = (sheet?.getSheetValues() ?? []).filter(Boolean).map((r) => (r as unknown[]).slice(1));
+    expect(values[0]).toEqual([...BILL_COLUMNS]);
+    expect(values.slice(1)).toEqual(rows.map(exportCells));
+    expect(typeof values[1][0]).toBe('number');
+  }
+  expect(names[0]).not.toBe(names[1]);
+
+  // The PDF: the right-to-left table of the same rows, printed under the file's name; no alert of the app's own.
+  const pageTitle = await page.title();
+  await button(page, A.savePdf).click();
+  await expect.poll(() => page.evaluate(() => window.printed?.length ?? 0)).toBe(1);
+  const [printed] = (await page.evaluate(() => window.printed)) ?? [];
+  expect(printed.title).toMatch(/^bills_[0-9]+$/);
+  expect(Number(printed.title.slice('bills_'.length))).toBeGreaterThan(Number(/[0-9]+/.exec(names[1])?.[0]));
+  // Chromium's "Save as PDF" names the file after the page's title while the dialog is open.
+  expect(printed.pageTitle).toBe(printed.title);
+  await expect(page).toHaveTitle(pageTitle);
+  expect([printed.dir, printed.lang]).toEqual(['rtl', 'fa']);
+  expect(printed.font.split(',')[0].trim().replace(/"/g, '')).toBe('Arial');
+  expect(printed.heading).toBe(A.pdfHeading);
+  expect(printed.headerCells).toBe(BILL_COLUMNS.length);
+  expect(printed.rows).toEqual([[...BILL_COLUMNS], ...rows.map((row, i) => exportCells(row, i).map(String))]);
+  expect(alerts).toHaveLength(2);
+  await audit('the statement after both exports');
 });
