@@ -101,6 +101,8 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
           renderItem={({ item }) => <LoanReport data={item} />}
           contentContainerStyle={styles.list}
           style={styles.fill}
+          // Report cards hold no control: the list itself takes the keyboard's focus, so it can be scrolled.
+          focusable
         />
       </FilterView>
     );
