@@ -52,7 +52,9 @@ export default defineConfig({
     {
       command: 'node --import tsx demo-service/src/main.ts',
       url: `${DEMO_ORIGIN}/health`,
-      env: { PORT: String(DEMO_PORT), DEMO_OTP, PUBLIC_ORIGIN: DEMO_ORIGIN },
+      // The app holds its own wait between SMS codes within a page load; the service's wait per member would keep
+      // the transfer journeys of one member a minute apart.
+      env: { PORT: String(DEMO_PORT), DEMO_OTP, PUBLIC_ORIGIN: DEMO_ORIGIN, SMS_RESEND_SECONDS: '0' },
       // Always a fresh service: its members' state is seeded at start and the journeys change it.
       reuseExistingServer: false,
       timeout: 60_000,

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
-import { navigate, navigationRef } from './navigationRef';
+import { goHome, navigate, navigationRef } from './navigationRef';
 import { ROUTE_TITLES } from './routeTitles';
 import { renderWithProviders } from '../test/render';
 import { resetSession, signIn, store } from '../test/session';
@@ -84,26 +84,33 @@ describe('route table', () => {
     expect(screen.getAllByText('جز\u064A\u06CCات حساب').length).toBeGreaterThan(0);
   });
 
+  it('the receipt\'s home icon goes back to the home screen under it, leaving nothing to go back to', async () => {
+    signIn();
+    await renderRoutes();
+    await screen.findByLabelText('پیام ها');
+    act(() => navigate('TransferMoney', undefined));
+    act(() => navigate('ReceiptViewPage', { kind: 'charge' }));
+    expect(currentRoute()?.name).toBe('ReceiptViewPage');
+    fireEvent.press(screen.getByLabelText('خانه'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('goHome does nothing before the container is ready or while signed out', async () => {
+    expect(() => goHome()).not.toThrow();
+    await renderRoutes();
+    await screen.findByRole('button', { name: 'ورود' });
+    act(() => goHome());
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
   it('ignores navigate before the container is ready and routes of the other stack', async () => {
     expect(() => navigate('AccountInfo', undefined)).not.toThrow();
     await renderRoutes();
     await screen.findByRole('button', { name: 'ورود' });
     act(() => navigate('AccountInfo', undefined));
     expect(currentRoute()?.name).toBe('Login');
-  });
-
-  it("the receipt's home icon closes the screens that led to it and shows the home tabs alone", async () => {
-    signIn();
-    await renderRoutes();
-    await screen.findByLabelText('خروج');
-    act(() => navigate('AccountInfo', undefined));
-    act(() => navigate('Bills', { hesabCode: '110-1001' }));
-    act(() => navigate('ReceiptViewPage', { kind: 'bill', status: 'واریز', amount: 1000 }));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation', 'AccountInfo', 'Bills', 'ReceiptViewPage']);
-    fireEvent.press(await screen.findByLabelText('خانه'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation']);
-    expect(navigationRef.canGoBack()).toBe(false);
   });
 });
 

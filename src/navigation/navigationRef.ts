@@ -17,12 +17,12 @@ export function navigate<R extends RouteName>(name: R, params: RootParamList[R])
 }
 
 /**
- * Back to the home tabs, leaving nothing above them: the screens that led here are closed, not kept under a new
- * home (where the device's back button would bring them up again).
+ * Back to the home screen that lies at the bottom of the signed-in stack, closing what stands above it. A plain
+ * navigate would lay a second home screen over the receipt, and back from there would lead to the screen that
+ * sent the payment.
  */
 export function goHome(): void {
   if (!navigationRef.isReady()) return;
-  const shown: string[] | undefined = navigationRef.getRootState()?.routeNames;
-  if (shown && !shown.includes('UserOperation')) return;
+  if (!navigationRef.getRootState()?.routeNames.includes('UserOperation')) return;
   navigationRef.dispatch(StackActions.popTo('UserOperation'));
 }

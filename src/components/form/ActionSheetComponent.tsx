@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     maxWidth: 640,
     alignSelf: 'center',
   },
-  handleArea: { height: 28, alignItems: 'center', justifyContent: 'center' },
+  // A touch target of 48, though the handle drawn is thin.
+  handleArea: { height: 48, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 56, height: 5, borderRadius: 3, backgroundColor: '#c8c2d6' },
   scroll: { paddingHorizontal: 12, paddingBottom: 28 },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper';
 
 import { FONT } from '../../core/style';
+import { decorativeIcon } from './decorativeIcon';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
   /** The caption, also its accessible name. */
@@ -12,42 +13,33 @@ export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode
   loading?: boolean;
 }
 
-/** A filled button, centred with a fixed width unless the screen gives its own `style`. */
-type IconSource = NonNullable<ButtonProps['icon']>;
+/** The accessible name of the busy indicator, which shows only a spinner. */
+export const BUSY_LABEL = 'در حال انجام';
 
-/**
- * A picture beside the caption says nothing the caption does not: it is hidden from assistive technology (drawn by
- * Paper, a picture is announced as an image without a name).
- */
-function decorative(icon: IconSource | undefined): IconSource | undefined {
+// The button's own busy indicator has no name for assistive technology; this one, drawn in the icon's place, has.
+const busyMark = ({ size, color }: { size: number; color: string }) => (
+  <ActivityIndicator size={size} color={color} accessibilityLabel={BUSY_LABEL} />
+);
+
+/** A picture beside the caption is decoration: the caption already names the button. */
+function decorative(icon: ButtonProps['icon']): ButtonProps['icon'] {
   if (icon === undefined || typeof icon === 'string' || typeof icon === 'function') return icon;
-  const source = icon as ImageSourcePropType;
-  return function DecorativeIcon({ size, color }: { size: number; color: string }) {
-    return (
-      <Image
-        source={source}
-        style={{ width: size, height: size, tintColor: color }}
-        resizeMode="contain"
-        accessible={false}
-        aria-hidden
-        accessibilityIgnoresInvertColors
-      />
-    );
-  };
+  if (typeof icon === 'object' && icon !== null && 'direction' in icon) return icon;
+  return decorativeIcon(icon);
 }
 
-export default function ConfirmButton({ name, onPress, disabled, loading, style, labelStyle, icon, ...rest }: ConfirmButtonProps) {
+/** A filled button, centred with a fixed width unless the screen gives its own `style`. */
+export default function ConfirmButton({ name, onPress, disabled, loading, icon, style, labelStyle, ...rest }: ConfirmButtonProps) {
   return (
     <Button
       mode="contained"
       onPress={loading ? undefined : onPress}
       disabled={disabled}
-      loading={loading}
+      icon={loading ? busyMark : decorative(icon)}
       accessibilityLabel={name}
       style={style ?? styles.button}
       contentStyle={styles.content}
       labelStyle={[styles.label, labelStyle]}
-      icon={decorative(icon)}
       {...rest}
     >
       {name}

@@ -33,10 +33,10 @@ export default function ConfirmDialog({ visible, setVisible, onSubmit, children 
           )}
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button mode="contained" onPress={confirm} accessibilityLabel="تایید" labelStyle={styles.label} style={styles.action} contentStyle={styles.target}>
+          <Button mode="contained" onPress={confirm} accessibilityLabel="تایید" labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
             تایید
           </Button>
-          <Button mode="outlined" onPress={() => setVisible(false)} accessibilityLabel="رد" labelStyle={styles.label} style={styles.action} contentStyle={styles.target}>
+          <Button mode="outlined" onPress={() => setVisible(false)} accessibilityLabel="رد" labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
             رد
           </Button>
         </Dialog.Actions>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   question: { fontFamily: FONT, fontSize: 15, lineHeight: 26, textAlign: START },
   actions: { justifyContent: 'flex-start', gap: 8 },
   action: { minWidth: 88 },
-  // A touch target, as tall as every other button.
-  target: { minHeight: 48 },
+  // Targets of at least 48 by 48.
+  actionContent: { minHeight: 48, minWidth: 88 },
   label: { fontFamily: FONT, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Color, END, FONT, START } from '../../core/style';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { decorativeIcon } from './decorativeIcon';
 
 export const READ_ONLY_WARNING = 'شما مجاز به تغییر این قسمت نیستید';
 export const DEFAULT_FIELD_LABEL = 'فرم';
@@ -49,7 +50,9 @@ function adornment(item: FieldAdornment | undefined): ReactNode {
   const icon = item;
   return (
     <TextInput.Icon
-      icon={icon.icon}
+      icon={decorativeIcon(icon.icon)}
+      // A touch target of 48 around the 24 drawn, centred on the picture.
+      style={styles.iconTarget}
       onPress={icon.onPress}
       disabled={icon.disabled}
       accessibilityLabel={icon.label}
@@ -137,6 +140,7 @@ const styles = StyleSheet.create({
   field: { marginVertical: 6, backgroundColor: '#ffffff', fontFamily: FONT, fontSize: 15 },
   content: { fontFamily: FONT },
   affix: { fontFamily: FONT, color: '#444' },
+  iconTarget: { width: 48, height: 48, margin: 0 },
   webBox: { marginVertical: 6, paddingTop: 7 },
   webField: { marginVertical: 0 },
   webLabel: {

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { icons } from '../../assets/images';
 import { renderWithProviders } from '../../test/render';
 import { settle } from '../../test/settle';
 import { showWarningMessage } from '../../core/helpers/banners';
@@ -17,6 +18,7 @@ import {
   TextField,
   type ActionSheetHandle,
 } from './index';
+import { BUSY_LABEL } from './ConfirmButton';
 
 jest.mock('../../core/helpers/banners');
 
@@ -70,6 +72,22 @@ describe('TextField', () => {
     );
     fireEvent.press(screen.getByLabelText('ارسال مجدد'));
     expect(resend).toHaveBeenCalledTimes(1);
+  });
+
+  it('an adornment icon is a touch target of 48 whose picture screen readers pass over', () => {
+    renderWithProviders(
+      <TextField name="کد تایید" value="" setValue={jest.fn()} right={{ icon: icons.refresh, label: 'ارسال مجدد', onPress: jest.fn() }} />,
+    );
+    // The target's size is set on the button's outer surface, around the pressable part that carries the name.
+    const sizes: unknown[] = [];
+    for (let node = screen.getByLabelText('ارسال مجدد').parent; node; node = node.parent) {
+      const { width, height } = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+      if (width !== undefined) sizes.push({ width, height });
+    }
+    expect(sizes[0]).toEqual({ width: 48, height: 48 });
+    const pictures = screen.UNSAFE_getAllByType(Image).filter((p) => p.props.source === icons.refresh);
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
   });
 });
 
@@ -153,12 +171,23 @@ describe('ConfirmButton', () => {
     expect(idle).toHaveBeenCalledTimes(1);
   });
 
-  it('draws its picture beside the caption hidden from assistive technology, in the caption colour', () => {
-    renderWithProviders(<ConfirmButton name="ذخیره" icon={7} onPress={jest.fn()} />);
-    const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props).toMatchObject({ source: 7, accessible: false, 'aria-hidden': true });
-    expect(StyleSheet.flatten(picture.props.style as StyleProp<ImageStyle>).tintColor).toEqual(expect.any(String));
+  it('keeps its picture out of what screen readers announce; the caption names the button', () => {
+    renderWithProviders(<ConfirmButton name="ذخیره" icon={icons.save} onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'ذخیره' })).toBeTruthy();
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props).toMatchObject({ source: icons.save, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
+  });
+
+  it('names its busy mark for assistive technology, and only while busy', () => {
+    renderWithProviders(
+      <>
+        <ConfirmButton name="ارسال" loading />
+        <ConfirmButton name="تایید" />
+      </>,
+    );
+    expect(within(screen.getByRole('button', { name: 'ارسال' })).getByRole('progressbar', { name: BUSY_LABEL })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'تایید' })).queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -8,28 +8,12 @@ import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
+import { fixDate } from '../../test/clock';
 import { TOKEN, fakeNavigation, flush, mockService, sent } from './testKit';
 import { EMPTY_STATEMENT } from './loanTexts';
 
 jest.mock('../../core/helpers/banners');
 
-// Only the clock is fixed; the replies still arrive on real timers.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 let service: MockAdapter;
 let navigation: ReturnType<typeof fakeNavigation>;
@@ -39,7 +23,7 @@ beforeEach(() => {
   resetSession();
   signIn({}, TOKEN);
   // 30 December 2026 is 1405/10/09.
-  jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0), doNotFake: [...REAL_TIMERS] });
+  fixDate(new Date(2026, 11, 30, 10, 0));
   service = mockService();
   navigation = fakeNavigation();
 });

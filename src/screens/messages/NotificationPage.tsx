@@ -121,6 +121,8 @@ export default function NotificationPage() {
           data={messages}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <MessageEntry data={item} onRead={onRead} />}
+          // Read entries hold nothing to tab to, so the list itself takes the focus for scrolling by keyboard.
+          focusable
           style={styles.fill}
           contentContainerStyle={styles.list}
           initialNumToRender={8}

@@ -349,7 +349,8 @@ describe('transfer request to a Sheba number', () => {
     fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
     await flush();
     expect(screen.getByText('مریم نادری - شعبه مرکزی')).toBeTruthy();
-    fireEvent.press(screen.getByText(EnToFa(LISTED)));
+    // The entry is named by what it shows: the number, then the owner and the branch.
+    fireEvent.press(screen.getByRole('button', { name: `${EnToFa(LISTED)}\nمریم نادری - شعبه مرکزی` }));
     await flush();
     expect(screen.getByLabelText('شماره شبا').props.value).toBe(LISTED.slice(2));
     await chooseSystem('ساتنا');

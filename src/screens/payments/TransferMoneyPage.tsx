@@ -345,11 +345,14 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             key={`${index}-${row.sheba}`}
             onPress={() => chooseSheba(row)}
             accessibilityRole="button"
-            accessibilityLabel={`${EnToFa(row.sheba)} ${row.name}`}
             style={({ pressed }) => [styles.sheba, pressed && styles.pressed]}
           >
-            <Text style={styles.shebaNumber}>{EnToFa(row.sheba)}</Text>
-            <Text style={styles.shebaOwner}>{`${row.name} - ${row.branch}`}</Text>
+            {/* One text of two lines: what it shows is its name. */}
+            <Text style={styles.shebaNumber}>
+              {EnToFa(row.sheba)}
+              {'\n'}
+              <Text style={styles.shebaOwner}>{`${row.name} - ${row.branch}`}</Text>
+            </Text>
           </Pressable>
         ))}
       </ActionSheetComponent>
@@ -392,8 +395,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   pressed: { backgroundColor: '#efeaf8' },
-  shebaNumber: { fontFamily: FONT_BOLD, fontSize: 14, color: '#222', textAlign: START },
-  shebaOwner: { fontFamily: FONT, fontSize: 13, color: MUTED_COLOR, textAlign: START, marginTop: 4 },
+  shebaNumber: { fontFamily: FONT_BOLD, fontSize: 14, lineHeight: 26, color: '#222', textAlign: START },
+  shebaOwner: { fontFamily: FONT, fontSize: 13, color: MUTED_COLOR },
   systems: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 12 },
   system: { flex: 1, maxWidth: 200 },
 });

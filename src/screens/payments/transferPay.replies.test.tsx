@@ -25,7 +25,7 @@ async function transferToCode(sheba: boolean) {
   type('مبلغ', '1000000');
   if (sheba) {
     fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
-    fireEvent.press(screen.getByText('IR۱۲'));
+    fireEvent.press(screen.getByRole('button', { name: 'IR۱۲\nم - ش' }));
     confirm();
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'پایا' }));

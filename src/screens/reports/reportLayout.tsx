@@ -35,6 +35,8 @@ export function EntryList({ entries, Card }: EntryListProps) {
         data={entries}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <Card data={item} />}
+        // The cards hold nothing to tab to, so the list itself takes the focus for scrolling by keyboard.
+        focusable
         style={styles.fill}
         contentContainerStyle={styles.list}
         initialNumToRender={6}
