@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, globalStyle } from '../../core/style';
+import { toggleState } from '../selectedState';
 
 export interface RouteButtonProps {
   /** Caption of the right-hand (first) segment; tapping it calls `setState(false)`. */
@@ -37,7 +38,7 @@ function Segment({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ selected, disabled }}
+      {...toggleState(selected, disabled)}
       style={({ pressed }) => [
         styles.segment,
         first ? styles.first : styles.second,

@@ -8,6 +8,10 @@ export async function htmlToPdf(html: string, name?: string): Promise<string | n
   frame.style.width = '0';
   frame.style.height = '0';
   frame.style.border = '0';
+  // Only a carrier for the print dialog: not part of the page that assistive technology or the keyboard reach.
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  frame.title = name ? name.replace(/\.pdf$/, '') : 'print';
   document.body.appendChild(frame);
   const doc = frame.contentDocument;
   if (!doc || !frame.contentWindow) throw new Error('no print frame');

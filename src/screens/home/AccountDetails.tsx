@@ -61,7 +61,8 @@ export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetai
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Its lines are text only: the column itself takes the keyboard's focus, so it can be scrolled without a pointer. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         {details?.holder ? <PersonSection title="صاحب حساب" person={details.holder} /> : null}
         {details?.shared.map((person, index) => <PersonSection key={index} title="حق برداشت" person={person} />)}
       </ScrollView>

@@ -44,8 +44,8 @@ function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
   return (
     <Pressable
       onPress={() => navigation.navigate('ReceiptViewPage', billReceipt(data))}
+      // Named by all it shows, so that a reader hears what the eye sees, lines included.
       accessibilityRole="button"
-      accessibilityLabel={[kindText, date, amount].filter(Boolean).join(' ')}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <CustomSurface style={styles.card}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, FONT } from '../../core/style';
+import { toggleState } from '../../components/selectedState';
 
 export interface FilterViewProps<T> {
   /** Key of the second button ("پس" on the accounts screen). */
@@ -61,7 +62,7 @@ export default function FilterView<T>({
             onPress={b.onPress}
             accessibilityRole="button"
             accessibilityLabel={b.caption}
-            accessibilityState={{ selected: b.current }}
+            {...toggleState(b.current)}
             style={({ pressed }) => [styles.button, b.current ? styles.filled : styles.raised, pressed && styles.pressed]}
           >
             <Text style={[styles.label, { color: b.current ? '#ffffff' : Color }]} numberOfLines={1}>

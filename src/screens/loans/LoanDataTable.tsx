@@ -49,6 +49,8 @@ export default function LoanDataTable({ list }: LoanDataTableProps) {
       renderItem={({ item, index }) => <InstallmentRow item={item} index={index} last={index === rows.length - 1} />}
       contentContainerStyle={styles.table}
       style={styles.fill}
+      // Text only: the table itself takes the keyboard's focus, so a long one can be scrolled without a pointer.
+      focusable
     />
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loading from '../../components/Loading';
+import { tabState } from '../../components/selectedState';
 import { ConfirmButton, SelectComponent } from '../../components/form';
 import { bank, report as reportApi, CatchError } from '../../core/api';
 import { Color, FONT } from '../../core/style';
@@ -23,7 +24,7 @@ function TabButton({ name, selected, onPress }: { name: string; selected: boolea
       // Tabs, not plain buttons: the relation chooser below may carry the same caption.
       accessibilityRole="tab"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      {...tabState(selected)}
       style={({ pressed }) => [styles.tab, selected ? styles.filled : styles.raised, pressed && styles.pressed]}
     >
       <Text style={[styles.tabLabel, { color: selected ? '#ffffff' : Color }]}>{name}</Text>
@@ -100,6 +101,8 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
           renderItem={({ item }) => <LoanReport data={item} />}
           contentContainerStyle={styles.list}
           style={styles.fill}
+          // Report cards hold no control: the list itself takes the keyboard's focus, so it can be scrolled.
+          focusable
         />
       </FilterView>
     );
