@@ -1,5 +1,5 @@
-// Which service and web-site addresses a build may talk to. Kept free of React Native imports so that
-// app.config.js can apply the same rule when a release is built.
+// The service and web-site addresses of a build. Kept free of React Native imports so that app.config.ts can
+// check them when a build is made.
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -16,21 +16,14 @@ export function parseOrigin(value: string): { origin: string; protocol: string; 
   return { origin: `${url.protocol}//${url.host}`, protocol: url.protocol, hostname: url.hostname };
 }
 
-/** True when a release build may use this origin: HTTPS anywhere, plain HTTP only on loopback. */
-export function isAllowedOrigin(value: string): boolean {
+/** True for plain HTTP to another machine: the members' passwords and tokens would cross the network unencrypted. */
+export function isPlainRemote(value: string): boolean {
   const parsed = parseOrigin(value);
-  if (!parsed) return false;
-  return parsed.protocol === 'https:' || LOOPBACK_HOSTS.has(parsed.hostname);
+  return parsed !== null && parsed.protocol === 'http:' && !LOOPBACK_HOSTS.has(parsed.hostname);
 }
 
-/**
- * The origin to use: the configured one when it is well formed and (in a release build) allowed, else the fallback.
- * A development build may point anywhere, so that a phone on the LAN can reach a developer's machine.
- */
-export function chooseOrigin(configured: string | undefined, fallback: string, release: boolean): string {
+/** The origin to use: the configured one when it is a well-formed http(s) origin, else the fallback. */
+export function chooseOrigin(configured: string | undefined, fallback: string): string {
   if (!configured) return fallback;
-  const parsed = parseOrigin(configured);
-  if (!parsed) return fallback;
-  if (release && !isAllowedOrigin(configured)) return fallback;
-  return parsed.origin;
+  return parseOrigin(configured)?.origin ?? fallback;
 }

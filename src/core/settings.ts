@@ -2,16 +2,14 @@
 import { chooseOrigin } from './origin';
 import { NO_OPERATION_PATHS, type NoOperationKey } from './noLoginPages';
 
-const release = typeof __DEV__ === 'undefined' ? true : !__DEV__;
-
 /** The fund's service host; its HTTPS port is 15443. */
 export const SERVICE_HOST = 'ebank.kelvarin.ir';
 const DEFAULT_SERVICE_ORIGIN = `https://${SERVICE_HOST}:15443`;
 const DEFAULT_SITE_ORIGIN = `https://${SERVICE_HOST}`;
 
 // Only the literal process.env.EXPO_PUBLIC_* form is inlined by the bundler.
-export const SERVICE_ORIGIN = chooseOrigin(process.env.EXPO_PUBLIC_SERVICE_ORIGIN as string | undefined, DEFAULT_SERVICE_ORIGIN, release);
-export const SITE_ORIGIN = chooseOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN as string | undefined, DEFAULT_SITE_ORIGIN, release);
+export const SERVICE_ORIGIN = chooseOrigin(process.env.EXPO_PUBLIC_SERVICE_ORIGIN as string | undefined, DEFAULT_SERVICE_ORIGIN);
+export const SITE_ORIGIN = chooseOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN as string | undefined, DEFAULT_SITE_ORIGIN);
 
 export const URL_API = `${SERVICE_ORIGIN}/api`;
 export const URL_BASE = SERVICE_ORIGIN;
