@@ -33,18 +33,29 @@ describe('release build origins', () => {
   const build = () => appConfig({ config: expo } as unknown as ConfigContext);
 
   it.each([
-    ['https://fund.example:15443', true],
-    ['http://127.0.0.1:15443', true],
-    ['http://localhost:8080', true],
-    ['http://fund.example:15443', false],
-  ])('%s is %s for a release build', (origin, allowed) => {
+    ['https://fund.example:15443', false],
+    ['http://127.0.0.1:15443', false],
+    ['http://localhost:8080', false],
+    ['http://fund.example:15443', true],
+  ])('%s: a release build is made, warned of plain HTTP to another machine: %s', (origin, warned) => {
     process.env = { ...saved, NODE_ENV: 'production', EXPO_PUBLIC_SERVICE_ORIGIN: origin };
-    if (allowed) expect(build().name).toBe('Kelvarin');
-    else expect(build).toThrow(/must be https/);
+    const write = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+    try {
+      expect(build().name).toBe('Kelvarin');
+      expect(write.mock.calls.some(([text]) => /plain http/.test(String(text)))).toBe(warned);
+    } finally {
+      write.mockRestore();
+    }
   });
 
-  it('lets a development build point anywhere', () => {
+  it('warns nothing for a development build', () => {
     process.env = { ...saved, NODE_ENV: 'development', EXPO_PUBLIC_SITE_ORIGIN: 'http://192.168.1.5:8080' };
-    expect(build().name).toBe('Kelvarin');
+    const write = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+    try {
+      expect(build().name).toBe('Kelvarin');
+      expect(write).not.toHaveBeenCalled();
+    } finally {
+      write.mockRestore();
+    }
   });
 });
