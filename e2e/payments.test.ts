@@ -1,6 +1,8 @@
 // Payment journeys against the demo service: an internal transfer and a Sheba transfer with the SMS code, a wrong
 // code, a deposit's payment page, an SMS charge and a loan request with its follow-up. Other journeys move money on
 // the same service, so a balance is read before and compared after, never taken from the seed.
+import { readFile } from 'node:fs/promises';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { MINIMUM_DEPOSIT } from '../demo-service/src/routes/deposit';
@@ -239,6 +241,20 @@ test('an SMS charge ends on its charge receipt', async ({ page, secrets, audit }
   await expect(rowValue(page, PAY.amount)).toHaveText(`${money(Number(amount))} ریال`);
   await expect(rowValue(page, PAY.tracking)).toHaveText(/^[۰-۹]+$/);
   await audit('the charge receipt');
+
+  // Saving the receipt fetches the picture library on first use and downloads the receipt as a PNG.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const download = page.waitForEvent('download');
+  await button(page, 'ذخیره').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^receipt_\d+_\d+\.png$/);
+  const bytes = await readFile((await file.path()) ?? '');
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await expect.poll(() => alerts).toEqual(['تصویر ذخیره شد']);
 });
 
 test('a loan request ends on its receipt, and its tracking number finds it', async ({ page, secrets, audit }) => {
