@@ -157,6 +157,26 @@ describe('registering an assigned check', () => {
     expect(busy()).toBe(false);
   });
 
+  it('sends no second registration while one runs, and another once it has ended', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    main.onPost('/register-check/').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    main.onPost('/register-check/').replyOnce(200, 'ثبت شد');
+    open();
+    await register();
+    await settle(() => dialogText() === null);
+    // The Sayad id is still there while the first registration runs: the reminder opens again, its "تایید" sends nothing.
+    await register();
+    expect(main.history.post).toHaveLength(1);
+    expect(busy()).toBe(false);
+    await act(async () => answer([200, 'ثبت شد']));
+    await flush();
+    expect(shownBanners()).toEqual([['success', 'ثبت شد']]);
+    await settle(() => dialogText() === null);
+    await register('1404009900778800');
+    expect(main.history.post).toHaveLength(2);
+    expect(body(1)).toEqual({ accountNumber: '5', kind: 1, sayadShenaseh: '1404009900778800' });
+  });
+
   it('keeps the Sayad id when the registration fails', async () => {
     main.onPost('/register-check/').reply(422, { sayadShenaseh: 'این چک پیش از این ثبت شده است' });
     open();
