@@ -129,6 +129,16 @@ describe('deep link zarkimapp://depositmoney', () => {
     expect(currentRoute()?.params).toEqual({ account: '1001' });
   });
 
+  it('opened from the link on a cold start, the app begins signed out on Login', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('zarkimapp://depositmoney?account=1001');
+    await renderRoutes();
+    await screen.findByRole('button', { name: 'ورود' });
+    expect(Linking.getInitialURL).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Login');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  });
+
   it('leaves a signed-out member on Login', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderRoutes();

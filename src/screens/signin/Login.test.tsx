@@ -77,6 +77,13 @@ const banners = shownBanners;
 const sentBodies = () =>
   auth.history.post.filter((r) => r.url === '/auth/login/').map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
 
+it('shows the fund\'s name and the version in Persian digits under the logo', async () => {
+  await open();
+  expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
+  expect(screen.getByText('۱.۱.۷')).toBeTruthy();
+  expect(screen.getByText('زرکیم')).toBeTruthy();
+});
+
 describe('pressing "ورود"', () => {
   it.each([
     ['both fields empty', '', '', USERNAME_EMPTY],
