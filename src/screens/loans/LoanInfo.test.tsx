@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import LoanInfo from './LoanInfo';
@@ -8,11 +8,12 @@ import LoanCard from './LoanCard';
 import LoanDataTable, { ROW_SHADED, ROW_WHITE } from './LoanDataTable';
 import { filterGuarantees } from './guaranteeFilter';
 import { UNKNOWN_ERROR } from '../../core/api';
+import { BUSY_LABEL } from '../../components/form/ConfirmButton';
 import { formatMoney } from '../../core/helpers/money';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
-import { TOKEN, fakeNavigation, flush, mockService, sent } from './testKit';
+import { TOKEN, deferred, fakeNavigation, flush, mockService, sent } from './testKit';
 import * as t from './loanTexts';
 
 jest.mock('../../core/helpers/banners');
@@ -154,9 +155,9 @@ describe('the guarantee tab', () => {
   });
 
   it.each([
-    ['ضمانت', undefined, 1],
-    ['معرف', t.RELATION_INTRODUCER, 2],
-  ])('with the relation %s sends kind %#', async (_name, choice, kind) => {
+    ['ضمانت', 1, undefined],
+    ['معرف', 2, t.RELATION_INTRODUCER],
+  ])('with the relation %s sends kind %i', async (_name, kind, choice) => {
     service.onPost('/reports/loan-guarantee/').reply(200, []);
     await openGuarantees();
     if (choice) {
@@ -219,6 +220,30 @@ describe('the guarantee tab', () => {
     for (const value of ['۱۴۰۳/۰۵/۰۱', '۰۹۱۲۵۵۵۰۰۱۱', '۹۰٬۰۰۰٬۰۰۰ ریال', '۴۸٬۰۰۰٬۰۰۰ ریال', '۹٬۰۰۰٬۰۰۰ ریال']) {
       expect(screen.getByText(value)).toBeTruthy();
     }
+  });
+
+  it('shows each request under way: Loading over the loans, the busy mark on "تایید"', async () => {
+    const loans = deferred<[number, unknown]>();
+    const report = deferred<[number, unknown]>();
+    service.onGet('/loans-info/').reply(() => loans.promise);
+    service.onPost('/reports/loan-guarantee/').reply(() => report.promise);
+    await open();
+    expect(screen.getByLabelText('در حال بارگذاری')).toBeTruthy();
+    fireEvent.press(tab(t.TAB_GUARANTEE));
+    fireEvent.press(button(t.CONFIRM));
+    await flush();
+    expect(within(button(t.CONFIRM)).getByLabelText(BUSY_LABEL)).toBeTruthy();
+    // A press while the report runs sends nothing more.
+    fireEvent.press(button(t.CONFIRM));
+    await act(async () => report.resolve([200, []]));
+    await flush();
+    expect(service.history.post).toHaveLength(1);
+    expect(within(button(t.CONFIRM)).queryByLabelText(BUSY_LABEL)).toBeNull();
+    fireEvent.press(tab(t.TAB_LOANS));
+    await act(async () => loans.resolve([200, [LOAN_7]]));
+    await flush();
+    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.getByText('شماره وام : ۴۰۲۱۸۷')).toBeTruthy();
   });
 
   it('stays on the tab after a failed report, with the service\'s message', async () => {

@@ -121,6 +121,22 @@ describe('the messages list', () => {
     expect(markButtons()).toHaveLength(1);
   });
 
+  it('keeps the list it held when the fetch after a mark fails', async () => {
+    main.onGet('/messages/').replyOnce(200, [message(1, 'news', true), message(7, 'message', false)]);
+    main.onGet('/message-read/7/').reply(200, {});
+    main.onGet('/messages/').replyOnce(503, 'سرویس در دسترس نیست');
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
+    await flush();
+    expect(main.history.get.map((r) => r.url)).toEqual(['/messages/', '/message-read/7/', '/messages/']);
+    expect(loading()).toBeNull();
+    expect(screen.getAllByText(/^عنوان \d$/).map((t) => t.props.children as string)).toEqual(['عنوان 1', 'عنوان 7']);
+    expect(shownBanners()).toEqual([
+      ['success', 'پیام عنوان 7 خوانده شد'],
+      ['error', 'سرویس در دسترس نیست'],
+    ]);
+  });
+
   it('on a failed load hands the failure on and clears Loading', async () => {
     main.onGet('/messages/').networkError();
     await open();

@@ -157,6 +157,26 @@ describe('registering an assigned check', () => {
     expect(busy()).toBe(false);
   });
 
+  it('sends no second registration while one runs, and another once it has ended', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    main.onPost('/register-check/').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    main.onPost('/register-check/').replyOnce(200, 'ثبت شد');
+    open();
+    await register();
+    await settle(() => dialogText() === null);
+    // The Sayad id is still there while the first registration runs: the reminder opens again, its "تایید" sends nothing.
+    await register();
+    expect(main.history.post).toHaveLength(1);
+    expect(busy()).toBe(false);
+    await act(async () => answer([200, 'ثبت شد']));
+    await flush();
+    expect(shownBanners()).toEqual([['success', 'ثبت شد']]);
+    await settle(() => dialogText() === null);
+    await register('1404009900778800');
+    expect(main.history.post).toHaveLength(2);
+    expect(body(1)).toEqual({ accountNumber: '5', kind: 1, sayadShenaseh: '1404009900778800' });
+  });
+
   it('keeps the Sayad id when the registration fails', async () => {
     main.onPost('/register-check/').reply(422, { sayadShenaseh: 'این چک پیش از این ثبت شده است' });
     open();
@@ -208,14 +228,31 @@ describe('the assigned checks report', () => {
     expect(screen.queryByRole('button', { name: 'گزارش' })).toBeNull();
   });
 
-  it('keeps the form on an empty report and says nothing', async () => {
-    main.onPost('/reports/deposit-check/').reply(200, []);
+  it('sets both dates to today again each time the report mode is shown', () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    fireEvent.press(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` }));
+    fireEvent.press(screen.getByRole('button', { name: '۳' }));
+    expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۵/۱۰/۰۳' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
+    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `تا تاریخ ${TODAY_FA}` })).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty report, saying nothing', [200, []], []],
+    ['a refusal, with the service\'s message', [422, { fromDate: 'تاریخ نادرست است' }], [['warning', 'تاریخ نادرست است']]],
+  ])('keeps the form after %s', async (_case, [status, reply], banners) => {
+    main.onPost('/reports/deposit-check/').reply(status as number, reply);
     open();
     fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
     fireEvent.press(formButton());
     await flush();
+    expect(main.history.post).toHaveLength(1);
     expect(busy()).toBe(false);
     expect(screen.getByRole('button', { name: 'گزارش' }).props.accessibilityState.selected).toBe(true);
-    expect(shownBanners()).toEqual([]);
+    expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
+    expect(shownBanners()).toEqual(banners);
   });
 });

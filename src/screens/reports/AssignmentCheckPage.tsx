@@ -47,6 +47,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [dialog, setDialog] = useState(false);
   const [entries, setEntries] = useState<unknown[]>([]);
   const working = useRef(false);
+  const registering = useRef(false);
 
   const getReport = async () => {
     if (working.current) return;
@@ -76,21 +77,28 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   };
 
   const confirmCheck = () => {
-    const assigned = kind === ASSIGNED;
-    const sending = bank.confirmCheck({
-      accountNumber: assigned ? accountId : '',
-      kind: assigned ? 1 : 9,
-      sayadShenaseh: sayadId,
-    });
     setBusy(false);
-    sending.then(
-      (reply) => {
-        // The service says what it registered; a reply without such a text still means success.
-        showSuccessMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED);
-        setSayadId('');
-      },
-      (failure: unknown) => CatchError(failure),
-    );
+    // The busy mark goes as soon as a registration is sent, but a second one is not sent while it runs.
+    if (registering.current) return;
+    registering.current = true;
+    const assigned = kind === ASSIGNED;
+    bank
+      .confirmCheck({
+        accountNumber: assigned ? accountId : '',
+        kind: assigned ? 1 : 9,
+        sayadShenaseh: sayadId,
+      })
+      .then(
+        (reply) => {
+          // The service says what it registered; a reply without such a text still means success.
+          showSuccessMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED);
+          setSayadId('');
+        },
+        (failure: unknown) => CatchError(failure),
+      )
+      .finally(() => {
+        registering.current = false;
+      });
   };
 
   const closeDialog = (visible: boolean) => {
