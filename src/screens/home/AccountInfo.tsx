@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api/client';
-import { CatchError, UNKNOWN_ERROR } from '../../core/api/catchError';
-import { showErrorMessage } from '../../core/helpers/banners';
+import { CatchError } from '../../core/api/catchError';
+import { listReply } from '../../core/helpers/listReply';
 import { useAppSelector } from '../../core/store';
 import type { Account } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
@@ -27,14 +27,12 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
     const load = async () => {
       setBusy(true);
       try {
-        const list = accountsOf(await bank.getAccount());
+        // A reply that is no list of accounts is told as such; an empty body is an empty list.
+        const list = accountsOf(listReply(await bank.getAccount()));
         if (!live) return;
         if (list) {
           setAll(list);
           setShown(list);
-        } else {
-          // A reply that is no list of accounts: nothing to show, and the member is told so.
-          showErrorMessage(UNKNOWN_ERROR);
         }
       } catch (failure) {
         CatchError(failure);

@@ -3,7 +3,8 @@ import ExcelJS from 'exceljs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
-import { MainClient, UNKNOWN_ERROR } from '../../core/api';
+import { MainClient } from '../../core/api';
+import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
 import { showAlert, showNotice } from '../../core/device/alert';
 import { moveToDownloads, saveToDownloads } from '../../core/device/files';
 import { htmlToPdf } from '../../core/device/pdf';
@@ -143,8 +144,10 @@ describe('the statement query', () => {
   it.each([
     ['an empty statement', 200, [], [['warning', 'صورت حساب شما خالی است']]],
     ['a refusal', 422, { limit: 'تعداد باید بین 1 تا 100 باشد' }, [['warning', 'تعداد باید بین 1 تا 100 باشد']]],
-    ['a reply that is not a list', 200, { rows: 'x' }, [['error', UNKNOWN_ERROR]]],
-    ['a list without a single row', 200, [null, 7, 'x'], [['error', UNKNOWN_ERROR]]],
+    ['an empty body', 200, '', [['warning', 'صورت حساب شما خالی است']]],
+    ['a reply that is not a list', 200, { rows: 'x' }, [['error', UNREADABLE_REPLY]]],
+    ['an HTML page', 200, '<html><body>502</body></html>', [['error', UNREADABLE_REPLY]]],
+    ['a list without a single row', 200, [null, 7, 'x'], [['error', UNREADABLE_REPLY]]],
   ])('after %s the form stays, with its message', async (_case, status, reply, banners) => {
     main.onPost('/bills-count/').reply(status, reply);
     await open();

@@ -9,9 +9,10 @@ import DateField from '../../components/form/DateField';
 import RouteButton from '../../components/form/RouteButton';
 import SelectComponent from '../../components/form/SelectComponent';
 import { bank } from '../../core/api/client';
-import { CatchError, UNKNOWN_ERROR } from '../../core/api/catchError';
+import { CatchError } from '../../core/api/catchError';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
 import { textOf } from '../../core/helpers/reply';
+import { listReply, UNREADABLE_REPLY } from '../../core/helpers/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
@@ -48,9 +49,11 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
       const reply = byDate
         ? await bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
         : await bank.billsCount({ hesabCode, limit: count });
-      const list = statementOf(reply);
-      if (list === null) showErrorMessage(UNKNOWN_ERROR);
-      else {
+      // An empty body is an empty statement; a reply that is no list, or holds no row, is told as unreadable.
+      const items = listReply(reply);
+      const list = items && statementOf(items);
+      if (items && !list) showErrorMessage(UNREADABLE_REPLY);
+      if (list) {
         if (live.current) setRows(list);
         if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
       }

@@ -110,13 +110,23 @@ describe('home tabs', () => {
     const tabs = ['خانه', 'درباره ما', 'تنظیمات'].map((name) => screen.getByRole('button', { name }));
     expect(tabs).toHaveLength(3);
 
+    // The home header with its bell and its logout button stays over every tab.
+    const headerStays = () => {
+      expect(screen.getByRole('button', { name: 'پیام ها' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'خروج' })).toBeTruthy();
+    };
+    headerStays();
+
     fireEvent.press(tabs[1]);
     expect(screen.getByText('info@kelvarin.ir')).toBeTruthy();
     expect(stackRoute()).toBe('UserOperation');
+    headerStays();
 
     fireEvent.press(tabs[2]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' })).toBeTruthy();
+    expect(stackRoute()).toBe('UserOperation');
+    headerStays();
     fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
     expect(stackRoute()).toBe('ChangePassword');
   });

@@ -6,6 +6,7 @@ import AccountDetails from './AccountDetails';
 import AccountCard from './AccountCard';
 import { cardControls, filterAccounts, kindKey } from './accountCard';
 import { MainClient, UNKNOWN_ERROR } from '../../core/api';
+import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
 import { OPERATION_SWITCHES } from '../../core/settings';
 import type { ConfigProgram } from '../../core/api/types';
 import { renderWithProviders } from '../../test/render';
@@ -110,6 +111,19 @@ describe('AccountInfo', () => {
     fireEvent.press(screen.getByRole('button', { name: 'جاری' }));
     expect(shownIds()).toEqual([]);
     expect(shownBanners()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty body', '', []],
+    ['a record', { accounts: accounts }, [['error', UNREADABLE_REPLY]]],
+    ['an HTML page', '<html><body>502</body></html>', [['error', UNREADABLE_REPLY]]],
+  ])('after %s shows no card, with its message', async (_case, reply, banners) => {
+    signIn({ ConfigProgram: ALLOWED });
+    main.onGet('/get-accounts/').reply(200, reply);
+    await open();
+    expect(shownBanners()).toEqual(banners);
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'همه' })).toBeTruthy();
   });
 
   it('on a failure reports it and leaves the filter bar over an empty list', async () => {

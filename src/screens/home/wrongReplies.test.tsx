@@ -11,6 +11,7 @@ import Bills from './Bills';
 import { billCells, billsPdfHtml, buildBillsXlsx } from './billsExport';
 import { billReceipt } from './billReceipt';
 import { MainClient } from '../../core/api';
+import { isEmptyBody, UNREADABLE_REPLY } from '../../core/helpers/listReply';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
@@ -99,7 +100,8 @@ it('the accounts screen shows a card per account record, or says it could not re
             expect(shownBanners()).toEqual([]);
           } else {
             expect(cards).toBe(0);
-            expect(shownBanners().map(([kind]) => kind)).toEqual(['error']);
+            // An empty body is an empty list; anything else is told as unreadable.
+            expect(shownBanners()).toEqual(isEmptyBody(reply) ? [] : [['error', UNREADABLE_REPLY]]);
           }
           for (const name of ['پس انداز', 'جاری', 'همه']) fireEvent.press(screen.getByRole('button', { name }));
           for (const button of screen.queryAllByRole('button', { name: 'صورت حساب' }).slice(0, 2)) fireEvent.press(button);
