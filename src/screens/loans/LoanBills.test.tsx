@@ -11,6 +11,7 @@ import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { TOKEN, fakeNavigation, flush, mockService, sent } from './testKit';
 import { EMPTY_STATEMENT } from './loanTexts';
+import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
 
 jest.mock('../../core/helpers/banners');
 
@@ -88,6 +89,8 @@ describe('loan statement', () => {
 
   it.each([
     ['an empty statement', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, []), [['warning', EMPTY_STATEMENT]]],
+    ['an empty body', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, ''), [['warning', EMPTY_STATEMENT]]],
+    ['a reply that is no list', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, { rows: 3 }), [['error', UNREADABLE_REPLY]]],
     ['a refusal', (s: MockAdapter) => s.onPost('/bills-date/').reply(404, { hesabCode: 'پیدا نشد' }), [['warning', 'پیدا نشد']]],
   ])('after %s shows an empty list and what went wrong', async (_case, reply, banners) => {
     reply(service);

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import Loading from '../../components/Loading';
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { isEmptyBody } from '../../core/helpers/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
@@ -25,8 +26,9 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
       try {
         const reply = await bank.billsDate(loanStatementRequest(hesabCode));
         if (live) {
-          if (Array.isArray(reply) && reply.length === 0) showWarningMessage(EMPTY_STATEMENT);
-          setRows(listReply(reply));
+          const list = listReply(reply);
+          if (list.length === 0 && isEmptyBody(reply)) showWarningMessage(EMPTY_STATEMENT);
+          setRows(list);
         }
       } catch (failure) {
         CatchError(failure);

@@ -1,6 +1,5 @@
 import { formatMoney } from '../../core/helpers/money';
-import { UNKNOWN_ERROR } from '../../core/api/catchError';
-import { showErrorMessage } from '../../core/helpers/banners';
+import { listReply as readList } from '../../core/helpers/listReply';
 import { textOf } from '../../core/helpers/reply';
 import { RIAL } from './loanTexts';
 
@@ -23,11 +22,9 @@ export function loanIdText(value: unknown): string {
 }
 
 /**
- * A reply that should be a list. Anything else is shown as nothing, with the general message, so the member
- * is not left before an empty screen without a word.
+ * A reply that should be a list: an empty body is an empty list; anything else is shown as nothing, with the
+ * message that the reply cannot be shown, so the member is not left before an empty screen without a word.
  */
 export function listReply(reply: unknown): unknown[] {
-  if (Array.isArray(reply)) return reply as unknown[];
-  showErrorMessage(UNKNOWN_ERROR);
-  return [];
+  return readList(reply) ?? [];
 }

@@ -8,7 +8,7 @@ import LoanInfo from './LoanInfo';
 import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import LoanBills from './LoanBills';
-import { UNKNOWN_ERROR } from '../../core/api';
+import { UNREADABLE_REPLY, isEmptyBody } from '../../core/helpers/listReply';
 import { textOf } from '../../core/helpers/reply';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
@@ -63,8 +63,12 @@ function expectShownOrTold(code: number, body: unknown, shown: () => number, dra
     expect(banners.length).toBeGreaterThan(0);
   } else if (Array.isArray(body)) {
     expect(shown()).toBe(Math.min(body.length, drawnAtMost));
+  } else if (isEmptyBody(body)) {
+    // An empty body says "nothing found" as an empty list does.
+    expect(shown()).toBe(0);
+    expect(banners).not.toContainEqual(['error', UNREADABLE_REPLY]);
   } else {
-    expect(banners).toContainEqual(['error', UNKNOWN_ERROR]);
+    expect(banners).toContainEqual(['error', UNREADABLE_REPLY]);
   }
   // No React warning (keys, bad children) and no failure caught on the way.
   expect(consoleError).not.toHaveBeenCalled();
