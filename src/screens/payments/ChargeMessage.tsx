@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { ConfirmButton, ConfirmDialog, NumberHelperText, SelectComponent, TextField } from '../../components/form';
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
-import { todayJalali } from '../../core/helpers/jalali';
-import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
-import type { DocumentReply } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import FormPage from './FormPage';
+import { chargeReceipt } from './paymentHelpers';
 import { AMOUNT_LABEL, CONFIRM, INCOMPLETE, SMS_CHARGE, SMS_CHARGE_Q } from './paymentTexts';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -31,14 +29,7 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
       setAmount('');
       try {
         const reply = await bank.chargeMessage({ accountNumber: sourceAccount, amount: price });
-        navigation.navigate('ReceiptViewPage', {
-          sourceAccount,
-          targetAccount: SMS_CHARGE,
-          price,
-          date: todayJalali(),
-          trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
-          kind: 'charge',
-        });
+        navigation.navigate('ReceiptViewPage', chargeReceipt(sourceAccount, SMS_CHARGE, price, reply));
       } catch (failure) {
         CatchError(failure);
       }

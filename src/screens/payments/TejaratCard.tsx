@@ -11,12 +11,10 @@ import {
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isAllowed } from '../../core/helpers/config';
-import { todayJalali } from '../../core/helpers/jalali';
-import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
-import type { DocumentReply } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import FormPage from './FormPage';
+import { chargeReceipt } from './paymentHelpers';
 import {
   AMOUNT_LABEL,
   CONFIRM,
@@ -54,14 +52,8 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
       setAmount('');
       try {
         const reply = await bank.chargeTejarat({ accountNumber: account, amount: price, type: withdraw ? 'withdraw' : 'charge' });
-        navigation.navigate('ReceiptViewPage', {
-          sourceAccount: withdraw ? TEJARAT_CARD : account,
-          targetAccount: withdraw ? account : TEJARAT_CARD,
-          price,
-          date: todayJalali(),
-          trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
-          kind: 'charge',
-        });
+        const [source, target] = withdraw ? [TEJARAT_CARD, account] : [account, TEJARAT_CARD];
+        navigation.navigate('ReceiptViewPage', chargeReceipt(source, target, price, reply));
       } catch (failure) {
         CatchError(failure);
       }

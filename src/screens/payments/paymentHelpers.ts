@@ -1,9 +1,12 @@
 // Small pure helpers of the payment screens: reading failures and replies that come from outside the app.
 import { isAxiosError } from 'axios';
 
+import type { DocumentReply } from '../../core/api/types';
 import { EnToFa } from '../../core/helpers/digits';
+import { todayJalali } from '../../core/helpers/jalali';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { RESENDTIMER } from '../../core/settings';
+import type { ReceiptRecord } from '../../navigation/types';
 import { WAIT_END, WAIT_START } from './paymentTexts';
 
 /** The HTTP status of a failed call's reply, or undefined when it had none. */
@@ -81,4 +84,16 @@ export function replyText(reply: unknown): string {
       .join('\n');
   }
   return '';
+}
+
+/** The receipt of a charge: both charge screens end on it, with the document number of the service's reply. */
+export function chargeReceipt(sourceAccount: string, targetAccount: string, price: string, reply: unknown): ReceiptRecord {
+  return {
+    sourceAccount,
+    targetAccount,
+    price,
+    date: todayJalali(),
+    trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
+    kind: 'charge',
+  };
 }
