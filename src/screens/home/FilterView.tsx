@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Color, FONT } from '../../core/style';
-import { toggleState } from '../../components/selectedState';
+import PillButton from '../../components/PillButton';
 
 export interface FilterViewProps<T> {
   /** Key of the second button ("پس" on the accounts screen). */
@@ -57,18 +56,7 @@ export default function FilterView<T>({
     <View style={styles.box}>
       <View style={styles.bar}>
         {buttons.map((b) => (
-          <Pressable
-            key={b.caption}
-            onPress={b.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={b.caption}
-            {...toggleState(b.current)}
-            style={({ pressed }) => [styles.button, b.current ? styles.filled : styles.raised, pressed && styles.pressed]}
-          >
-            <Text style={[styles.label, { color: b.current ? '#ffffff' : Color }]} numberOfLines={1}>
-              {b.caption}
-            </Text>
-          </Pressable>
+          <PillButton key={b.caption} caption={b.caption} selected={b.current} onPress={b.onPress} role="button" oneLine />
         ))}
       </View>
       {children}
@@ -79,16 +67,4 @@ export default function FilterView<T>({
 const styles = StyleSheet.create({
   box: { flex: 1 },
   bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  button: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  filled: { backgroundColor: Color },
-  raised: {
-    backgroundColor: '#ffffff',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pressed: { opacity: 0.85 },
-  label: { fontFamily: FONT, fontSize: 14 },
 });

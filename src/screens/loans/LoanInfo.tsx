@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import Loading from '../../components/Loading';
-import { tabState } from '../../components/selectedState';
+import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
 import { bank, report as reportApi, CatchError } from '../../core/api';
-import { Color, FONT } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import FilterView from '../home/FilterView';
 import LoanCard from './LoanCard';
@@ -16,21 +15,6 @@ import * as t from './loanTexts';
 
 type Tab = typeof t.TAB_LOANS | typeof t.TAB_GUARANTEE;
 const RELATIONS = [t.TAB_GUARANTEE, t.RELATION_INTRODUCER];
-
-function TabButton({ name, selected, onPress }: { name: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      // Tabs, not plain buttons: the relation chooser below may carry the same caption.
-      accessibilityRole="tab"
-      accessibilityLabel={name}
-      {...tabState(selected)}
-      style={({ pressed }) => [styles.tab, selected ? styles.filled : styles.raised, pressed && styles.pressed]}
-    >
-      <Text style={[styles.tabLabel, { color: selected ? '#ffffff' : Color }]}>{name}</Text>
-    </Pressable>
-  );
-}
 
 /** The member's loans, and the report of the loans the member guarantees or introduced. */
 export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
@@ -110,9 +94,10 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
 
   return (
     <View style={styles.fill}>
+      {/* Tabs, not plain buttons: the relation chooser below may carry the same caption. */}
       <View style={styles.tabs} accessibilityRole="tablist">
-        <TabButton name={t.TAB_LOANS} selected={tab === t.TAB_LOANS} onPress={() => setTab(t.TAB_LOANS)} />
-        <TabButton name={t.TAB_GUARANTEE} selected={tab === t.TAB_GUARANTEE} onPress={() => setTab(t.TAB_GUARANTEE)} />
+        <PillButton caption={t.TAB_LOANS} selected={tab === t.TAB_LOANS} onPress={() => setTab(t.TAB_LOANS)} role="tab" />
+        <PillButton caption={t.TAB_GUARANTEE} selected={tab === t.TAB_GUARANTEE} onPress={() => setTab(t.TAB_GUARANTEE)} role="tab" />
       </View>
       {tab === t.TAB_LOANS ? (
         <View style={styles.fill}>
@@ -141,18 +126,6 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  tab: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  filled: { backgroundColor: Color },
-  raised: {
-    backgroundColor: '#ffffff',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pressed: { opacity: 0.85 },
-  tabLabel: { fontFamily: FONT, fontSize: 14 },
   list: { paddingBottom: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   form: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });
