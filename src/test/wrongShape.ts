@@ -52,9 +52,17 @@ export const GARBAGE = /NaN|undefined|null|Infinity|true|false|\[object /;
 
 /**
  * A reply as the screen gets it from the mock adapter: records and lists go through JSON, as they would on the
- * wire (undefined fields vanish, NaN becomes null); other values come as they are, which is harsher than JSON.
+ * wire (undefined fields vanish, NaN becomes null); a text that reads as JSON ("1", "[]") is parsed by axios, as
+ * from a real service; other values come as they are, which is harsher than JSON.
  */
 export function asReceived(reply: unknown): unknown {
   if (reply !== null && typeof reply === 'object') return JSON.parse(JSON.stringify(reply)) as unknown;
+  if (typeof reply === 'string') {
+    try {
+      return JSON.parse(reply) as unknown;
+    } catch {
+      return reply;
+    }
+  }
   return reply;
 }

@@ -191,7 +191,8 @@ describe('assigned checks with replies of the wrong shape', () => {
           await waitFor(() => expect(shownBanners().length).toBeGreaterThan(0));
           const sent = JSON.parse(main.history.post[0].data as string) as { accountNumber: unknown };
           expect(typeof sent.accountNumber).toBe('string');
-          const said = typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED;
+          const received = asReceived(reply);
+          const said = typeof received === 'string' && received.trim() !== '' ? received : CHECK_REGISTERED;
           expect(shownBanners()).toEqual([['success', said]]);
         }),
       ),
