@@ -41,6 +41,6 @@ it.each([
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
   expect(shownBanners()).toEqual(banners);
-  // The token stays until the next sign-in replaces it.
-  expect(store.getState().tokens.token).toBe('T');
+  // Nothing of the ended session is sent again.
+  expect(store.getState().tokens.token).toBe('');
 });
