@@ -136,3 +136,23 @@ describe('after any sign-out the only route is Login', () => {
     expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
   });
 });
+
+it.each([
+  ['the password change', () => navigate('ChangePassword', { username: 'u' })],
+  ['the password reset', () => navigate('ForgetPassword', undefined)],
+])('a sign-in from behind %s leaves the home screen alone', async (_case, open) => {
+  renderWithProviders(<Routes />);
+  await settle();
+  act(() => open());
+  await settle();
+  expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+
+  await act(async () => {
+    signIn({ name: 'x' }, 'T');
+    await Promise.resolve();
+  });
+  await settle();
+
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation']);
+  expect(navigationRef.canGoBack()).toBe(false);
+});
