@@ -120,6 +120,13 @@ const receiptOptions: NativeStackNavigationOptions = {
   headerLeft: () => null,
 };
 
+// In the browser the tab's title names the screen shown, as the header does; a phone has no such title.
+const documentTitle = {
+  enabled: Platform.OS === 'web',
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title && options.title !== CoName ? `${options.title} | ${CoName}` : CoName,
+};
+
 /** Shown while the container works out its first state from a link. */
 export function BusyPlaceholder() {
   return (
@@ -159,7 +166,7 @@ export default function Routes() {
       fallback={<BusyPlaceholder />}
       direction="rtl"
       theme={navigationTheme}
-      documentTitle={{ enabled: false }}
+      documentTitle={documentTitle}
     >
       <Stack.Navigator screenOptions={screenOptions}>
         {signedIn ? (
