@@ -1,7 +1,7 @@
 // The browser's back and forward walk the app's own screens; a reload or a typed address starts signed out.
 import type { Page } from '@playwright/test';
 
-import { button, expectHome, openLogin, signIn } from './support/app';
+import { button, expectHome, openLogin, signIn, title } from './support/app';
 import { ACCOUNT_TEXT as A } from './support/bankTexts';
 import { expected } from './support/demo';
 import { expect, test } from './support/fixtures';
@@ -43,7 +43,20 @@ test('browser back and forward move between home and the accounts, inside the ap
   await page.goForward();
   await expect(shownTitle(page, A.accountsTitle)).toHaveCount(1);
 
+  // After signing out, the browser's forward does not bring a signed-in screen back.
+  await button(page, 'بازگشت').click();
+  await expect(shownTitle(page, TEXT.coName)).toHaveCount(1);
+  await button(page, 'خروج').click();
+  await expect(button(page, TEXT.signIn)).toBeVisible();
+  await expect(page).toHaveURL(`${WEB_ORIGIN}/`);
+  await page.goForward();
+  await expect(button(page, TEXT.signIn)).toBeVisible();
+  await expect(shownTitle(page, A.accountsTitle)).toHaveCount(0);
+  await expect(page.getByText(member.name, { exact: true })).toHaveCount(0);
+
   // The session lives in memory: a reload starts signed out, on the login screen alone.
+  await signIn(page, secrets, member.username, member.password);
+  await expectHome(page, member.name);
   await page.reload();
   await expect(button(page, TEXT.signIn)).toBeVisible();
   await expect(page).toHaveURL(`${WEB_ORIGIN}/`);
@@ -60,7 +73,7 @@ test('an address typed by hand opens the signed-out stack', async ({ page }) => 
 
   // A signed-out screen has its own address, with the login screen beneath it.
   await page.goto('/forget-password');
-  await expect(shownTitle(page, TEXT.resetTitle)).toHaveCount(1);
+  await expect(title(page, TEXT.resetTitle)).toBeVisible();
   await button(page, 'بازگشت').click();
   await expect(button(page, TEXT.signIn)).toBeVisible();
 });
