@@ -14,6 +14,7 @@ import { fontMap } from '../assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
+import ScreenCaptureGuard from './ScreenCaptureGuard';
 
 /** Waits for the font faces; a face that cannot be loaded leaves the system font rather than a blank app. */
 function useAppFonts(): boolean {
@@ -45,6 +46,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store}>
+          <ScreenCaptureGuard />
           <PaperProvider theme={theme}>
             <View style={styles.root}>
               {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
