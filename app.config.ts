@@ -46,11 +46,16 @@ function warnOfPlainOrigins(): void {
   }
 }
 
-// The release signing plugin is named by path: the config loader compiles a plugin file, not the files it imports.
+// The project's own plugins are named by path: the config loader compiles a plugin file, not the files it imports.
 export default ({ config }: ConfigContext): ExpoConfig => {
   warnOfPlainOrigins();
   return {
     ...(config as ExpoConfig),
-    plugins: [...(config.plugins ?? []), ['expo-build-properties', buildProperties], './plugins/withReleaseSigning'],
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-build-properties', buildProperties],
+      './plugins/withReleaseSigning',
+      './plugins/withNoBackup',
+    ],
   };
 };
