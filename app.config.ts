@@ -25,7 +25,7 @@ const buildProperties: BuildProperties = {
 };
 
 // A release build that talks plain HTTP to another machine is said loudly when it is made: a fund's service must
-// be HTTPS. The Android release refuses plain HTTP whatever the address (usesCleartextTraffic below); a web build
+// be HTTPS. The Android release refuses plain HTTP whatever the address (usesCleartextTraffic above); a web build
 // is still made, so that it can be pointed at a test service on another host.
 function warnOfPlainOrigins(): void {
   if (process.env.NODE_ENV !== 'production') return;
