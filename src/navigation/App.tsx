@@ -13,6 +13,7 @@ import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
 import BannerHost from './BannerHost';
+import ScreenCaptureGuard from './ScreenCaptureGuard';
 
 /** Waits for the font faces; a face that cannot be loaded leaves the system font rather than a blank app. */
 function useAppFonts(): boolean {
@@ -35,6 +36,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store}>
+          <ScreenCaptureGuard />
           <PaperProvider theme={theme}>
             <View style={styles.root}>
               {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}

@@ -35,8 +35,8 @@ beforeEach(() => {
   signIn({}, 'tok-b');
   main = new MockAdapter(MainClient);
   jest.mocked(requestStoragePermission).mockResolvedValue(true);
-  jest.mocked(saveToDownloads).mockImplementation(async (name) => `/storage/emulated/0/Download/${name}`);
-  jest.mocked(moveToDownloads).mockImplementation(async (_from, name) => `/storage/emulated/0/Download/${name}`);
+  jest.mocked(saveToDownloads).mockImplementation(async (name) => `Download/${name}`);
+  jest.mocked(moveToDownloads).mockImplementation(async (_from, name) => `Download/${name}`);
   jest.mocked(htmlToPdf).mockResolvedValue('file:///data/print/x.pdf');
 });
 afterEach(() => main.restore());
@@ -209,7 +209,7 @@ describe('the exports', () => {
     const sheet = workbook.getWorksheet('Bills')!;
     expect(sheet.rowCount).toBe(3);
     expect(sheet.getRow(2).getCell(6).text).toBe('a <b> & "c"');
-    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\n/storage/emulated/0/Download/${name}`, 'موفقیت', 'تایید');
+    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
   });
 
   it('"ذخیره PDF" renders the table, moves the file to Downloads under the same name and says where', async () => {
@@ -220,7 +220,7 @@ describe('the exports', () => {
     expect(html).toContain('<td>a &lt;b&gt; &amp; &quot;c&quot;</td>');
     expect(name).toMatch(/^bills_\d{13}\.pdf$/);
     expect(moveToDownloads).toHaveBeenCalledWith('file:///data/print/x.pdf', name, 'application/pdf');
-    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\n/storage/emulated/0/Download/${name}`, 'موفقیت', 'تایید');
+    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
   });
 
   it('in the browser leaves the PDF to its print dialog: nothing to move, no alert of its own', async () => {
