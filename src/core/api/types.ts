@@ -9,14 +9,14 @@ export type ConfigProgram = Record<string, string | number>;
 
 /** One of the member's accounts as the sign-in reply lists them for the account choosers. */
 export interface UserAccount {
-  account: string;
+  account: Num;
   Owner2: Num;
   kind?: string;
   [field: string]: unknown;
 }
 
 export interface UserAccountNo {
-  accountNo: string;
+  accountNo: Num;
   [field: string]: unknown;
 }
 
