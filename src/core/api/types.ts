@@ -125,7 +125,7 @@ export interface BillsCountRequest {
 }
 
 export interface BillsDateRequest {
-  hesabCode: string;
+  hesabCode: Num;
   from_date: string;
   to_date: string;
 }
@@ -236,7 +236,7 @@ export interface Loan {
   total: Num;
   remaining: Num;
   firstDate: string;
-  hesabCode: string;
+  hesabCode: Num;
 }
 
 export interface Installment {
@@ -246,18 +246,18 @@ export interface Installment {
 }
 
 export interface PayLoanBankRequest {
-  loan_id: string;
+  loan_id: Num;
   amount: string;
 }
 
 export interface PayLoanInternalRequest {
-  loan_id: string;
+  loan_id: Num;
   amount: string;
-  accountNumber: string;
+  accountNumber: Num;
 }
 
 export interface ConfirmCheckRequest {
-  accountNumber: string;
+  accountNumber: Num;
   /** 1 for an assigned check of the account, 9 for another. */
   kind: 1 | 9;
   sayadShenaseh: string;
@@ -267,7 +267,7 @@ export interface ConfirmCheckRequest {
 
 export interface CheckInquiryRequest {
   checkSerial: string;
-  accountNumber: string;
+  accountNumber: Num;
 }
 
 export interface CheckRecord {

@@ -1,5 +1,5 @@
 import { operationEnabled } from '../../core/helpers/config';
-import { asRecord, textOf } from '../../core/helpers/reply';
+import { asRecord, idOf, textOf } from '../../core/helpers/reply';
 import { OPERATION_SWITCHES, type OperationSwitch } from '../../core/settings';
 import type { Account, ConfigProgram } from '../../core/api/types';
 
@@ -25,7 +25,7 @@ export type CardRoute = 'AssignmentCheck' | 'AccountDetails' | 'TransferMoney' |
 
 export interface CardControl {
   route: CardRoute;
-  params: { account: string } | { accountId: string } | { hesabCode: string };
+  params: { account: string } | { accountId: string | number } | { hesabCode: string };
   enabled: boolean;
 }
 
@@ -40,7 +40,8 @@ export function cardControls(
   // Compared as ConfigProgram is: the number 1 and the text "1" both count, a missing value does not.
   const mayDebit = a.Owner2 === 1 || a.Owner2 === '1';
   return {
-    AssignmentCheck: { route: 'AssignmentCheck', params: { accountId: id }, enabled: true },
+    // The check registration sends the account id back as the service typed it.
+    AssignmentCheck: { route: 'AssignmentCheck', params: { accountId: idOf(a.id) }, enabled: true },
     AccountDetails: { route: 'AccountDetails', params: { account: id }, enabled: true },
     TransferMoney: {
       route: 'TransferMoney',

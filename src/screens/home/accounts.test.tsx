@@ -160,6 +160,15 @@ describe('AccountCard', () => {
   });
 
   it.each([
+    ['a text', '1001'],
+    ['a number', 1001],
+  ])('opens the check registration with an account id the service gave as %s, keeping its type', (_case, id) => {
+    const navigation = render(account('1001', 'پس انداز', { id }));
+    fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
+    expect(navigation.navigate.mock.calls).toEqual([['AssignmentCheck', { accountId: id }]]);
+  });
+
+  it.each([
     // Owner2, ConfigProgram → transfer, deposit
     [1, ALLOWED, true, true],
     ['1', ALLOWED, true, true],

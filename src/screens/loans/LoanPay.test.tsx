@@ -267,7 +267,8 @@ describe('paying', () => {
     expect(sent(service, 'post')).toEqual({
       url: '/loan-internal-payment/',
       authorization: `Bearer ${TOKEN}`,
-      body: { loan_id: '7', amount: '2500000', accountNumber: '1001' },
+      // The card's loan id, the number 7, goes back as the number it was.
+      body: { loan_id: 7, amount: '2500000', accountNumber: '1001' },
     });
     expect(shownBanners()).toEqual([['success', t.PAID]]);
     expect(button('۷')).toBeTruthy();
@@ -301,11 +302,26 @@ describe('paying', () => {
     expect(sent(service, 'post')).toEqual({
       url: '/loan-payment-request/',
       authorization: `Bearer ${TOKEN}`,
-      body: { loan_id: '7', amount: '2500000' },
+      body: { loan_id: 7, amount: '2500000' },
     });
     expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [[opened]] : []);
     expect(shownBanners()).toEqual([]);
     expect(amountField().props.value).toBe('2500000');
+  });
+
+  it.each([
+    ['numbers', 7, 1001],
+    ['texts', '7', '1001'],
+  ])('a loan id and an account the service gave as %s go back with that type', async (_case, loanId, accountNumber) => {
+    service.onGet('/loans-info/').reply(200, [{ id: loanId }]);
+    service.onPost('/loan-internal-payment/').reply(200, {});
+    signIn({ ...MEMBER, accounts: [{ account: accountNumber, Owner2: 1 }] }, TOKEN);
+    await open();
+    choose(t.CHOOSE_LOAN, '۷');
+    await flush();
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(sent(service, 'post').body).toEqual({ loan_id: loanId, amount: '2500000', accountNumber });
   });
 
   it('a second "تایید" while a payment runs sends nothing more', async () => {

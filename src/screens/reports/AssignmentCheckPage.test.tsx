@@ -38,7 +38,7 @@ async function flush() {
   });
 }
 
-function open(params: { accountId?: string } | undefined = { accountId: '5' }) {
+function open(params: { accountId?: string | number } | undefined = { accountId: '5' }) {
   renderWithProviders(<AssignmentCheckPage navigation={{} as never} route={{ key: 'a', name: 'AssignmentCheck', params }} />);
 }
 
@@ -128,6 +128,17 @@ describe('registering an assigned check', () => {
     expect(dialogText()).toBeNull();
     expect(screen.getByRole('button', { name: 'ثبت' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: kind })).toBeTruthy();
+  });
+
+  it.each([
+    ['a text', '5'],
+    ['a number', 5],
+  ])('sends an account id the service gave as %s with that type', async (_case, accountId) => {
+    main.onPost('/register-check/').reply(200, 'ثبت شد');
+    open({ accountId });
+    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('۵');
+    await register();
+    expect(body()).toEqual({ accountNumber: accountId, kind: 1, sayadShenaseh: SAYAD });
   });
 
   it('keeps the account id for a registration of "واگذاری" after one of "سایر"', async () => {

@@ -12,7 +12,7 @@ import { CatchError, bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/helpers/listReply';
-import { textOf } from '../../core/helpers/reply';
+import { idOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import type { ScreenProps } from '../../navigation/types';
 import { AssignmentCheckReport } from './reportCards';
@@ -41,7 +41,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [kind, setKind] = useState(ASSIGNED);
   // The account cannot be retyped: its field is filled from the account card only. It is kept for every
   // registration of the kind "واگذاری", also after one of the kind "سایر".
-  const [accountId] = useState(() => textOf(route.params?.accountId));
+  const [accountId] = useState(() => idOf(route.params?.accountId));
   const [sayadId, setSayadId] = useState('');
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
