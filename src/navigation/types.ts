@@ -37,7 +37,7 @@ export type SignedInParamList = {
   CheckView: undefined;
   LoanPay: { id?: string | number } | undefined;
   ChangePassword: { username?: string } | undefined;
-  Bills: { hesabCode?: string } | undefined;
+  Bills: { hesabCode?: string | number } | undefined;
   LoanBills: { hesabCode?: string | number; loan?: boolean } | undefined;
   AccountDetails: { account?: string } | undefined;
   LoanPayTable: { id?: string | number } | undefined;

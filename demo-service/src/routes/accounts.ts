@@ -50,7 +50,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   signedInOperation(app, ctx, 'bank.billsCount', {}, ({ member, body }) => {
-    const req = readBody<T.BillsCountRequest>(body, { hesabCode, limit: count('تعداد', 1, 1000) });
+    const req = readBody<T.BillsCountRequest>(body, { hesabCode: sentId(hesabCode), limit: count('تعداد', 1, 1000) });
     return statementRows(bank, member, req.hesabCode).slice(-req.limit).reverse();
   });
 

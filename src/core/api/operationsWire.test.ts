@@ -107,6 +107,7 @@ const ROWS: Row[] = [
 
 // Identifiers the service typed as numbers go back as numbers, beside the rows above that send them as text.
 const NUMBER_IDS: Row[] = [
+  ['bank.billsCount', () => bank.billsCount({ hesabCode: 1101001, limit: 15 }), 'main', 'POST', '/bills-count/', { hesabCode: 1101001, limit: 15 }],
   [
     'bank.billsDate', () => bank.billsDate({ hesabCode: 2107, from_date: '13000000', to_date: '14051009' }), 'main', 'POST', '/bills-date/',
     { hesabCode: 2107, from_date: '13000000', to_date: '14051009' },

@@ -120,7 +120,7 @@ export interface AccountDetailReply {
 }
 
 export interface BillsCountRequest {
-  hesabCode: string;
+  hesabCode: Num;
   limit: number;
 }
 

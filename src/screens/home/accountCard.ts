@@ -25,7 +25,7 @@ export type CardRoute = 'AssignmentCheck' | 'AccountDetails' | 'TransferMoney' |
 
 export interface CardControl {
   route: CardRoute;
-  params: { account: string } | { accountId: string | number } | { hesabCode: string };
+  params: { account: string } | { accountId: string | number } | { hesabCode: string | number };
   enabled: boolean;
 }
 
@@ -40,7 +40,7 @@ export function cardControls(
   // Compared as ConfigProgram is: the number 1 and the text "1" both count, a missing value does not.
   const mayDebit = a.Owner2 === 1 || a.Owner2 === '1';
   return {
-    // The check registration sends the account id back as the service typed it.
+    // The check registration and the statement send the account id and code back as the service typed them.
     AssignmentCheck: { route: 'AssignmentCheck', params: { accountId: idOf(a.id) }, enabled: true },
     AccountDetails: { route: 'AccountDetails', params: { account: id }, enabled: true },
     TransferMoney: {
@@ -48,7 +48,7 @@ export function cardControls(
       params: { account: id },
       enabled: mayDebit && operationEnabled('TRANSFER_MONEY', config, switches),
     },
-    Bills: { route: 'Bills', params: { hesabCode: textOf(a.hesabCode) }, enabled: true },
+    Bills: { route: 'Bills', params: { hesabCode: idOf(a.hesabCode) }, enabled: true },
     DepositMoney: { route: 'DepositMoney', params: { account: id }, enabled: operationEnabled('DEPOSIT_MONEY', config, switches) },
   };
 }

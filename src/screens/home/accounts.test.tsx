@@ -162,10 +162,14 @@ describe('AccountCard', () => {
   it.each([
     ['a text', '1001'],
     ['a number', 1001],
-  ])('opens the check registration with an account id the service gave as %s, keeping its type', (_case, id) => {
-    const navigation = render(account('1001', 'پس انداز', { id }));
+  ])('opens the check registration and the statement with an id and a code the service gave as %s, keeping their type', (_case, id) => {
+    const navigation = render(account('1001', 'پس انداز', { id, hesabCode: id }));
     fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
-    expect(navigation.navigate.mock.calls).toEqual([['AssignmentCheck', { accountId: id }]]);
+    fireEvent.press(screen.getByRole('button', { name: 'صورت حساب' }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['AssignmentCheck', { accountId: id }],
+      ['Bills', { hesabCode: id }],
+    ]);
   });
 
   it.each([
