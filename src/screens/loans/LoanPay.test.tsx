@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
-import { UNKNOWN_ERROR } from '../../core/api';
+import { INVALID_ID, UNKNOWN_ERROR } from '../../core/api';
 import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/form';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
@@ -177,6 +177,17 @@ describe('other members\' loans', () => {
     choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
     await pay();
     expect(sent(service, 'post').body).toEqual({ loan_id: '12', amount: '3000000', accountNumber: '1001' });
+  });
+
+  it.each(['..', '.', '%2e%2e'])('searching %j sends nothing and says the id is not valid', async (typed) => {
+    service.onGet(/\/loan-installments\//).reply(200, installments(3000000));
+    await openOthers();
+    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), typed);
+    fireEvent.press(button(t.SEARCH));
+    await flush();
+    expect(service.history.get.map((r) => r.url)).toEqual(['/loans-info/']);
+    expect(shownBanners()).toEqual([['warning', INVALID_ID]]);
+    expect(amountField().props.value).toBe('');
   });
 
   it('typing another id after a search lets the amount and borrower of the earlier loan go', async () => {
