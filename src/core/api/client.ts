@@ -4,8 +4,10 @@ import { URL_API, URL_BASE } from '../settings';
 import { store, logOut } from '../store';
 import { navigate } from '../../navigation/navigationRef';
 import {
+  INVALID_PATH_ARG,
   OPERATIONS,
   buildPath,
+  usablePathArg,
   type Operation,
   type OperationName,
   type OperationTable,
@@ -56,6 +58,8 @@ type Group<G extends string> = {
 async function call(name: OperationName, arg?: unknown): Promise<unknown> {
   const def = OPERATIONS[name];
   const client = def.client === 'main' ? MainClient : AuthClient;
+  // Nothing is sent for an argument that would leave the operation's path; the failure carries no reply.
+  if (def.arg === 'path' && !usablePathArg(arg as PathArg)) throw new AxiosError('path argument refused', INVALID_PATH_ARG);
   const url = def.arg === 'path' ? buildPath(def.path, arg as PathArg) : def.path;
   const reply = await client.request({
     url,

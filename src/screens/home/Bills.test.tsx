@@ -58,8 +58,8 @@ const row = (n: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-async function open() {
-  renderWithProviders(<Bills navigation={navigation as never} route={{ key: 'b', name: 'Bills', params: { hesabCode: '110-1001' } }} />);
+async function open(hesabCode: string | number = '110-1001') {
+  renderWithProviders(<Bills navigation={navigation as never} route={{ key: 'b', name: 'Bills', params: { hesabCode } }} />);
   await flush();
 }
 
@@ -81,6 +81,17 @@ describe('the statement query', () => {
   it('asks for the latest 15 rows when "تایید" is pressed at once', async () => {
     await withRows();
     expect(sent()).toEqual({ url: '/bills-count/', auth: 'Bearer tok-b', body: { hesabCode: '110-1001', limit: 15 } });
+  });
+
+  it.each([
+    ['a text', '110-1001'],
+    ['a number', 1101001],
+  ])('sends a hesabCode the service gave as %s with that type', async (_case, hesabCode) => {
+    main.onPost('/bills-count/').reply(200, [row(1)]);
+    await open(hesabCode);
+    press('تایید');
+    await flush();
+    expect(sent().body).toEqual({ hesabCode, limit: 15 });
   });
 
   it('sends the chosen count as a number', async () => {

@@ -160,6 +160,19 @@ describe('AccountCard', () => {
   });
 
   it.each([
+    ['a text', '1001'],
+    ['a number', 1001],
+  ])('opens the check registration and the statement with an id and a code the service gave as %s, keeping their type', (_case, id) => {
+    const navigation = render(account('1001', 'پس انداز', { id, hesabCode: id }));
+    fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
+    fireEvent.press(screen.getByRole('button', { name: 'صورت حساب' }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['AssignmentCheck', { accountId: id }],
+      ['Bills', { hesabCode: id }],
+    ]);
+  });
+
+  it.each([
     // Owner2, ConfigProgram → transfer, deposit
     [1, ALLOWED, true, true],
     ['1', ALLOWED, true, true],

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import CustomSurface from '../../components/CustomSurface';
 import { EnToFa } from '../../core/helpers/digits';
-import { asRecord, textOf } from '../../core/helpers/reply';
+import { asRecord, idOf } from '../../core/helpers/reply';
 import { LOAN_PAY } from '../../core/settings';
 import { Color, FONT, START, END } from '../../core/style';
 import type { Loan } from '../../core/api/types';
@@ -15,7 +15,7 @@ import * as t from './loanTexts';
 export interface LoanNavigator {
   navigate(route: 'LoanPayTable', params: { id?: string | number }): void;
   navigate(route: 'LoanPay', params: { id?: string | number }): void;
-  navigate(route: 'LoanBills', params: { hesabCode?: string; loan?: boolean }): void;
+  navigate(route: 'LoanBills', params: { hesabCode?: string | number; loan?: boolean }): void;
 }
 
 export interface LoanCardProps {
@@ -68,7 +68,7 @@ function LoanCard({ item, navigation }: LoanCardProps) {
         <CardButton name={t.BUTTON_PAY} disabled={!LOAN_PAY} onPress={() => navigation.navigate('LoanPay', { id })} />
         <CardButton
           name={t.BUTTON_STATEMENT}
-          onPress={() => navigation.navigate('LoanBills', { hesabCode: textOf(loan.hesabCode), loan: true })}
+          onPress={() => navigation.navigate('LoanBills', { hesabCode: idOf(loan.hesabCode), loan: true })}
         />
       </View>
     </CustomSurface>
