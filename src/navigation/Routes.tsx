@@ -8,6 +8,7 @@ import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
 import { linking } from './linking';
 import { ROUTE_TITLES, RECEIPT_TITLE } from './routeTitles';
+import InactivityLock from './InactivityLock';
 import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackButton } from './headers';
 import type { RootParamList, RouteName } from './types';
 
@@ -142,6 +143,7 @@ export default function Routes() {
       theme={navigationTheme}
       documentTitle={{ enabled: false }}
     >
+      <InactivityLock />
       <Stack.Navigator screenOptions={screenOptions}>
         {signedIn ? (
           <Stack.Group key="signed-in">

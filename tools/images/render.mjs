@@ -131,6 +131,7 @@ const plain = {
   share: 'share',
   eye: 'visibility',
   'eye-off': 'visibility_off',
+  'lock-clock': 'lock_clock',
 };
 for (const [file, name] of Object.entries(plain)) icon(file, svgDoc(glyph(name, PRIMARY)));
 
