@@ -25,6 +25,8 @@ function copyByCommand(text: string): boolean {
   document.body.appendChild(area);
   const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   try {
+    // The copy command copies the selection of the focused field.
+    area.focus({ preventScroll: true });
     area.select();
     return document.execCommand('copy');
   } catch {

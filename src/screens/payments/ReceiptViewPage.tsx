@@ -27,6 +27,9 @@ export const SHARE_DOWNLOADED = 'مرورگر امکان اشتراک\u200cگذ�
 export const SHARE_UNAVAILABLE = 'اشتراک\u200cگذاری در این دستگاه ممکن نیست';
 export const SHARE_FAILED = 'اشتراک\u200cگذاری انجام نشد';
 
+// Saved and shared alike: the member shares the picture they would have saved.
+const PICTURE_QUALITY = 0.8;
+
 const RATIONALE: PermissionRationale = {
   title: 'دسترسی به حافظه',
   message: STORAGE_MESSAGE,
@@ -81,7 +84,7 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
     if (!record || !body.current || sharing.current) return;
     sharing.current = true;
     try {
-      const outcome = await sharePicture(await captureViewToPng(body, 0.8), SHARE_TITLE);
+      const outcome = await sharePicture(await captureViewToPng(body, PICTURE_QUALITY), SHARE_TITLE);
       if (outcome === 'downloaded') showSuccessMessage(SHARE_DOWNLOADED);
       else if (outcome === 'unavailable') showWarningMessage(SHARE_UNAVAILABLE);
     } catch {
@@ -100,7 +103,7 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
         await showAlert(STORAGE_MESSAGE);
         return;
       }
-      const picture = await captureViewToPng(body, 0.8);
+      const picture = await captureViewToPng(body, PICTURE_QUALITY);
       await savePhotoToLibrary(picture);
       await showAlert(SAVED_MESSAGE);
     } catch {
