@@ -204,3 +204,65 @@ describe('HTTP 401 on a signed-in call', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('a reply to a session that ended while its request ran', () => {
+  /** A reply held back until the test lets it go. */
+  function heldReply(status: number, body: unknown) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    main.onGet('/get-accounts/').reply(async () => {
+      await gate;
+      return [status, body];
+    });
+    return () => release();
+  }
+
+  const settled = async (p: Promise<unknown>) => {
+    let done = false;
+    void p.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 10));
+    return done;
+  };
+
+  it.each([
+    ['a success', 200, [{ account: '1' }]],
+    ['a failure', 500, { detail: 'x' }],
+    ['a 401', 401, {}],
+  ])('is ignored, %s: the request was sent, nothing of its reply runs', async (_name, status, body) => {
+    signIn({ name: 'x' }, 'T1');
+    const release = heldReply(status, body);
+    const pending = bank.getAccount();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(main.history.get).toHaveLength(1);
+    resetSession(); // signed out for inactivity meanwhile: user and tokens emptied
+    release();
+    expect(await settled(pending)).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('is ignored after a new sign-in too, whose own requests are answered', async () => {
+    signIn({ name: 'x' }, 'T1');
+    const release = heldReply(200, [{ account: 'old' }]);
+    const pending = bank.getAccount();
+    await new Promise((r) => setTimeout(r, 0));
+    signIn({ name: 'x' }, 'T2');
+    release();
+    expect(await settled(pending)).toBe(false);
+    await expect(bank.getAccount()).resolves.toEqual([{ account: 'old' }]);
+  });
+
+  it('is answered while the session lasts', async () => {
+    signIn({ name: 'x' }, 'T1');
+    const release = heldReply(200, []);
+    const pending = bank.getAccount();
+    release();
+    await expect(pending).resolves.toEqual([]);
+  });
+});

@@ -36,7 +36,28 @@ export function refreshAuthLogic(_failure: unknown): void {
   navigate('Login', undefined);
 }
 
+/**
+ * Whether a request was sent in a session that has ended since (signed out for inactivity while it ran): it
+ * carried a token other than the one the session holds now. Its reply, whatever it is, belongs to nobody.
+ */
+function sentByEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config) return false;
+  const sent = config.headers?.get('authorization');
+  const token = store.getState().tokens.token;
+  const now = token === '' ? undefined : `Bearer ${token}`;
+  return (sent ?? undefined) !== now;
+}
+
+/** What a caller of an ended session waits on: nothing of its reply runs, neither its screen's steps nor a banner. */
+const ignored = <T>() => new Promise<T>(() => undefined);
+
+MainClient.interceptors.response.use(
+  (reply) => (sentByEndedSession(reply.config) ? ignored<AxiosResponse>() : reply),
+  undefined,
+);
+
 MainClient.interceptors.response.use(undefined, (failure: unknown) => {
+  if (isAxiosError(failure) && sentByEndedSession(failure.config)) return ignored<never>();
   if (isAxiosError(failure) && failure.response?.status === 401) {
     refreshAuthLogic(failure);
     // The caller sees a failure without a reply, so CatchError shows its general message.

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import CustomSurface from '../../components/CustomSurface';
+import { maskedRial } from '../../core/helpers/balanceMask';
 import { EnToFa } from '../../core/helpers/digits';
+import { useBalancesHidden } from '../../core/preferences';
 import { asRecord, idOf } from '../../core/helpers/reply';
 import { LOAN_PAY } from '../../core/settings';
 import { Color, FONT, START, END } from '../../core/style';
@@ -54,13 +56,14 @@ function CardButton({ name, onPress, disabled }: { name: string; onPress: () => 
 function LoanCard({ item, navigation }: LoanCardProps) {
   const loan = asRecord<Loan>(item);
   const id = loanIdOf(loan.id);
+  const hidden = useBalancesHidden();
   return (
     <CustomSurface style={styles.card}>
       <Pair start={t.CARD_LOAN_NO + EnToFa(loan.loan)} end={t.CARD_LOAN_ID + EnToFa(loan.id)} />
       {/* The overdue amount stands as it comes: Persian digits, no grouping, no unit. */}
       <Pair start={t.CARD_COUNT + EnToFa(loan.count)} end={t.CARD_DELAYED + EnToFa(loan.amountDelayed)} />
       <Text style={[styles.text, styles.start]}>{t.CARD_TOTAL + rial(loan.total)}</Text>
-      <Text style={[styles.text, styles.start]}>{t.CARD_REMAINING + rial(loan.remaining)}</Text>
+      <Text style={[styles.text, styles.start]}>{t.CARD_REMAINING + maskedRial(rial(loan.remaining), hidden)}</Text>
       <Text style={[styles.text, styles.start]}>{t.CARD_FIRST_DATE + EnToFa(loan.firstDate)}</Text>
       <View style={styles.bold} />
       <View style={styles.buttons}>
