@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import Loading from '../../components/Loading';
-import { ConfirmButton, ConfirmDialog, NumberHelperText, RouteButton, SelectComponent, TextField } from '../../components/form';
+import { ConfirmButton, ConfirmDialog, DigitsField, NumberHelperText, RouteButton, SelectComponent, TextField } from '../../components/form';
 import { bank, CatchError } from '../../core/api';
 import type { Installment, PaymentPageReply } from '../../core/api/types';
 import { openUrl } from '../../core/device/browser';
@@ -166,7 +166,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         ) : (
           <SelectComponent list={loanIds} value={chosenId} setValue={choose} text={t.CHOOSE_LOAN} />
         )}
-        <TextField name={t.FIELD_AMOUNT} value={detail.amount} keyboardType="numeric" />
+        <DigitsField name={t.FIELD_AMOUNT} value={detail.amount} />
         <NumberHelperText number={detail.amount} />
         {others ? <TextField name={t.FIELD_BORROWER} value={borrower} setValue={setBorrower} /> : null}
         <RouteButton

@@ -238,7 +238,8 @@ describe('the SMS code wait', () => {
 
   it.each([
     ['an amount not ending in 0', '1234567', LAST_DIGIT_WARNING],
-    ['an amount in Persian digits', '۱۲۰', LAST_DIGIT_WARNING],
+    ['an amount in Persian digits not ending in 0', '۱۲۵', LAST_DIGIT_WARNING],
+    ['an amount with a separator', '1٬000', LAST_DIGIT_WARNING],
   ])('a failed check (%s) starts no wait', async (_case, amount, warning) => {
     await internalToCode(amount);
     expect(shownBanners()).toEqual([['warning', warning]]);
@@ -352,7 +353,7 @@ describe('transfer request to a Sheba number', () => {
     // The entry is named by what it shows: the number, then the owner and the branch.
     fireEvent.press(screen.getByRole('button', { name: `${EnToFa(LISTED)}\nمریم نادری - شعبه مرکزی` }));
     await flush();
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(LISTED.slice(2));
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(LISTED.slice(2)));
     await chooseSystem('ساتنا');
     expect(screen.getByText(shebaQuestion(LISTED.slice(2), 'مریم نادری'))).toBeTruthy();
     await confirmDialog();
@@ -381,9 +382,9 @@ describe('transfer request to a Sheba number', () => {
     await open('1001');
     await toShebaMode();
     type('شماره شبا', SHEBA);
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(SHEBA);
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(SHEBA));
     type('شماره شبا', `${SHEBA}9`);
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(SHEBA);
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(SHEBA));
     expect(shownBanners()).toEqual([['warning', SHEBA_LENGTH_WARNING]]);
   });
 
@@ -401,7 +402,7 @@ describe('transfer request to a Sheba number', () => {
     if (!list) expect(shownBanners()).toEqual([['warning', NO_ACCESS_WARNING]]);
     jest.clearAllMocks();
     type('شماره شبا', '12');
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(typing ? '12' : '');
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(typing ? '۱۲' : '');
     if (!typing) expect(shownBanners()).toEqual([['warning', READ_ONLY_WARNING]]);
   });
 

@@ -7,6 +7,7 @@ import {
   ActionSheetComponent,
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
@@ -317,15 +318,14 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         />
       ) : (
         <>
-          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
           <NumberHelperText number={amount} />
           <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
           {mode ? (
-            <TextField
+            <DigitsField
               name={SHEBA_LABEL}
               value={shebaDigits}
               onChange={right === 2 ? onChangeSheba : undefined}
-              keyboardType="numeric"
               dir="left"
               right="IR"
               left={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
