@@ -327,8 +327,9 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
               value={shebaDigits}
               onChange={right === 2 ? onChangeSheba : undefined}
               dir="left"
-              right="IR"
-              left={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
+              // A Sheba number reads left to right: its "IR" stands at the left of the digits, the list at the start.
+              left="IR"
+              right={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
             />
           ) : (
             <TextField name={ACCOUNT_ID_LABEL} value={destination} setValue={setDestination} keyboardType="numeric" />
