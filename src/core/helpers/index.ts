@@ -7,3 +7,4 @@ export { asList, asRecord, textOf, orFallback } from './reply';
 export { listReply, UNREADABLE_REPLY } from './listReply';
 export { accountInfoPayment } from './accountInfoPayment';
 export { amountInWords, numberInWords } from './amountWords';
+export { isShebaValid } from './sheba';

@@ -18,6 +18,7 @@ import {
   FAILED_STATUS,
   FAILED_TRACKING,
   NO_ACCESS_WARNING,
+  SHEBA_INVALID,
   SHEBA_LENGTH_WARNING,
   SHEBA_LIST_LABEL,
   SUCCESS_STATUS,
@@ -26,7 +27,8 @@ import {
 jest.mock('../../core/helpers/banners');
 
 const T0 = 1_750_000_000_000;
-const SHEBA = '120170000000123456789012'; // 24 digits
+const SHEBA = '050170000000123456789012'; // 24 digits, a well-formed Sheba
+// Fails the mod-97 check: a listed number is the service's own and is not checked again.
 const LISTED = 'IR330560000000000011112222';
 const member = (sheba: UserInfo['sheba'] = 2): UserInfo => ({
   accounts: [
@@ -336,6 +338,34 @@ describe('transfer request to a Sheba number', () => {
       'ReceiptViewPage',
       expect.objectContaining({ targetAccount: `IR${SHEBA}`, kind: 'sheba', trackingNumber: '99123', status: 'موفق' }),
     );
+  });
+
+  it.each([
+    ['well-formed', SHEBA, true],
+    ['well-formed, typed in Persian digits', EnToFa(SHEBA), true],
+    ['a wrong check pair', `06${SHEBA.slice(2)}`, false],
+    ['two neighbours swapped', `${SHEBA.slice(0, 22)}${SHEBA[23]}${SHEBA[22]}`, false],
+    ['23 digits', SHEBA.slice(1), false],
+    ['a letter', `${SHEBA.slice(0, 23)}x`, false],
+  ])('a typed Sheba (%s) is checked before its owner is asked or a code sent', async (_case, typed, valid) => {
+    await open('1002');
+    await toShebaMode();
+    type('مبلغ', '5000000');
+    type('شماره شبا', typed);
+    await chooseSystem('پایا');
+    if (!valid) {
+      expect(shownBanners()).toEqual([['warning', SHEBA_INVALID]]);
+      expect(sent(main).map((r) => r.url)).toEqual(['/sheba-list/']);
+      // The number stays for the member to correct.
+      expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(typed));
+      return;
+    }
+    await confirmDialog();
+    expect(sent(main).map((r) => [r.url, r.body])).toEqual([
+      ['/sheba-list/', undefined],
+      ['/sheba-result/', { shebaAccountNumber: `IR${SHEBA}` }],
+      ['/send-sms2/', undefined],
+    ]);
   });
 
   it('the sentence of a Sheba has two spaces before its last words', () => {

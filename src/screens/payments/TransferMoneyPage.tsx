@@ -17,6 +17,7 @@ import {
 import { bank, CatchError } from '../../core/api';
 import { EnToFa, FaToEn } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
+import { isShebaValid } from '../../core/helpers/sheba';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { todayJalali } from '../../core/helpers/jalali';
@@ -57,6 +58,7 @@ import {
   PAYA,
   RESEND_LABEL,
   SATNA,
+  SHEBA_INVALID,
   SHEBA_LABEL,
   SHEBA_LENGTH_WARNING,
   SHEBA_LIST_LABEL,
@@ -186,6 +188,8 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     }
     if (mode) {
       if (shebaDigits === '') showWarningMessage(CHOOSE_SHEBA);
+      // A typed number is checked on the device before its owner is asked; a listed one came from the service.
+      else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(SHEBA_INVALID);
       else if (shebaTyped) void requestSheba();
       else setListDialog(true);
       return;
@@ -216,6 +220,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     }
     if (sourceAccount === '' || (destination === '' && shebaDigits === '') || amount === '') {
       showWarningMessage(INCOMPLETE);
+      return;
+    }
+    if (mode && shebaTyped && !isShebaValid(shebaDigits)) {
+      showWarningMessage(SHEBA_INVALID);
       return;
     }
     if (!checkNumber(amount)) return;
