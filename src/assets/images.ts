@@ -46,6 +46,7 @@ export const icons = {
   chevronDown: require('./image/png/chevron-down.png') as number,
   chevronUp: require('./image/png/chevron-up.png') as number,
   book: require('./image/png/book.png') as number,
+  clearRecents: require('./image/png/clear-recents.png') as number,
   bellWhite: require('./image/png/bell-white.png') as number,
   logoutWhite: require('./image/png/logout-white.png') as number,
   homeWhite: require('./image/png/home-white.png') as number,

@@ -127,6 +127,7 @@ const plain = {
   'chevron-down': 'keyboard_arrow_down',
   'chevron-up': 'keyboard_arrow_up',
   book: 'menu_book',
+  'clear-recents': 'delete_history',
 };
 for (const [file, name] of Object.entries(plain)) icon(file, svgDoc(glyph(name, PRIMARY)));
 

@@ -64,5 +64,7 @@ export const CODE_SENT = 'کد تایید ارسال شد';
 export const PAY_LINK_SENT = 'درخواست لینک پرداخت ثبت شد';
 export const NO_SHEBAS = 'شماره شبایی برای شما ثبت نشده است';
 export const SHEBA_LIST_LABEL = 'فهرست شماره های شبا';
+export const RECENT_LABEL = 'مقصدهای اخیر';
+export const NO_RECENTS = 'مقصدی ثبت نشده است';
 export const RESEND_LABEL = 'ارسال مجدد کد';
 export const SEARCH_LOAN_LABEL = 'جستجوی وام';
