@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import { EnToFa } from '../../core/helpers/digits';
-import { Color, FONT, START } from '../../core/style';
+import { Color, FONT, MUTED_COLOR, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
 
 export const DEFAULT_SELECT_CAPTION = 'انتخاب شناسه حساب';
@@ -23,6 +23,8 @@ export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   text?: string;
   /** Greys the button and ignores taps. */
   disabled?: boolean;
+  /** Said in the open list when it has no rows; without it the list opens empty. */
+  emptyText?: string;
 }
 
 /** A drop-down chooser: the button shows the current choice, a tap opens the rows under it, a row closes them. */
@@ -32,6 +34,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   setValue,
   text,
   disabled,
+  emptyText,
 }: SelectComponentProps<T>) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T | undefined>(undefined);
@@ -65,6 +68,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
       </Pressable>
       {open ? (
         <View style={styles.list} accessibilityRole="list">
+          {rows.length === 0 && emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
           {rows.map((item, index) => {
             const shown = EnToFa(item);
             return (
@@ -115,4 +119,5 @@ const styles = StyleSheet.create({
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   rowPressed: { backgroundColor: '#efeaf8' },
   rowText: { fontFamily: FONT, fontSize: 15, color: '#222', textAlign: START },
+  empty: { fontFamily: FONT, fontSize: 14, color: MUTED_COLOR, textAlign: 'center', paddingVertical: 14, paddingHorizontal: 14 },
 });
