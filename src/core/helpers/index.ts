@@ -6,3 +6,4 @@ export { isAllowed, operationEnabled } from './config';
 export { asList, asRecord, textOf, orFallback } from './reply';
 export { listReply, UNREADABLE_REPLY } from './listReply';
 export { accountInfoPayment } from './accountInfoPayment';
+export { noteMoneyMoved, moneyMoves } from './moneyMoves';

@@ -273,8 +273,8 @@ describe('paying', () => {
     expect(button('۷')).toBeTruthy();
     expect(button('۱۰۰۱')).toBeTruthy();
     expect(amountField().props.value).toBe('2500000');
-    // The amount is not fetched again after a payment.
-    expect(installmentUrls()).toHaveLength(1);
+    // Money moved: the amount of the next installment is asked for again.
+    expect(installmentUrls()).toHaveLength(2);
   });
 
   it('sends the fields empty when nothing is chosen, and shows the service\'s refusal', async () => {

@@ -13,13 +13,14 @@ import {
   TextField,
   type ActionSheetHandle,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchError, CatchMoneyError } from '../../core/api';
 import { EnToFa, FaToEn } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { todayJalali } from '../../core/helpers/jalali';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
 import { Color, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
 import type { TransferReply } from '../../core/api/types';
@@ -269,6 +270,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             confirmationCode: FaToEn(sentCode),
           });
       const done = asRecord<TransferReply>(reply);
+      noteMoneyMoved();
       setBusy(false);
       navigation.navigate('ReceiptViewPage', {
         ...receipt,
@@ -288,7 +290,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
           msg: typeof body === 'string' ? body : messageOf(body, 'msg'),
         });
       } else {
-        CatchError(failure);
+        CatchMoneyError(failure);
       }
     } finally {
       paying.current = false;
