@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
-import { UNKNOWN_ERROR } from '../../core/api';
+import { OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
 import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/form';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
@@ -275,6 +275,19 @@ describe('paying', () => {
     expect(amountField().props.value).toBe('2500000');
     // Money moved: the amount of the next installment is asked for again.
     expect(installmentUrls()).toHaveLength(2);
+  });
+
+  it('an internal payment whose reply never came: the general message, then the unknown outcome', async () => {
+    service.onPost('/loan-internal-payment/').networkErrorOnce();
+    await open(7);
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(service.history.post).toHaveLength(1);
+    expect(shownBanners()).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
+    expect(amountField().props.value).toBe('2500000');
   });
 
   it('sends the fields empty when nothing is chosen, and shows the service\'s refusal', async () => {
