@@ -99,9 +99,8 @@ describe('the loans screen', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(loansAsked()).toBe(1);
-    act(() => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    const pull = screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void };
+    act(() => pull.onRefresh());
     await settle();
     expect(loansAsked()).toBe(2);
     expect(screen.getByText(new RegExp(REMAINING_BEFORE))).toBeTruthy();
@@ -129,7 +128,7 @@ describe('the accounts screen', () => {
   it('loads again when the app comes back to the front after a payment page opened meanwhile', async () => {
     let listener: ((state: AppStateStatus) => void) | undefined;
     const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listener = handler as (state: AppStateStatus) => void;
+      listener = handler;
       return { remove: () => undefined };
     });
     main.onGet('/get-accounts/').replyOnce(200, [account(142500000)]).onGet('/get-accounts/').replyOnce(200, [account(152500000)]);
