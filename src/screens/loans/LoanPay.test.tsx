@@ -277,6 +277,20 @@ describe('paying', () => {
     expect(installmentUrls()).toHaveLength(2);
   });
 
+  it('after paying the last installment, the amount asked for again is empty and no failure is told', async () => {
+    let asked = 0;
+    // The first answer has the last installment; once it is paid there is none.
+    service.onGet('/loan-installments/7/0').reply(() => [200, asked++ === 0 ? installments(2500000) : []]);
+    service.onPost('/loan-internal-payment/').reply(200, {});
+    await open(7);
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(installmentUrls()).toHaveLength(2);
+    expect(shownBanners()).toEqual([['success', t.PAID]]);
+    expect(amountField().props.value).toBe('');
+    expect(button('۷')).toBeTruthy();
+  });
+
   it('an internal payment whose reply never came: the general message, then the unknown outcome', async () => {
     service.onPost('/loan-internal-payment/').networkErrorOnce();
     await open(7);
