@@ -4,14 +4,16 @@ import type { Page } from '@playwright/test';
 
 import { MINIMUM_DEPOSIT } from '../demo-service/src/routes/deposit';
 import { NO_OPERATION_PATHS } from '../src/core/noLoginPages';
-import type { Account, Installment, Loan } from '../src/core/api/types';
+import type { Account, BillRow, Installment, Loan, TransferReportEntry } from '../src/core/api/types';
 import { EnToFa } from '../src/core/helpers/digits';
+import { todayJalali } from '../src/core/helpers/jalali';
 import { button, expectHome, field, openLogin, shown, signIn, title } from './support/app';
 import { ACCOUNT_TEXT as A, LOAN_TEXT as L } from './support/bankTexts';
 import { back, cardOf, nextCall, openFromHome, rials, valueOf } from './support/cards';
 import { expected, type Expected } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { PAY } from './support/paymentTexts';
+import { REPORT_TEXT as R } from './support/reportTexts';
 import { DEMO_ORIGIN } from './support/ports';
 
 type Secrets = Parameters<typeof signIn>[1];
@@ -140,6 +142,36 @@ test('a charge whose reply never came: the general message, then that its outcom
   await expect(shown(page, UNKNOWN_ERROR)).toHaveCount(0);
   // No receipt: the member stays on the form.
   await expect(title(page, PAY.smsCharge)).toBeVisible();
+});
+
+test('an internal transfer the report lists is in the account statement under its document number', async ({ page, secrets }) => {
+  const m = await signedIn(page, secrets, 'full');
+  await button(page, R.financialEntry).click();
+  await expect(title(page, R.financialTitle)).toBeVisible();
+  await button(page, R.transferReport).click();
+  // From a month back, with the calendar.
+  const today = todayJalali();
+  await button(page, `${R.fromDate} ${EnToFa(today)}`).click();
+  await button(page, 'ماه قبل').click();
+  await button(page, EnToFa(1)).click();
+  const report = nextCall<TransferReportEntry[]>(page, '/reports/internal-transfer/');
+  await button(page, R.confirm).click();
+  const entries = (await report).reply;
+  const entry = entries.find((e) => String(e.AccCodFrom) === '1001');
+  expect(entry, 'a transfer out of account 1001 in the report').toBeDefined();
+  if (!entry) return;
+  await back(page);
+  await expectHome(page, m.name);
+
+  await openFromHome(page, m.name, PAY.accountsGrid, A.accountsTitle);
+  await accountCard(page, '1001').getByRole('button', { name: A.statement, exact: true }).click();
+  await button(page, EnToFa(15)).click();
+  await button(page, EnToFa(50)).click();
+  const statement = nextCall<BillRow[]>(page, '/bills-count/');
+  await button(page, A.confirm).click();
+  const row = (await statement).reply.find((r) => String(r.docNum) === String(entry.SanadNo));
+  expect([row?.date, Number(row?.amount), row?.state]).toEqual([entry.TransDate, Number(entry.Amount), 'برداشت']);
+  await expect(page.getByRole('button').filter({ hasText: `${A.docNum}${EnToFa(entry.SanadNo)}` })).toBeVisible();
 });
 
 test('every no-login page the app links to answers, the new-version download included', async ({ request }) => {
