@@ -8,6 +8,8 @@ import { Color, FONT, MUTED_COLOR, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
 
 export const DEFAULT_SELECT_CAPTION = 'انتخاب شناسه حساب';
+/** What an open chooser with no rows says when its screen gives nothing more particular. */
+export const NO_CHOICES = 'موردی برای انتخاب نیست';
 
 export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   /**
@@ -23,7 +25,7 @@ export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   text?: string;
   /** Greys the button and ignores taps. */
   disabled?: boolean;
-  /** Said in the open list when it has no rows; without it the list opens empty. */
+  /** Said in the open list when it has no rows. */
   emptyText?: string;
 }
 
@@ -34,7 +36,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   setValue,
   text,
   disabled,
-  emptyText,
+  emptyText = NO_CHOICES,
 }: SelectComponentProps<T>) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T | undefined>(undefined);
@@ -68,7 +70,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
       </Pressable>
       {open ? (
         <View style={styles.list} accessibilityRole="list">
-          {rows.length === 0 && emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+          {rows.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
           {rows.map((item, index) => {
             const shown = EnToFa(item);
             return (
