@@ -1,5 +1,4 @@
-// A money operation's failure told on the app's real banner host, on a fake clock.
-import FlashMessage from 'react-native-flash-message';
+// A money operation's failure told on the app's own banner host, on a fake clock.
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
@@ -7,9 +6,10 @@ import { CatchMoneyError, OUTCOME_UNKNOWN, replyNeverCame } from './moneyFailure
 import { UNKNOWN_ERROR } from './catchError';
 import { SESSION_ENDED } from './client';
 import { moneyMoves } from '../helpers/moneyMoves';
+import BannerHost from '../../navigation/BannerHost';
 
 /** More than the host's slide out and the next banner's slide in take. */
-const SLIDES = 550;
+const SLIDES = 400;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,7 +34,7 @@ const lost: [string, AxiosError][] = [
 
 describe('a money operation whose reply never came', () => {
   it.each(lost)('%s: the general message first, then the unknown outcome, each for its own time', (_case, failure) => {
-    render(<FlashMessage position="top" />);
+    render(<BannerHost />);
     const before = moneyMoves();
     act(() => CatchMoneyError(failure));
     const shown = () => [UNKNOWN_ERROR, OUTCOME_UNKNOWN].filter((text) => screen.queryByText(text) !== null);
@@ -58,7 +58,7 @@ describe('a money operation that got an answer, or was never under way', () => {
     ['a request the app cancelled', new AxiosError('canceled', AxiosError.ERR_CANCELED), UNKNOWN_ERROR],
     ['a failure that is not the client', new Error('boom'), UNKNOWN_ERROR],
   ])('%s: the usual banner alone', (_case, failure, text) => {
-    render(<FlashMessage position="top" />);
+    render(<BannerHost />);
     const before = moneyMoves();
     act(() => CatchMoneyError(failure));
     expect(screen.getByText(text)).toBeTruthy();
