@@ -488,7 +488,7 @@ export function seed(now: number): Bank {
   // The reports and the statements are one ledger: every report entry above that moved money in an account of the
   // fund is a row of that account's statement (and of the loan's), under the same document number.
 
-  const atDayStart = (r: T.BillRow) => `${r.date} ${r.time}`;
+  const when = (r: T.BillRow) => `${r.date} ${r.time}`;
   const touched = new Set<AccountState>();
   const post = (accountId: string, r: Omit<T.BillRow, 'remain'>) => {
     const account = bank.accounts.get(accountId);
@@ -561,7 +561,7 @@ export function seed(now: number): Bank {
   for (const account of touched) {
     // The first row is the balance brought forward; every later one moves it.
     const [first, ...rest] = account.rows;
-    rest.sort((a, b) => atDayStart(a).localeCompare(atDayStart(b)));
+    rest.sort((a, b) => when(a).localeCompare(when(b)));
     let balance = Number(first.remain);
     for (const r of rest) {
       balance += r.state === DEPOSIT ? Number(r.amount) : -Number(r.amount);
