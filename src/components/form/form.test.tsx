@@ -138,6 +138,17 @@ describe('SelectComponent', () => {
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
+
+  it.each([
+    ['no row at all', [], undefined, 'موردی برای انتخاب نیست'],
+    ['only accounts money may not leave', [{ account: '1002', Owner2: '0' }], undefined, 'موردی برای انتخاب نیست'],
+    ['no row, in the screen\'s own words', [], 'وامی برای انتخاب نیست', 'وامی برای انتخاب نیست'],
+  ])('says so when open with %s', (_case, list, emptyText, said) => {
+    renderWithProviders(<SelectComponent list={list} setValue={jest.fn()} emptyText={emptyText} />);
+    expect(screen.queryByText(said)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    expect(screen.getByText(said)).toBeTruthy();
+  });
 });
 
 describe('RouteButton', () => {

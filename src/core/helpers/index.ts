@@ -8,3 +8,4 @@ export { listReply, UNREADABLE_REPLY } from './listReply';
 export { accountInfoPayment } from './accountInfoPayment';
 export { amountInWords, numberInWords } from './amountWords';
 export { isShebaValid } from './sheba';
+export { noteMoneyMoved, moneyMoves } from './moneyMoves';

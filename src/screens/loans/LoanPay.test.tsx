@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
-import { INVALID_ID, UNKNOWN_ERROR } from '../../core/api';
+import { INVALID_ID, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
 import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/form';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
@@ -285,8 +285,35 @@ describe('paying', () => {
     expect(button('۷')).toBeTruthy();
     expect(button('۱۰۰۱')).toBeTruthy();
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
-    // The amount is not fetched again after a payment.
-    expect(installmentUrls()).toHaveLength(1);
+    // Money moved: the amount of the next installment is asked for again.
+    expect(installmentUrls()).toHaveLength(2);
+  });
+
+  it('after paying the last installment, the amount asked for again is empty and no failure is told', async () => {
+    let asked = 0;
+    // The first answer has the last installment; once it is paid there is none.
+    service.onGet('/loan-installments/7/0').reply(() => [200, asked++ === 0 ? installments(2500000) : []]);
+    service.onPost('/loan-internal-payment/').reply(200, {});
+    await open(7);
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(installmentUrls()).toHaveLength(2);
+    expect(shownBanners()).toEqual([['success', t.PAID]]);
+    expect(amountField().props.value).toBe('');
+    expect(button('۷')).toBeTruthy();
+  });
+
+  it('an internal payment whose reply never came: the general message, then the unknown outcome', async () => {
+    service.onPost('/loan-internal-payment/').networkErrorOnce();
+    await open(7);
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(service.history.post).toHaveLength(1);
+    expect(shownBanners()).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
   });
 
   it('sends the fields empty when nothing is chosen, and shows the service\'s refusal', async () => {

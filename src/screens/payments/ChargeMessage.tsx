@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { ConfirmButton, ConfirmDialog, DigitsField, NumberHelperText, SelectComponent } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchMoneyError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import FormPage from './FormPage';
@@ -29,9 +30,10 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
       setAmount('');
       try {
         const reply = await bank.chargeMessage({ accountNumber: sourceAccount, amount: price });
+        noteMoneyMoved();
         navigation.navigate('ReceiptViewPage', chargeReceipt(sourceAccount, SMS_CHARGE, price, reply));
       } catch (failure) {
-        CatchError(failure);
+        CatchMoneyError(failure);
       }
     });
   };

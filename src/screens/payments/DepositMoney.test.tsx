@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DepositMoney, { otherAccountQuestion } from './DepositMoney';
-import { MainClient } from '../../core/api';
+import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { LAST_DIGIT_WARNING } from '../../core/helpers';
 import { renderWithProviders } from '../../test/render';
@@ -143,6 +143,21 @@ describe('own account', () => {
     await confirmDialog();
     expect(openUrl).not.toHaveBeenCalled();
     expect(shownBanners()).toEqual([['warning', PAYMENT_PAGE_FAILED]]);
+  });
+
+  it('a request whose reply never came: the general message, then the unknown outcome, and no page', async () => {
+    main.resetHandlers();
+    main.onPost('/request/').networkErrorOnce();
+    await open('1001');
+    type('مبلغ', '10');
+    confirm();
+    await flush();
+    await confirmDialog();
+    expect(shownBanners()).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('a refusal is told and the button is free again', async () => {

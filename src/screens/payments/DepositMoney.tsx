@@ -9,11 +9,12 @@ import {
   SelectComponent,
   TextField,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchMoneyError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import type { PaymentPageReply, UserAccount } from '../../core/api/types';
@@ -113,10 +114,13 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
     try {
       const reply = await bank.handleDeposit({ accountNumber: account, amount });
       const url = textOf(asRecord<PaymentPageReply>(reply).url).trim();
-      if (isWebAddress(url)) await openUrl(url);
-      else showWarningMessage(PAYMENT_PAGE_FAILED);
+      if (isWebAddress(url)) {
+        // The money comes in on the bank's page: the balances are asked for again when the member is back.
+        noteMoneyMoved();
+        await openUrl(url);
+      } else showWarningMessage(PAYMENT_PAGE_FAILED);
     } catch (failure) {
-      CatchError(failure);
+      CatchMoneyError(failure);
     } finally {
       depositing.current = false;
       setBusy(false);

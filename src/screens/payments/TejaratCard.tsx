@@ -8,8 +8,9 @@ import {
   RouteButton,
   SelectComponent,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchMoneyError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { isAllowed } from '../../core/helpers/config';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
@@ -52,10 +53,11 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
       setAmount('');
       try {
         const reply = await bank.chargeTejarat({ accountNumber: account, amount: price, type: withdraw ? 'withdraw' : 'charge' });
+        noteMoneyMoved();
         const [source, target] = withdraw ? [TEJARAT_CARD, account] : [account, TEJARAT_CARD];
         navigation.navigate('ReceiptViewPage', chargeReceipt(source, target, price, reply));
       } catch (failure) {
-        CatchError(failure);
+        CatchMoneyError(failure);
       }
     });
   };

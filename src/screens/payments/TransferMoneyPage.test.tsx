@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
-import { MainClient, UNKNOWN_ERROR } from '../../core/api';
+import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
 import { READ_ONLY_WARNING } from '../../components/form';
 import { EnToFa, LAST_DIGIT_WARNING } from '../../core/helpers';
 import { logOut, setTimer } from '../../core/store';
@@ -212,7 +212,10 @@ describe('internal transfer', () => {
     await internalToCode();
     confirm();
     await flush();
-    expect(shownBanners().at(-1)).toEqual(['error', UNKNOWN_ERROR]);
+    expect(shownBanners().slice(-2)).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
     main.onPost('/handle-transfer/').reply(200, { ref_code: 5, msg: '' });
     confirm();
     await flush();

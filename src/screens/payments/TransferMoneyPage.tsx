@@ -15,7 +15,7 @@ import {
   TextField,
   type ActionSheetHandle,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchError, CatchMoneyError } from '../../core/api';
 import { EnToFa, FaToEn, toAsciiDigits } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
 import { isShebaValid } from '../../core/helpers/sheba';
@@ -23,6 +23,7 @@ import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banne
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { todayJalali } from '../../core/helpers/jalali';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../core/recentDestinations';
 import { Color, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
@@ -321,6 +322,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             confirmationCode: FaToEn(sentCode),
           });
       const done = asRecord<TransferReply>(reply);
+      noteMoneyMoved();
       setBusy(false);
       void rememberRecent(recentsKey, {
         kind: mode ? 'sheba' : 'account',
@@ -346,7 +348,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
           msg: typeof body === 'string' ? body : messageOf(body, 'msg'),
         });
       } else {
-        CatchError(failure);
+        CatchMoneyError(failure);
       }
     } finally {
       paying.current = false;
