@@ -3,27 +3,12 @@ import { isAxiosError } from 'axios';
 import { store, logOut } from '../store';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { INVALID_PATH_ARG } from './operations';
+import { readFailure } from './failure';
+import { isEmptyBody } from './listReply';
 
 export const UNKNOWN_ERROR = 'خطای ناشناخته لطفا دوباره تلاش کنید';
 /** Told when a call was not sent because the identifier in its address is empty or only dots. */
 export const INVALID_ID = 'شناسه وارد شده معتبر نیست';
-
-function replyOf(failure: unknown): { status: number; data: unknown } | undefined {
-  if (isAxiosError(failure)) return failure.response;
-  if (failure && typeof failure === 'object' && 'response' in failure) {
-    const response = (failure as { response?: unknown }).response;
-    if (response && typeof response === 'object' && 'status' in response) {
-      return response as { status: number; data: unknown };
-    }
-  }
-  return undefined;
-}
-
-function isEmptyBody(data: unknown): boolean {
-  if (data === undefined || data === null || data === '') return true;
-  if (typeof data === 'string' && data.trim() === '') return true;
-  return false;
-}
 
 /** Whether a value of a failure body would give a banner any words. */
 function hasText(value: unknown): boolean {
@@ -41,7 +26,7 @@ export function CatchError(failure?: unknown): void {
       showWarningMessage(INVALID_ID);
       return;
     }
-    const reply = replyOf(failure);
+    const { reply } = readFailure(failure);
     if (!failure || !reply) {
       showErrorMessage(UNKNOWN_ERROR);
       return;
@@ -50,7 +35,7 @@ export function CatchError(failure?: unknown): void {
       store.dispatch(logOut());
       return;
     }
-    const data = reply.data;
+    const data = reply.body;
     if (isEmptyBody(data)) {
       showErrorMessage(UNKNOWN_ERROR);
       return;

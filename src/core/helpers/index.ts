@@ -4,7 +4,6 @@ export { showErrorMessage, showWarningMessage, showSuccessMessage, bannerText } 
 export { todayJalali, todayJalaliCompact, jalaliText } from './jalali';
 export { isAllowed, operationEnabled } from './config';
 export { asList, asRecord, textOf, orFallback } from './reply';
-export { listReply, UNREADABLE_REPLY } from './listReply';
 export { accountInfoPayment } from './accountInfoPayment';
 export { amountInWords, numberInWords } from './amountWords';
 export { isShebaValid } from './sheba';

@@ -7,7 +7,7 @@ import Loading from '../../components/Loading';
 import { LIST_NOT_LOADED, NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND } from '../../components/emptyTexts';
 import { bank } from '../../core/api/client';
 import { CatchError } from '../../core/api/catchError';
-import { listReply } from '../../core/helpers/listReply';
+import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import type { Account } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
 import { MainClient } from '../../core/api';
-import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { UNREADABLE_REPLY } from '../../core/api/listReply';
 import { showAlert, showNotice } from '../../core/device/alert';
 import { moveToDownloads, saveToDownloads } from '../../core/device/files';
 import { htmlToPdf } from '../../core/device/pdf';

@@ -14,7 +14,7 @@ import { bank } from '../../core/api/client';
 import { CatchError } from '../../core/api/catchError';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
 import { idOf } from '../../core/helpers/reply';
-import { listReply, UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { listReply, UNREADABLE_REPLY } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';

@@ -7,7 +7,7 @@ import AccountDetails from './AccountDetails';
 import AccountCard from './AccountCard';
 import { cardControls, filterAccounts, kindKey } from './accountCard';
 import { MainClient, UNKNOWN_ERROR } from '../../core/api';
-import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { UNREADABLE_REPLY } from '../../core/api/listReply';
 import { OPERATION_SWITCHES } from '../../core/settings';
 import type { ConfigProgram } from '../../core/api/types';
 import { renderWithProviders } from '../../test/render';

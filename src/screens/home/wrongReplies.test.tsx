@@ -11,7 +11,7 @@ import Bills from './Bills';
 import { billCells, billsPdfHtml, buildBillsXlsx } from './billsExport';
 import { billReceipt } from './billReceipt';
 import { MainClient } from '../../core/api';
-import { isEmptyBody, UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { isEmptyBody, UNREADABLE_REPLY } from '../../core/api/listReply';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';

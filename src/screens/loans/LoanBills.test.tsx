@@ -11,7 +11,7 @@ import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { TOKEN, fakeNavigation, flush, mockService, sent } from './testKit';
 import { EMPTY_STATEMENT } from './loanTexts';
-import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { UNREADABLE_REPLY } from '../../core/api/listReply';
 
 jest.mock('../../core/helpers/banners');
 

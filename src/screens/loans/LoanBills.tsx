@@ -7,12 +7,11 @@ import Loading from '../../components/Loading';
 import { NO_LOAN_ROWS } from '../../components/emptyTexts';
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
-import { isEmptyBody } from '../../core/helpers/listReply';
+import { isEmptyBody, listReply } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
 import { EMPTY_STATEMENT } from './loanTexts';
-import { listReply } from './loanValues';
 
 /** The transactions of one loan: the loan paid out and the installments paid. A row opens its receipt. */
 export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'>) {
@@ -30,7 +29,7 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
       try {
         const reply = await bank.billsDate(loanStatementRequest(hesabCode));
         if (live) {
-          const list = listReply(reply);
+          const list = listReply(reply) ?? [];
           if (list.length === 0 && isEmptyBody(reply)) showWarningMessage(EMPTY_STATEMENT);
           setRows(list);
           setLoaded(true);

@@ -14,7 +14,7 @@ import FilterView from '../home/FilterView';
 import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
 import { filterGuarantees, reportKind } from './guaranteeFilter';
-import { listReply } from './loanValues';
+import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
 
 type Tab = typeof t.TAB_LOANS | typeof t.TAB_GUARANTEE;
@@ -46,7 +46,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
       try {
         const reply = await bank.getLoansInfo();
         if (live) {
-          setLoans(listReply(reply));
+          setLoans(listReply(reply) ?? []);
           setLoansLoaded(true);
         }
       } catch (failure) {
@@ -78,7 +78,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
     setReportBusy(true);
     try {
       const asked = relation;
-      const entries = listReply(await reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) }));
+      const entries = listReply(await reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) })) ?? [];
       setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
       setShown(entries);

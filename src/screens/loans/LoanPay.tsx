@@ -24,7 +24,7 @@ import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
-import { listReply } from './loanValues';
+import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
 
 /**
@@ -100,7 +100,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       setRequests((n) => n + 1);
       try {
         const reply = await bank.getLoansInfo();
-        setLoanIds(listReply(reply).map((loan) => idOf(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''));
+        setLoanIds((listReply(reply) ?? []).map((loan) => idOf(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''));
       } catch (failure) {
         CatchError(failure);
       }

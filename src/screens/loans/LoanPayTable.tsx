@@ -8,7 +8,8 @@ import { NO_UNPAID_INSTALLMENTS } from '../../components/emptyTexts';
 import { bank, CatchError } from '../../core/api';
 import type { ScreenProps } from '../../navigation/types';
 import LoanDataTable from './LoanDataTable';
-import { listReply, loanIdText } from './loanValues';
+import { listReply } from '../../core/api/listReply';
+import { loanIdText } from './loanValues';
 
 /** The unpaid installments of one loan. */
 export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
@@ -26,7 +27,7 @@ export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
       try {
         const reply = await bank.getLoansInstallments(loanId);
         if (live) {
-          setList(listReply(reply));
+          setList(listReply(reply) ?? []);
           setLoaded(true);
         }
       } catch (failure) {

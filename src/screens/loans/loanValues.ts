@@ -1,5 +1,4 @@
 import { formatMoney } from '../../core/helpers/money';
-import { listReply as readList } from '../../core/helpers/listReply';
 import { textOf } from '../../core/helpers/reply';
 import { RIAL } from './loanTexts';
 
@@ -19,12 +18,4 @@ export function loanIdOf(value: unknown): string | number | undefined {
 /** A loan id as the payment screen holds and sends it: its text form. */
 export function loanIdText(value: unknown): string {
   return textOf(value);
-}
-
-/**
- * A reply that should be a list: an empty body is an empty list; anything else is shown as nothing, with the
- * message that the reply cannot be shown, so the member is not left before an empty screen without a word.
- */
-export function listReply(reply: unknown): unknown[] {
-  return readList(reply) ?? [];
 }

@@ -8,7 +8,7 @@ import LoanInfo from './LoanInfo';
 import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import LoanBills from './LoanBills';
-import { UNREADABLE_REPLY, isEmptyBody } from '../../core/helpers/listReply';
+import { UNREADABLE_REPLY, isEmptyBody } from '../../core/api/listReply';
 import { textOf } from '../../core/helpers/reply';
 import { EnToFa } from '../../core/helpers/digits';
 import { openUrl } from '../../core/device/browser';

@@ -12,7 +12,7 @@ import { CatchError, user, type PathArg } from '../../core/api';
 import type { Message } from '../../core/api/types';
 import { showSuccessMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
-import { listReply } from '../../core/helpers/listReply';
+import { listReply } from '../../core/api/listReply';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { Color, FONT, FONT_BOLD, START } from '../../core/style';
 

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage, { MARK_READ, readBanner } from './NotificationPage';
 import { MainClient, OPERATIONS } from '../../core/api';
-import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { UNREADABLE_REPLY } from '../../core/api/listReply';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';

@@ -16,6 +16,7 @@ import {
   type ActionSheetHandle,
 } from '../../components/form';
 import { bank, CatchError, CatchMoneyError } from '../../core/api';
+import { failureBody, failureStatus } from '../../core/api/failure';
 import { EnToFa, FaToEn, toAsciiDigits } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
 import { isShebaValid } from '../../core/helpers/sheba';
@@ -32,8 +33,6 @@ import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import FormPage from './FormPage';
 import {
   atLeast,
-  failureBody,
-  failureStatus,
   messageOf,
   resendWait,
   replyText,

@@ -1,6 +1,4 @@
-// Small pure helpers of the payment screens: reading failures and replies that come from outside the app.
-import { isAxiosError } from 'axios';
-
+// Small pure helpers of the payment screens: reading replies that come from outside the app.
 import type { DocumentReply } from '../../core/api/types';
 import { EnToFa } from '../../core/helpers/digits';
 import { todayJalali } from '../../core/helpers/jalali';
@@ -8,16 +6,6 @@ import { asRecord, textOf } from '../../core/helpers/reply';
 import { RESENDTIMER } from '../../core/settings';
 import type { ReceiptRecord } from '../../navigation/types';
 import { WAIT_END, WAIT_START } from './paymentTexts';
-
-/** The HTTP status of a failed call's reply, or undefined when it had none. */
-export function failureStatus(failure: unknown): number | undefined {
-  return isAxiosError(failure) ? failure.response?.status : undefined;
-}
-
-/** The parsed body of a failed call's reply, or undefined when it had none. */
-export function failureBody(failure: unknown): unknown {
-  return isAxiosError(failure) ? (failure.response?.data as unknown) : undefined;
-}
 
 /** A text that a banner or a receipt can show, from a body that may be a text or a record with `field`. */
 export function messageOf(body: unknown, field: string): string {

@@ -59,7 +59,7 @@ export const NO_ID_WARNING = 'شما هیچ شناسه ای وارد نکردی�
 // Texts of our own, where the service gives nothing that can be shown.
 export const PAYMENT_PAGE_FAILED = 'صفحه پرداخت باز نشد؛ لطفا دوباره تلاش کنید';
 // One wording app-wide for a reply that cannot be shown.
-export { UNREADABLE_REPLY } from '../../core/helpers/listReply';
+export { UNREADABLE_REPLY } from '../../core/api/listReply';
 export const CODE_SENT = 'کد تایید ارسال شد';
 export const PAY_LINK_SENT = 'درخواست لینک پرداخت ثبت شد';
 export const NO_SHEBAS = 'شماره شبایی برای شما ثبت نشده است';

@@ -11,7 +11,7 @@ import {
 import { CatchError, bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
-import { listReply } from '../../core/helpers/listReply';
+import { listReply } from '../../core/api/listReply';
 import EmptyList from '../../components/EmptyList';
 import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { idOf } from '../../core/helpers/reply';

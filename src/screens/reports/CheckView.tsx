@@ -4,7 +4,7 @@ import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem
 import EmptyList from '../../components/EmptyList';
 import { NO_CHECKS } from '../../components/emptyTexts';
 import { CatchError, report } from '../../core/api';
-import { listReply } from '../../core/helpers/listReply';
+import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
 import { SAVINGS } from './reportCards';

@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentType } from 'react';
 
 import { CatchError, report } from '../../core/api';
 import type { DateRangeRequest } from '../../core/api/types';
-import { listReply } from '../../core/helpers/listReply';
+import { listReply } from '../../core/api/listReply';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
 import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';

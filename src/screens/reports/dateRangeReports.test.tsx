@@ -9,7 +9,7 @@ import LoanGuaranteeReport from './LoanGuaranteeReport';
 import { ASSIGNMENT_CHECK_LINES, CARD_INSTALLMENTS_LINES, DEPOSIT_CARD_LINES, DEPOSIT_LINES, INTERNAL_INSTALLMENTS_LINES } from './reportCards';
 import { GET_MONEY_LINES, type ReportLine } from '../../components/report';
 import { MainClient } from '../../core/api';
-import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { UNREADABLE_REPLY } from '../../core/api/listReply';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';

@@ -20,7 +20,7 @@ import {
 } from './reportCards';
 import { GET_MONEY_LINES, type ReportLine } from '../../components/report';
 import { MainClient, OPERATIONS } from '../../core/api';
-import { UNREADABLE_REPLY } from '../../core/helpers/listReply';
+import { UNREADABLE_REPLY } from '../../core/api/listReply';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { images, icons } from '../../assets/images';
 import { CatchError, UNKNOWN_ERROR as UNUSABLE_REPLY, user } from '../../core/api';
+import { failureCode, failureStatus } from '../../core/api/failure';
 import { APP_VERSION, CoName } from '../../core/settings';
 import { FONT_MEDIUM, Color } from '../../core/style';
 import { useAppDispatch, userSignIn, type SessionState } from '../../core/store';
@@ -16,7 +17,7 @@ import { getDeviceId } from '../../core/device/deviceId';
 import type { ScreenProps } from '../../navigation/types';
 import MyInput from './MyInput';
 import { Bold, CenteredLine, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
-import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, failureCode, failureStatus } from './signinShared';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 
 export const USERNAME_EMPTY = 'نام کاربری نمی تواند خالی باشد';
 export const PASSWORD_EMPTY = 'رمز عبور نمی تواند خالی باشد';

@@ -1,4 +1,4 @@
-import { showErrorMessage } from './banners';
+import { showErrorMessage } from '../helpers/banners';
 
 /** Told when a reply that should be a list is something else (an HTML page, a record, a number). */
 export const UNREADABLE_REPLY = 'پاسخ سرویس قابل نمایش نیست. لطفا دوباره تلاش کنید';
@@ -6,7 +6,7 @@ export const UNREADABLE_REPLY = 'پاسخ سرویس قابل نمایش نیس�
 /**
  * A reply that should be a list of entries: the list as it came, an empty list for an empty body, or null after
  * telling the member that the reply cannot be shown. Entries of the wrong shape stay in the list; each card draws
- * what it can of its entry.
+ * what it can of its entry. A screen that has nothing else to draw then takes the null as an empty list.
  */
 export function listReply(reply: unknown): unknown[] | null {
   if (Array.isArray(reply)) return reply as unknown[];
