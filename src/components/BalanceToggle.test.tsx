@@ -12,6 +12,7 @@ import { MASKED_RIAL } from '../core/helpers/balanceMask';
 import { loadPreferences, resetPreferences } from '../core/preferences';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
+import { flush } from '../test/wire';
 
 jest.mock('./../core/helpers/banners');
 
@@ -33,9 +34,6 @@ function renderCards() {
   );
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-});
 const masks = () => screen.queryAllByText(MASKED_RIAL, { exact: false }).length;
 const shows = (digits: RegExp) => screen.queryAllByText(digits).length > 0;
 

@@ -3,9 +3,9 @@ import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Lets pending replies, their handlers and the renders after them run. */
-export async function flush(): Promise<void> {
+export async function flush(rounds = 6): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
@@ -16,27 +16,45 @@ export interface SentRequest {
   body: unknown;
 }
 
-/** Every request the adapter saw, in the order sent, with its parsed JSON body. */
-export function sent(adapter: MockAdapter): SentRequest[] {
-  return adapter.history.map((config) => ({
+function readSent(config: { method?: unknown; url?: unknown; headers?: unknown; data?: unknown }): SentRequest {
+  return {
     method: String(config.method).toUpperCase(),
     url: String(config.url),
     authorization: (config.headers as Record<string, unknown> | undefined)?.authorization,
-    body: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : (config.data as unknown),
-  }));
+    body: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
+  };
+}
+
+/** Every request the adapter saw, in the order sent, with its parsed JSON body. */
+export function sent(adapter: MockAdapter): SentRequest[];
+/** The request of that method at that place in the order sent; the method is the one asked for, so it is left out. */
+export function sent(adapter: MockAdapter, method: 'get' | 'post', index?: number): Omit<SentRequest, 'method'>;
+export function sent(adapter: MockAdapter, method?: 'get' | 'post', index = 0): SentRequest[] | Omit<SentRequest, 'method'> {
+  if (method === undefined) return adapter.history.map(readSent);
+  const { url, authorization, body } = readSent(adapter.history[method][index]);
+  return { url, authorization, body };
 }
 
 /** A reply that never comes: the request stays under way. */
 export const never = () => new Promise<[number, unknown]>(() => undefined);
 
-/** A reply that comes when the test says so. */
+/** A result that comes when the test says so: `resolve` settles `promise`. */
+export function deferred<T = unknown>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** A reply that comes when the test says so: `reply` is the adapter's handler, `release` answers its last request. */
 export function held(): { reply: () => Promise<[number, unknown]>; release: (status: number, body?: unknown) => void } {
-  let release: (status: number, body?: unknown) => void = () => undefined;
-  const reply = () =>
-    new Promise<[number, unknown]>((resolve) => {
-      release = (status, body) => resolve([status, body]);
-    });
-  return { reply, release: (status, body) => release(status, body) };
+  let answer = deferred<[number, unknown]>();
+  const reply = () => {
+    answer = deferred<[number, unknown]>();
+    return answer.promise;
+  };
+  return { reply, release: (status, body) => answer.resolve([status, body]) };
 }
 
 /** Presses the last button of that name: the one of a dialog or sheet drawn over the screen. */

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import ExcelJS from 'exceljs';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
 import { MainClient } from '../../core/api';
@@ -13,6 +13,7 @@ import { logFailure } from '../../core/logger';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
@@ -40,12 +41,6 @@ beforeEach(() => {
   jest.mocked(htmlToPdf).mockResolvedValue('file:///data/print/x.pdf');
 });
 afterEach(() => main.restore());
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const row = (n: number, over: Record<string, unknown> = {}) => ({
   date: '1403/01/05',

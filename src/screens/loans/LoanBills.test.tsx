@@ -9,7 +9,8 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
-import { TOKEN, fakeNavigation, flush, mockService, sent } from './testKit';
+import { TOKEN, fakeNavigation, mockService } from './testKit';
+import { flush, sent } from '../../test/wire';
 import { EMPTY_STATEMENT } from './loanTexts';
 import { UNREADABLE_REPLY } from '../../core/api/listReply';
 

@@ -13,7 +13,8 @@ import { formatMoney } from '../../core/helpers/money';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
-import { TOKEN, deferred, fakeNavigation, flush, mockService, sent } from './testKit';
+import { TOKEN, fakeNavigation, mockService } from './testKit';
+import { deferred, flush, sent } from '../../test/wire';
 import * as t from './loanTexts';
 
 jest.mock('../../core/helpers/banners');

@@ -11,7 +11,8 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import type { UserInfo } from '../../core/api/types';
-import { TOKEN, deferred, fakeNavigation, flush, mockService, sent } from './testKit';
+import { TOKEN, fakeNavigation, mockService } from './testKit';
+import { deferred, flush, sent } from '../../test/wire';
 import * as t from './loanTexts';
 
 jest.mock('../../core/helpers/banners');

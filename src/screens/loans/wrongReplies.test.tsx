@@ -16,7 +16,8 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { RUNS, listReplyOf, overTheWire, recordReplyOf, status } from './wrongReplies';
-import { fakeNavigation, flush, mockService } from './testKit';
+import { fakeNavigation, mockService } from './testKit';
+import { flush } from '../../test/wire';
 import * as t from './loanTexts';
 
 jest.mock('../../core/helpers/banners');

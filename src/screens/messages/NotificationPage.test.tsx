@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage, { MARK_READ } from './NotificationPage';
 import { MainClient } from '../../core/api';
@@ -7,6 +7,7 @@ import { setNotification, store } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 
@@ -20,12 +21,6 @@ beforeEach(() => {
   main = new MockAdapter(MainClient);
 });
 afterEach(() => main.restore());
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const message = (id: number, status: string, is_read: boolean, title = `عنوان ${id}`) => ({
   id,

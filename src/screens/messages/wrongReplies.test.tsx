@@ -1,7 +1,7 @@
 // Property tests: the operations of the messages screen fed replies of the wrong shape.
 import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage, { MARK_READ, readBanner } from './NotificationPage';
 import { MainClient, OPERATIONS } from '../../core/api';
@@ -11,6 +11,7 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, fieldValue, listReplyOf } from '../../test/wrongShape';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 
@@ -26,12 +27,6 @@ beforeEach(() => {
   main = new MockAdapter(MainClient);
 });
 afterEach(() => main.restore());
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 /** One run of a property: no handlers and no banners at its start, its screen gone at its end. */
 async function run(body: () => Promise<void>) {

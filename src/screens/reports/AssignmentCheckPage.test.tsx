@@ -10,6 +10,7 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { settle } from '../../test/settle';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 
@@ -31,12 +32,6 @@ afterEach(() => {
   main.restore();
   jest.useRealTimers();
 });
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 function open(params: { accountId?: string | number } | undefined = { accountId: '5' }) {
   renderWithProviders(<AssignmentCheckPage navigation={{} as never} route={{ key: 'a', name: 'AssignmentCheck', params }} />);

@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import CheckView from './CheckView';
 import { MainClient } from '../../core/api';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 
@@ -18,12 +19,6 @@ beforeEach(() => {
   main = new MockAdapter(MainClient);
 });
 afterEach(() => main.restore());
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const SAVINGS = 'پس\u200cانداز';
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'تایید' }));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import ComplementaryReport from './ComplementaryReport';
 import FinancialReport from './FinancialReport';
@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 
@@ -34,12 +35,6 @@ afterEach(() => {
   main.restore();
   jest.useRealTimers();
 });
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
 const segment = (caption: string) => screen.getByRole('button', { name: caption });

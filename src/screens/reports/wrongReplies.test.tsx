@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AssignmentCheckPage, { CHECK_REGISTERED } from './AssignmentCheckPage';
 import CheckView from './CheckView';
@@ -26,6 +26,7 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, entryOf, fieldValue, listReplyOf } from '../../test/wrongShape';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 
@@ -40,12 +41,6 @@ beforeEach(() => {
   main = new MockAdapter(MainClient);
 });
 afterEach(() => main.restore());
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 /** One run of a property: no handlers and no banners at its start, its screen gone at its end. */
 async function run(body: () => void | Promise<void>) {

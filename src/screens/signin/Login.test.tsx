@@ -21,6 +21,7 @@ import { getDeviceId } from '../../core/device/deviceId';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -54,12 +55,6 @@ beforeEach(() => {
 afterEach(() => auth.restore());
 
 /** Lets replies, storage answers and the state updates after them run. */
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function open() {
   renderWithProviders(<Login navigation={navigation as never} />);
   await flush();

@@ -16,6 +16,7 @@ import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
 import { LOCK_TIME_FAILED, LOCK_TIME_SAVED } from './LockTimeCard';
 import { shownBanners } from '../../test/banners';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -31,12 +32,6 @@ beforeEach(() => {
   jest.mocked(hasFingerprintSensor).mockResolvedValue(true);
   jest.mocked(promptFingerprint).mockResolvedValue('success');
 });
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function open(stored: string | null) {
   jest.mocked(getItem).mockResolvedValue(stored);

@@ -10,6 +10,7 @@ import { getDeviceId } from '../../core/device/deviceId';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -29,12 +30,6 @@ beforeEach(() => {
   jest.mocked(getDeviceId).mockResolvedValue('dev-1');
 });
 afterEach(() => auth.restore());
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const body = (i = 0) => JSON.parse(auth.history.post[i].data as string) as Record<string, unknown>;
 
