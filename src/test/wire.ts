@@ -2,10 +2,17 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-/** Lets pending replies, their handlers and the renders after them run. */
+/** jest's stand-in for native animations ends each one 16 ms after it starts (a dialog closing, a sheet sliding). */
+const ANIMATION_END_MS = 20;
+
+/**
+ * Lets pending replies, their handlers and the renders after them run, and the animations they started end: an
+ * animation that ended after the test let go of act would render outside it.
+ */
 export async function flush(rounds = 6): Promise<void> {
   await act(async () => {
     for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, ANIMATION_END_MS));
   });
 }
 
