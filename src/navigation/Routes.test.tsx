@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
@@ -7,9 +8,21 @@ import { ROUTE_TITLES } from './routeTitles';
 import { renderWithProviders } from '../test/render';
 import { resetSession, signIn, store } from '../test/session';
 import { setNotification } from '../core/store';
+import { MainClient } from '../core/api';
+import { flush } from '../test/wire';
+import { settleTabs } from '../test/settle';
 
-beforeEach(() => resetSession());
-afterEach(() => jest.restoreAllMocks());
+// The screens a test opens load from the service: they get empty replies at once, never the network.
+let service: MockAdapter;
+beforeEach(() => {
+  resetSession();
+  service = new MockAdapter(MainClient);
+  service.onAny().reply(200, []);
+});
+afterEach(() => {
+  service.restore();
+  jest.restoreAllMocks();
+});
 
 function currentRoute() {
   return navigationRef.getCurrentRoute();
@@ -21,7 +34,7 @@ function currentRoute() {
  */
 async function renderRoutes() {
   const view = renderWithProviders(<Routes />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleTabs();
   return view;
 }
 
@@ -72,6 +85,8 @@ describe('route table', () => {
     await renderRoutes();
     fireEvent.press(await screen.findByLabelText('پیام ها'));
     expect(currentRoute()?.name).toBe('NotificationPage');
+    // The opened screen loads; its replies land before the test ends.
+    await flush();
   });
 
   it('writes the details title with an Arabic yeh then a Persian yeh', async () => {
@@ -82,6 +97,8 @@ describe('route table', () => {
     act(() => navigate('AccountDetails', { account: '1' }));
     expect(currentRoute()?.name).toBe('AccountDetails');
     expect(screen.getAllByText('جز\u064A\u06CCات حساب').length).toBeGreaterThan(0);
+    // The opened screen loads; its replies land before the test ends.
+    await flush();
   });
 
   it('the receipt\'s home icon goes back to the home screen under it, leaving nothing to go back to', async () => {
@@ -92,7 +109,7 @@ describe('route table', () => {
     act(() => navigate('ReceiptViewPage', { kind: 'charge' }));
     expect(currentRoute()?.name).toBe('ReceiptViewPage');
     fireEvent.press(screen.getByLabelText('خانه'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleTabs();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation']);
     expect(navigationRef.canGoBack()).toBe(false);
   });

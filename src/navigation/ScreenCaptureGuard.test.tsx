@@ -5,6 +5,11 @@ import ScreenCaptureGuard from './ScreenCaptureGuard';
 import { navigationRef } from './navigationRef';
 import { renderWithProviders } from '../test/render';
 import { resetSession, signIn } from '../test/session';
+import { settleTabs } from '../test/settle';
+import { logFailure } from '../core/logger';
+
+// A window that cannot be secured is noted through the logger: the test reads the note instead of the console.
+jest.mock('../core/logger');
 
 // expo-screen-capture's own JavaScript runs (its keys decide when the flag is really cleared); only its native
 // module, which sets or clears FLAG_SECURE on the window, is a stand-in.
@@ -20,9 +25,10 @@ beforeEach(() => {
   resetSession();
   native.preventScreenCapture.mockReset();
   native.allowScreenCapture.mockReset();
+  jest.mocked(logFailure).mockClear();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = settleTabs;
 /** The window's last state as the native calls left it: true while it cannot be captured. */
 function secured(): boolean | null {
   const last = (m: jest.Mock) => Math.max(-1, ...m.mock.invocationCallOrder);
@@ -71,4 +77,5 @@ it('keeps the app running when the window cannot be secured', async () => {
   signIn();
   await renderApp();
   expect(await screen.findByLabelText('خروج')).toBeTruthy();
+  expect(logFailure).toHaveBeenCalledWith('screen-capture');
 });

@@ -10,6 +10,7 @@ import { getItem } from '../core/device/storage';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { resetSession, signIn, store } from '../test/session';
+import { settleTabs } from '../test/settle';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = settleTabs;
 
 it.each([
   ['401: the general message over the login screen', 401, [['error', UNKNOWN_ERROR]]],

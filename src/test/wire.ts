@@ -16,6 +16,15 @@ export async function flush(rounds = 6): Promise<void> {
   });
 }
 
+/** A list draws the cells past its first screenful in batches, 50 ms apart. */
+const LIST_BATCH_MS = 150;
+
+/** Like flush, and then lets a list draw the cells it batched for later. */
+export async function flushList(): Promise<void> {
+  await flush(5);
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+}
+
 export interface SentRequest {
   method: string;
   url: string;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from '../../navigation/Routes';
@@ -10,6 +11,9 @@ import { getItem } from '../../core/device/storage';
 import { renderWithProviders } from '../../test/render';
 import { resetSession, signIn, store } from '../../test/session';
 import type { UserInfo } from '../../core/api/types';
+import { MainClient } from '../../core/api';
+import { flush } from '../../test/wire';
+import { settleTabs } from '../../test/settle';
 
 jest.mock('../../core/device/storage');
 
@@ -24,16 +28,23 @@ const MEMBER: UserInfo = {
   ConfigProgram: { ACCOUNT_INFO: '1', TRANSFER_MONEY: 1, CHARGE: '0', LOAN_PAY: '1' },
 };
 
+// The screens a card opens load from the service: they get empty replies at once, never the network.
+let service: MockAdapter;
 beforeEach(() => {
   resetSession();
   jest.mocked(getItem).mockResolvedValue(null);
+  service = new MockAdapter(MainClient);
+  service.onAny().reply(200, []);
+});
+afterEach(() => {
+  service.restore();
 });
 
 async function openHome(info: UserInfo = MEMBER) {
   signIn(info);
   renderWithProviders(<Routes />);
   // The tab view sets its state on a short timer after it mounts.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleTabs();
 }
 
 const card = (name: string) => screen.getByRole('button', { name });
@@ -59,6 +70,9 @@ describe('operations grid', () => {
     fireEvent.press(card('انتقال وجه'));
     expect(stackRoute()).toBe('TransferMoney');
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    // The opened screen loads, and the tab view under it sets its state on its short timer again: both before the end.
+    await flush();
+    await settleTabs();
   });
 
   it('draws the grid afresh for a new user record', async () => {
@@ -123,7 +137,7 @@ describe('home tabs', () => {
     headerStays();
 
     fireEvent.press(tabs[2]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleTabs();
     expect(screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' })).toBeTruthy();
     expect(stackRoute()).toBe('UserOperation');
     headerStays();

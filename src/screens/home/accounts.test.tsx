@@ -13,6 +13,7 @@ import type { ConfigProgram } from '../../core/api/types';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
+import { flushList } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -25,13 +26,8 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  // The list renders its cells in batches a little later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-}
+// The list renders its cells in batches a little later: every wait here waits for them too.
+const flush = flushList;
 
 const ALLOWED: ConfigProgram = { TRANSFER_MONEY: '1', DEPOSIT_MONEY: 1 };
 
@@ -104,6 +100,8 @@ describe('AccountInfo', () => {
     expect(screen.getByRole('button', { name: button }).props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'همه' }));
     expect(shownIds()).toHaveLength(4);
+    // The longer list draws its further cells in a later batch, before the test ends.
+    await flush();
   });
 
   it('a filter that matches nothing shows no card and no message', async () => {

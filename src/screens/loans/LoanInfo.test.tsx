@@ -14,7 +14,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
-import { deferred, flush, sent } from '../../test/wire';
+import { deferred, flush, flushList, sent } from '../../test/wire';
 import * as t from './loanTexts';
 
 jest.mock('../../core/helpers/banners');
@@ -208,6 +208,8 @@ describe('the guarantee tab', () => {
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۴۴۷۰']);
     fireEvent.press(button('همه'));
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۱۱۲۲', '۴۰۴۴۷۰']);
+    // The longer list draws its further cells in a later batch, before the test ends.
+    await flushList();
   });
 
   it('draws the ten lines of an entry in order, amounts as money', async () => {

@@ -12,6 +12,7 @@ import { resetSession, signIn } from '../../test/session';
 import { flush, pressLast, sent } from '../../test/wire';
 import { otherAccountQuestion } from './DepositMoney';
 import { DEPOSIT_OWN_Q } from './paymentTexts';
+import { settleTabs } from '../../test/settle';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -48,7 +49,7 @@ describe('deposit preset from outside or from an account card', () => {
     ['an account card', '2001', 'خودم'],
   ])('%s with the account %s opens in "%s"', async (openedBy, account, mode) => {
     renderWithProviders(<Routes />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleTabs();
     await screen.findByLabelText('پیام ها');
     act(() => {
       if (openedBy === 'a link') linkListener()({ url: `zarkimapp://depositmoney?account=${encodeURIComponent(account)}` });
@@ -75,7 +76,7 @@ describe('deposit preset from outside or from an account card', () => {
 
   it('a second link to a stranger\'s account, while the screen shows an own one, turns it to "دیگران"', async () => {
     renderWithProviders(<Routes />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleTabs();
     await screen.findByLabelText('پیام ها');
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
     await flush();

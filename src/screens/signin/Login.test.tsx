@@ -22,6 +22,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
 import { flush } from '../../test/wire';
+import { settleTabs } from '../../test/settle';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -269,7 +270,7 @@ describe('fingerprint sign-in', () => {
 
 describe('in the route table', () => {
   async function settle() {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleTabs();
   }
 
   it('runs the opening steps once: coming back from the reset screen prompts nothing', async () => {
