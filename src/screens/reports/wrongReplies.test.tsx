@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import AssignmentCheckPage, { CHECK_REGISTERED } from './AssignmentCheckPage';
 import CheckView from './CheckView';
@@ -27,6 +27,7 @@ import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, entryOf, fieldValue, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
+import { settle } from '../../test/settle';
 
 jest.mock('../../core/helpers/banners');
 
@@ -49,6 +50,8 @@ async function run(body: () => void | Promise<void>) {
   try {
     await body();
   } finally {
+    // What the run started (a dialog's closing animation) ends inside act before its screen goes.
+    await flush();
     cleanup();
   }
 }
@@ -183,7 +186,7 @@ describe('assigned checks with replies of the wrong shape', () => {
           const buttons = screen.getAllByRole('button', { name: 'تایید' });
           fireEvent.press(buttons[buttons.length - 1]);
           // The banner follows the reply, which a busy machine may deliver after several turns.
-          await waitFor(() => expect(shownBanners().length).toBeGreaterThan(0));
+          await settle(() => shownBanners().length > 0);
           const sent = JSON.parse(main.history.post[0].data as string) as { accountNumber: unknown };
           // A text or a number goes back as the card had it; any other shape is sent as no account.
           const kept = typeof accountId === 'string' || (typeof accountId === 'number' && Number.isFinite(accountId));
