@@ -85,8 +85,9 @@ describe('route table', () => {
     await renderRoutes();
     fireEvent.press(await screen.findByLabelText('پیام ها'));
     expect(currentRoute()?.name).toBe('NotificationPage');
-    // The opened screen loads; its replies land before the test ends.
+    // The opened screen loads, and the tab view under it sets its state on its short timer again: both before the end.
     await flush();
+    await settleTabs();
   });
 
   it('writes the details title with an Arabic yeh then a Persian yeh', async () => {
