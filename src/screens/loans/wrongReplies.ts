@@ -57,5 +57,3 @@ export function overTheWire(body: unknown): unknown {
   const text = JSON.stringify(body);
   return text === undefined ? '' : (JSON.parse(text) as unknown);
 }
-
-export const RUNS = { numRuns: 30 };

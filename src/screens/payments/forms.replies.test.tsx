@@ -13,8 +13,7 @@ import { asRecord, textOf } from '../../core/helpers';
 import { shownBanners } from '../../test/banners';
 import { chooseAccount, confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, type } from '../../test/wire';
-import { RUNS, wrongList, wrongRecord } from '../../test/wrongReplies';
-import { asReceived } from '../../test/wrongShape';
+import { RUNS, asReceived, wrongList, wrongRecord } from '../../test/wrongShape';
 import { isWebAddress } from './paymentHelpers';
 import { PAYMENT_PAGE_FAILED } from './paymentTexts';
 

@@ -8,7 +8,7 @@ import { asRecord, textOf } from '../../core/helpers';
 import { shownBanners } from '../../test/banners';
 import { chooseAccount, confirm, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, type } from '../../test/wire';
-import { RUNS, wrongRecord, wrongValue } from '../../test/wrongReplies';
+import { RUNS, wrongRecord, wrongValue } from '../../test/wrongShape';
 import { shebaRows } from './paymentHelpers';
 import { NO_SHEBAS, SHEBA_LIST_LABEL } from './paymentTexts';
 

@@ -7,7 +7,7 @@ import TransferMoneyPage from './TransferMoneyPage';
 import { shownBanners } from '../../test/banners';
 import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, type } from '../../test/wire';
-import { RUNS, wrongRecord } from '../../test/wrongReplies';
+import { RUNS, wrongRecord } from '../../test/wrongShape';
 import { FAILED_TRACKING, SHEBA_LIST_LABEL } from './paymentTexts';
 
 jest.mock('../../core/helpers/banners');

@@ -17,8 +17,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
-import { GARBAGE, asReceived, fieldValue } from '../../test/wrongShape';
-import { wrongRecord, wrongValue } from '../../test/wrongReplies';
+import { GARBAGE, asReceived, fieldValue, wrongRecord, wrongValue } from '../../test/wrongShape';
 import type { UserInfo } from '../../core/api/types';
 
 jest.mock('../../core/helpers/banners');
