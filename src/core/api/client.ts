@@ -4,8 +4,10 @@ import { URL_API, URL_BASE } from '../settings';
 import { store, logOut } from '../store';
 import { navigate } from '../../navigation/navigationRef';
 import {
+  INVALID_PATH_ARG,
   OPERATIONS,
   buildPath,
+  usablePathArg,
   type Operation,
   type OperationName,
   type OperationTable,
@@ -34,7 +36,28 @@ export function refreshAuthLogic(_failure: unknown): void {
   navigate('Login', undefined);
 }
 
+/**
+ * Whether a request was sent in a session that has ended since (signed out for inactivity while it ran): it
+ * carried a token other than the one the session holds now. Its reply, whatever it is, belongs to nobody.
+ */
+function sentByEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config) return false;
+  const sent = config.headers?.get('authorization');
+  const token = store.getState().tokens.token;
+  const now = token === '' ? undefined : `Bearer ${token}`;
+  return (sent ?? undefined) !== now;
+}
+
+/** What a caller of an ended session waits on: nothing of its reply runs, neither its screen's steps nor a banner. */
+const ignored = <T>() => new Promise<T>(() => undefined);
+
+MainClient.interceptors.response.use(
+  (reply) => (sentByEndedSession(reply.config) ? ignored<AxiosResponse>() : reply),
+  undefined,
+);
+
 MainClient.interceptors.response.use(undefined, (failure: unknown) => {
+  if (isAxiosError(failure) && sentByEndedSession(failure.config)) return ignored<never>();
   if (isAxiosError(failure) && failure.response?.status === 401) {
     refreshAuthLogic(failure);
     // The caller sees a failure without a reply, so CatchError shows its general message.
@@ -56,6 +79,8 @@ type Group<G extends string> = {
 async function call(name: OperationName, arg?: unknown): Promise<unknown> {
   const def = OPERATIONS[name];
   const client = def.client === 'main' ? MainClient : AuthClient;
+  // Nothing is sent for an argument that would leave the operation's path; the failure carries no reply.
+  if (def.arg === 'path' && !usablePathArg(arg as PathArg)) throw new AxiosError('path argument refused', INVALID_PATH_ARG);
   const url = def.arg === 'path' ? buildPath(def.path, arg as PathArg) : def.path;
   const reply = await client.request({
     url,
