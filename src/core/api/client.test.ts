@@ -6,6 +6,7 @@ import { INVALID_PATH_ARG, OPERATIONS, buildPath, usablePathArg } from './operat
 import { navigate } from '../../navigation/navigationRef';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { resetSession, signIn, store } from '../../test/session';
+import { lockSession } from '../session/lock';
 
 jest.mock('../helpers/banners');
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
@@ -240,7 +241,7 @@ describe('a reply to a session that ended while its request ran', () => {
     const pending = bank.getAccount();
     await new Promise((r) => setTimeout(r, 0));
     expect(main.history.get).toHaveLength(1);
-    resetSession(); // signed out for inactivity meanwhile: user and tokens emptied
+    lockSession(); // signed out for inactivity meanwhile: user and tokens emptied
     release();
     expect(await settled(pending)).toBe(false);
     expect(navigate).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { create, isAxiosError, AxiosError, type AxiosResponse, type InternalAxio
 import { URL_API, URL_BASE } from '../settings';
 import { store, logOut } from '../store';
 import { navigate } from '../../navigation/navigationRef';
+import { wasAbandoned } from '../session/abandoned';
 import {
   INVALID_PATH_ARG,
   OPERATIONS,
@@ -48,6 +49,14 @@ function sentByEndedSession(config: InternalAxiosRequestConfig | undefined): boo
   return (sent ?? undefined) !== now;
 }
 
+function sentByAbandonedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config) return false;
+  const sent = config.headers?.get('authorization');
+  const bearer = typeof sent === 'string' ? sent : undefined;
+  const token = store.getState().tokens.token;
+  return wasAbandoned(bearer) || (token !== '' && bearer !== `Bearer ${token}`);
+}
+
 /** What a caller of an ended session waits on: nothing of its reply runs, neither its screen's steps nor a banner. */
 const ignored = <T>() => new Promise<T>(() => undefined);
 
@@ -57,12 +66,14 @@ MainClient.interceptors.response.use(
 );
 
 MainClient.interceptors.response.use(undefined, (failure: unknown) => {
-  if (isAxiosError(failure) && sentByEndedSession(failure.config)) return ignored<never>();
-  if (isAxiosError(failure) && failure.response?.status === 401) {
+  // Every 401 is handled by itself, even one whose session another 401 has just ended; only a session left for
+  // inactivity or replaced by a new sign-in hears nothing more.
+  if (isAxiosError(failure) && failure.response?.status === 401 && !sentByAbandonedSession(failure.config)) {
     refreshAuthLogic(failure);
     // The caller sees a failure without a reply, so CatchError shows its general message.
     return Promise.reject(new AxiosError('session ended', SESSION_ENDED, failure.config));
   }
+  if (isAxiosError(failure) && sentByEndedSession(failure.config)) return ignored<never>();
   return Promise.reject(failure instanceof Error ? failure : new Error('request failed'));
 });
 

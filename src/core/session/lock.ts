@@ -1,4 +1,5 @@
 import { logOut, setTokens, store, type AppStore } from '../store';
+import { abandonToken } from './abandoned';
 
 /**
  * Ends the session for inactivity: the user record and the tokens both go, so a reply still on its way belongs
@@ -6,6 +7,7 @@ import { logOut, setTokens, store, type AppStore } from '../store';
  * SMS wait stay, as at every sign-out.
  */
 export function lockSession(target: AppStore = store): void {
+  abandonToken(target.getState().tokens.token);
   target.dispatch(logOut());
   target.dispatch(setTokens({ token: '', refresh_token: '' }));
 }

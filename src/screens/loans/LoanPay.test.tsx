@@ -79,7 +79,7 @@ describe('own loans', () => {
     await open(7);
     expect(button(t.OWN).props.accessibilityState.selected).toBe(true);
     expect(button('۷')).toBeTruthy();
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     expect(screen.getByText('۲٬۵۰۰٬۰۰۰ ریال معادل ۲۵۰٬۰۰۰ تومان')).toBeTruthy();
     expect(service.history.get.map((r) => r.url).sort()).toEqual(['/loan-installments/7/0', '/loans-info/']);
     expect(service.history.get.every((r) => r.headers?.authorization === `Bearer ${TOKEN}`)).toBe(true);
@@ -92,7 +92,7 @@ describe('own loans', () => {
     expect(['۷', '۸', '۹'].map((n) => screen.queryByRole('button', { name: n }) !== null)).toEqual([true, true, true]);
     fireEvent.press(button('۸'));
     await flush();
-    expect(amountField().props.value).toBe('1200000');
+    expect(amountField().props.value).toBe('۱۲۰۰۰۰۰');
     // Choosing the loan already chosen asks nothing again.
     choose('۸', '۸');
     await flush();
@@ -117,7 +117,7 @@ describe('own loans', () => {
       await flush();
     }
     expect(button('۸')).toBeTruthy();
-    expect(amountField().props.value).toBe('800000');
+    expect(amountField().props.value).toBe('۸۰۰۰۰۰');
     choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
     await pay();
     expect(sent(service, 'post')).toEqual({
@@ -143,7 +143,7 @@ describe('own loans', () => {
     expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
     // The loan and amount shown still belong together: loan 7 and its own amount.
     expect(button('۷')).toBeTruthy();
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
   });
 });
@@ -171,7 +171,7 @@ describe('other members\' loans', () => {
     fireEvent.press(button(t.SEARCH));
     await flush();
     expect(installmentUrls()).toEqual(['/loan-installments/12/0']);
-    expect(amountField().props.value).toBe('3000000');
+    expect(amountField().props.value).toBe('۳۰۰۰۰۰۰');
     expect(screen.getByLabelText(t.FIELD_BORROWER).props.value).toBe('سارا محمدی');
     fireEvent.changeText(screen.getByLabelText(t.FIELD_BORROWER), 'نام دیگر');
     choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
@@ -229,7 +229,7 @@ describe('the form', () => {
     await open(7);
     fireEvent.changeText(amountField(), '1');
     fireEvent.changeText(amountField(), '99999');
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     expect(shownBanners()).toEqual([
       ['warning', READ_ONLY_WARNING],
       ['warning', READ_ONLY_WARNING],
@@ -284,7 +284,7 @@ describe('paying', () => {
     expect(shownBanners()).toEqual([['success', t.PAID]]);
     expect(button('۷')).toBeTruthy();
     expect(button('۱۰۰۱')).toBeTruthy();
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     // The amount is not fetched again after a payment.
     expect(installmentUrls()).toHaveLength(1);
   });
@@ -317,7 +317,7 @@ describe('paying', () => {
     });
     expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [[opened]] : []);
     expect(shownBanners()).toEqual([]);
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import Loading from '../../components/Loading';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
@@ -178,7 +179,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         ) : (
           <SelectComponent list={loanIds} value={chosenId} setValue={choose} text={t.CHOOSE_LOAN} />
         )}
-        <TextField name={t.FIELD_AMOUNT} value={detail.amount} keyboardType="numeric" />
+        <DigitsField name={t.FIELD_AMOUNT} value={detail.amount} />
         <NumberHelperText number={detail.amount} />
         {others ? <TextField name={t.FIELD_BORROWER} value={borrower} setValue={setBorrower} /> : null}
         <RouteButton

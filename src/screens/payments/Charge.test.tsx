@@ -209,7 +209,7 @@ describe('Tejarat card', () => {
     chooseAccount();
     type('مبلغ', '1000');
     fireEvent.press(screen.getByRole('button', { name: 'برداشت از تجارت کارت' }));
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('1000');
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('۱۰۰۰');
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ConfirmButton, ConfirmDialog, NumberHelperText, SelectComponent, TextField } from '../../components/form';
+import { ConfirmButton, ConfirmDialog, DigitsField, NumberHelperText, SelectComponent } from '../../components/form';
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { useAppSelector } from '../../core/store';
@@ -39,7 +39,7 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
   return (
     <FormPage>
       <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

@@ -62,7 +62,7 @@ describe('own account', () => {
     ]);
     expect(jest.mocked(openUrl).mock.calls).toEqual([[PAGE]]);
     // The fields stay for another payment.
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('12340');
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('۱۲۳۴۰');
   });
 
   it('a link that opens the screen again with another account presets that one', async () => {

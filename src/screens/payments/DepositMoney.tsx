@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
@@ -132,7 +133,7 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       ) : (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       )}
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
       <NumberHelperText number={amount} />
       <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />

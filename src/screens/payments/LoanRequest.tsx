@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
@@ -129,7 +130,7 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
       {mode ? (
         <>
           <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
           <NumberHelperText number={amount} />
           <TextField name={INSTALMENTS_LABEL} value={instalments} setValue={setInstalments} keyboardType="numeric" />
           <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />

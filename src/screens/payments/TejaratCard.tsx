@@ -3,10 +3,10 @@ import { useState } from 'react';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
-  TextField,
 } from '../../components/form';
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
@@ -70,7 +70,7 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
         leftDisabled={!mayWithdraw}
       />
       <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
