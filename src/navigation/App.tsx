@@ -10,19 +10,25 @@ import { store } from '../core/store';
 import { theme } from '../core/theme';
 import { FONT_LIGHT, START } from '../core/style';
 import { logFailure } from '../core/logger';
-import { fontMap } from '../assets/fonts';
+import { firstFaces, laterFaces } from '../assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
 
-/** Waits for the font faces; a face that cannot be loaded leaves the system font rather than a blank app. */
+/**
+ * Waits for the faces of the first screen, then loads the others without waiting; a face that cannot be loaded
+ * leaves the system font rather than a blank app.
+ */
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    Font.loadAsync(fontMap)
+    Font.loadAsync(firstFaces)
       .catch(() => logFailure('font-load'))
-      .finally(() => alive && setReady(true));
+      .finally(() => {
+        if (alive) setReady(true);
+        if (Object.keys(laterFaces).length > 0) Font.loadAsync(laterFaces).catch(() => logFailure('font-load'));
+      });
     return () => {
       alive = false;
     };

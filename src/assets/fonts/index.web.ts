@@ -1,3 +1,5 @@
+import { FontDisplay } from 'expo-font';
+
 import { FONT, FONT_BOLD, FONT_LIGHT, FONT_MEDIUM } from '../../core/style';
 
 // The woff2 faces are a third of the ttf size; browsers need nothing else.
@@ -6,4 +8,19 @@ export const fontMap = {
   [FONT_LIGHT]: require('./Vazirmatn-Light.woff2') as number,
   [FONT_MEDIUM]: require('./Vazirmatn-Medium.woff2') as number,
   [FONT_BOLD]: require('./Vazirmatn-Bold.woff2') as number,
+};
+
+// Text shows in the fallback face until its own arrives, rather than not at all.
+const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+
+/** The faces the login screen draws with: the app waits for these before its first screen. */
+export const firstFaces = {
+  [FONT]: face(fontMap[FONT]),
+  [FONT_MEDIUM]: face(fontMap[FONT_MEDIUM]),
+  [FONT_BOLD]: face(fontMap[FONT_BOLD]),
+};
+
+/** The faces only later screens and banners use: loaded after the first screen is drawn. */
+export const laterFaces = {
+  [FONT_LIGHT]: face(fontMap[FONT_LIGHT]),
 };
