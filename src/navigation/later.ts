@@ -2,13 +2,16 @@
 // they use, and the service calls of the sign-in. One chunk and not one per screen: the bundler puts whatever two
 // chunks share into a common chunk that the page loads at start, which would bring most of it back into the first
 // load. Only screens.web.ts imports this module, by import().
-import { loadWriterLibrary } from '../screens/home/writerLibrary';
-
 export * as signInService from '../screens/signin/signInService';
 
-/** The chunks the screens themselves fetch on first use: the receipt capture and the spreadsheet writer. */
-export const fetchTheirChunks = (): Promise<unknown> =>
-  Promise.all([import('react-native-view-shot'), loadWriterLibrary()]);
+/**
+ * The chunks the screens themselves import on first use, the receipt capture and the spreadsheet writer, are
+ * fetched now and not run: running them would take the page's thread from the member for nothing.
+ */
+export function fetchTheirChunks(): void {
+  __prefetchImport('react-native-view-shot');
+  __prefetchImport('exceljs');
+}
 
 export { default as ChangePassword } from '../screens/signin/ChangePassword';
 export { default as ForgetPassword } from '../screens/signin/ForgetPassword';
