@@ -1,7 +1,15 @@
-// The browser's pictures: WebP at the sizes they are drawn (rendered by tools/images/render.mjs). The logo comes
-// for 1, 2 and 3 device pixels a point, of which the browser's Image takes the nearest; each background in three
-// widths, from which the browser picks by the size a full-screen cover draws it at (ScreenBackground.web.tsx).
-import type { ImageSourcePropType } from 'react-native';
+// The browser's pictures: WebP at the sizes they are drawn (rendered by tools/images/render.mjs). The logo, drawn
+// at 100 points, comes for 1, 2 and 3 device pixels a point; each background in three widths, from which the
+// browser picks by the size a full-screen cover draws it at (ScreenBackground.web.tsx).
+import { PixelRatio, type ImageSourcePropType } from 'react-native';
+
+const logos = [
+  { pixels: 1, source: require('./image/web/logo-100.webp') as number },
+  { pixels: 2, source: require('./image/web/logo-200.webp') as number },
+  { pixels: 3, source: require('./image/web/logo-300.webp') as number },
+];
+/** The smallest logo as sharp as the screen, else the largest. */
+const logo = (logos.find((l) => l.pixels >= PixelRatio.get()) ?? logos[logos.length - 1]).source;
 
 const loginBackground = [
   { width: 540, source: require('./image/web/login-background-540.webp') as number },
@@ -15,7 +23,7 @@ const background = [
 ];
 
 export const pictures = {
-  logo: require('./image/web/logo.webp') as number,
+  logo,
   loginBackground: loginBackground[2].source,
   background: background[2].source,
 };

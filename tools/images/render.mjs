@@ -240,8 +240,8 @@ icon('home-white', svgDoc(glyph('home', WHITE)));
   </svg>`;
   writeFile(path.join(OUT, 'logo.png'), renderPng(logo, 512));
   // The browser's logo: WebP at the 100 px it is drawn, for 1, 2 and 3 device pixels a point.
-  for (const [suffix, size] of [['', 100], ['@2x', 200], ['@3x', 300]]) {
-    writeFile(path.join(WEB_DIR, `logo${suffix}.webp`), await sharp(renderPng(logo, size)).webp({ quality: 90 }).toBuffer());
+  for (const size of [100, 200, 300]) {
+    writeFile(path.join(WEB_DIR, `logo-${size}.webp`), await sharp(renderPng(logo, size)).webp({ quality: 90 }).toBuffer());
   }
 }
 
