@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
-import FlashMessage, * as flash from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Font from 'expo-font';
 
 import { store } from '../core/store';
 import { theme } from '../core/theme';
-import { FONT_LIGHT, START } from '../core/style';
 import { logFailure } from '../core/logger';
 import { firstFaces, laterFaces } from '../assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
+import BannerHost from './BannerHost';
 
 /**
  * Waits for the faces of the first screen, then loads the others without waiting; a face that cannot be loaded
@@ -36,15 +35,6 @@ function useAppFonts(): boolean {
   return ready;
 }
 
-type IconRenderer = NonNullable<flash.MessageOptions['renderFlashMessageIcon']>;
-
-// The library draws its icon with margins written for a left-to-right banner (-6 towards the edge, 9 towards the
-// text). A phone swaps left and right in a right-to-left app by itself; the browser does not, so there the icon
-// overlapped the first words. There the two margins are swapped here. The renderer is exported untyped.
-const libraryIcon = (flash as unknown as { renderFlashMessageIcon: IconRenderer }).renderFlashMessageIcon;
-const renderBannerIcon: IconRenderer | undefined =
-  Platform.OS === 'web' ? (icon, style, props) => libraryIcon(icon, [style, styles.webBannerIcon], props) : undefined;
-
 export default function App() {
   const fontsReady = useAppFonts();
   return (
@@ -55,7 +45,7 @@ export default function App() {
             <View style={styles.root}>
               {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
             </View>
-            <FlashMessage position="top" titleStyle={styles.bannerTitle} renderFlashMessageIcon={renderBannerIcon} />
+            <BannerHost />
           </PaperProvider>
         </StoreProvider>
       </SafeAreaProvider>
@@ -65,6 +55,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bannerTitle: { fontFamily: FONT_LIGHT, fontSize: 12, marginTop: 3, textAlign: START },
-  webBannerIcon: { marginLeft: 9, marginRight: -6 },
 });
