@@ -8,15 +8,15 @@ import * as Font from 'expo-font';
 import { store } from '../core/store';
 import { theme } from '../core/theme';
 import { logFailure } from '../core/logger';
-import { firstFaces, laterFaces } from '../assets/fonts';
+import { declareLaterFaces, firstFaces } from '../assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
 import BannerHost from './BannerHost';
 
 /**
- * Waits for the faces of the first screen, then loads the others without waiting; a face that cannot be loaded
- * leaves the system font rather than a blank app.
+ * Waits for the faces of the first screen, then declares the others for the browser to fetch when used; a face
+ * that cannot be loaded leaves the system font rather than a blank app.
  */
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -26,7 +26,7 @@ function useAppFonts(): boolean {
       .catch(() => logFailure('font-load'))
       .finally(() => {
         if (alive) setReady(true);
-        if (Object.keys(laterFaces).length > 0) Font.loadAsync(laterFaces).catch(() => logFailure('font-load'));
+        declareLaterFaces();
       });
     return () => {
       alive = false;

@@ -10,4 +10,6 @@ export const fontMap = {
 
 /** On a phone every face comes from the bundle at once: all are loaded before the first screen. */
 export const firstFaces: Record<string, number> = fontMap;
-export const laterFaces: Record<string, number> = {};
+
+/** Nothing is left for later on a phone. */
+export function declareLaterFaces(): void {}

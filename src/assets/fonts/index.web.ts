@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { FontDisplay } from 'expo-font';
 
 import { FONT, FONT_BOLD, FONT_LIGHT, FONT_MEDIUM } from '../../core/style';
@@ -20,7 +21,21 @@ export const firstFaces = {
   [FONT_BOLD]: face(fontMap[FONT_BOLD]),
 };
 
-/** The faces only later screens and banners use: loaded after the first screen is drawn. */
-export const laterFaces = {
-  [FONT_LIGHT]: face(fontMap[FONT_LIGHT]),
-};
+/** The faces only later screens and banners use: the browser fetches them when some text first needs them. */
+const laterFaces = { [FONT_LIGHT]: fontMap[FONT_LIGHT] };
+
+/**
+ * Declares the later faces, once the first screen is drawn. In a style element of their own: expo-font writes its
+ * faces into one element, and any addition to it makes the browser read every face there anew and fetch it again.
+ */
+export function declareLaterFaces(): void {
+  if (typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.textContent = Object.entries(laterFaces)
+    .map(
+      ([family, uri]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(uri).uri)});font-display:swap}`,
+    )
+    .join('');
+  document.head.appendChild(style);
+}
