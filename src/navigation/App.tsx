@@ -8,26 +8,30 @@ import * as Font from 'expo-font';
 import { store } from '../core/store';
 import { theme } from '../core/theme';
 import { logFailure } from '../core/logger';
+import { loadPreferences } from '../core/preferences';
 import { declareLaterFaces, firstFaces } from '../assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
 import BannerHost from './BannerHost';
+import ScreenCaptureGuard from './ScreenCaptureGuard';
+import { ActivityRoot } from './InactivityLock';
 
 /**
- * Waits for the faces of the first screen, then declares the others for the browser to fetch when used; a face
- * that cannot be loaded leaves the system font rather than a blank app.
+ * Waits for the faces of the first screen and the choices kept on the device (hidden balances must be hidden from
+ * the first screen), then declares the other faces for the browser to fetch when used. A face that cannot be
+ * loaded leaves the system font rather than a blank app.
  */
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    Font.loadAsync(firstFaces)
-      .catch(() => logFailure('font-load'))
-      .finally(() => {
+    void Promise.all([Font.loadAsync(firstFaces).catch(() => logFailure('font-load')), loadPreferences()]).finally(
+      () => {
         if (alive) setReady(true);
         declareLaterFaces();
-      });
+      },
+    );
     return () => {
       alive = false;
     };
@@ -39,16 +43,19 @@ export default function App() {
   const fontsReady = useAppFonts();
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <StoreProvider store={store}>
-          <PaperProvider theme={theme}>
-            <View style={styles.root}>
-              {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
-            </View>
-            <BannerHost />
-          </PaperProvider>
-        </StoreProvider>
-      </SafeAreaProvider>
+      <ActivityRoot style={styles.root}>
+        <SafeAreaProvider>
+          <StoreProvider store={store}>
+            <ScreenCaptureGuard />
+            <PaperProvider theme={theme}>
+              <View style={styles.root}>
+                {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
+              </View>
+              <BannerHost />
+            </PaperProvider>
+          </StoreProvider>
+        </SafeAreaProvider>
+      </ActivityRoot>
     </GestureRoot>
   );
 }

@@ -8,11 +8,13 @@ import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
 import { linking } from './linking';
 import { ROUTE_TITLES, RECEIPT_TITLE } from './routeTitles';
+import InactivityLock from './InactivityLock';
 import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackButton } from './headers';
 import type { RootParamList, RouteName } from './types';
 
 import LoginPage from '../screens/signin/LoginPage';
 import Placeholder from '../components/Placeholder';
+import BalanceToggle from '../components/BalanceToggle';
 import { screens } from './screens';
 
 // Every screen but the login screen comes from ./screens, which on the web fetches it as a chunk.
@@ -79,6 +81,12 @@ function titled(route: RouteName): NativeStackNavigationOptions {
   return { title, headerTitle: () => <LogoTitle>{title}</LogoTitle> };
 }
 
+// The accounts screen offers the eye that hides the balances, as the home header does.
+const accountsOptions: NativeStackNavigationOptions = {
+  ...titled('AccountInfo'),
+  headerRight: () => <BalanceToggle light />,
+};
+
 const homeOptions: NativeStackNavigationOptions = {
   title: CoName,
   headerTitle: () => <LogoTitle>{CoName}</LogoTitle>,
@@ -144,11 +152,12 @@ export default function Routes() {
       theme={navigationTheme}
       documentTitle={documentTitle}
     >
+      <InactivityLock />
       <Stack.Navigator screenOptions={screenOptions}>
         {signedIn ? (
           <Stack.Group navigationKey={stackKey}>
             <Stack.Screen name="UserOperation" getComponent={ReportNavigation} options={homeOptions} />
-            <Stack.Screen name="AccountInfo" getComponent={AccountInfo} options={titled('AccountInfo')} />
+            <Stack.Screen name="AccountInfo" getComponent={AccountInfo} options={accountsOptions} />
             <Stack.Screen name="LoanInfo" getComponent={LoanInfo} options={titled('LoanInfo')} />
             <Stack.Screen name="Edit" component={Edit} options={titled('Edit')} />
             <Stack.Screen name="TransferMoney" getComponent={TransferMoneyPage} options={titled('TransferMoney')} />

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
+import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
+import { NO_STATEMENT_ROWS } from '../../components/emptyTexts';
 import CustomSurface from '../../components/CustomSurface';
 import ConfirmButton from '../../components/form/ConfirmButton';
 import DateField from '../../components/form/DateField';
@@ -11,7 +13,7 @@ import SelectComponent from '../../components/form/SelectComponent';
 import { bank } from '../../core/api/client';
 import { CatchError } from '../../core/api/catchError';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { textOf } from '../../core/helpers/reply';
+import { idOf } from '../../core/helpers/reply';
 import { listReply, UNREADABLE_REPLY } from '../../core/helpers/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
@@ -23,13 +25,16 @@ export const COUNTS = [15, 30, 50] as const;
 
 /** The account's statement: asked for by count or by a date range, shown as cards, saved as a spreadsheet or a PDF. */
 export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 'navigation' | 'route'>) {
-  const hesabCode = textOf(route.params?.hesabCode);
+  // Sent back with the type the service gave it.
+  const hesabCode = idOf(route.params?.hesabCode);
   const [count, setCount] = useState<number>(15);
   const [byDate, setByDate] = useState(false);
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
   const [rows, setRows] = useState<StatementRow[]>([]);
   const [busy, setBusy] = useState(false);
+  // The last query found no row: said under the form until the member asks again or changes the mode.
+  const [foundNothing, setFoundNothing] = useState(false);
   const running = useRef(false);
   const live = useRef(true);
 
@@ -45,6 +50,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    setFoundNothing(false);
     try {
       const reply = byDate
         ? await bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
@@ -54,7 +60,10 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
       const list = items && statementOf(items);
       if (items && !list) showErrorMessage(UNREADABLE_REPLY);
       if (list) {
-        if (live.current) setRows(list);
+        if (live.current) {
+          setRows(list);
+          setFoundNothing(list.length === 0);
+        }
         if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
       }
     } catch (failure) {
@@ -62,6 +71,11 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     }
     running.current = false;
     if (live.current) setBusy(false);
+  };
+
+  const changeMode = (next: boolean) => {
+    setByDate(next);
+    setFoundNothing(false);
   };
 
   if (busy) return <Loading />;
@@ -81,7 +95,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   return (
     <ScrollView contentContainerStyle={styles.formPage} keyboardShouldPersistTaps="handled">
       <CustomSurface style={styles.form}>
-        <RouteButton right="تعداد" left="تاریخ" state={byDate} setState={setByDate} />
+        <RouteButton right="تعداد" left="تاریخ" state={byDate} setState={changeMode} />
         {byDate ? (
           <>
             <DateField state="start" date={fromDate} setDate={setFromDate} />
@@ -91,6 +105,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
           <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
         )}
         <ConfirmButton name="تایید" onPress={() => void query()} />
+        {foundNothing ? <EmptyList text={NO_STATEMENT_ROWS} /> : null}
       </CustomSurface>
     </ScrollView>
   );

@@ -3,21 +3,36 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import Loading from '../../components/Loading';
-import { ConfirmButton, ConfirmDialog, NumberHelperText, RouteButton, SelectComponent, TextField } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { NO_LOANS_TO_CHOOSE } from '../../components/emptyTexts';
+import {
+  ConfirmButton,
+  ConfirmDialog,
+  DigitsField,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+  type SelectItem,
+} from '../../components/form';
+import { bank, CatchError, CatchMoneyError } from '../../core/api';
 import type { Installment, PaymentPageReply } from '../../core/api/types';
 import { openUrl } from '../../core/device/browser';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { asList, asRecord, textOf } from '../../core/helpers/reply';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
+import { asList, asRecord, idOf, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
+import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
-import { listReply, loanIdText } from './loanValues';
+import { listReply } from './loanValues';
 import * as t from './loanTexts';
 
-/** A loan id with the amount of its next installment, always taken together from one reply. */
+/**
+ * A loan id with the amount of its next installment, always taken together from one reply. A chosen id keeps the
+ * type the service gave it (a number stays a number on the way back); a typed one is text.
+ */
 interface Detail {
-  loanId: string;
+  loanId: SelectItem;
   amount: string;
 }
 const NO_DETAIL: Detail = { loanId: '', amount: '' };
@@ -28,18 +43,19 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const config = useAppSelector((s) => s.user.ConfigProgram);
   const bankAllowed = bankPaymentAllowed(config);
 
-  const routeId = loanIdText(route.params?.id);
+  const routeId = idOf(route.params?.id);
   const [others, setOthers] = useState(false);
   const [byBank, setByBank] = useState(false);
-  const [loanIds, setLoanIds] = useState<string[]>([]);
+  const [loanIds, setLoanIds] = useState<SelectItem[]>([]);
   const [detail, setDetail] = useState<Detail>(NO_DETAIL);
   // Own loans: the choice whose installments are on the way, shown on the chooser until they come. Opened from a
   // loan card, that loan is chosen from the start.
-  const [pending, setPending] = useState<string | null>(routeId === '' ? null : routeId);
+  const [pending, setPending] = useState<SelectItem | null>(routeId === '' ? null : routeId);
   // Others' loans: the id as typed.
   const [typed, setTyped] = useState('');
   const [borrower, setBorrower] = useState('');
-  const [account, setAccount] = useState('');
+  // The source account as the chooser reports it, with the type the sign-in gave it.
+  const [account, setAccount] = useState<SelectItem>('');
   const [dialog, setDialog] = useState(false);
   // Requests under way; the form is busy while any runs.
   const [requests, setRequests] = useState(0);
@@ -48,7 +64,8 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const latest = useRef(0);
   const paying = useRef(false);
 
-  const getLoanDetail = useCallback(async (loanId: string, forOthers: boolean) => {
+  /** `again`: the amount of a loan already shown, asked for anew after money moved. */
+  const getLoanDetail = useCallback(async (loanId: SelectItem, forOthers: boolean, again = false) => {
     const request = ++latest.current;
     setRequests((n) => n + 1);
     try {
@@ -58,7 +75,10 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         setPending(null);
         const first = asRecord<Installment>(asList(reply)[0]);
         const amount = textOf(first.amount);
-        if (amount === '') {
+        if (amount === '' && again) {
+          // The installment shown was the last one: nothing is left to pay on this loan.
+          setDetail({ loanId, amount: '' });
+        } else if (amount === '') {
           // Nothing to pay on this loan: handled as a failure, and the id and amount shown before stay together.
           CatchError();
         } else {
@@ -80,7 +100,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       setRequests((n) => n + 1);
       try {
         const reply = await bank.getLoansInfo();
-        setLoanIds(listReply(reply).map((loan) => loanIdText(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''));
+        setLoanIds(listReply(reply).map((loan) => idOf(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''));
       } catch (failure) {
         CatchError(failure);
       }
@@ -91,9 +111,17 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The amount shown is that of the next installment: once money moved it is asked for again, as the member
+  // comes back to the screen or right after paying here.
+  const refreshAmount = useCallback(() => {
+    if (pending !== null || detail.loanId === '' || detail.amount === '') return;
+    void getLoanDetail(detail.loanId, others, true);
+  }, [pending, detail, others, getLoanDetail]);
+  const loadedNow = useFreshAfterMoneyMoves(refreshAmount);
+
   const chosenId = pending ?? detail.loanId;
-  const choose = (item: string | number) => {
-    const loanId = loanIdText(item);
+  const choose = (item: SelectItem) => {
+    const loanId = idOf(item);
     if (loanId === '' || loanId === chosenId) return;
     setPending(loanId);
     void getLoanDetail(loanId, false);
@@ -137,13 +165,20 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       if (paidByBank) {
         const { url } = asRecord<PaymentPageReply>(await bank.payLoanBank({ loan_id, amount }));
         // A reply without a payment page opens nothing and says nothing.
-        if (isPaymentPage(url)) await openUrl(url.trim());
+        if (isPaymentPage(url)) {
+          // The installment is paid on the bank's page: the amount is asked for again when the member is back.
+          noteMoneyMoved();
+          await openUrl(url.trim());
+        }
       } else {
         await bank.payLoanInternal({ loan_id, amount, accountNumber: account });
+        noteMoneyMoved();
         showSuccessMessage(t.PAID);
+        loadedNow();
+        refreshAmount();
       }
     } catch (failure) {
-      CatchError(failure);
+      CatchMoneyError(failure);
     }
     paying.current = false;
     setRequests((n) => n - 1);
@@ -164,9 +199,15 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
             right={{ icon: icons.search, onPress: searchLoan, label: t.SEARCH }}
           />
         ) : (
-          <SelectComponent list={loanIds} value={chosenId} setValue={choose} text={t.CHOOSE_LOAN} />
+          <SelectComponent
+            list={loanIds}
+            value={chosenId}
+            setValue={choose}
+            text={t.CHOOSE_LOAN}
+            emptyText={NO_LOANS_TO_CHOOSE}
+          />
         )}
-        <TextField name={t.FIELD_AMOUNT} value={detail.amount} keyboardType="numeric" />
+        <DigitsField name={t.FIELD_AMOUNT} value={detail.amount} />
         <NumberHelperText number={detail.amount} />
         {others ? <TextField name={t.FIELD_BORROWER} value={borrower} setValue={setBorrower} /> : null}
         <RouteButton
@@ -177,7 +218,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
           leftDisabled={!bankAllowed}
         />
         {paidByBank ? null : (
-          <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
+          <SelectComponent list={accounts} value={account} setValue={setAccount} />
         )}
         <ConfirmButton name={t.BUTTON_PAY} onPress={() => setDialog(true)} loading={busy} />
       </ScrollView>

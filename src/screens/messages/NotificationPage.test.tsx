@@ -62,10 +62,10 @@ describe('the messages list', () => {
     expect(screen.getAllByText('پیام شخصی')).toHaveLength(2);
   });
 
-  it('shows an empty screen for an empty list, with no text', async () => {
+  it('says that there is no message for an empty list, with no banner', async () => {
     main.onGet('/messages/').reply(200, []);
     await open();
-    expect(screen.queryAllByText(/./)).toEqual([]);
+    expect(screen.queryAllByText(/./).map((t) => t.props.children as string)).toEqual(['پیامی برای شما نیست']);
     expect(shownBanners()).toEqual([]);
   });
 

@@ -3,19 +3,21 @@ import { useRef, useState } from 'react';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
   TextField,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchMoneyError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
-import type { PaymentPageReply } from '../../core/api/types';
+import type { PaymentPageReply, UserAccount } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import FormPage from './FormPage';
 import { isWebAddress } from './paymentHelpers';
@@ -38,6 +40,11 @@ export function otherAccountQuestion(account: string, owner: string): string {
   return DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END;
 }
 
+/** Whether an account is one of the member's own, as the sign-in listed them. */
+function isOwnAccount(accounts: unknown, account: string): boolean {
+  return Array.isArray(accounts) && accounts.some((a) => textOf(asRecord<UserAccount>(a).account) === account);
+}
+
 /**
  * Money into an account of the fund through a bank payment page: one of the member's own accounts, or any
  * account by its number once the service has named its owner. The page opens in the browser.
@@ -45,8 +52,13 @@ export function otherAccountQuestion(account: string, owner: string): string {
 export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   const accounts = useAppSelector((s) => s.user.accounts);
   const preset = textOf(route.params?.account);
+  // A route opened by a link from outside carries the path of that link. Such a link may name any account: it is
+  // preset as the member's own only when it is one, otherwise as another's, whose owner is named before paying.
+  // The app's own account cards open the route with no path and preset their account as before.
+  const path = route.path ?? '';
+  const presetMode = (account: string) => path !== '' && account !== '' && !isOwnAccount(accounts, account);
 
-  const [mode, setMode] = useState(false);
+  const [mode, setMode] = useState(() => presetMode(preset));
   const [account, setAccount] = useState(preset);
   const [ownerName, setOwnerName] = useState('');
   const [amount, setAmount] = useState('');
@@ -58,10 +70,13 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   const askingOwner = useRef(false);
 
   // A link may open the screen again with another account while it is open.
-  const [shownPreset, setShownPreset] = useState(preset);
-  if (preset !== shownPreset) {
-    setShownPreset(preset);
-    if (preset !== '') setAccount(preset);
+  const [shownPreset, setShownPreset] = useState({ preset, path });
+  if (preset !== shownPreset.preset || path !== shownPreset.path) {
+    setShownPreset({ preset, path });
+    if (preset !== '') {
+      setMode(presetMode(preset));
+      setAccount(preset);
+    }
   }
 
   const changeMode = (next: boolean) => {
@@ -99,10 +114,13 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
     try {
       const reply = await bank.handleDeposit({ accountNumber: account, amount });
       const url = textOf(asRecord<PaymentPageReply>(reply).url).trim();
-      if (isWebAddress(url)) await openUrl(url);
-      else showWarningMessage(PAYMENT_PAGE_FAILED);
+      if (isWebAddress(url)) {
+        // The money comes in on the bank's page: the balances are asked for again when the member is back.
+        noteMoneyMoved();
+        await openUrl(url);
+      } else showWarningMessage(PAYMENT_PAGE_FAILED);
     } catch (failure) {
-      CatchError(failure);
+      CatchMoneyError(failure);
     } finally {
       depositing.current = false;
       setBusy(false);
@@ -119,7 +137,7 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       ) : (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       )}
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
       <NumberHelperText number={amount} />
       <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />

@@ -5,12 +5,16 @@ import { Text } from 'react-native-paper';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
   TextField,
 } from '../../components/form';
+import { icons } from '../../assets/images';
+import { copyAndTell } from '../../components/CopyButton';
 import { bank, CatchError } from '../../core/api';
+import { COPY_TEXTS, copyableText } from '../../core/helpers/copyable';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { todayJalali } from '../../core/helpers/jalali';
 import { asRecord, textOf } from '../../core/helpers/reply';
@@ -112,6 +116,12 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
     else submit();
   };
 
+  // The number followed up, once typed, can be copied from its field, in ASCII digits.
+  const trackingCopy = copyableText(tracking, 'tracking');
+  const copyTracking = () => {
+    if (trackingCopy !== null) void copyAndTell(trackingCopy, 'tracking');
+  };
+
   const found = detail as Partial<Record<keyof LoanRequestDetail, unknown>>;
 
   return (
@@ -120,13 +130,19 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
       {mode ? (
         <>
           <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
           <NumberHelperText number={amount} />
           <TextField name={INSTALMENTS_LABEL} value={instalments} setValue={setInstalments} keyboardType="numeric" />
           <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
         </>
       ) : (
-        <TextField name={TRACKING_LABEL} value={tracking} setValue={setTracking} keyboardType="numeric" />
+        <TextField
+          name={TRACKING_LABEL}
+          value={tracking}
+          setValue={setTracking}
+          keyboardType="numeric"
+          left={trackingCopy !== null ? { icon: icons.copy, label: COPY_TEXTS.tracking.label, onPress: copyTracking } : undefined}
+        />
       )}
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
 

@@ -4,6 +4,7 @@ import { icons } from '../../assets/images';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
@@ -115,7 +116,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
           right={{ icon: icons.search, label: SEARCH_LOAN_LABEL, onPress: searchLoan, disabled: searching }}
         />
       )}
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
       <NumberHelperText number={amount} />
       <TextField name={RECEIVER_MOBILE_LABEL} value={receiverMobile} setValue={setReceiverMobile} keyboardType="numeric" />
       <TextField name={ISSUER_MOBILE_LABEL} value={issuerMobile} setValue={setIssuerMobile} keyboardType="numeric" />

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { noteActivity } from '../../core/session/activity';
 import { Color, FONT, FONT_MEDIUM, START } from '../../core/style';
 
 interface Props {
@@ -21,7 +22,11 @@ export default function MyInput({ label, value, setValue, password = false, auto
       <Text style={styles.label}>{`${label} : `}</Text>
       <TextInput
         value={value}
-        onChangeText={setValue}
+        onChangeText={(text) => {
+          // A phone's keys reach the app only as edits: each one counts as activity.
+          noteActivity();
+          setValue(text);
+        }}
         accessibilityLabel={label}
         secureTextEntry={password}
         autoCapitalize="none"

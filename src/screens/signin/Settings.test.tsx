@@ -1,10 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Settings, { FINGERPRINT_TURNED_OFF, FINGERPRINT_TURNED_ON, NO_SENSOR, OPERATION_FAILED } from './Settings';
+import Settings, {
+  CLEAR_RECENTS,
+  FINGERPRINT_TURNED_OFF,
+  FINGERPRINT_TURNED_ON,
+  NO_SENSOR,
+  OPERATION_FAILED,
+  RECENTS_CLEARED,
+} from './Settings';
 import About from './About';
-import { getItem, setItem } from '../../core/device/storage';
+import { getItem, removeItem, setItem } from '../../core/device/storage';
+import { resetSession, signIn } from '../../test/session';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
 import { renderWithProviders } from '../../test/render';
+import { resetPreferences } from '../../core/preferences';
+import { LOCK_TIME_FAILED, LOCK_TIME_SAVED } from './LockTimeCard';
 import { shownBanners } from '../../test/banners';
 
 jest.mock('../../core/helpers/banners');
@@ -17,6 +27,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getItem).mockResolvedValue(null);
   jest.mocked(setItem).mockResolvedValue();
+  jest.mocked(removeItem).mockResolvedValue();
   jest.mocked(hasFingerprintSensor).mockResolvedValue(true);
   jest.mocked(promptFingerprint).mockResolvedValue('success');
 });
@@ -131,6 +142,52 @@ describe('Settings tab', () => {
     await toggle();
     expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
     expect(fingerprintSwitch().props.value).toBe(false);
+  });
+});
+
+describe('the time of the automatic sign-out', () => {
+  beforeEach(() => resetPreferences());
+
+  const choice = (caption: string) => screen.getByRole('button', { name: caption });
+  const chosen = () =>
+    ['۱ دقیقه', '۵ دقیقه', '۱۵ دقیقه'].filter((c) => choice(c).props.accessibilityState?.selected === true);
+
+  it('offers 1, 5 and 15 minutes with 5 chosen, and keeps a new choice on the device', async () => {
+    await open(null);
+    expect(chosen()).toEqual(['۵ دقیقه']);
+    fireEvent.press(choice('۱ دقیقه'));
+    await flush();
+    expect(setItem).toHaveBeenCalledWith('lockMinutes', '1');
+    expect(chosen()).toEqual(['۱ دقیقه']);
+    expect(shownBanners()).toEqual([['success', LOCK_TIME_SAVED]]);
+  });
+
+  it('keeps the old choice when the new one cannot be written', async () => {
+    jest.mocked(setItem).mockRejectedValue(new Error('full'));
+    await open(null);
+    fireEvent.press(choice('۱۵ دقیقه'));
+    await flush();
+    expect(chosen()).toEqual(['۵ دقیقه']);
+    expect(shownBanners()).toEqual([['error', LOCK_TIME_FAILED]]);
+  });
+});
+
+describe('clearing the recent destinations', () => {
+  beforeEach(() => {
+    resetSession();
+    signIn({ username: 'rezaei' });
+  });
+
+  it.each([
+    ['succeeds', true, ['success', RECENTS_CLEARED]],
+    ['is refused by the storage', false, ['error', OPERATION_FAILED]],
+  ] as const)('removes only the signed-in member\'s list, and says so when it %s', async (_case, works, banner) => {
+    if (!works) jest.mocked(removeItem).mockRejectedValue(new Error('full'));
+    await open(null);
+    fireEvent.press(screen.getByRole('button', { name: CLEAR_RECENTS }));
+    await flush();
+    expect(jest.mocked(removeItem).mock.calls).toEqual([['recentDestinations:rezaei']]);
+    expect(shownBanners()).toEqual([banner]);
   });
 });
 
