@@ -1,6 +1,6 @@
 // How a failed call is read, in one place: CatchError and the screens that handle a failure themselves ask the same
-// questions of it. A failure comes from axios, but a screen may hand on anything it caught.
-import { isAxiosError } from 'axios';
+// questions of it. A failure comes from axios, but a screen may hand on anything it caught. It imports nothing, so
+// that the sign-in screen can read failures without the service client in the browser's first load.
 
 /** The reply a failure carries: the HTTP status (when it is a number) and the parsed body. */
 export interface FailedReply {
@@ -19,8 +19,8 @@ function field(value: unknown, name: string): unknown {
 }
 
 function replyOf(failure: unknown): FailedReply | undefined {
-  // Anything with a response that has a status counts as a reply, so a failure rebuilt by a caller reads alike.
-  const response = isAxiosError(failure) ? failure.response : field(failure, 'response');
+  // Read by shape: an axios failure carries its reply as `response`, and a failure rebuilt by a caller reads alike.
+  const response = field(failure, 'response');
   if (!response || typeof response !== 'object' || !('status' in response)) return undefined;
   const { status, data } = response as { status: unknown; data?: unknown };
   return { status: typeof status === 'number' ? status : undefined, body: data };
