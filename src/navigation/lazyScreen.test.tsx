@@ -2,16 +2,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fetchOnce, lazyScreen, SCREENS_FETCHED_MARK } from './lazyScreen';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../test/wire';
 
 describe('fetchOnce', () => {
   it('shares one fetch between callers and gives the module at once after it', async () => {

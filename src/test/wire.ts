@@ -54,13 +54,15 @@ export function sent(adapter: MockAdapter, method?: 'get' | 'post', index = 0): 
 /** A reply that never comes: the request stays under way. */
 export const never = () => new Promise<[number, unknown]>(() => undefined);
 
-/** A result that comes when the test says so: `resolve` settles `promise`. */
+/** A result that comes when the test says so: `resolve` or `reject` settles `promise`. */
 export function deferred<T = unknown>() {
   let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 /** A reply that comes when the test says so: `reply` is the adapter's handler, `release` answers its last request. */

@@ -10,7 +10,7 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
-import { flush, sent } from '../../test/wire';
+import { flushList, sent } from '../../test/wire';
 import { EMPTY_STATEMENT } from './loanTexts';
 import { UNREADABLE_REPLY } from '../../core/api/listReply';
 
@@ -41,7 +41,8 @@ const ROWS = [
 
 async function open(params?: { hesabCode?: string | number; loan?: boolean }) {
   renderWithProviders(<LoanBills navigation={navigation as never} route={{ key: 'b', name: 'LoanBills', params }} />);
-  await flush();
+  // A list screen: its later cells come in a batch of their own.
+  await flushList();
 }
 
 const colourOf = (text: string): unknown => StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>).color;

@@ -16,7 +16,7 @@ import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
 import { LOCK_TIME_FAILED, LOCK_TIME_SAVED } from './LockTimeCard';
 import { shownBanners } from '../../test/banners';
-import { flush } from '../../test/wire';
+import { flush, flushList } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -129,6 +129,8 @@ describe('Settings tab', () => {
 
     await act(async () => finishWrite());
     expect(fingerprintSwitch().props.value).toBe(!before);
+    // The tab is a list: the row drawn afresh lets it draw its cells again, in a batch of its own.
+    await flushList();
   });
 
   it('keeps the switch where it was when the flag cannot be written', async () => {
