@@ -23,6 +23,7 @@ describe('banners', () => {
     ['a record', { amount: 'مبلغ نامعتبر' }, 'مبلغ نامعتبر'],
     ['a number', 12, '12'],
     ['nothing', undefined, ''],
+    ['a service text with a masked mobile number, held left to right', 'به شماره ۰۹۱۲***۴۵۶۷ پیامک شد', 'به شماره \u2066۰۹۱۲***۴۵۶۷\u2069 پیامک شد'],
   ])('writes %s as text', (_case, message, title) => {
     showWarningMessage(message);
     expect(jest.mocked(showMessage).mock.calls[0][0]).toMatchObject({ message: title });

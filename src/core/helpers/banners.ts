@@ -1,5 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { isolateNumbers } from './bidi';
+
 /** What a banner says for a message that is not a text (a service may send lists or records). */
 export function bannerText(message: unknown): string {
   if (typeof message === 'string') return message;
@@ -9,14 +11,19 @@ export function bannerText(message: unknown): string {
   return '';
 }
 
+/** The banner's title: a service's texts carry masked and grouped numbers that right to left would break apart. */
+function title(message: unknown): string {
+  return isolateNumbers(bannerText(message));
+}
+
 export function showErrorMessage(message: unknown): void {
-  showMessage({ message: bannerText(message), type: 'danger', icon: 'danger', duration: 7000 });
+  showMessage({ message: title(message), type: 'danger', icon: 'danger', duration: 7000 });
 }
 
 export function showWarningMessage(message: unknown): void {
-  showMessage({ message: bannerText(message), type: 'warning', icon: 'warning', duration: 5000 });
+  showMessage({ message: title(message), type: 'warning', icon: 'warning', duration: 5000 });
 }
 
 export function showSuccessMessage(message: unknown): void {
-  showMessage({ message: bannerText(message), type: 'success', icon: 'success', duration: 5000 });
+  showMessage({ message: title(message), type: 'success', icon: 'success', duration: 5000 });
 }
