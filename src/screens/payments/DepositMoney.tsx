@@ -11,6 +11,7 @@ import {
 import { bank, CatchError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
+import { isolateNumbers } from '../../core/helpers/bidi';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
 import { asRecord, textOf } from '../../core/helpers/reply';
@@ -35,7 +36,7 @@ import {
 } from './paymentTexts';
 
 export function otherAccountQuestion(account: string, owner: string): string {
-  return DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END;
+  return isolateNumbers(DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END);
 }
 
 /**

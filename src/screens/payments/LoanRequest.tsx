@@ -12,6 +12,7 @@ import {
 } from '../../components/form';
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { isolateNumbers } from '../../core/helpers/bidi';
 import { todayJalali } from '../../core/helpers/jalali';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
@@ -49,7 +50,8 @@ function DetailRow({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{textOf(value)}</Text>
+      {/* The service's own text, digits as it wrote them. */}
+      <Text style={styles.value}>{isolateNumbers(textOf(value))}</Text>
     </View>
   );
 }

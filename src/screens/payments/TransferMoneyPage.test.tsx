@@ -4,12 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
 import { MainClient, UNKNOWN_ERROR } from '../../core/api';
 import { READ_ONLY_WARNING } from '../../components/form';
-import { EnToFa, LAST_DIGIT_WARNING } from '../../core/helpers';
+import { LAST_DIGIT_WARNING } from '../../core/helpers';
 import { logOut, setTimer } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
 import { flush, held, never, pressLast, sent, type } from '../../test/wire';
+import { ltr } from '../../test/bidi';
 import type { UserInfo } from '../../core/api/types';
 import {
   CHOOSE_SHEBA,
@@ -350,7 +351,7 @@ describe('transfer request to a Sheba number', () => {
     await flush();
     expect(screen.getByText('مریم نادری - شعبه مرکزی')).toBeTruthy();
     // The entry is named by what it shows: the number, then the owner and the branch.
-    fireEvent.press(screen.getByRole('button', { name: `${EnToFa(LISTED)}\nمریم نادری - شعبه مرکزی` }));
+    fireEvent.press(screen.getByRole('button', { name: `${ltr('IR۳۳ ۰۵۶۰ ۰۰۰۰ ۰۰۰۰ ۰۰۱۱ ۱۱۲۲ ۲۲')}\nمریم نادری - شعبه مرکزی` }));
     await flush();
     expect(screen.getByLabelText('شماره شبا').props.value).toBe(LISTED.slice(2));
     await chooseSystem('ساتنا');

@@ -14,7 +14,8 @@ import {
   type ActionSheetHandle,
 } from '../../components/form';
 import { bank, CatchError } from '../../core/api';
-import { EnToFa, FaToEn } from '../../core/helpers/digits';
+import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
+import { FaToEn } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { asRecord, textOf } from '../../core/helpers/reply';
@@ -75,12 +76,13 @@ export const SATNA_MINIMUM = 500000;
 /** The Sheba field takes fewer characters than this (24 digits after its "IR"). */
 const SHEBA_MAX_LENGTH = 25;
 
+// The account and Sheba numbers stand in the sentences as typed; a typed blank must not turn them around.
 export function internalQuestion(amount: string, destination: string, owner: string): string {
-  return TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END;
+  return isolateNumbers(TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END);
 }
 
 export function shebaQuestion(shebaDigits: string, owner: string): string {
-  return SHEBA_Q_START + shebaDigits + SHEBA_Q_NAME + owner + SHEBA_Q_END;
+  return isolateNumbers(SHEBA_Q_START + shebaDigits + SHEBA_Q_NAME + owner + SHEBA_Q_END);
 }
 
 /**
@@ -349,7 +351,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
           >
             {/* One text of two lines: what it shows is its name. */}
             <Text style={styles.shebaNumber}>
-              {EnToFa(row.sheba)}
+              {groupSheba(row.sheba)}
               {'\n'}
               <Text style={styles.shebaOwner}>{`${row.name} - ${row.branch}`}</Text>
             </Text>

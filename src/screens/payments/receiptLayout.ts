@@ -1,3 +1,4 @@
+import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
 import { textOf } from '../../core/helpers/reply';
@@ -18,8 +19,8 @@ export interface ReceiptLayout {
 }
 
 type Field = keyof ReceiptRecord;
-/** How a value is written: Persian digits, an amount in rial, or exactly as it came. */
-type Show = 'digits' | 'money' | 'plain';
+/** How a value is written: Persian digits, an amount in rial, a Sheba number in groups, or exactly as it came. */
+type Show = 'digits' | 'money' | 'sheba' | 'plain';
 
 const UNKNOWN = 'نامشخص';
 
@@ -29,7 +30,9 @@ function shown(value: unknown, show: Show): string {
     return money === '' ? '' : `${money} ریال`;
   }
   const text = textOf(value);
-  return show === 'digits' ? EnToFa(text) : text;
+  if (show === 'sheba') return groupSheba(text);
+  // Masked or grouped numbers in the values stay one left-to-right unit.
+  return isolateNumbers(show === 'digits' ? EnToFa(text) : text);
 }
 
 function rows(record: ReceiptRecord, lines: [string, Field, Show][]): ReceiptRow[] {
@@ -47,13 +50,13 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
       titleColor: status === 'موفق' ? SUCCESS_COLOR : ERROR_COLOR,
       rows: rows(record, [
         ['حساب مبدأ', 'sourceAccount', 'digits'],
-        [kind === 'sheba' ? 'شماره شبا' : 'حساب مقصد', 'targetAccount', 'digits'],
+        kind === 'sheba' ? ['شماره شبا', 'targetAccount', 'sheba'] : ['حساب مقصد', 'targetAccount', 'digits'],
         ['مبلغ', 'price', 'money'],
         ['تاریخ', 'date', 'digits'],
         ['شماره پیگیری', 'trackingNumber', 'digits'],
         ['به نام', 'name', 'plain'],
       ]),
-      footer: textOf(record.msg),
+      footer: isolateNumbers(textOf(record.msg)),
     };
   }
   if (kind === 'charge') {
