@@ -46,6 +46,8 @@ export const icons = {
   chevronDown: require('./image/png/chevron-down.png') as number,
   chevronUp: require('./image/png/chevron-up.png') as number,
   book: require('./image/png/book.png') as number,
+  visibility: require('./image/png/visibility.png') as number,
+  visibilityOff: require('./image/png/visibility-off.png') as number,
   bellWhite: require('./image/png/bell-white.png') as number,
   logoutWhite: require('./image/png/logout-white.png') as number,
   homeWhite: require('./image/png/home-white.png') as number,

@@ -127,6 +127,9 @@ const plain = {
   'chevron-down': 'keyboard_arrow_down',
   'chevron-up': 'keyboard_arrow_up',
   book: 'menu_book',
+  // The show/hide control of a password field.
+  visibility: 'visibility',
+  'visibility-off': 'visibility_off',
 };
 for (const [file, name] of Object.entries(plain)) icon(file, svgDoc(glyph(name, PRIMARY)));
 

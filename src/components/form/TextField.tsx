@@ -5,6 +5,7 @@ import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 import { Color, END, FONT, START } from '../../core/style';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { decorativeIcon } from './decorativeIcon';
+import type { Focusable } from './fieldChain';
 
 export const READ_ONLY_WARNING = 'شما مجاز به تغییر این قسمت نیستید';
 export const DEFAULT_FIELD_LABEL = 'فرم';
@@ -22,7 +23,9 @@ export interface FieldIcon {
 /** A fixed prefix text ("IR"), a tappable icon, or an adornment element built by the screen. */
 export type FieldAdornment = string | FieldIcon | ReactElement;
 
-export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'left' | 'right' | 'value' | 'label'> {
+export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'left' | 'right' | 'value' | 'label' | 'ref'> {
+  /** The field, for the keyboard flow of its screen (`useFieldChain`). */
+  ref?: (node: Focusable | null) => void;
   /** The label; "فرم" when absent. */
   name?: string;
   /** The text shown. Never converted between Persian and ASCII digits. */
@@ -80,6 +83,7 @@ export default function TextField({
   style,
   onFocus,
   onBlur,
+  ref,
   ...rest
 }: TextFieldProps) {
   const label = name ?? DEFAULT_FIELD_LABEL;
@@ -96,6 +100,7 @@ export default function TextField({
 
   const input = (
     <TextInput
+      ref={ref}
       mode="outlined"
       // Paper pins its floating label to the physical left on the web; the web draws its own label below.
       label={web ? undefined : label}
