@@ -5,6 +5,7 @@ import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import { chargeReceipt } from './paymentHelpers';
 import { AMOUNT_LABEL, CONFIRM, INCOMPLETE, SMS_CHARGE, SMS_CHARGE_Q } from './paymentTexts';
@@ -36,10 +37,12 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
     });
   };
 
+  const chain = useFieldChain(['amount'], () => setDialog(true));
+
   return (
     <FormPage>
       <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

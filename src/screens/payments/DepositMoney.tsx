@@ -18,6 +18,7 @@ import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import type { PaymentPageReply } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import { isWebAddress } from './paymentHelpers';
 import {
@@ -111,18 +112,25 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   };
 
   const submit = () => void deposit();
+  const chain = useFieldChain(mode ? ['account', 'amount', 'description'] : ['amount', 'description'], onConfirm);
 
   return (
     <FormPage>
       <RouteButton right={OWN_MODE} left={OTHERS_MODE} state={mode} setState={changeMode} />
       {mode ? (
-        <TextField name={ACCOUNT_ID_LABEL} value={account} setValue={setAccount} keyboardType="numeric" />
+        <TextField
+          name={ACCOUNT_ID_LABEL}
+          value={account}
+          setValue={setAccount}
+          keyboardType="numeric"
+          {...chain('account')}
+        />
       ) : (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       )}
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
 
       <ConfirmDialog visible={ownDialog} setVisible={setOwnDialog} onSubmit={submit}>

@@ -19,6 +19,7 @@ import { useAppSelector } from '../../core/store';
 import { DefaultColor, END, FONT, START } from '../../core/style';
 import type { DocumentReply, LoanRequestDetail } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import {
   AMOUNT_LABEL,
@@ -114,6 +115,8 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
     else submit();
   };
 
+  const chain = useFieldChain(mode ? ['amount', 'instalments', 'description'] : ['tracking'], onConfirm);
+
   const found = detail as Partial<Record<keyof LoanRequestDetail, unknown>>;
 
   return (
@@ -122,13 +125,19 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
       {mode ? (
         <>
           <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
           <NumberHelperText number={amount} />
-          <TextField name={INSTALMENTS_LABEL} value={instalments} setValue={setInstalments} keyboardType="numeric" />
-          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+          <TextField
+            name={INSTALMENTS_LABEL}
+            value={instalments}
+            setValue={setInstalments}
+            keyboardType="numeric"
+            {...chain('instalments')}
+          />
+          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
         </>
       ) : (
-        <TextField name={TRACKING_LABEL} value={tracking} setValue={setTracking} keyboardType="numeric" />
+        <TextField name={TRACKING_LABEL} value={tracking} setValue={setTracking} keyboardType="numeric" {...chain('tracking')} />
       )}
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
 

@@ -13,6 +13,7 @@ import { showWarningMessage } from '../../core/helpers/banners';
 import { isAllowed } from '../../core/helpers/config';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import { chargeReceipt } from './paymentHelpers';
 import {
@@ -60,6 +61,8 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
     });
   };
 
+  const chain = useFieldChain(['amount'], () => setDialog(true));
+
   return (
     <FormPage>
       <RouteButton
@@ -70,7 +73,7 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
         leftDisabled={!mayWithdraw}
       />
       <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

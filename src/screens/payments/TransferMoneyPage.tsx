@@ -25,6 +25,7 @@ import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
 import { Color, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
 import type { TransferReply } from '../../core/api/types';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import {
   atLeast,
@@ -304,6 +305,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   };
 
   const requestCode = () => void confirmAccountDetail();
+  const chain = useFieldChain(
+    codePhase ? ['code'] : ['amount', 'description', mode ? 'sheba' : 'destination'],
+    onConfirm,
+  );
 
   return (
     <FormPage>
@@ -315,13 +320,19 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
           name={CODE_LABEL}
           value={code}
           setValue={setCode}
+          // The code the SMS brought: no corrections or suggestions, and the platform may fill it in.
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          autoCorrect={false}
+          spellCheck={false}
+          {...chain('code')}
           right={{ icon: icons.refresh, label: RESEND_LABEL, onPress: requestCode, disabled: busy }}
         />
       ) : (
         <>
-          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" />
+          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
           <NumberHelperText number={amount} />
-          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
           {mode ? (
             <TextField
               name={SHEBA_LABEL}
@@ -330,10 +341,17 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
               keyboardType="numeric"
               dir="left"
               right="IR"
+              {...chain('sheba')}
               left={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
             />
           ) : (
-            <TextField name={ACCOUNT_ID_LABEL} value={destination} setValue={setDestination} keyboardType="numeric" />
+            <TextField
+              name={ACCOUNT_ID_LABEL}
+              value={destination}
+              setValue={setDestination}
+              keyboardType="numeric"
+              {...chain('destination')}
+            />
           )}
         </>
       )}
