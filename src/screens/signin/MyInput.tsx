@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
@@ -82,11 +82,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#fbfaff',
     textAlign: START,
   },
-  // Room at the field's end for the show/hide control, so the typed text never runs under it.
-  withToggle: { paddingEnd: 52 },
+  // The show/hide control stands at the field's end (the left, right to left), with room so the typed text never
+  // runs under it. React Native turns "end" to the left itself; the web page places sides literally.
+  withToggle: Platform.OS === 'web' ? { paddingLeft: 52 } : { paddingEnd: 52 },
   toggle: {
     position: 'absolute',
-    end: 0,
+    ...(Platform.OS === 'web' ? { left: 0 } : { end: 0 }),
     width: 48,
     height: 48,
     borderRadius: 24,
