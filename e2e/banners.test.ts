@@ -1,0 +1,43 @@
+// Banners as a member meets them: a refusal with a message per field shows every message, one after another.
+import { passwordProblems } from '../demo-service/src/routes/signin';
+import { button, expectHome, field, openLogin, shown, signIn, title } from './support/app';
+import { expected } from './support/demo';
+import { expect, test } from './support/fixtures';
+import { TEXT } from './support/texts';
+
+/** How long a warning banner stays. */
+const WARNING_MS = 5000;
+
+test('a refusal with two messages shows both, the second after the first has had its time', async ({ page, secrets }) => {
+  const member = expected('full');
+  await openLogin(page);
+  await signIn(page, secrets, member.username, member.password);
+  await expectHome(page, member.name);
+  await page.getByRole('tab', { name: TEXT.settingsTab, exact: true }).click();
+  await button(page, TEXT.changePasswordEntry).click();
+  await expect(title(page, TEXT.changeTitle)).toBeVisible();
+
+  // Too short, and repeated otherwise: the service answers with one message per field.
+  const [next, repeat] = ['a1', 'b2'];
+  const problems = passwordProblems(
+    { username: member.username, previousPassword: member.password, newPassword1: next, newPassword2: repeat, deviceId: '', isLogin: true, version: '' },
+    member.username,
+  );
+  const [first, second] = [problems.newPassword1, problems.newPassword2];
+  expect(first && second).toBeTruthy();
+  await field(page, TEXT.previousPassword).fill(member.password);
+  await field(page, TEXT.newPassword).fill(next);
+  await field(page, TEXT.repeatPassword).fill(repeat);
+  await button(page, TEXT.changeTitle).click();
+
+  await expect(shown(page, first)).toBeVisible();
+  const firstShown = Date.now();
+  await expect(shown(page, second)).toHaveCount(0);
+  await expect(shown(page, second)).toBeVisible({ timeout: WARNING_MS + 5000 });
+  expect(Date.now() - firstShown).toBeGreaterThanOrEqual(WARNING_MS - 500);
+  await expect(shown(page, first)).toHaveCount(0);
+  // The second has its own full time too.
+  await page.waitForTimeout(WARNING_MS - 1000);
+  await expect(shown(page, second)).toBeVisible();
+  await expect(shown(page, second)).toHaveCount(0, { timeout: 5000 });
+});
