@@ -53,6 +53,11 @@ test('sign-in by keyboard: Enter moves to the password, the password can be show
   await expect(field(page, TEXT.password)).not.toHaveAttribute('type', 'password');
   await expect(field(page, TEXT.password)).toHaveValue(password);
   await audit('the login screen with the password shown');
+  // The control stands at the field's end, the left, clear of the typed text.
+  const [toggle, input] = await Promise.all([button(page, HIDE_PASSWORD).boundingBox(), field(page, TEXT.password).boundingBox()]);
+  expect(toggle && input && toggle.x + toggle.width / 2 < input.x + input.width / 2, 'the control is in the left half').toBe(true);
+  const room = await field(page, TEXT.password).evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
+  expect(room, 'the typed text keeps clear of the control').toBeGreaterThanOrEqual(48);
   await button(page, HIDE_PASSWORD).click();
   await expect(field(page, TEXT.password)).toHaveAttribute('type', 'password');
 
