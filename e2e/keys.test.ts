@@ -180,3 +180,26 @@ test('the calendar: earlier stands at the right and points right, later at the l
   await steps[2].click();
   await expect(heading).toHaveText(shownMonth ?? '');
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the calendar keeps seven days of 48 by 48 side by side, all on the screen', async ({ page, secrets }) => {
+    secrets.add(DEMO_MEMBERS.full.password);
+    await openCalendar(page);
+    const days = page.getByRole('button', { name: /^[۰-۹]{1,2}$/ });
+    const boxes = await days.evaluateAll((nodes) =>
+      nodes.map((n) => {
+        const r = n.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width, height: r.height };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThanOrEqual(29);
+    for (const box of boxes) {
+      expect(box.width).toBeGreaterThanOrEqual(48);
+      expect(box.height).toBeGreaterThanOrEqual(48);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(360);
+    }
+  });
+});

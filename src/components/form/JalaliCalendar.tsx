@@ -93,7 +93,10 @@ export default function JalaliCalendar({ initialMonth, marked, onSelect }: Jalal
 }
 
 const styles = StyleSheet.create({
+  // Never narrower than its seven days of 48 and the frame: on a narrow phone it stands out past the field.
   calendar: {
+    width: '100%',
+    minWidth: 7 * 48 + 2 * 4 + 2,
     backgroundColor: '#ffffff',
     borderRadius: 12,
     padding: 4,
@@ -111,7 +114,6 @@ const styles = StyleSheet.create({
   chevron: { width: 18, height: 18, tintColor: Color },
   second: { marginLeft: -10 },
   week: { flexDirection: 'row' },
-  // Seven targets of 48 by 48 fit a 360-wide phone with the screen's margins.
   cell: { flex: 1, minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { fontFamily: FONT_BOLD, fontSize: 13, color: DefaultColor, lineHeight: 48 },
   day: { borderRadius: 24 },
