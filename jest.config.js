@@ -6,7 +6,7 @@ module.exports = {
   // The demo service has its own runner (node --test, see package.json): jest-expo cannot load its modules.
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|vazirmatn|@reduxjs/toolkit|react-native-paper|react-native-flash-message|react-native-actions-sheet|jalaali-js|uuid)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|react-native-paper|react-native-flash-message|jalaali-js|uuid)',
   ],
 };
 

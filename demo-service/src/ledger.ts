@@ -27,11 +27,11 @@ export function withdrawable(account: AccountState): number {
 export function ownAccount(
   bank: Bank,
   member: Member,
-  ref: string,
+  ref: string | number,
   field: string,
   { mayDebit = false }: { mayDebit?: boolean } = {},
 ): AccountState {
-  const account = findAccount(bank, ref);
+  const account = findAccount(bank, String(ref));
   const link = account && member.accounts.find((a) => a.id === account.id);
   if (!account || !link) throw new Refusal(404, { [field]: 'این حساب در فهرست حساب های شما نیست' });
   if (mayDebit && link.Owner2 !== 1) throw new Refusal(403, { [field]: 'برداشت از این حساب برای شما مجاز نیست' });

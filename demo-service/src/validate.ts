@@ -65,6 +65,14 @@ export function secret(label: string, { max = 128 }: { max?: number } = {}): Che
   };
 }
 
+/**
+ * An identifier the app sends back with the type this service gave it: a whole number is read as its text, so
+ * the check that follows sees the same value either way.
+ */
+export function sentId<V>(check: Check<V>): Check<V> {
+  return (value) => check(typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value);
+}
+
 /** A text of digits (Persian digits taken as their ASCII form), given back in ASCII digits. */
 export function digits(label: string, { min = 1, max = 20, optional = false } = {}): Check<string> {
   const read = text(label, { max: max + 10, optional });

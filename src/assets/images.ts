@@ -46,11 +46,16 @@ export const icons = {
   chevronDown: require('./image/png/chevron-down.png') as number,
   chevronUp: require('./image/png/chevron-up.png') as number,
   book: require('./image/png/book.png') as number,
-  visibility: require('./image/png/visibility.png') as number,
-  visibilityOff: require('./image/png/visibility-off.png') as number,
+  copy: require('./image/png/copy.png') as number,
+  share: require('./image/png/share.png') as number,
+  eye: require('./image/png/eye.png') as number,
+  eyeOff: require('./image/png/eye-off.png') as number,
+  lockClock: require('./image/png/lock-clock.png') as number,
   bellWhite: require('./image/png/bell-white.png') as number,
   logoutWhite: require('./image/png/logout-white.png') as number,
   homeWhite: require('./image/png/home-white.png') as number,
+  eyeWhite: require('./image/png/eye-white.png') as number,
+  eyeOffWhite: require('./image/png/eye-off-white.png') as number,
 };
 
 export type IconName = keyof typeof icons;

@@ -1,28 +1,33 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
-import FlashMessage, * as flash from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Font from 'expo-font';
 
 import { store } from '../core/store';
 import { theme } from '../core/theme';
-import { FONT_LIGHT, START } from '../core/style';
 import { logFailure } from '../core/logger';
+import { loadPreferences } from '../core/preferences';
 import { fontMap } from '../assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
+import BannerHost from './BannerHost';
+import ScreenCaptureGuard from './ScreenCaptureGuard';
+import { ActivityRoot } from './InactivityLock';
 
-/** Waits for the font faces; a face that cannot be loaded leaves the system font rather than a blank app. */
+/**
+ * Waits for the font faces and the choices kept on the device (hidden balances must be hidden from the first
+ * screen). A face that cannot be loaded leaves the system font rather than a blank app.
+ */
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    Font.loadAsync(fontMap)
-      .catch(() => logFailure('font-load'))
-      .finally(() => alive && setReady(true));
+    void Promise.all([Font.loadAsync(fontMap).catch(() => logFailure('font-load')), loadPreferences()]).finally(
+      () => alive && setReady(true),
+    );
     return () => {
       alive = false;
     };
@@ -30,35 +35,27 @@ function useAppFonts(): boolean {
   return ready;
 }
 
-type IconRenderer = NonNullable<flash.MessageOptions['renderFlashMessageIcon']>;
-
-// The library draws its icon with margins written for a left-to-right banner (-6 towards the edge, 9 towards the
-// text). A phone swaps left and right in a right-to-left app by itself; the browser does not, so there the icon
-// overlapped the first words. There the two margins are swapped here. The renderer is exported untyped.
-const libraryIcon = (flash as unknown as { renderFlashMessageIcon: IconRenderer }).renderFlashMessageIcon;
-const renderBannerIcon: IconRenderer | undefined =
-  Platform.OS === 'web' ? (icon, style, props) => libraryIcon(icon, [style, styles.webBannerIcon], props) : undefined;
-
 export default function App() {
   const fontsReady = useAppFonts();
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <StoreProvider store={store}>
-          <PaperProvider theme={theme}>
-            <View style={styles.root}>
-              {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
-            </View>
-            <FlashMessage position="top" titleStyle={styles.bannerTitle} renderFlashMessageIcon={renderBannerIcon} />
-          </PaperProvider>
-        </StoreProvider>
-      </SafeAreaProvider>
+      <ActivityRoot style={styles.root}>
+        <SafeAreaProvider>
+          <StoreProvider store={store}>
+            <ScreenCaptureGuard />
+            <PaperProvider theme={theme}>
+              <View style={styles.root}>
+                {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
+              </View>
+              <BannerHost />
+            </PaperProvider>
+          </StoreProvider>
+        </SafeAreaProvider>
+      </ActivityRoot>
     </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bannerTitle: { fontFamily: FONT_LIGHT, fontSize: 12, marginTop: 3, textAlign: START },
-  webBannerIcon: { marginLeft: 9, marginRight: -6 },
 });

@@ -8,11 +8,13 @@ import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
 import { linking } from './linking';
 import { ROUTE_TITLES, RECEIPT_TITLE } from './routeTitles';
+import InactivityLock from './InactivityLock';
 import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackButton } from './headers';
 import type { RootParamList, RouteName } from './types';
 
 import LoginPage from '../screens/signin/LoginPage';
 import Placeholder from '../components/Placeholder';
+import BalanceToggle from '../components/BalanceToggle';
 
 // Every screen but the login screen runs its code when it is first opened rather than at start: most of the app's
 // own code and the libraries only those screens use stay out of the first load.
@@ -103,6 +105,12 @@ function titled(route: RouteName): NativeStackNavigationOptions {
   return { title, headerTitle: () => <LogoTitle>{title}</LogoTitle> };
 }
 
+// The accounts screen offers the eye that hides the balances, as the home header does.
+const accountsOptions: NativeStackNavigationOptions = {
+  ...titled('AccountInfo'),
+  headerRight: () => <BalanceToggle light />,
+};
+
 const homeOptions: NativeStackNavigationOptions = {
   title: CoName,
   headerTitle: () => <LogoTitle>{CoName}</LogoTitle>,
@@ -120,6 +128,13 @@ const receiptOptions: NativeStackNavigationOptions = {
   headerLeft: () => null,
 };
 
+// In the browser the tab's title names the screen shown, as the header does; a phone has no such title.
+const documentTitle = {
+  enabled: Platform.OS === 'web',
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title && options.title !== CoName ? `${options.title} | ${CoName}` : CoName,
+};
+
 /** Shown while the container works out its first state from a link. */
 export function BusyPlaceholder() {
   return (
@@ -129,9 +144,28 @@ export function BusyPlaceholder() {
   );
 }
 
+// Each sign-in and each sign-out puts a new user record into the session, even a sign-out while nobody was signed
+// in (a 500 on the signed-out password change). Numbering the records gives every session its own stack key.
+const sessionNumbers = new WeakMap<object, number>();
+let lastSessionNumber = 0;
+function sessionNumber(user: object): number {
+  let n = sessionNumbers.get(user);
+  if (n === undefined) {
+    lastSessionNumber += 1;
+    n = lastSessionNumber;
+    sessionNumbers.set(user, n);
+  }
+  return n;
+}
+
 /** Two stacks, chosen by the session's user.login alone: signing in or out never navigates by hand. */
 export default function Routes() {
-  const signedIn = useAppSelector((s) => s.user.login === true);
+  const user = useAppSelector((s) => s.user);
+  const signedIn = user.login === true;
+  // A React key on a group is not read by the navigator: it keeps every route whose name the new stack also has
+  // (ChangePassword stands in both). A new navigationKey drops every route of the stack that was shown, so a
+  // sign-out always leaves Login alone and a sign-in UserOperation alone.
+  const stackKey = `${signedIn ? 'signed-in' : 'signed-out'}-${sessionNumber(user)}`;
 
   return (
     <NavigationContainer
@@ -140,13 +174,14 @@ export default function Routes() {
       fallback={<BusyPlaceholder />}
       direction="rtl"
       theme={navigationTheme}
-      documentTitle={{ enabled: false }}
+      documentTitle={documentTitle}
     >
+      <InactivityLock />
       <Stack.Navigator screenOptions={screenOptions}>
         {signedIn ? (
-          <Stack.Group key="signed-in">
+          <Stack.Group navigationKey={stackKey}>
             <Stack.Screen name="UserOperation" getComponent={ReportNavigation} options={homeOptions} />
-            <Stack.Screen name="AccountInfo" getComponent={AccountInfo} options={titled('AccountInfo')} />
+            <Stack.Screen name="AccountInfo" getComponent={AccountInfo} options={accountsOptions} />
             <Stack.Screen name="LoanInfo" getComponent={LoanInfo} options={titled('LoanInfo')} />
             <Stack.Screen name="Edit" component={Edit} options={titled('Edit')} />
             <Stack.Screen name="TransferMoney" getComponent={TransferMoneyPage} options={titled('TransferMoney')} />
@@ -180,7 +215,7 @@ export default function Routes() {
             <Stack.Screen name="ReceiptViewPage" getComponent={ReceiptViewPage} options={receiptOptions} />
           </Stack.Group>
         ) : (
-          <Stack.Group key="signed-out">
+          <Stack.Group navigationKey={stackKey}>
             <Stack.Screen name="Login" component={LoginPage} options={{ headerShown: false, title: 'ورود' }} />
             <Stack.Screen name="ChangePassword" getComponent={ChangePassword} options={titled('ChangePassword')} />
             <Stack.Screen name="ForgetPassword" getComponent={ForgetPassword} options={titled('ForgetPassword')} />

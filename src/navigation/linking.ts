@@ -1,4 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { RootParamList } from './types';
@@ -8,11 +13,9 @@ export const LINK_PREFIX = 'zarkimapp://';
 /**
  * zarkimapp://depositmoney opens the deposit screen; its query parameters become the route's parameters.
  * The route exists only in the signed-in stack, so the link does nothing while signed out.
- * A browser has no app links: the web build keeps its own address unchanged.
  */
-export const linking: LinkingOptions<RootParamList> = {
+export const appLinking: LinkingOptions<RootParamList> = {
   prefixes: [LINK_PREFIX],
-  enabled: Platform.OS !== 'web',
   config: {
     initialRouteName: 'DepositMoney',
     screens: {
@@ -20,3 +23,70 @@ export const linking: LinkingOptions<RootParamList> = {
     },
   },
 };
+
+/** One address per route of the web build; the home tabs are parts of the home address. */
+export const WEB_PATHS: PathConfigMap<RootParamList> = {
+  Login: '',
+  ChangePassword: 'change-password',
+  ForgetPassword: 'forget-password',
+  NoLoginOperation: 'no-login',
+  // The home tabs are a navigator of their own, which the route's parameter type does not show.
+  UserOperation: { path: 'home', screens: { home: '', about: 'about', settings: 'settings' } } as { path: string },
+  AccountInfo: 'accounts',
+  LoanInfo: 'loans',
+  Edit: 'edit',
+  TransferMoney: 'transfer',
+  DepositMoney: 'deposit',
+  CheckView: 'check-inquiry',
+  LoanPay: 'loan-pay',
+  Bills: 'statement',
+  LoanBills: 'loan-statement',
+  AccountDetails: 'account-details',
+  LoanPayTable: 'unpaid-installments',
+  LoanGuaranteeReport: 'loan-guarantees',
+  NotificationPage: 'messages',
+  FinancialReport: 'financial-reports',
+  InstallmentsReport: 'installment-reports',
+  ComplementaryReport: 'complementary-reports',
+  AssignmentCheck: 'assigned-checks',
+  Charge: 'charge',
+  ChargeMessage: 'sms-charge',
+  ChargeTejarat: 'card-charge',
+  LoanRequest: 'loan-request',
+  PaymentLink: 'payment-link',
+  ReceiptViewPage: 'receipt',
+};
+
+type PathState = Parameters<typeof pathFromState>[0];
+
+/** The same state with no route parameters at any depth. */
+function withoutParams<S extends { routes: readonly object[] }>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params: _dropped, state: child, ...rest } = route as { params?: object; state?: PathState };
+      return child ? { ...rest, state: withoutParams(child) } : rest;
+    }),
+  };
+}
+
+/**
+ * The browser keeps the stack's history as its own, one address per route. Addresses carry no parameters: a
+ * receipt or an account number would otherwise stand in the address bar and in the browser's history. The session
+ * lives in memory, so a reload or a typed address always starts signed out: the signed-out stack keeps only the
+ * routes it has, and `Login` lies beneath whichever of them an address names. The signed-out password change
+ * needs the member's name from the login screen, so its address alone opens `Login`.
+ */
+export const webLinking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config: { initialRouteName: 'Login', screens: WEB_PATHS },
+  getPathFromState: (state, options) => pathFromState(withoutParams(state), options),
+  getStateFromPath: (path, options) => {
+    const state = stateFromPath(path, options);
+    if (!state) return state;
+    const routes = withoutParams(state).routes.filter((route) => route.name !== 'ChangePassword');
+    return { ...state, routes, index: routes.length - 1 };
+  },
+};
+
+export const linking: LinkingOptions<RootParamList> = Platform.OS === 'web' ? webLinking : appLinking;

@@ -3,8 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
-import { navigationRef } from './navigationRef';
-import { MainClient, UNKNOWN_ERROR } from '../core/api';
+import { navigate, navigationRef } from './navigationRef';
+import { AuthClient, CatchError, MainClient, UNKNOWN_ERROR, bank, user } from '../core/api';
+import { logOut } from '../core/store';
 import { getItem } from '../core/device/storage';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
@@ -41,6 +42,117 @@ it.each([
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
   expect(shownBanners()).toEqual(banners);
-  // The token stays until the next sign-in replaces it.
-  expect(store.getState().tokens.token).toBe('T');
+  // Nothing of the ended session is sent again.
+  expect(store.getState().tokens.token).toBe('');
+});
+
+describe('after any sign-out the only route is Login', () => {
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  /** Sets up the session, then gives the steps that open the route the member is on when the session ends. */
+  const before: [string, () => () => void][] = [
+    [
+      'the password change, signed in',
+      () => {
+        signIn({ username: 'u' }, 'T');
+        return () => navigate('ChangePassword', undefined);
+      },
+    ],
+    ['the password change, signed out', () => () => navigate('ChangePassword', { username: 'u' })],
+    [
+      'a deep screen',
+      () => {
+        signIn({ ConfigProgram: { ACCOUNT_INFO: '1' } }, 'T');
+        return () => {
+          navigate('AccountInfo', undefined);
+          navigate('AccountDetails', { account: '1' });
+          navigate('Bills', { hesabCode: '1' });
+        };
+      },
+    ],
+  ];
+
+  /** How the session ends: a reply the member's screen hands to CatchError, or the logout button's steps. */
+  const triggers: [string, () => Promise<void>][] = [
+    [
+      '500',
+      async () => {
+        auth.onPost('/auth/change-password/').reply(500, 'خطای سرور');
+        await passwordCall().catch(CatchError);
+      },
+    ],
+    [
+      '401',
+      async () => {
+        main.onGet('/loans-info/').reply(401);
+        await bank.getLoansInfo().catch(CatchError);
+      },
+    ],
+    [
+      'logout',
+      () => {
+        store.dispatch(logOut());
+        navigate('Login', undefined);
+        return Promise.resolve();
+      },
+    ],
+  ];
+
+  let auth: MockAdapter;
+  beforeEach(() => {
+    auth = new MockAdapter(AuthClient);
+    // Whatever the opened screens ask for.
+    main.onAny(/^\/(get-accounts|account-detail|bills-count|bills-date)\//).reply(200, []);
+  });
+  afterEach(() => auth.restore());
+
+  const passwordCall = () =>
+    user.changePassword({
+      username: 'u',
+      previousPassword: 'p',
+      newPassword1: 'n',
+      newPassword2: 'n',
+      deviceId: 'd',
+      isLogin: true,
+      version: '1.1.7',
+    });
+
+  const cases = before.flatMap(([route, open]) => triggers.map(([trigger, end]) => [route, trigger, open, end] as const));
+
+  it.each(cases)('on %s, after %s', async (_route, _trigger, prepare, end) => {
+    const open = prepare();
+    renderWithProviders(<Routes />);
+    await settle();
+    act(() => open());
+    await settle();
+    expect(routeNames()?.length).toBeGreaterThan(1);
+
+    await act(end);
+    await settle();
+
+    expect(store.getState().user).toEqual({ login: false });
+    expect(routeNames()).toEqual(['Login']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
+  });
+});
+
+it.each([
+  ['the password change', () => navigate('ChangePassword', { username: 'u' })],
+  ['the password reset', () => navigate('ForgetPassword', undefined)],
+])('a sign-in from behind %s leaves the home screen alone', async (_case, open) => {
+  renderWithProviders(<Routes />);
+  await settle();
+  act(() => open());
+  await settle();
+  expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+
+  await act(async () => {
+    signIn({ name: 'x' }, 'T');
+    await Promise.resolve();
+  });
+  await settle();
+
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation']);
+  expect(navigationRef.canGoBack()).toBe(false);
 });

@@ -37,8 +37,8 @@ export type SignedInParamList = {
   CheckView: undefined;
   LoanPay: { id?: string | number } | undefined;
   ChangePassword: { username?: string } | undefined;
-  Bills: { hesabCode?: string } | undefined;
-  LoanBills: { hesabCode?: string; loan?: boolean } | undefined;
+  Bills: { hesabCode?: string | number } | undefined;
+  LoanBills: { hesabCode?: string | number; loan?: boolean } | undefined;
   AccountDetails: { account?: string } | undefined;
   LoanPayTable: { id?: string | number } | undefined;
   LoanGuaranteeReport: { data?: unknown[] } | undefined;
@@ -46,7 +46,7 @@ export type SignedInParamList = {
   FinancialReport: undefined;
   InstallmentsReport: undefined;
   ComplementaryReport: undefined;
-  AssignmentCheck: { accountId?: string } | undefined;
+  AssignmentCheck: { accountId?: string | number } | undefined;
   Charge: undefined;
   ChargeMessage: undefined;
   ChargeTejarat: undefined;

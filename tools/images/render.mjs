@@ -127,9 +127,11 @@ const plain = {
   'chevron-down': 'keyboard_arrow_down',
   'chevron-up': 'keyboard_arrow_up',
   book: 'menu_book',
-  // The show/hide control of a password field.
-  visibility: 'visibility',
-  'visibility-off': 'visibility_off',
+  copy: 'content_copy',
+  share: 'share',
+  eye: 'visibility',
+  'eye-off': 'visibility_off',
+  'lock-clock': 'lock_clock',
 };
 for (const [file, name] of Object.entries(plain)) icon(file, svgDoc(glyph(name, PRIMARY)));
 
@@ -202,6 +204,8 @@ icon('pdf', svgDoc(glyph('picture_as_pdf', '#c62828')));
 icon('bell-white', svgDoc(glyph('notifications', WHITE)));
 icon('logout-white', svgDoc(glyph('logout', WHITE)));
 icon('home-white', svgDoc(glyph('home', WHITE)));
+icon('eye-white', svgDoc(glyph('visibility', WHITE)));
+icon('eye-off-white', svgDoc(glyph('visibility_off', WHITE)));
 
 // ---------------------------------------------------------------- logo
 // Circular emblem: gold ring, purple disc, two cupped hands (a cradle split in

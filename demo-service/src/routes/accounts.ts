@@ -7,10 +7,11 @@ import { signedInOperation, type Ctx } from '../http';
 import { findAccount, ownAccount, withdrawable } from '../ledger';
 import { Refusal } from '../refusal';
 import type { Bank, Member } from '../state';
-import { count, digits, jalaliBound, readBody, text } from '../validate';
+import { count, digits, jalaliBound, readBody, sentId, text } from '../validate';
 
 /** The rows of a statement the member may read: one of the member's accounts or loans, by its code. */
-function statementRows(bank: Bank, member: Member, hesabCode: string): T.BillRow[] {
+function statementRows(bank: Bank, member: Member, code: string | number): T.BillRow[] {
+  const hesabCode = String(code);
   for (const link of member.accounts) {
     const account = bank.accounts.get(link.id);
     if (account?.hesabCode === hesabCode) return account.rows;
@@ -49,13 +50,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   signedInOperation(app, ctx, 'bank.billsCount', {}, ({ member, body }) => {
-    const req = readBody<T.BillsCountRequest>(body, { hesabCode, limit: count('تعداد', 1, 1000) });
+    const req = readBody<T.BillsCountRequest>(body, { hesabCode: sentId(hesabCode), limit: count('تعداد', 1, 1000) });
     return statementRows(bank, member, req.hesabCode).slice(-req.limit).reverse();
   });
 
   signedInOperation(app, ctx, 'bank.billsDate', {}, ({ member, body }) => {
     const req = readBody<T.BillsDateRequest>(body, {
-      hesabCode,
+      hesabCode: sentId(hesabCode),
       from_date: jalaliBound('از تاریخ'),
       to_date: jalaliBound('تا تاریخ'),
     });

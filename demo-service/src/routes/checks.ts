@@ -8,7 +8,7 @@ import { signedInOperation, type Ctx } from '../http';
 import { ownAccount } from '../ledger';
 import { Refusal } from '../refusal';
 import type { AccountState, AssignedCheckState, Member } from '../state';
-import { digits, jalaliBound, oneOf, readBody, text } from '../validate';
+import { digits, jalaliBound, oneOf, readBody, sentId, text } from '../validate';
 
 const CURRENT_PREFIX = 'دستور';
 
@@ -34,7 +34,7 @@ export function assignedEntries(list: AssignedCheckState[], pick: (c: AssignedCh
 function inquiry(member: Member, ctx: Ctx, body: unknown, current: boolean): T.CheckRecord[] {
   const req = readBody<T.CheckInquiryRequest>(body, {
     checkSerial: digits('شماره سریال چک', { max: 16 }),
-    accountNumber: digits('شماره حساب', { max: 20 }),
+    accountNumber: sentId(digits('شماره حساب', { max: 20 })),
   });
   const account: AccountState = ownAccount(ctx.bank, member, req.accountNumber, 'accountNumber');
   if (account.kind.startsWith(CURRENT_PREFIX) !== current) {
@@ -53,7 +53,7 @@ export function checkRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   signedInOperation(app, ctx, 'bank.confirmCheck', {}, ({ member, body }) => {
     const req = readBody<T.ConfirmCheckRequest>(body, {
-      accountNumber: text('شناسه حساب', { max: 20, optional: true }),
+      accountNumber: sentId(text('شناسه حساب', { max: 20, optional: true })),
       kind: oneOf('نوع چک', [1, 9] as const),
       sayadShenaseh: digits('شناسه صیاد', { min: 16, max: 16 }),
     });

@@ -79,9 +79,11 @@ describe('check inquiry', () => {
 describe('registering an assigned check', () => {
   for (const [kind, accountNumber, AccCod, SavCod] of [
     [1, '1001', '', '1001'],
+    // A service may type account ids as numbers; the app sends them back so.
+    [1, 1001, '', '1001'],
     [9, '', '', ''],
   ] as const) {
-    it(`of kind ${kind} answers a text and lists the check in today's report`, async () => {
+    it(`of kind ${kind} for the account ${JSON.stringify(accountNumber)} answers a text and lists the check in today's report`, async () => {
       const demo = startDemo();
       const token = await demo.signIn('full');
       const sayadShenaseh = '1404005500998877';

@@ -64,4 +64,14 @@ describe('an installment paid from an account', () => {
     assert.equal(reply.statusCode, 422);
     assert.equal(demo.snapshot(), before);
   });
+
+  it('takes the loan id and the account number as whole numbers too, as the app sends back ids it was given so', async () => {
+    const demo = startDemo();
+    const token = await demo.signIn('full');
+    const [first] = (await demo.call('bank.getLoansInstallments', { token, arg: 7 })).json<{ amount: number }[]>();
+    const cash = demo.cash('1001') as number;
+    const paid = await demo.call('bank.payLoanInternal', { token, body: { loan_id: 7, amount: String(first.amount), accountNumber: 1001 } });
+    assert.equal(paid.statusCode, 200);
+    assert.equal(demo.cash('1001'), cash - first.amount);
+  });
 });

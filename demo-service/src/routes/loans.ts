@@ -8,7 +8,7 @@ import { ensureFunds, debit, findLoan, nextDocument, ownAccount, payInstallment,
 import { openPayment } from '../payments';
 import { Refusal } from '../refusal';
 import type { LoanState } from '../state';
-import { amount, digits, pathId, readBody } from '../validate';
+import { amount, digits, pathId, readBody, sentId } from '../validate';
 
 function loanRecord(loan: LoanState, today: string): T.Loan {
   return {
@@ -26,7 +26,7 @@ function loanRecord(loan: LoanState, today: string): T.Loan {
 }
 
 /** The loan a payment names; its amount must be its next installment's. */
-function loanToPay(ctx: Ctx, loanId: string, value: number): LoanState {
+function loanToPay(ctx: Ctx, loanId: string | number, value: number): LoanState {
   const loan = findLoan(ctx.bank, String(Number(loanId)));
   const next = unpaid(loan)[0];
   if (!next) throw new Refusal(422, { loan_id: 'این وام قسط پرداخت نشده ای ندارد' });
@@ -53,9 +53,9 @@ export function loanRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   signedInOperation(app, ctx, 'bank.payLoanInternal', { requires: ['LOAN_PAY'] }, ({ member, body }) => {
     const req = readBody<T.PayLoanInternalRequest>(body, {
-      loan_id: digits('شناسه وام', { max: 12 }),
+      loan_id: sentId(digits('شناسه وام', { max: 12 })),
       amount: amount(),
-      accountNumber: digits('حساب', { max: 20 }),
+      accountNumber: sentId(digits('حساب', { max: 20 })),
     });
     const value = Number(req.amount);
     const loan = loanToPay(ctx, req.loan_id, value);
@@ -79,7 +79,7 @@ export function loanRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   signedInOperation(app, ctx, 'bank.payLoanBank', { requires: ['LOAN_PAY', 'LOAN_PAY_BY_CARD'] }, ({ member, body }) => {
     const req = readBody<T.PayLoanBankRequest>(body, {
-      loan_id: digits('شناسه وام', { max: 12 }),
+      loan_id: sentId(digits('شناسه وام', { max: 12 })),
       amount: amount(),
     });
     const value = Number(req.amount);

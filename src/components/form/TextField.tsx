@@ -4,6 +4,7 @@ import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Color, END, FONT, START } from '../../core/style';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { noteActivity } from '../../core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
 
@@ -89,6 +90,8 @@ export default function TextField({
   const label = name ?? DEFAULT_FIELD_LABEL;
   const [focused, setFocused] = useState(false);
   const onChangeText = (text: string) => {
+    // A phone's keys reach the app only as edits: each one counts as activity.
+    noteActivity();
     if (onChange) onChange(text);
     else if (setValue) setValue(text);
     else showWarningMessage(READ_ONLY_WARNING);

@@ -2,8 +2,11 @@ import { isAxiosError } from 'axios';
 
 import { store, logOut } from '../store';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
+import { INVALID_PATH_ARG } from './operations';
 
 export const UNKNOWN_ERROR = 'خطای ناشناخته لطفا دوباره تلاش کنید';
+/** Told when a call was not sent because the identifier in its address is empty or only dots. */
+export const INVALID_ID = 'شناسه وارد شده معتبر نیست';
 
 function replyOf(failure: unknown): { status: number; data: unknown } | undefined {
   if (isAxiosError(failure)) return failure.response;
@@ -34,6 +37,10 @@ function hasText(value: unknown): boolean {
 /** Tells the member what went wrong with a call. Never throws, so the caller's steps after it always run. */
 export function CatchError(failure?: unknown): void {
   try {
+    if (isAxiosError(failure) && failure.code === INVALID_PATH_ARG) {
+      showWarningMessage(INVALID_ID);
+      return;
+    }
     const reply = replyOf(failure);
     if (!failure || !reply) {
       showErrorMessage(UNKNOWN_ERROR);

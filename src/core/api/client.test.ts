@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { AuthClient, MainClient, bank, report, user, SESSION_ENDED } from './client';
-import { CatchError, UNKNOWN_ERROR } from './catchError';
-import { OPERATIONS, buildPath } from './operations';
+import { CatchError, INVALID_ID, UNKNOWN_ERROR } from './catchError';
+import { INVALID_PATH_ARG, OPERATIONS, buildPath, usablePathArg } from './operations';
 import { navigate } from '../../navigation/navigationRef';
-import { showErrorMessage } from '../helpers/banners';
+import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { resetSession, signIn, store } from '../../test/session';
+import { lockSession } from '../session/lock';
 
 jest.mock('../helpers/banners');
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
@@ -81,8 +82,7 @@ describe('requests over the wire', () => {
     ['loan-request 125', () => bank.loanRequestDetail(125), '/loan-request/125'],
     ['installments 7', () => bank.getLoansInstallments(7), '/loan-installments/7/0'],
     ['message 42', () => user.readMessage(42), '/message-read/42/'],
-    ['a slash typed by the member', () => bank.loanRequestDetail('12/../../get-accounts'), '/loan-request/12%2F%2E%2E%2F%2E%2E%2Fget-accounts'],
-    ['dots alone', () => bank.getLoansInstallments('..'), '/loan-installments/%2E%2E/0'],
+    ['a slash typed by the member', () => bank.loanRequestDetail('12/../../get-accounts'), '/loan-request/12%2F..%2F..%2Fget-accounts'],
     ['a query typed by the member', () => user.readMessage('5?x=1#y'), '/message-read/5%3Fx%3D1%23y/'],
   ])('writes the path argument into its segment: %s', async (_name, run, path) => {
     main.onAny().reply(200, {});
@@ -92,7 +92,58 @@ describe('requests over the wire', () => {
 
   it('never resolves an encoded argument to another path', () => {
     const url = new URL('https://h/api' + buildPath('/loan-request/:number', '../../x'));
-    expect(url.pathname).toBe('/api/loan-request/%2E%2E%2F%2E%2E%2Fx');
+    expect(url.pathname).toBe('/api/loan-request/..%2F..%2Fx');
+  });
+});
+
+describe('a path argument that would leave its path', () => {
+  const PATH_OPERATIONS = [
+    ['bank.loanRequestDetail', (arg: string) => bank.loanRequestDetail(arg), '/api/loan-request/'],
+    ['bank.getLoansInstallments', (arg: string) => bank.getLoansInstallments(arg), '/api/loan-installments/'],
+    ['user.readMessage', (arg: string) => user.readMessage(arg), '/api/message-read/'],
+  ] as const;
+
+  // The address as a browser or OkHttp would resolve it, dot segments and all.
+  const resolved = (url: string) => new URL(`https://h/api${url}`).pathname;
+
+  describe.each(PATH_OPERATIONS)('%s', (_name, run, own) => {
+    it.each([
+      ['.', false],
+      ['..', false],
+      ['%2e%2e', false],
+      ['%252E.', false],
+      ['', false],
+      ['a/..', true],
+      ['..a', true],
+      ['125', true],
+      ['۱۲۵', true],
+    ])('%j is sent: %s', async (arg, isSent) => {
+      main.onAny().reply(200, {});
+      const failure: unknown = await run(arg).then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      if (isSent) {
+        expect(failure).toBeUndefined();
+        expect(main.history.get).toHaveLength(1);
+        const path = resolved(String(main.history.get[0].url));
+        expect(path.startsWith(own)).toBe(true);
+        // The argument stays one segment: nothing after the operation's own path but its segment and the rest.
+        expect(decodeURIComponent(path.slice(own.length).split('/')[0])).toBe(arg);
+      } else {
+        expect(main.history.get).toHaveLength(0);
+        expect(failure).toMatchObject({ code: INVALID_PATH_ARG });
+        expect((failure as { response?: unknown }).response).toBeUndefined();
+        CatchError(failure);
+        expect(jest.mocked(showWarningMessage).mock.calls).toEqual([[INVALID_ID]]);
+        expect(showErrorMessage).not.toHaveBeenCalled();
+      }
+    });
+  });
+
+  it('refuses a missing argument as an empty one', () => {
+    expect(usablePathArg(undefined)).toBe(false);
+    expect(usablePathArg(0)).toBe(true);
   });
 });
 
@@ -152,5 +203,67 @@ describe('HTTP 401 on a signed-in call', () => {
     });
     expect(store.getState().user.login).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply to a session that ended while its request ran', () => {
+  /** A reply held back until the test lets it go. */
+  function heldReply(status: number, body: unknown) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    main.onGet('/get-accounts/').reply(async () => {
+      await gate;
+      return [status, body];
+    });
+    return () => release();
+  }
+
+  const settled = async (p: Promise<unknown>) => {
+    let done = false;
+    void p.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 10));
+    return done;
+  };
+
+  it.each([
+    ['a success', 200, [{ account: '1' }]],
+    ['a failure', 500, { detail: 'x' }],
+    ['a 401', 401, {}],
+  ])('is ignored, %s: the request was sent, nothing of its reply runs', async (_name, status, body) => {
+    signIn({ name: 'x' }, 'T1');
+    const release = heldReply(status, body);
+    const pending = bank.getAccount();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(main.history.get).toHaveLength(1);
+    lockSession(); // signed out for inactivity meanwhile: user and tokens emptied
+    release();
+    expect(await settled(pending)).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('is ignored after a new sign-in too, whose own requests are answered', async () => {
+    signIn({ name: 'x' }, 'T1');
+    const release = heldReply(200, [{ account: 'old' }]);
+    const pending = bank.getAccount();
+    await new Promise((r) => setTimeout(r, 0));
+    signIn({ name: 'x' }, 'T2');
+    release();
+    expect(await settled(pending)).toBe(false);
+    await expect(bank.getAccount()).resolves.toEqual([{ account: 'old' }]);
+  });
+
+  it('is answered while the session lasts', async () => {
+    signIn({ name: 'x' }, 'T1');
+    const release = heldReply(200, []);
+    const pending = bank.getAccount();
+    release();
+    await expect(pending).resolves.toEqual([]);
   });
 });

@@ -3,9 +3,12 @@ import { create, isAxiosError, AxiosError, type AxiosResponse, type InternalAxio
 import { URL_API, URL_BASE } from '../settings';
 import { store, logOut } from '../store';
 import { navigate } from '../../navigation/navigationRef';
+import { wasAbandoned } from '../session/abandoned';
 import {
+  INVALID_PATH_ARG,
   OPERATIONS,
   buildPath,
+  usablePathArg,
   type Operation,
   type OperationName,
   type OperationTable,
@@ -34,12 +37,43 @@ export function refreshAuthLogic(_failure: unknown): void {
   navigate('Login', undefined);
 }
 
+/**
+ * Whether a request was sent in a session that has ended since (signed out for inactivity while it ran): it
+ * carried a token other than the one the session holds now. Its reply, whatever it is, belongs to nobody.
+ */
+function sentByEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config) return false;
+  const sent = config.headers?.get('authorization');
+  const token = store.getState().tokens.token;
+  const now = token === '' ? undefined : `Bearer ${token}`;
+  return (sent ?? undefined) !== now;
+}
+
+function sentByAbandonedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config) return false;
+  const sent = config.headers?.get('authorization');
+  const bearer = typeof sent === 'string' ? sent : undefined;
+  const token = store.getState().tokens.token;
+  return wasAbandoned(bearer) || (token !== '' && bearer !== `Bearer ${token}`);
+}
+
+/** What a caller of an ended session waits on: nothing of its reply runs, neither its screen's steps nor a banner. */
+const ignored = <T>() => new Promise<T>(() => undefined);
+
+MainClient.interceptors.response.use(
+  (reply) => (sentByEndedSession(reply.config) ? ignored<AxiosResponse>() : reply),
+  undefined,
+);
+
 MainClient.interceptors.response.use(undefined, (failure: unknown) => {
-  if (isAxiosError(failure) && failure.response?.status === 401) {
+  // Every 401 is handled by itself, even one whose session another 401 has just ended; only a session left for
+  // inactivity or replaced by a new sign-in hears nothing more.
+  if (isAxiosError(failure) && failure.response?.status === 401 && !sentByAbandonedSession(failure.config)) {
     refreshAuthLogic(failure);
     // The caller sees a failure without a reply, so CatchError shows its general message.
     return Promise.reject(new AxiosError('session ended', SESSION_ENDED, failure.config));
   }
+  if (isAxiosError(failure) && sentByEndedSession(failure.config)) return ignored<never>();
   return Promise.reject(failure instanceof Error ? failure : new Error('request failed'));
 });
 
@@ -56,6 +90,8 @@ type Group<G extends string> = {
 async function call(name: OperationName, arg?: unknown): Promise<unknown> {
   const def = OPERATIONS[name];
   const client = def.client === 'main' ? MainClient : AuthClient;
+  // Nothing is sent for an argument that would leave the operation's path; the failure carries no reply.
+  if (def.arg === 'path' && !usablePathArg(arg as PathArg)) throw new AxiosError('path argument refused', INVALID_PATH_ARG);
   const url = def.arg === 'path' ? buildPath(def.path, arg as PathArg) : def.path;
   const reply = await client.request({
     url,

@@ -1,5 +1,5 @@
 export { MainClient, AuthClient, refreshAuthLogic, user, bank, report, SESSION_ENDED } from './client';
-export { CatchError, UNKNOWN_ERROR } from './catchError';
-export { OPERATIONS, buildPath, encodePathArg } from './operations';
+export { CatchError, UNKNOWN_ERROR, INVALID_ID } from './catchError';
+export { OPERATIONS, INVALID_PATH_ARG, buildPath, encodePathArg, usablePathArg } from './operations';
 export type { OperationName, RequestOf, ReplyOf, PathArg } from './operations';
 export type * from './types';

@@ -105,12 +105,37 @@ export type OperationTable = typeof OPERATIONS;
 export type RequestOf<N extends OperationName> = OperationTable[N] extends Operation<infer Req, unknown> ? Req : never;
 export type ReplyOf<N extends OperationName> = OperationTable[N] extends Operation<unknown, infer Res> ? Res : never;
 
+/** The failure code of a call refused before sending because its path argument would leave its path. */
+export const INVALID_PATH_ARG = 'ERR_INVALID_PATH_ARG';
+
+function decodedFully(text: string): string {
+  let current = text;
+  // A server may decode more than once; an argument that turns into dots at any depth is refused.
+  for (let i = 0; i < 5; i += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return current;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return current;
+}
+
 /**
- * Writes a path argument into its segment. Encoding keeps a typed "/", "?" or "#" inside the segment, and
- * dots are encoded too so that "." or ".." cannot be resolved into another path on the way.
+ * Whether a path argument may be sent. URL parsers (browsers, OkHttp) read "." and ".." as dot segments even when
+ * percent-encoded, so an argument that is empty or made only of dots once decoded would reach another path.
  */
+export function usablePathArg(value: PathArg | undefined | null): boolean {
+  if (value === undefined || value === null) return false;
+  return !/^\.*$/.test(decodedFully(String(value)));
+}
+
+/** Writes a path argument into its segment. Encoding keeps a typed "/", "?" or "#" inside the segment. */
 export function encodePathArg(value: PathArg): string {
-  return encodeURIComponent(String(value)).replace(/\./g, '%2E');
+  return encodeURIComponent(String(value));
 }
 
 export function buildPath(path: string, arg?: PathArg): string {

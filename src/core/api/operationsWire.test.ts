@@ -105,6 +105,26 @@ const ROWS: Row[] = [
   ['report.loanReport', () => report.loanReport({ kind: 2 }), 'main', 'POST', '/reports/loan-guarantee/', { kind: 2 }],
 ];
 
+// Identifiers the service typed as numbers go back as numbers, beside the rows above that send them as text.
+const NUMBER_IDS: Row[] = [
+  ['bank.billsCount', () => bank.billsCount({ hesabCode: 1101001, limit: 15 }), 'main', 'POST', '/bills-count/', { hesabCode: 1101001, limit: 15 }],
+  [
+    'bank.billsDate', () => bank.billsDate({ hesabCode: 2107, from_date: '13000000', to_date: '14051009' }), 'main', 'POST', '/bills-date/',
+    { hesabCode: 2107, from_date: '13000000', to_date: '14051009' },
+  ],
+  ['bank.payLoanBank', () => bank.payLoanBank({ loan_id: 7, amount: '10' }), 'main', 'POST', '/loan-payment-request/', { loan_id: 7, amount: '10' }],
+  [
+    'bank.payLoanInternal', () => bank.payLoanInternal({ loan_id: 7, amount: '10', accountNumber: 1001 }), 'main', 'POST', '/loan-internal-payment/',
+    { loan_id: 7, amount: '10', accountNumber: 1001 },
+  ],
+  [
+    'bank.confirmCheck', () => bank.confirmCheck({ accountNumber: 5, kind: 1, sayadShenaseh: '1234567890123456' }), 'main', 'POST', '/register-check/',
+    { accountNumber: 5, kind: 1, sayadShenaseh: '1234567890123456' },
+  ],
+  ['report.getCurrentCheck', () => report.getCurrentCheck({ checkSerial: 's', accountNumber: 1001 }), 'main', 'POST', '/reports/current-check/', { checkSerial: 's', accountNumber: 1001 }],
+  ['report.getSaveCheck', () => report.getSaveCheck({ checkSerial: 's', accountNumber: 1001 }), 'main', 'POST', '/reports/saving-check/', { checkSerial: 's', accountNumber: 1001 }],
+];
+
 describe('every operation on the wire', () => {
   it('covers the whole table', () => {
     const names = ROWS.map(([name]) => name);
@@ -113,7 +133,9 @@ describe('every operation on the wire', () => {
   });
 
   // As records: a row without a body must not pass fewer arguments than the test takes.
-  it.each(ROWS.map(([name, call, client, method, url, body]) => ({ name, call, client, method, url, body })))(
+  it.each([...ROWS, ...NUMBER_IDS.map(([name, ...rest]): Row => [`${name}, identifiers as numbers`, ...rest])].map(
+    ([name, call, client, method, url, body]) => ({ name, call, client, method, url, body }),
+  ))(
     '$name',
     async ({ call, client, method, url, body }) => {
     await call();

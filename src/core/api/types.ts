@@ -9,14 +9,14 @@ export type ConfigProgram = Record<string, string | number>;
 
 /** One of the member's accounts as the sign-in reply lists them for the account choosers. */
 export interface UserAccount {
-  account: string;
+  account: Num;
   Owner2: Num;
   kind?: string;
   [field: string]: unknown;
 }
 
 export interface UserAccountNo {
-  accountNo: string;
+  accountNo: Num;
   [field: string]: unknown;
 }
 
@@ -120,12 +120,12 @@ export interface AccountDetailReply {
 }
 
 export interface BillsCountRequest {
-  hesabCode: string;
+  hesabCode: Num;
   limit: number;
 }
 
 export interface BillsDateRequest {
-  hesabCode: string;
+  hesabCode: Num;
   from_date: string;
   to_date: string;
 }
@@ -236,7 +236,7 @@ export interface Loan {
   total: Num;
   remaining: Num;
   firstDate: string;
-  hesabCode: string;
+  hesabCode: Num;
 }
 
 export interface Installment {
@@ -246,18 +246,18 @@ export interface Installment {
 }
 
 export interface PayLoanBankRequest {
-  loan_id: string;
+  loan_id: Num;
   amount: string;
 }
 
 export interface PayLoanInternalRequest {
-  loan_id: string;
+  loan_id: Num;
   amount: string;
-  accountNumber: string;
+  accountNumber: Num;
 }
 
 export interface ConfirmCheckRequest {
-  accountNumber: string;
+  accountNumber: Num;
   /** 1 for an assigned check of the account, 9 for another. */
   kind: 1 | 9;
   sayadShenaseh: string;
@@ -267,7 +267,7 @@ export interface ConfirmCheckRequest {
 
 export interface CheckInquiryRequest {
   checkSerial: string;
-  accountNumber: string;
+  accountNumber: Num;
 }
 
 export interface CheckRecord {

@@ -1,6 +1,9 @@
 import { Alert, PermissionsAndroid } from 'react-native';
 
-import { requestPhotoSavePermission } from './capture';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { releaseCapture } from 'react-native-view-shot';
+
+import { requestPhotoSavePermission, savePhotoToLibrary } from './capture';
 import { showAlert } from './alert';
 
 const rationale = { title: 'دسترسی به حافظه', message: 'پیام', buttonNegative: 'رد', buttonPositive: 'تایید' };
@@ -26,6 +29,24 @@ describe('requestPhotoSavePermission', () => {
   it('counts an error while asking as refused', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
     await expect(requestPhotoSavePermission(rationale, 'android', 30)).resolves.toBe(false);
+  });
+});
+
+describe('savePhotoToLibrary', () => {
+  // view-shot writes the capture into the app's cache folder, and releaseCapture deletes a file there.
+  const picture = 'file:///data/user/0/ir.kelvarin.mobilebank/cache/ReactNative-snapshot-image1.png';
+  beforeEach(() => jest.mocked(releaseCapture).mockClear());
+
+  it('removes the captured file once the media store has its copy', async () => {
+    await savePhotoToLibrary(picture);
+    expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith(picture);
+    expect(releaseCapture).toHaveBeenCalledWith(picture);
+  });
+
+  it('removes it too when the save is refused, and still reports the failure', async () => {
+    jest.mocked(MediaLibrary.saveToLibraryAsync).mockRejectedValueOnce(new Error('E_NO_PERMISSIONS'));
+    await expect(savePhotoToLibrary(picture)).rejects.toThrow('E_NO_PERMISSIONS');
+    expect(releaseCapture).toHaveBeenCalledWith(picture);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { PermissionsAndroid, Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import type { PermissionRationale } from './permissions';
@@ -10,9 +10,16 @@ export async function captureViewToPng(view: RefObject<View | null>, quality: nu
   return captureRef(view, { format: 'png', quality, result: 'tmpfile' });
 }
 
-/** Adds a picture to the photo library through the platform's media store. */
+/**
+ * Adds a captured picture to the photo library through the platform's media store, then removes the capture's
+ * temporary file, whether or not the save went through (view-shot deletes only files in the app's cache folders).
+ */
 export async function savePhotoToLibrary(uri: string): Promise<void> {
-  await MediaLibrary.saveToLibraryAsync(uri);
+  try {
+    await MediaLibrary.saveToLibraryAsync(uri);
+  } finally {
+    releaseCapture(uri);
+  }
 }
 
 /**

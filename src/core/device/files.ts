@@ -1,52 +1,49 @@
-import { Platform } from 'react-native';
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import { FileSystem } from 'react-native-file-access';
 
-import { getItem, setItem } from './storage';
-import { needsWritePermission } from './permissions';
+/** The shared folder as the member's file manager names it: what the success alert shows before the file's name. */
+export const DOWNLOADS_FOLDER = 'Download';
 
-const LEGACY_DOWNLOADS = 'file:///storage/emulated/0/Download';
-const PICKED_DIR_KEY = 'downloadsDirectory';
+function discard(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // The system empties the cache folder by itself; a leftover there does no harm.
+  }
+}
 
 /**
- * The public Downloads folder. Below Android 10 it is written directly (with the storage permission);
- * from Android 10 on, through the storage access framework: the member picks Downloads once and the app
- * keeps the grant.
+ * Copies a file the app owns into the public Downloads collection under `name`, then removes the app's copy,
+ * whether or not the copy went through. react-native-file-access inserts it into MediaStore's Downloads from
+ * Android 10 on (no permission needed) and writes the legacy public folder below that (the caller asks for
+ * WRITE_EXTERNAL_STORAGE there first). Gives where the member finds it: the folder and the name, never a
+ * content:// address.
  */
-async function downloadsDirectory(): Promise<Directory> {
-  if (Platform.OS !== 'android') return Paths.document;
-  if (needsWritePermission()) return new Directory(LEGACY_DOWNLOADS);
-  const kept = await getItem(PICKED_DIR_KEY);
-  if (kept) {
-    const dir = new Directory(kept);
-    if (dir.exists) return dir;
-  }
-  const picked = await Directory.pickDirectoryAsync();
-  await setItem(PICKED_DIR_KEY, picked.uri);
-  return picked;
-}
-
-/** A readable location for the saved file, for the message that tells the member where it went. */
-function shownPath(uri: string): string {
+async function copyOut(source: File, name: string): Promise<string> {
   try {
-    return decodeURIComponent(uri);
-  } catch {
-    return uri;
+    await FileSystem.cpExternal(source.uri, name, 'downloads');
+  } finally {
+    discard(source);
   }
+  return `${DOWNLOADS_FOLDER}/${name}`;
 }
 
-/** Writes bytes to a new file in Downloads and gives its full path. */
-export async function saveToDownloads(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
-  const dir = await downloadsDirectory();
-  const file = Platform.OS === 'android' && !needsWritePermission() ? dir.createFile(name, mimeType) : new File(dir, name);
-  if (!file.exists) file.create();
-  file.write(bytes);
-  return shownPath(file.uri);
+/**
+ * Writes bytes to a new file in Downloads, through a file in the app's cache folder. The media store takes the
+ * type from the name's extension, so `_mimeType` serves the browser only.
+ */
+export async function saveToDownloads(name: string, bytes: Uint8Array, _mimeType: string): Promise<string> {
+  const staged = new File(Paths.cache, name);
+  try {
+    staged.write(bytes);
+  } catch (failure) {
+    discard(staged);
+    throw failure;
+  }
+  return copyOut(staged, name);
 }
 
 /** Moves a file the app made (the PDF renderer's output) into Downloads under the given name. */
-export async function moveToDownloads(fromUri: string, name: string, mimeType: string): Promise<string> {
-  const source = new File(fromUri);
-  const path = await saveToDownloads(name, await source.bytes(), mimeType);
-  source.delete();
-  return path;
+export async function moveToDownloads(fromUri: string, name: string, _mimeType: string): Promise<string> {
+  return copyOut(new File(fromUri), name);
 }

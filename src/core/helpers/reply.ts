@@ -17,6 +17,16 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/**
+ * An identifier (an account number, a loan id, a code) to send back to the service with the type the service gave
+ * it: a text or a number as it is, anything else empty.
+ */
+export function idOf(value: unknown): string | number {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return '';
+}
+
 /** Empty or missing values take the fallback. */
 export function orFallback(value: unknown, fallback: string): string {
   const text = textOf(value);

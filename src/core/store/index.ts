@@ -25,8 +25,13 @@ const user = createReducer<SessionUser>(signedOut, (b) =>
     .addCase(setUser, (state, action) => (action.payload ? action.payload : state))
     .addCase(logOut, () => ({ login: false })),
 );
-const tokens = createReducer<Tokens>({ token: '', refresh_token: '' }, (b) =>
-  b.addCase(setTokens, (state, action) => (action.payload ? action.payload : state)),
+const noTokens: Tokens = { token: '', refresh_token: '' };
+// Sign-out empties the tokens too: a late request of a screen still open would otherwise carry a token that the
+// service keeps taking until it expires. Nothing reads them while signed out; the next sign-in writes them.
+const tokens = createReducer<Tokens>(noTokens, (b) =>
+  b
+    .addCase(setTokens, (state, action) => (action.payload ? action.payload : state))
+    .addCase(logOut, () => noTokens),
 );
 const notification = createReducer<number>(0, (b) =>
   b.addCase(setNotification, (state, action) => (typeof action.payload === 'number' ? action.payload : state)),

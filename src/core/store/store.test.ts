@@ -80,14 +80,14 @@ describe('session store', () => {
     expect(store.getState().notification).toBe(kept);
   });
 
-  it('signs out to exactly {login:false} and keeps tokens, count and timer', () => {
+  it('signs out to exactly {login:false} with empty tokens, keeping count and timer', () => {
     const store = makeStore();
     store.dispatch(userSignIn(reply));
     store.dispatch(setTimer(1234));
     store.dispatch(logOut());
     expect(store.getState()).toEqual({
       user: { login: false },
-      tokens: { token: 'A', refresh_token: 'R' },
+      tokens: { token: '', refresh_token: '' },
       notification: 3,
       timer: 1234,
     });

@@ -3,7 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import CustomSurface from '../../components/CustomSurface';
+import CopyButton from '../../components/CopyButton';
+import { maskedRial } from '../../core/helpers/balanceMask';
 import { EnToFa } from '../../core/helpers/digits';
+import { useBalancesHidden } from '../../core/preferences';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { Color, DefaultColor, END, FONT, FONT_BOLD, START } from '../../core/style';
 import { ROUTE_TITLES } from '../../navigation/routeTitles';
@@ -24,13 +27,14 @@ export interface AccountCardProps {
   ConfigProgram?: ConfigProgram | null;
 }
 
-function Line({ label, value }: { label: string; value: string }) {
+function Line({ label, value, copy }: { label: string; value: string; copy?: unknown }) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} selectable>
+      <Text style={[styles.value, copy !== undefined && styles.grow]} selectable>
         {value}
       </Text>
+      {copy !== undefined ? <CopyButton kind="account" value={copy} /> : null}
     </View>
   );
 }
@@ -72,6 +76,7 @@ function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
   const a = asRecord<Account>(data);
   const controls = cardControls(data, ConfigProgram);
   const go = (c: CardControl) => navigation.navigate(c.route, c.params);
+  const hidden = useBalancesHidden();
 
   return (
     <CustomSurface style={styles.card}>
@@ -84,11 +89,11 @@ function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
           <IconButton icon={icons.settings} name={ROUTE_TITLES.AccountDetails ?? ''} onPress={() => go(controls.AccountDetails)} />
         </View>
       </View>
-      <Line label="شماره حساب : " value={EnToFa(a.account)} />
+      <Line label="شماره حساب : " value={EnToFa(a.account)} copy={a.account} />
       <Line label="شناسه واریز : " value={EnToFa(a.id)} />
       <Line label="صاحب حساب : " value={textOf(a.name)} />
-      <Line label="مانده واقعی : " value={rialText(a.cash)} />
-      <Line label="مانده قابل برداشت : " value={rialText(a.withdrawal)} />
+      <Line label="مانده واقعی : " value={maskedRial(rialText(a.cash), hidden)} />
+      <Line label="مانده قابل برداشت : " value={maskedRial(rialText(a.withdrawal), hidden)} />
       <View style={styles.boldDivider} />
       <View style={styles.buttons}>
         <TextButton caption="انتقال وجه" control={controls.TransferMoney} navigation={navigation} />
@@ -114,6 +119,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3, gap: 8 },
   label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
   value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
+  // The value keeps the end of its line against the copy control beside it.
+  grow: { flexGrow: 1 },
   boldDivider: { height: 2, backgroundColor: '#9e9e9e', marginVertical: 10, alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
   textButton: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingHorizontal: 4 },

@@ -35,8 +35,8 @@ beforeEach(() => {
   signIn({}, 'tok-b');
   main = new MockAdapter(MainClient);
   jest.mocked(requestStoragePermission).mockResolvedValue(true);
-  jest.mocked(saveToDownloads).mockImplementation(async (name) => `/storage/emulated/0/Download/${name}`);
-  jest.mocked(moveToDownloads).mockImplementation(async (_from, name) => `/storage/emulated/0/Download/${name}`);
+  jest.mocked(saveToDownloads).mockImplementation(async (name) => `Download/${name}`);
+  jest.mocked(moveToDownloads).mockImplementation(async (_from, name) => `Download/${name}`);
   jest.mocked(htmlToPdf).mockResolvedValue('file:///data/print/x.pdf');
 });
 afterEach(() => main.restore());
@@ -58,8 +58,8 @@ const row = (n: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-async function open() {
-  renderWithProviders(<Bills navigation={navigation as never} route={{ key: 'b', name: 'Bills', params: { hesabCode: '110-1001' } }} />);
+async function open(hesabCode: string | number = '110-1001') {
+  renderWithProviders(<Bills navigation={navigation as never} route={{ key: 'b', name: 'Bills', params: { hesabCode } }} />);
   await flush();
 }
 
@@ -81,6 +81,17 @@ describe('the statement query', () => {
   it('asks for the latest 15 rows when "تایید" is pressed at once', async () => {
     await withRows();
     expect(sent()).toEqual({ url: '/bills-count/', auth: 'Bearer tok-b', body: { hesabCode: '110-1001', limit: 15 } });
+  });
+
+  it.each([
+    ['a text', '110-1001'],
+    ['a number', 1101001],
+  ])('sends a hesabCode the service gave as %s with that type', async (_case, hesabCode) => {
+    main.onPost('/bills-count/').reply(200, [row(1)]);
+    await open(hesabCode);
+    press('تایید');
+    await flush();
+    expect(sent().body).toEqual({ hesabCode, limit: 15 });
   });
 
   it('sends the chosen count as a number', async () => {
@@ -209,7 +220,7 @@ describe('the exports', () => {
     const sheet = workbook.getWorksheet('Bills')!;
     expect(sheet.rowCount).toBe(3);
     expect(sheet.getRow(2).getCell(6).text).toBe('a <b> & "c"');
-    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\n/storage/emulated/0/Download/${name}`, 'موفقیت', 'تایید');
+    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
   });
 
   it('"ذخیره PDF" renders the table, moves the file to Downloads under the same name and says where', async () => {
@@ -220,7 +231,7 @@ describe('the exports', () => {
     expect(html).toContain('<td>a &lt;b&gt; &amp; &quot;c&quot;</td>');
     expect(name).toMatch(/^bills_\d{13}\.pdf$/);
     expect(moveToDownloads).toHaveBeenCalledWith('file:///data/print/x.pdf', name, 'application/pdf');
-    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\n/storage/emulated/0/Download/${name}`, 'موفقیت', 'تایید');
+    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
   });
 
   it('in the browser leaves the PDF to its print dialog: nothing to move, no alert of its own', async () => {

@@ -11,7 +11,7 @@ import SelectComponent from '../../components/form/SelectComponent';
 import { bank } from '../../core/api/client';
 import { CatchError } from '../../core/api/catchError';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { textOf } from '../../core/helpers/reply';
+import { idOf } from '../../core/helpers/reply';
 import { listReply, UNREADABLE_REPLY } from '../../core/helpers/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
@@ -23,7 +23,8 @@ export const COUNTS = [15, 30, 50] as const;
 
 /** The account's statement: asked for by count or by a date range, shown as cards, saved as a spreadsheet or a PDF. */
 export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 'navigation' | 'route'>) {
-  const hesabCode = textOf(route.params?.hesabCode);
+  // Sent back with the type the service gave it.
+  const hesabCode = idOf(route.params?.hesabCode);
   const [count, setCount] = useState<number>(15);
   const [byDate, setByDate] = useState(false);
   const [fromDate, setFromDate] = useState('');

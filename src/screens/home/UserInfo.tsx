@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
+import BalanceToggle from '../../components/BalanceToggle';
 import { useAppSelector } from '../../core/store';
 import { EnToFa, textOf } from '../../core/helpers';
 import { Color, FONT, FONT_BOLD, START } from '../../core/style';
@@ -35,9 +36,12 @@ export default function UserInfo() {
   return (
     <View style={styles.frame}>
       <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={1}>
-          {textOf(member.name)}
-        </Text>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(member.name)}
+          </Text>
+          <BalanceToggle />
+        </View>
         <Line label="نوع مشتری : " value={textOf(member.kind)} />
         <Line label="نام پدر : " value={textOf(member.fatherName)} />
         <Line label="تلفن : " value={EnToFa(textOf(member.phone))} />
@@ -79,7 +83,8 @@ const styles = StyleSheet.create({
   picture: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40 },
   avatar: { width: 80, height: 80 },
-  name: { fontFamily: FONT_BOLD, fontSize: 17, color: Color, textAlign: START, marginBottom: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
+  name: { flex: 1, fontFamily: FONT_BOLD, fontSize: 17, color: Color, textAlign: START },
   line: { fontFamily: FONT, fontSize: 13, lineHeight: 22, color: '#4a4458', textAlign: START },
   value: { fontFamily: FONT_BOLD, color: '#2b2140' },
 });

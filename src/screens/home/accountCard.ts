@@ -1,5 +1,5 @@
 import { operationEnabled } from '../../core/helpers/config';
-import { asRecord, textOf } from '../../core/helpers/reply';
+import { asRecord, idOf, textOf } from '../../core/helpers/reply';
 import { OPERATION_SWITCHES, type OperationSwitch } from '../../core/settings';
 import type { Account, ConfigProgram } from '../../core/api/types';
 
@@ -25,7 +25,7 @@ export type CardRoute = 'AssignmentCheck' | 'AccountDetails' | 'TransferMoney' |
 
 export interface CardControl {
   route: CardRoute;
-  params: { account: string } | { accountId: string } | { hesabCode: string };
+  params: { account: string } | { accountId: string | number } | { hesabCode: string | number };
   enabled: boolean;
 }
 
@@ -40,14 +40,15 @@ export function cardControls(
   // Compared as ConfigProgram is: the number 1 and the text "1" both count, a missing value does not.
   const mayDebit = a.Owner2 === 1 || a.Owner2 === '1';
   return {
-    AssignmentCheck: { route: 'AssignmentCheck', params: { accountId: id }, enabled: true },
+    // The check registration and the statement send the account id and code back as the service typed them.
+    AssignmentCheck: { route: 'AssignmentCheck', params: { accountId: idOf(a.id) }, enabled: true },
     AccountDetails: { route: 'AccountDetails', params: { account: id }, enabled: true },
     TransferMoney: {
       route: 'TransferMoney',
       params: { account: id },
       enabled: mayDebit && operationEnabled('TRANSFER_MONEY', config, switches),
     },
-    Bills: { route: 'Bills', params: { hesabCode: textOf(a.hesabCode) }, enabled: true },
+    Bills: { route: 'Bills', params: { hesabCode: idOf(a.hesabCode) }, enabled: true },
     DepositMoney: { route: 'DepositMoney', params: { account: id }, enabled: operationEnabled('DEPOSIT_MONEY', config, switches) },
   };
 }

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AccountInfo from './AccountInfo';
@@ -14,6 +15,7 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 
 jest.mock('../../core/helpers/banners');
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 let main: MockAdapter;
 beforeEach(() => {
@@ -145,6 +147,14 @@ describe('AccountCard', () => {
   };
   const enabled = (name: string) => !screen.getByRole('button', { name }).props.accessibilityState?.disabled;
 
+  it('copies the account number in ASCII digits beside it, with a banner', async () => {
+    render(account('1001', 'پس انداز', { account: '۰۱۱۰۱-۱۰۰۱' }));
+    fireEvent.press(screen.getByRole('button', { name: 'کپی شماره حساب' }));
+    await act(async () => undefined);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('01101-1001');
+    expect(shownBanners()).toEqual([['success', 'شماره حساب کپی شد']]);
+  });
+
   it('opens each route with its own record: the statement by hesabCode, checks by accountId, the rest by account', () => {
     const navigation = render(account('1001', 'پس انداز'));
     for (const name of ['چک های واگذاری', 'جز\u064A\u06CCات حساب', 'انتقال وجه', 'صورت حساب', 'واریز وجه']) {
@@ -156,6 +166,19 @@ describe('AccountCard', () => {
       ['TransferMoney', { account: '1001' }],
       ['Bills', { hesabCode: '110-1001' }],
       ['DepositMoney', { account: '1001' }],
+    ]);
+  });
+
+  it.each([
+    ['a text', '1001'],
+    ['a number', 1001],
+  ])('opens the check registration and the statement with an id and a code the service gave as %s, keeping their type', (_case, id) => {
+    const navigation = render(account('1001', 'پس انداز', { id, hesabCode: id }));
+    fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
+    fireEvent.press(screen.getByRole('button', { name: 'صورت حساب' }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['AssignmentCheck', { accountId: id }],
+      ['Bills', { hesabCode: id }],
     ]);
   });
 

@@ -38,7 +38,7 @@ const ROWS = [
   { date: '1403/03/15', time: '10:30:00', amount: 2500000, state: 'واریز', description: 'قسط اردیبهشت', remain: 57500000, docNum: 4810002 },
 ];
 
-async function open(params?: { hesabCode?: string; loan?: boolean }) {
+async function open(params?: { hesabCode?: string | number; loan?: boolean }) {
   renderWithProviders(<LoanBills navigation={navigation as never} route={{ key: 'b', name: 'LoanBills', params }} />);
   await flush();
 }
@@ -55,6 +55,15 @@ describe('loan statement', () => {
       authorization: `Bearer ${TOKEN}`,
       body: { hesabCode: 'L-7', from_date: '13000000', to_date: '14051009' },
     });
+  });
+
+  it.each([
+    ['a text', 'L-7'],
+    ['a number', 2107],
+  ])('sends a hesabCode the service gave as %s with that type', async (_case, hesabCode) => {
+    service.onPost('/bills-date/').reply(200, ROWS);
+    await open({ hesabCode, loan: true });
+    expect(sent(service, 'post').body).toEqual({ hesabCode, from_date: '13000000', to_date: '14051009' });
   });
 
   it('lists the rows in reply order as loan cards: a deposit reads "پرداخت قسط" in green, any other row "واریز وام" in red', async () => {

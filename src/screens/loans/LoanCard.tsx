@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import CustomSurface from '../../components/CustomSurface';
+import { maskedRial } from '../../core/helpers/balanceMask';
 import { EnToFa } from '../../core/helpers/digits';
-import { asRecord, textOf } from '../../core/helpers/reply';
+import { useBalancesHidden } from '../../core/preferences';
+import { asRecord, idOf } from '../../core/helpers/reply';
 import { LOAN_PAY } from '../../core/settings';
 import { Color, FONT, START, END } from '../../core/style';
 import type { Loan } from '../../core/api/types';
@@ -15,7 +17,7 @@ import * as t from './loanTexts';
 export interface LoanNavigator {
   navigate(route: 'LoanPayTable', params: { id?: string | number }): void;
   navigate(route: 'LoanPay', params: { id?: string | number }): void;
-  navigate(route: 'LoanBills', params: { hesabCode?: string; loan?: boolean }): void;
+  navigate(route: 'LoanBills', params: { hesabCode?: string | number; loan?: boolean }): void;
 }
 
 export interface LoanCardProps {
@@ -54,13 +56,14 @@ function CardButton({ name, onPress, disabled }: { name: string; onPress: () => 
 function LoanCard({ item, navigation }: LoanCardProps) {
   const loan = asRecord<Loan>(item);
   const id = loanIdOf(loan.id);
+  const hidden = useBalancesHidden();
   return (
     <CustomSurface style={styles.card}>
       <Pair start={t.CARD_LOAN_NO + EnToFa(loan.loan)} end={t.CARD_LOAN_ID + EnToFa(loan.id)} />
       {/* The overdue amount stands as it comes: Persian digits, no grouping, no unit. */}
       <Pair start={t.CARD_COUNT + EnToFa(loan.count)} end={t.CARD_DELAYED + EnToFa(loan.amountDelayed)} />
       <Text style={[styles.text, styles.start]}>{t.CARD_TOTAL + rial(loan.total)}</Text>
-      <Text style={[styles.text, styles.start]}>{t.CARD_REMAINING + rial(loan.remaining)}</Text>
+      <Text style={[styles.text, styles.start]}>{t.CARD_REMAINING + maskedRial(rial(loan.remaining), hidden)}</Text>
       <Text style={[styles.text, styles.start]}>{t.CARD_FIRST_DATE + EnToFa(loan.firstDate)}</Text>
       <View style={styles.bold} />
       <View style={styles.buttons}>
@@ -68,7 +71,7 @@ function LoanCard({ item, navigation }: LoanCardProps) {
         <CardButton name={t.BUTTON_PAY} disabled={!LOAN_PAY} onPress={() => navigation.navigate('LoanPay', { id })} />
         <CardButton
           name={t.BUTTON_STATEMENT}
-          onPress={() => navigation.navigate('LoanBills', { hesabCode: textOf(loan.hesabCode), loan: true })}
+          onPress={() => navigation.navigate('LoanBills', { hesabCode: idOf(loan.hesabCode), loan: true })}
         />
       </View>
     </CustomSurface>

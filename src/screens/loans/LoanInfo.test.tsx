@@ -93,6 +93,15 @@ describe('the loans tab', () => {
     expect(navigation.navigate.mock.calls).toEqual([[route, params]]);
   });
 
+  it.each([
+    ['a text', 'L-7'],
+    ['a number', 2107],
+  ])('"صورت حساب" of a loan whose hesabCode is %s passes it on with that type', (_case, hesabCode) => {
+    render(<LoanCard item={{ ...LOAN_7, hesabCode }} navigation={navigation} />);
+    fireEvent.press(button(t.BUTTON_STATEMENT));
+    expect(navigation.navigate.mock.calls).toEqual([['LoanBills', { hesabCode, loan: true }]]);
+  });
+
   it('with the build switch LOAN_PAY off greys "پرداخت" on every card, the other two still work', async () => {
     mockLoanPay = false;
     service.onGet('/loans-info/').reply(200, [LOAN_7, LOAN_8]);

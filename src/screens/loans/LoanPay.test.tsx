@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
-import { UNKNOWN_ERROR } from '../../core/api';
+import { INVALID_ID, UNKNOWN_ERROR } from '../../core/api';
 import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/form';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
@@ -179,6 +179,17 @@ describe('other members\' loans', () => {
     expect(sent(service, 'post').body).toEqual({ loan_id: '12', amount: '3000000', accountNumber: '1001' });
   });
 
+  it.each(['..', '.', '%2e%2e'])('searching %j sends nothing and says the id is not valid', async (typed) => {
+    service.onGet(/\/loan-installments\//).reply(200, installments(3000000));
+    await openOthers();
+    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), typed);
+    fireEvent.press(button(t.SEARCH));
+    await flush();
+    expect(service.history.get.map((r) => r.url)).toEqual(['/loans-info/']);
+    expect(shownBanners()).toEqual([['warning', INVALID_ID]]);
+    expect(amountField().props.value).toBe('');
+  });
+
   it('typing another id after a search lets the amount and borrower of the earlier loan go', async () => {
     service.onGet('/loan-installments/12/0').reply(200, installments(3000000));
     service.onPost('/loan-internal-payment/').reply(422, { amount: 'مبلغ را وارد کنید' });
@@ -267,7 +278,8 @@ describe('paying', () => {
     expect(sent(service, 'post')).toEqual({
       url: '/loan-internal-payment/',
       authorization: `Bearer ${TOKEN}`,
-      body: { loan_id: '7', amount: '2500000', accountNumber: '1001' },
+      // The card's loan id, the number 7, goes back as the number it was.
+      body: { loan_id: 7, amount: '2500000', accountNumber: '1001' },
     });
     expect(shownBanners()).toEqual([['success', t.PAID]]);
     expect(button('۷')).toBeTruthy();
@@ -301,11 +313,26 @@ describe('paying', () => {
     expect(sent(service, 'post')).toEqual({
       url: '/loan-payment-request/',
       authorization: `Bearer ${TOKEN}`,
-      body: { loan_id: '7', amount: '2500000' },
+      body: { loan_id: 7, amount: '2500000' },
     });
     expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [[opened]] : []);
     expect(shownBanners()).toEqual([]);
     expect(amountField().props.value).toBe('2500000');
+  });
+
+  it.each([
+    ['numbers', 7, 1001],
+    ['texts', '7', '1001'],
+  ])('a loan id and an account the service gave as %s go back with that type', async (_case, loanId, accountNumber) => {
+    service.onGet('/loans-info/').reply(200, [{ id: loanId }]);
+    service.onPost('/loan-internal-payment/').reply(200, {});
+    signIn({ ...MEMBER, accounts: [{ account: accountNumber, Owner2: 1 }] }, TOKEN);
+    await open();
+    choose(t.CHOOSE_LOAN, '۷');
+    await flush();
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(sent(service, 'post').body).toEqual({ loan_id: loanId, amount: '2500000', accountNumber });
   });
 
   it('a second "تایید" while a payment runs sends nothing more', async () => {

@@ -3,21 +3,32 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import Loading from '../../components/Loading';
-import { ConfirmButton, ConfirmDialog, NumberHelperText, RouteButton, SelectComponent, TextField } from '../../components/form';
+import {
+  ConfirmButton,
+  ConfirmDialog,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+  type SelectItem,
+} from '../../components/form';
 import { bank, CatchError } from '../../core/api';
 import type { Installment, PaymentPageReply } from '../../core/api/types';
 import { openUrl } from '../../core/device/browser';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { asList, asRecord, textOf } from '../../core/helpers/reply';
+import { asList, asRecord, idOf, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
-import { listReply, loanIdText } from './loanValues';
+import { listReply } from './loanValues';
 import * as t from './loanTexts';
 
-/** A loan id with the amount of its next installment, always taken together from one reply. */
+/**
+ * A loan id with the amount of its next installment, always taken together from one reply. A chosen id keeps the
+ * type the service gave it (a number stays a number on the way back); a typed one is text.
+ */
 interface Detail {
-  loanId: string;
+  loanId: SelectItem;
   amount: string;
 }
 const NO_DETAIL: Detail = { loanId: '', amount: '' };
@@ -28,18 +39,19 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const config = useAppSelector((s) => s.user.ConfigProgram);
   const bankAllowed = bankPaymentAllowed(config);
 
-  const routeId = loanIdText(route.params?.id);
+  const routeId = idOf(route.params?.id);
   const [others, setOthers] = useState(false);
   const [byBank, setByBank] = useState(false);
-  const [loanIds, setLoanIds] = useState<string[]>([]);
+  const [loanIds, setLoanIds] = useState<SelectItem[]>([]);
   const [detail, setDetail] = useState<Detail>(NO_DETAIL);
   // Own loans: the choice whose installments are on the way, shown on the chooser until they come. Opened from a
   // loan card, that loan is chosen from the start.
-  const [pending, setPending] = useState<string | null>(routeId === '' ? null : routeId);
+  const [pending, setPending] = useState<SelectItem | null>(routeId === '' ? null : routeId);
   // Others' loans: the id as typed.
   const [typed, setTyped] = useState('');
   const [borrower, setBorrower] = useState('');
-  const [account, setAccount] = useState('');
+  // The source account as the chooser reports it, with the type the sign-in gave it.
+  const [account, setAccount] = useState<SelectItem>('');
   const [dialog, setDialog] = useState(false);
   // Requests under way; the form is busy while any runs.
   const [requests, setRequests] = useState(0);
@@ -48,7 +60,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const latest = useRef(0);
   const paying = useRef(false);
 
-  const getLoanDetail = useCallback(async (loanId: string, forOthers: boolean) => {
+  const getLoanDetail = useCallback(async (loanId: SelectItem, forOthers: boolean) => {
     const request = ++latest.current;
     setRequests((n) => n + 1);
     try {
@@ -80,7 +92,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       setRequests((n) => n + 1);
       try {
         const reply = await bank.getLoansInfo();
-        setLoanIds(listReply(reply).map((loan) => loanIdText(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''));
+        setLoanIds(listReply(reply).map((loan) => idOf(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''));
       } catch (failure) {
         CatchError(failure);
       }
@@ -92,8 +104,8 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   }, []);
 
   const chosenId = pending ?? detail.loanId;
-  const choose = (item: string | number) => {
-    const loanId = loanIdText(item);
+  const choose = (item: SelectItem) => {
+    const loanId = idOf(item);
     if (loanId === '' || loanId === chosenId) return;
     setPending(loanId);
     void getLoanDetail(loanId, false);
@@ -177,7 +189,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
           leftDisabled={!bankAllowed}
         />
         {paidByBank ? null : (
-          <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
+          <SelectComponent list={accounts} value={account} setValue={setAccount} />
         )}
         <ConfirmButton name={t.BUTTON_PAY} onPress={() => setDialog(true)} loading={busy} />
       </ScrollView>

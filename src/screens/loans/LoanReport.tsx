@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
 import ReportCard from '../../components/report/ReportCard';
+import { MASKED_RIAL } from '../../core/helpers/balanceMask';
+import { useBalancesHidden } from '../../core/preferences';
 import type { ReportLine } from '../../components/report/reportLines';
 import * as t from './loanTexts';
 
@@ -18,9 +20,15 @@ export const LOAN_REPORT_LINES: readonly ReportLine[] = [
   { label: t.REPORT_OVERDUE, field: 'MblMov', show: 'money' },
 ];
 
+/** The same lines with the loan's remainder behind the mask, while balances are hidden. */
+export const MASKED_LOAN_REPORT_LINES: readonly ReportLine[] = LOAN_REPORT_LINES.map((line) =>
+  line.field === 'RemVam' ? { ...line, show: () => MASKED_RIAL } : line,
+);
+
 /** The card of a loan the member guarantees or introduced. */
 function LoanReport({ data }: { data: unknown }) {
-  return <ReportCard data={data} lines={LOAN_REPORT_LINES} />;
+  const hidden = useBalancesHidden();
+  return <ReportCard data={data} lines={hidden ? MASKED_LOAN_REPORT_LINES : LOAN_REPORT_LINES} />;
 }
 
 export default memo(LoanReport);

@@ -16,7 +16,7 @@ import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
-import type { PaymentPageReply } from '../../core/api/types';
+import type { PaymentPageReply, UserAccount } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
@@ -40,6 +40,11 @@ export function otherAccountQuestion(account: string, owner: string): string {
   return isolateNumbers(DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END);
 }
 
+/** Whether an account is one of the member's own, as the sign-in listed them. */
+function isOwnAccount(accounts: unknown, account: string): boolean {
+  return Array.isArray(accounts) && accounts.some((a) => textOf(asRecord<UserAccount>(a).account) === account);
+}
+
 /**
  * Money into an account of the fund through a bank payment page: one of the member's own accounts, or any
  * account by its number once the service has named its owner. The page opens in the browser.
@@ -47,8 +52,13 @@ export function otherAccountQuestion(account: string, owner: string): string {
 export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   const accounts = useAppSelector((s) => s.user.accounts);
   const preset = textOf(route.params?.account);
+  // A route opened by a link from outside carries the path of that link. Such a link may name any account: it is
+  // preset as the member's own only when it is one, otherwise as another's, whose owner is named before paying.
+  // The app's own account cards open the route with no path and preset their account as before.
+  const path = route.path ?? '';
+  const presetMode = (account: string) => path !== '' && account !== '' && !isOwnAccount(accounts, account);
 
-  const [mode, setMode] = useState(false);
+  const [mode, setMode] = useState(() => presetMode(preset));
   const [account, setAccount] = useState(preset);
   const [ownerName, setOwnerName] = useState('');
   const [amount, setAmount] = useState('');
@@ -60,10 +70,13 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   const askingOwner = useRef(false);
 
   // A link may open the screen again with another account while it is open.
-  const [shownPreset, setShownPreset] = useState(preset);
-  if (preset !== shownPreset) {
-    setShownPreset(preset);
-    if (preset !== '') setAccount(preset);
+  const [shownPreset, setShownPreset] = useState({ preset, path });
+  if (preset !== shownPreset.preset || path !== shownPreset.path) {
+    setShownPreset({ preset, path });
+    if (preset !== '') {
+      setMode(presetMode(preset));
+      setAccount(preset);
+    }
   }
 
   const changeMode = (next: boolean) => {

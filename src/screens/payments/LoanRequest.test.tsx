@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import LoanRequest from './LoanRequest';
@@ -13,6 +14,7 @@ import type { ReceiptRecord } from '../../navigation/types';
 import { INCOMPLETE, NO_ID_WARNING, PAY_LINK_SENT, REQUEST_Q, SEARCH_LOAN_LABEL, UNREADABLE_REPLY } from './paymentTexts';
 
 jest.mock('../../core/helpers/banners');
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
@@ -111,6 +113,17 @@ describe('loan request', () => {
     reply.release(200, { sanadNo: 1 });
     await flush();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to copy the tracking number once one is typed, in ASCII digits', async () => {
+    open();
+    expect(screen.queryByRole('button', { name: 'کپی شماره پیگیری' })).toBeNull();
+    type('شماره پیگیری', '۱۲۵');
+    fireEvent.press(screen.getByRole('button', { name: 'کپی شماره پیگیری' }));
+    await flush();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('125');
+    expect(shownBanners()).toEqual([['success', 'شماره پیگیری کپی شد']]);
+    expect(sent(main)).toEqual([]);
   });
 
   it('a follow-up asks by its number at once and shows the answer unchanged; the box stays in both modes', async () => {

@@ -10,7 +10,10 @@ import {
   SelectComponent,
   TextField,
 } from '../../components/form';
+import { icons } from '../../assets/images';
+import { copyAndTell } from '../../components/CopyButton';
 import { bank, CatchError } from '../../core/api';
+import { COPY_TEXTS, copyableText } from '../../core/helpers/copyable';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { todayJalali } from '../../core/helpers/jalali';
@@ -115,6 +118,12 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
     else submit();
   };
 
+  // The number followed up, once typed, can be copied from its field, in ASCII digits.
+  const trackingCopy = copyableText(tracking, 'tracking');
+  const copyTracking = () => {
+    if (trackingCopy !== null) void copyAndTell(trackingCopy, 'tracking');
+  };
+
   const chain = useFieldChain(mode ? ['amount', 'instalments', 'description'] : ['tracking'], onConfirm);
 
   const found = detail as Partial<Record<keyof LoanRequestDetail, unknown>>;
@@ -137,7 +146,14 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
           <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
         </>
       ) : (
-        <TextField name={TRACKING_LABEL} value={tracking} setValue={setTracking} keyboardType="numeric" {...chain('tracking')} />
+        <TextField
+          name={TRACKING_LABEL}
+          value={tracking}
+          setValue={setTracking}
+          keyboardType="numeric"
+          {...chain('tracking')}
+          left={trackingCopy !== null ? { icon: icons.copy, label: COPY_TEXTS.tracking.label, onPress: copyTracking } : undefined}
+        />
       )}
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
 

@@ -1,17 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
-import ReceiptViewPage from './ReceiptViewPage';
+import ReceiptViewPage, { SHARE_DOWNLOADED, SHARE_FAILED, SHARE_TITLE, SHARE_UNAVAILABLE } from './ReceiptViewPage';
 import { renderWithProviders } from '../../test/render';
 import { showAlert } from '../../core/device/alert';
 import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '../../core/device/capture';
 import { requestStoragePermission } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
+import { sharePicture, type ShareOutcome } from '../../core/device/share';
+import { shownBanners } from '../../test/banners';
 
 jest.mock('../../core/device/alert');
 jest.mock('../../core/device/capture');
 jest.mock('../../core/device/permissions');
 jest.mock('../../core/logger');
+jest.mock('../../core/device/share');
+jest.mock('../../core/helpers/banners');
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const record: ReceiptRecord = {
   kind: 'account',
@@ -113,5 +119,73 @@ describe('receipt view', () => {
     await waitFor(() => expect(logFailure).toHaveBeenCalledWith('receipt-save'));
     expect(jest.mocked(logFailure).mock.calls).toEqual([['receipt-save']]);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing the receipt', () => {
+  const share = () => fireEvent.press(screen.getByRole('button', { name: 'اشتراک\u200cگذاری' }));
+
+  it('hands the same picture as "ذخیره" saves to the share sheet, once per press', async () => {
+    jest.mocked(sharePicture).mockResolvedValue('shared');
+    open(record);
+    share();
+    await waitFor(() => expect(sharePicture).toHaveBeenCalledTimes(1));
+    expect(sharePicture).toHaveBeenCalledWith('file:///tmp/receipt.png', SHARE_TITLE);
+    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(savePhotoToLibrary).toHaveBeenCalled());
+    expect(calls.filter((c) => c.startsWith('capture'))).toEqual(['capture:0.8', 'capture:0.8']);
+    expect(shownBanners()).toEqual([]);
+    // Sharing asks for no storage permission: the picture stays in the app's own files.
+    expect(calls.slice(0, 2)).toEqual(['capture:0.8', 'storage']);
+  });
+
+  it.each([
+    ['shared', []],
+    ['cancelled', []],
+    ['downloaded', [['success', SHARE_DOWNLOADED]]],
+    ['unavailable', [['warning', SHARE_UNAVAILABLE]]],
+  ] as [ShareOutcome, unknown[]][])('tells the member of a share that ended %s: %j', async (outcome, banners) => {
+    jest.mocked(sharePicture).mockResolvedValue(outcome);
+    open(record);
+    share();
+    await waitFor(() => expect(sharePicture).toHaveBeenCalled());
+    await waitFor(() => expect(shownBanners()).toEqual(banners));
+  });
+
+  it('says that a share failed and logs only where', async () => {
+    jest.mocked(sharePicture).mockRejectedValue(new Error('no activity 98765'));
+    open(record);
+    share();
+    await waitFor(() => expect(shownBanners()).toEqual([['error', SHARE_FAILED]]));
+    expect(jest.mocked(logFailure).mock.calls).toEqual([['receipt-share']]);
+  });
+
+  it('offers no share without a record', () => {
+    open(undefined);
+    expect(screen.queryByRole('button', { name: 'اشتراک\u200cگذاری' })).toBeNull();
+  });
+});
+
+describe('copying from the receipt', () => {
+  const laidOut = (label: string, y: number) =>
+    fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 30 } } });
+
+  it.each([
+    ['کپی شماره پیگیری', '98765', 'شماره پیگیری کپی شد', 'شماره پیگیری'],
+    ['کپی شماره حساب', '1001', 'شماره حساب کپی شد', 'حساب مبدأ'],
+  ])('%s copies %s in ASCII digits', async (name, copied, banner, row) => {
+    open({ ...record, sourceAccount: '۱۰۰۱', trackingNumber: '۹۸۷۶۵' });
+    laidOut(row, 100);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => expect(shownBanners()).toEqual([['success', banner]]));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
+  });
+
+  it('copies a Sheba number with its "IR", and offers nothing for a failed transfer\'s words', () => {
+    open({ ...record, kind: 'sheba', targetAccount: 'IR062960000000100324200001', trackingNumber: 'ناموفق' });
+    laidOut('شماره شبا', 60);
+    laidOut('شماره پیگیری', 160);
+    expect(screen.getByRole('button', { name: 'کپی شماره شبا' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'کپی شماره پیگیری' })).toBeNull();
   });
 });

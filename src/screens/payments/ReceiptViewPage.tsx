@@ -1,23 +1,34 @@
-import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { icons } from '../../assets/images';
 import ConfirmButton from '../../components/form/ConfirmButton';
+import CopyButton from '../../components/CopyButton';
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import { showAlert } from '../../core/device/alert';
 import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '../../core/device/capture';
+import { sharePicture } from '../../core/device/share';
+import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { requestStoragePermission, type PermissionRationale } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
 import { CoName, LOGO } from '../../core/settings';
 import { DefaultColor, END, ERROR_COLOR, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
-import { receiptLayout } from './receiptLayout';
+import { receiptLayout, type ReceiptLayout } from './receiptLayout';
 
 export const NO_ROUTE_ERROR = 'خطا: مسیریابی صحیح نیست';
 export const NO_RECORD_ERROR = 'خطا: اطلاعات رسید یافت نشد';
 export const STORAGE_MESSAGE = 'برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد';
 export const SAVED_MESSAGE = 'تصویر ذخیره شد';
+export const SHARE = 'اشتراک\u200cگذاری';
+export const SHARE_TITLE = 'اشتراک\u200cگذاری رسید';
+export const SHARE_DOWNLOADED = 'مرورگر امکان اشتراک\u200cگذاری ندارد؛ تصویر رسید دانلود شد';
+export const SHARE_UNAVAILABLE = 'اشتراک\u200cگذاری در این دستگاه ممکن نیست';
+export const SHARE_FAILED = 'اشتراک\u200cگذاری انجام نشد';
+
+// Saved and shared alike: the member shares the picture they would have saved.
+const PICTURE_QUALITY = 0.8;
 
 const RATIONALE: PermissionRationale = {
   title: 'دسترسی به حافظه',
@@ -30,8 +41,10 @@ function asReceipt(params: unknown): ReceiptRecord | null {
   return params && typeof params === 'object' && !Array.isArray(params) ? params : null;
 }
 
-function ReceiptBody({ record }: { record: ReceiptRecord }) {
-  const layout = receiptLayout(record);
+/** Where each copyable row sits in the body, by its label, so its copy control can stand beside it. */
+type RowPlaces = Record<string, { y: number; height: number }>;
+
+function ReceiptBody({ layout, onRowLayout }: { layout: ReceiptLayout; onRowLayout: (label: string, e: LayoutChangeEvent) => void }) {
   return (
     <>
       <Text style={[styles.title, { color: layout.titleColor }]} accessibilityRole="header">
@@ -39,7 +52,7 @@ function ReceiptBody({ record }: { record: ReceiptRecord }) {
       </Text>
       <CustomDivider />
       {layout.rows.map((row) => (
-        <View key={row.label} style={styles.row}>
+        <View key={row.label} style={styles.row} onLayout={row.copy ? (e) => onRowLayout(row.label, e) : undefined}>
           <Text style={styles.label}>{row.label}</Text>
           <Text style={styles.value}>{row.value}</Text>
         </View>
@@ -57,6 +70,30 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
   const body = useRef<View>(null);
   const route = props.route;
   const record = route ? asReceipt(route.params) : null;
+  const layout = record ? receiptLayout(record) : null;
+  const [places, setPlaces] = useState<RowPlaces>({});
+  const sharing = useRef(false);
+
+  const onRowLayout = (label: string, e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    setPlaces((old) => (old[label]?.y === y && old[label]?.height === height ? old : { ...old, [label]: { y, height } }));
+  };
+
+  // The same picture as "ذخیره" saves, handed to the system's share sheet or the browser's.
+  const share = async () => {
+    if (!record || !body.current || sharing.current) return;
+    sharing.current = true;
+    try {
+      const outcome = await sharePicture(await captureViewToPng(body, PICTURE_QUALITY), SHARE_TITLE);
+      if (outcome === 'downloaded') showSuccessMessage(SHARE_DOWNLOADED);
+      else if (outcome === 'unavailable') showWarningMessage(SHARE_UNAVAILABLE);
+    } catch {
+      logFailure('receipt-share');
+      showErrorMessage(SHARE_FAILED);
+    } finally {
+      sharing.current = false;
+    }
+  };
 
   const save = async () => {
     if (!record || !body.current) return;
@@ -66,7 +103,7 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
         await showAlert(STORAGE_MESSAGE);
         return;
       }
-      const picture = await captureViewToPng(body, 0.8);
+      const picture = await captureViewToPng(body, PICTURE_QUALITY);
       await savePhotoToLibrary(picture);
       await showAlert(SAVED_MESSAGE);
     } catch {
@@ -82,15 +119,37 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
           <Text style={styles.error}>{NO_ROUTE_ERROR}</Text>
         ) : (
           <>
-            {record ? (
-              // Not collapsable: the picture is taken of this view, which must exist natively.
-              <View ref={body} collapsable={false} style={styles.body}>
-                <ReceiptBody record={record} />
+            {layout ? (
+              <View style={styles.sheet}>
+                {/* Not collapsable: the picture is taken of this view, which must exist natively. */}
+                <View ref={body} collapsable={false} style={styles.body}>
+                  <ReceiptBody layout={layout} onRowLayout={onRowLayout} />
+                </View>
+                {/* Beside the picture, not in it: the copy controls stand level with their rows. */}
+                <View style={styles.gutter}>
+                  {layout.rows.map((row) => {
+                    const place = places[row.label];
+                    if (!row.copy || !place) return null;
+                    return (
+                      <CopyButton
+                        key={row.label}
+                        kind={row.copy.kind}
+                        value={row.copy.value}
+                        style={[styles.copy, { top: place.y + place.height / 2 - 24 }]}
+                      />
+                    );
+                  })}
+                </View>
               </View>
             ) : (
               <Text style={styles.error}>{NO_RECORD_ERROR}</Text>
             )}
-            <ConfirmButton name="ذخیره" icon={icons.save} onPress={() => void save()} />
+            <View style={styles.actions}>
+              <ConfirmButton name="ذخیره" icon={icons.save} onPress={() => void save()} style={styles.action} />
+              {layout ? (
+                <ConfirmButton name={SHARE} icon={icons.share} onPress={() => void share()} style={styles.action} />
+              ) : null}
+            </View>
           </>
         )}
       </CustomSurface>
@@ -101,7 +160,12 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
 const styles = StyleSheet.create({
   page: { paddingVertical: 12, flexGrow: 1 },
   surface: { alignItems: 'stretch', maxWidth: 560, width: '94%', alignSelf: 'center', marginHorizontal: 0 },
-  body: { backgroundColor: '#ffffff', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  sheet: { flexDirection: 'row', alignItems: 'stretch' },
+  body: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  gutter: { width: 48 },
+  copy: { position: 'absolute', start: 0 },
+  actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginVertical: 12 },
+  action: { minWidth: 140, flexGrow: 1, maxWidth: 220 },
   title: { fontFamily: FONT_BOLD, fontSize: 18, textAlign: 'center', marginTop: 4 },
   row: {
     flexDirection: 'row',

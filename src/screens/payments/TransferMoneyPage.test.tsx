@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
@@ -25,6 +26,7 @@ import {
 } from './paymentTexts';
 
 jest.mock('../../core/helpers/banners');
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const T0 = 1_750_000_000_000;
 const SHEBA = '120170000000123456789012'; // 24 digits
@@ -508,5 +510,19 @@ describe('a code request while one is under way', () => {
     });
     await flush();
     expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(1);
+  });
+});
+
+describe('copying a Sheba number of the list', () => {
+  it('copies the number beside its entry with a banner, and leaves the destination as it was', async () => {
+    await open('1001');
+    await toShebaMode();
+    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'کپی شماره شبا' }));
+    await flush();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LISTED);
+    expect(shownBanners()).toEqual([['success', 'شماره شبا کپی شد']]);
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe('');
   });
 });

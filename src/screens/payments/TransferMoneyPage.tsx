@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
+import CopyButton from '../../components/CopyButton';
 import {
   ActionSheetComponent,
   ConfirmButton,
@@ -361,19 +362,22 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       <ActionSheetComponent actionSheetRef={shebaSheet}>
         {shebaList.length === 0 ? <Text style={styles.empty}>{NO_SHEBAS}</Text> : null}
         {shebaList.map((row, index) => (
-          <Pressable
-            key={`${index}-${row.sheba}`}
-            onPress={() => chooseSheba(row)}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.sheba, pressed && styles.pressed]}
-          >
-            {/* One text of two lines: what it shows is its name. */}
-            <Text style={styles.shebaNumber}>
-              {groupSheba(row.sheba)}
-              {'\n'}
-              <Text style={styles.shebaOwner}>{`${row.name} - ${row.branch}`}</Text>
-            </Text>
-          </Pressable>
+          // The copy control stands beside the entry, not inside it: a button within a button is no button.
+          <View key={`${index}-${row.sheba}`} style={styles.shebaEntry}>
+            <Pressable
+              onPress={() => chooseSheba(row)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.sheba, pressed && styles.pressed]}
+            >
+              {/* One text of two lines: what it shows is its name. */}
+              <Text style={styles.shebaNumber}>
+                {groupSheba(row.sheba)}
+                {'\n'}
+                <Text style={styles.shebaOwner}>{`${row.name} - ${row.branch}`}</Text>
+              </Text>
+            </Pressable>
+            <CopyButton kind="sheba" value={row.sheba} />
+          </View>
         ))}
       </ActionSheetComponent>
 
@@ -405,7 +409,9 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 
 const styles = StyleSheet.create({
   empty: { fontFamily: FONT, fontSize: 14, color: MUTED_COLOR, textAlign: 'center', marginVertical: 16 },
+  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sheba: {
+    flex: 1,
     borderWidth: 1,
     borderColor: Color,
     borderRadius: 10,

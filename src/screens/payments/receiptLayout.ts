@@ -1,4 +1,5 @@
 import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
+import type { CopyKind } from '../../core/helpers/copyable';
 import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
 import { textOf } from '../../core/helpers/reply';
@@ -8,6 +9,8 @@ import type { ReceiptRecord } from '../../navigation/types';
 export interface ReceiptRow {
   label: string;
   value: string;
+  /** A number the member may copy from the screen (not drawn in the picture): its kind and the value as it came. */
+  copy?: { kind: CopyKind; value: unknown };
 }
 
 export interface ReceiptLayout {
@@ -35,8 +38,12 @@ function shown(value: unknown, show: Show): string {
   return isolateNumbers(show === 'digits' ? EnToFa(text) : text);
 }
 
-function rows(record: ReceiptRecord, lines: [string, Field, Show][]): ReceiptRow[] {
-  return lines.map(([label, field, show]) => ({ label, value: shown(record[field], show) }));
+function rows(record: ReceiptRecord, lines: [string, Field, Show, CopyKind?][]): ReceiptRow[] {
+  return lines.map(([label, field, show, copy]) => ({
+    label,
+    value: shown(record[field], show),
+    ...(copy ? { copy: { kind: copy, value: record[field] } } : {}),
+  }));
 }
 
 /** The four layouts of a receipt, chosen by `kind`; anything but a known kind is a statement entry. */
@@ -49,11 +56,13 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
       title: `تراکنش ${status}`,
       titleColor: status === 'موفق' ? SUCCESS_COLOR : ERROR_COLOR,
       rows: rows(record, [
-        ['حساب مبدأ', 'sourceAccount', 'digits'],
-        kind === 'sheba' ? ['شماره شبا', 'targetAccount', 'sheba'] : ['حساب مقصد', 'targetAccount', 'digits'],
+        ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
+        kind === 'sheba'
+          ? ['شماره شبا', 'targetAccount', 'sheba', 'sheba']
+          : ['حساب مقصد', 'targetAccount', 'digits', 'account'],
         ['مبلغ', 'price', 'money'],
         ['تاریخ', 'date', 'digits'],
-        ['شماره پیگیری', 'trackingNumber', 'digits'],
+        ['شماره پیگیری', 'trackingNumber', 'digits', 'tracking'],
         ['به نام', 'name', 'plain'],
       ]),
       footer: isolateNumbers(textOf(record.msg)),
@@ -64,11 +73,11 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
       title: 'شارژ موفق',
       titleColor: SUCCESS_COLOR,
       rows: rows(record, [
-        ['حساب مبدأ', 'sourceAccount', 'digits'],
-        ['مقصد', 'targetAccount', 'digits'],
+        ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
+        ['مقصد', 'targetAccount', 'digits', 'account'],
         ['مبلغ', 'price', 'money'],
         ['تاریخ', 'date', 'digits'],
-        ['شماره پیگیری', 'trackingNumber', 'digits'],
+        ['شماره پیگیری', 'trackingNumber', 'digits', 'tracking'],
       ]),
       footer: null,
     };
@@ -78,10 +87,10 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
       title: 'رسید درخواست وام',
       titleColor: SUCCESS_COLOR,
       rows: rows(record, [
-        ['حساب مبدأ', 'sourceAccount', 'digits'],
+        ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
         ['مبلغ', 'price', 'money'],
         ['تاریخ', 'date', 'digits'],
-        ['شماره پیگیری', 'trackingNumber', 'digits'],
+        ['شماره پیگیری', 'trackingNumber', 'digits', 'tracking'],
         ['تعداد اقساط', 'count', 'plain'],
       ]),
       footer: null,
@@ -97,7 +106,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
       ['مبلغ', 'amount', 'money'],
       ['تاریخ', 'date', 'digits'],
       ['زمان', 'time', 'digits'],
-      ['شماره پیگیری', 'docNum', 'digits'],
+      ['شماره پیگیری', 'docNum', 'digits', 'tracking'],
       ['مانده', 'remain', 'money'],
       ['توضیحات', 'description', 'plain'],
     ]),

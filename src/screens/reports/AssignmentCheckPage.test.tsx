@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import AssignmentCheckPage, { CHECK_REGISTERED, SAYAD_WARNING } from './AssignmentCheckPage';
+import AssignmentCheckPage, { CHECK_IN_PROGRESS, CHECK_REGISTERED, SAYAD_WARNING } from './AssignmentCheckPage';
 import { ASSIGNMENT_CHECK_LINES } from './reportCards';
 import { MainClient } from '../../core/api';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
@@ -38,7 +38,7 @@ async function flush() {
   });
 }
 
-function open(params: { accountId?: string } | undefined = { accountId: '5' }) {
+function open(params: { accountId?: string | number } | undefined = { accountId: '5' }) {
   renderWithProviders(<AssignmentCheckPage navigation={{} as never} route={{ key: 'a', name: 'AssignmentCheck', params }} />);
 }
 
@@ -130,6 +130,17 @@ describe('registering an assigned check', () => {
     expect(screen.getByRole('button', { name: kind })).toBeTruthy();
   });
 
+  it.each([
+    ['a text', '5'],
+    ['a number', 5],
+  ])('sends an account id the service gave as %s with that type', async (_case, accountId) => {
+    main.onPost('/register-check/').reply(200, 'ثبت شد');
+    open({ accountId });
+    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('۵');
+    await register();
+    expect(body()).toEqual({ accountNumber: accountId, kind: 1, sayadShenaseh: SAYAD });
+  });
+
   it('keeps the account id for a registration of "واگذاری" after one of "سایر"', async () => {
     main.onPost('/register-check/').reply(200, 'ثبت شد');
     open();
@@ -157,24 +168,54 @@ describe('registering an assigned check', () => {
     expect(busy()).toBe(false);
   });
 
-  it('sends no second registration while one runs, and another once it has ended', async () => {
-    let answer: (value: [number, unknown]) => void = () => undefined;
-    main.onPost('/register-check/').replyOnce(() => new Promise((resolve) => (answer = resolve)));
-    main.onPost('/register-check/').replyOnce(200, 'ثبت شد');
-    open();
-    await register();
-    await settle(() => dialogText() === null);
-    // The Sayad id is still there while the first registration runs: the reminder opens again, its "تایید" sends nothing.
-    await register();
-    expect(main.history.post).toHaveLength(1);
-    expect(busy()).toBe(false);
-    await act(async () => answer([200, 'ثبت شد']));
-    await flush();
-    expect(shownBanners()).toEqual([['success', 'ثبت شد']]);
-    await settle(() => dialogText() === null);
-    await register('1404009900778800');
-    expect(main.history.post).toHaveLength(2);
-    expect(body(1)).toEqual({ accountNumber: '5', kind: 1, sayadShenaseh: '1404009900778800' });
+  describe('a second registration while the first may still run', () => {
+    const OTHER_SAYAD = '1404009900778800';
+    const registered = (sayad: string) => `چک ${sayad} ثبت شد`;
+
+    /** Every registration waits for its reply until the test releases it; the reply names the check it was for. */
+    function heldRegistrations() {
+      const answers: (() => void)[] = [];
+      main.onPost('/register-check/').reply(
+        (config) =>
+          new Promise((resolve) => {
+            const { sayadShenaseh } = JSON.parse(config.data as string) as { sayadShenaseh: string };
+            answers.push(() => resolve([200, registered(sayadShenaseh)]));
+          }),
+      );
+      return async (i: number) => {
+        await act(async () => answers[i]());
+        await flush();
+      };
+    }
+
+    it.each([
+      // first, second, first still running → Sayad ids sent, banners, the field after each reply in turn
+      [SAYAD, OTHER_SAYAD, true, [SAYAD, OTHER_SAYAD], [['success', registered(SAYAD)], ['success', registered(OTHER_SAYAD)]], [OTHER_SAYAD, '']],
+      [SAYAD, SAYAD, true, [SAYAD], [['warning', CHECK_IN_PROGRESS], ['success', registered(SAYAD)]], ['']],
+      [SAYAD, OTHER_SAYAD, false, [SAYAD, OTHER_SAYAD], [['success', registered(SAYAD)], ['success', registered(OTHER_SAYAD)]], ['', '']],
+      [SAYAD, SAYAD, false, [SAYAD, SAYAD], [['success', registered(SAYAD)], ['success', registered(SAYAD)]], ['', '']],
+    ])('%s then %s, the first still running: %s', async (first, second, running, ids, banners, fields) => {
+      const release = heldRegistrations();
+      open();
+      const fieldAfterReply: unknown[] = [];
+      let released = 0;
+      const answer = async () => {
+        await release(released);
+        released += 1;
+        fieldAfterReply.push(sayadField().props.value);
+      };
+
+      await register(first);
+      if (!running) await answer();
+      await settle(() => dialogText() === null);
+      await register(second);
+      expect(busy()).toBe(false);
+      while (released < main.history.post.length) await answer();
+
+      expect(main.history.post.map((_r, i) => (body(i) as { sayadShenaseh: string }).sayadShenaseh)).toEqual(ids);
+      expect(shownBanners()).toEqual(banners);
+      expect(fieldAfterReply).toEqual(fields);
+    });
   });
 
   it('keeps the Sayad id when the registration fails', async () => {

@@ -12,7 +12,7 @@ import { CatchError, bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/helpers/listReply';
-import { textOf } from '../../core/helpers/reply';
+import { idOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import type { ScreenProps } from '../../navigation/types';
 import { AssignmentCheckReport } from './reportCards';
@@ -26,6 +26,8 @@ export const SAYAD_LENGTH = 16;
 export const SAYAD_WARNING = 'شناسه صیاد باید ۱۶ رقم باشد';
 /** Told when the service registered the check but sent no text to say so. */
 export const CHECK_REGISTERED = 'چک با موفقیت ثبت شد';
+/** Told when the very same Sayad id is confirmed again while its registration is still under way. */
+export const CHECK_IN_PROGRESS = 'ثبت این چک در حال انجام است';
 
 /** The characters of a typed text, counted as the member sees them. */
 const length = (text: string) => Array.from(text).length;
@@ -39,7 +41,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [kind, setKind] = useState(ASSIGNED);
   // The account cannot be retyped: its field is filled from the account card only. It is kept for every
   // registration of the kind "واگذاری", also after one of the kind "سایر".
-  const [accountId] = useState(() => textOf(route.params?.accountId));
+  const [accountId] = useState(() => idOf(route.params?.accountId));
   const [sayadId, setSayadId] = useState('');
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
@@ -47,7 +49,8 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [dialog, setDialog] = useState(false);
   const [entries, setEntries] = useState<unknown[]>([]);
   const working = useRef(false);
-  const registering = useRef(false);
+  // The Sayad ids whose registration is under way.
+  const registering = useRef(new Set<string>());
 
   const getReport = async () => {
     if (working.current) return;
@@ -78,26 +81,32 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
 
   const confirmCheck = () => {
     setBusy(false);
-    // The busy mark goes as soon as a registration is sent, but a second one is not sent while it runs.
-    if (registering.current) return;
-    registering.current = true;
+    // The busy mark goes as soon as a registration is sent. Another check may be registered meanwhile; only the
+    // very same one is held back while its own registration runs.
+    const sayad = sayadId;
+    if (registering.current.has(sayad)) {
+      showWarningMessage(CHECK_IN_PROGRESS);
+      return;
+    }
+    registering.current.add(sayad);
     const assigned = kind === ASSIGNED;
     bank
       .confirmCheck({
         accountNumber: assigned ? accountId : '',
         kind: assigned ? 1 : 9,
-        sayadShenaseh: sayadId,
+        sayadShenaseh: sayad,
       })
       .then(
         (reply) => {
           // The service says what it registered; a reply without such a text still means success.
           showSuccessMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED);
-          setSayadId('');
+          // Emptied for the next check only while the field still holds this one: another may have been typed.
+          setSayadId((current) => (current === sayad ? '' : current));
         },
         (failure: unknown) => CatchError(failure),
       )
       .finally(() => {
-        registering.current = false;
+        registering.current.delete(sayad);
       });
   };
 

@@ -57,6 +57,20 @@ describe('check inquiry', () => {
     expect(body()).toEqual({ checkSerial: '۴۵23', accountNumber: '0110100101' });
   });
 
+  it.each([
+    ['a text', '120100202'],
+    ['a number', 120100202],
+  ])('sends an account number the service gave as %s with that type', async (_case, accountNo) => {
+    signIn({ accountsNo: [{ accountNo }] }, 'tok-c');
+    main.onPost('/reports/current-check/').reply(200, []);
+    renderWithProviders(<CheckView />);
+    chooseAccount('۱۲۰۱۰۰۲۰۲');
+    fireEvent.changeText(serialField(), '4523');
+    confirm();
+    await flush();
+    expect(body()).toEqual({ checkSerial: '4523', accountNumber: accountNo });
+  });
+
   it('sends empty fields as they are and, on an empty reply, keeps the form and its values with no message', async () => {
     main.onPost('/reports/saving-check/').reply(200, []);
     renderWithProviders(<CheckView />);

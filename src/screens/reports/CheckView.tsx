@@ -17,7 +17,7 @@ export default function CheckView() {
   const { accountsNo } = useAppSelector((state) => state.user);
   const [checks, setChecks] = useState<unknown[]>([]);
   const [savings, setSavings] = useState(false);
-  const [accountNumber, setAccountNumber] = useState('');
+  const [accountNumber, setAccountNumber] = useState<SelectItem>('');
   const [checkSerial, setCheckSerial] = useState('');
   const [busy, setBusy] = useState(false);
   const working = useRef(false);
@@ -26,7 +26,8 @@ export default function CheckView() {
     if (working.current) return;
     working.current = true;
     setBusy(true);
-    // Sent exactly as typed and chosen: the service decides about empty or odd values.
+    // Sent exactly as typed and chosen (an account number keeps the type the service gave it): the service decides
+    // about empty or odd values.
     const request = { checkSerial, accountNumber };
     try {
       const reply = await (savings ? report.getSaveCheck(request) : report.getCurrentCheck(request));
@@ -47,7 +48,7 @@ export default function CheckView() {
       <SelectComponent
         list={accountsNo}
         text="انتخاب شماره حساب"
-        setValue={(item: SelectItem) => setAccountNumber(String(item))}
+        setValue={setAccountNumber}
       />
       <TextField name="شماره سریال چک" value={checkSerial} setValue={setCheckSerial} />
       <ConfirmButton name="تایید" loading={busy} onPress={() => void reportCheck()} />

@@ -190,7 +190,9 @@ describe('assigned checks with replies of the wrong shape', () => {
           // The banner follows the reply, which a busy machine may deliver after several turns.
           await waitFor(() => expect(shownBanners().length).toBeGreaterThan(0));
           const sent = JSON.parse(main.history.post[0].data as string) as { accountNumber: unknown };
-          expect(typeof sent.accountNumber).toBe('string');
+          // A text or a number goes back as the card had it; any other shape is sent as no account.
+          const kept = typeof accountId === 'string' || (typeof accountId === 'number' && Number.isFinite(accountId));
+          expect(sent.accountNumber).toEqual(kept ? JSON.parse(JSON.stringify(accountId)) : '');
           const received = asReceived(reply);
           const said = typeof received === 'string' && received.trim() !== '' ? received : CHECK_REGISTERED;
           expect(shownBanners()).toEqual([['success', said]]);

@@ -36,6 +36,8 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
     if (working.current) return;
     working.current = true;
     setBusy(true);
+    // Busy until the success or failure steps are done: a press before the password is remembered and the
+    // screen has moved on would send a second change.
     try {
       const id = await (deviceId.current ?? Promise.resolve(''));
       await user.changePassword({
@@ -53,13 +55,16 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
       setBusy(false);
       return;
     }
-    working.current = false;
-    setBusy(false);
-    showSuccessMessage(PASSWORD_CHANGED);
-    // Only the password: the remembered user name stays whatever the last sign-in stored.
-    await setSecret('password', newPassword1).catch(() => undefined);
-    // Back to the screen that is already open below, rather than a second copy of it.
-    navigation.popTo(signedIn ? 'UserOperation' : 'Login');
+    try {
+      showSuccessMessage(PASSWORD_CHANGED);
+      // Only the password: the remembered user name stays whatever the last sign-in stored.
+      await setSecret('password', newPassword1).catch(() => undefined);
+      // Back to the screen that is already open below, rather than a second copy of it.
+      navigation.popTo(signedIn ? 'UserOperation' : 'Login');
+    } finally {
+      working.current = false;
+      setBusy(false);
+    }
   };
 
   const chain = useFieldChain(['previous', 'new1', 'new2'], () => void onChange());

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import type { ChainedField } from '../../components/form/fieldChain';
+import { noteActivity } from '../../core/session/activity';
 import { Color, FONT, FONT_MEDIUM, START } from '../../core/style';
 
 export const SHOW_PASSWORD = 'نمایش رمز عبور';
@@ -31,7 +32,11 @@ export default function MyInput({ label, value, setValue, password = false, auto
       <View style={styles.row}>
         <TextInput
           value={value}
-          onChangeText={setValue}
+          onChangeText={(text) => {
+            // A phone's keys reach the app only as edits: each one counts as activity.
+            noteActivity();
+            setValue(text);
+          }}
           accessibilityLabel={label}
           secureTextEntry={password && !shown}
           autoCapitalize="none"
@@ -53,7 +58,7 @@ export default function MyInput({ label, value, setValue, password = false, auto
             hitSlop={4}
           >
             <Image
-              source={shown ? icons.visibilityOff : icons.visibility}
+              source={shown ? icons.eyeOff : icons.eye}
               style={styles.toggleIcon}
               aria-hidden
               accessibilityIgnoresInvertColors

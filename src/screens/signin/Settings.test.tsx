@@ -5,6 +5,8 @@ import About from './About';
 import { getItem, setItem } from '../../core/device/storage';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
 import { renderWithProviders } from '../../test/render';
+import { resetPreferences } from '../../core/preferences';
+import { LOCK_TIME_FAILED, LOCK_TIME_SAVED } from './LockTimeCard';
 import { shownBanners } from '../../test/banners';
 
 jest.mock('../../core/helpers/banners');
@@ -131,6 +133,33 @@ describe('Settings tab', () => {
     await toggle();
     expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
     expect(fingerprintSwitch().props.value).toBe(false);
+  });
+});
+
+describe('the time of the automatic sign-out', () => {
+  beforeEach(() => resetPreferences());
+
+  const choice = (caption: string) => screen.getByRole('button', { name: caption });
+  const chosen = () =>
+    ['۱ دقیقه', '۵ دقیقه', '۱۵ دقیقه'].filter((c) => choice(c).props.accessibilityState?.selected === true);
+
+  it('offers 1, 5 and 15 minutes with 5 chosen, and keeps a new choice on the device', async () => {
+    await open(null);
+    expect(chosen()).toEqual(['۵ دقیقه']);
+    fireEvent.press(choice('۱ دقیقه'));
+    await flush();
+    expect(setItem).toHaveBeenCalledWith('lockMinutes', '1');
+    expect(chosen()).toEqual(['۱ دقیقه']);
+    expect(shownBanners()).toEqual([['success', LOCK_TIME_SAVED]]);
+  });
+
+  it('keeps the old choice when the new one cannot be written', async () => {
+    jest.mocked(setItem).mockRejectedValue(new Error('full'));
+    await open(null);
+    fireEvent.press(choice('۱۵ دقیقه'));
+    await flush();
+    expect(chosen()).toEqual(['۵ دقیقه']);
+    expect(shownBanners()).toEqual([['error', LOCK_TIME_FAILED]]);
   });
 });
 

@@ -8,6 +8,7 @@ import { getItem, setItem } from '../../core/device/storage';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
+import LockTimeCard from './LockTimeCard';
 
 export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غیر فعال شد';
 export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
@@ -20,7 +21,7 @@ interface Props {
 
 type CardItemNavigator = Parameters<typeof CardItem>[0]['navigation'];
 
-/** The Settings tab: the password change, and the switch of fingerprint sign-in. */
+/** The Settings tab: the password change, the switch of fingerprint sign-in, and the time of the automatic sign-out. */
 export default function Settings({ navigation }: Props) {
   // Follows the stored flag only: it changes after the flag has been written, never ahead of it.
   const [enabled, setEnabled] = useState(false);
@@ -103,6 +104,7 @@ export default function Settings({ navigation }: Props) {
         data={entries}
         keyExtractor={(item) => item.name}
         renderItem={({ item }) => <CardItem item={item} navigation={navigation} />}
+        ListFooterComponent={<LockTimeCard />}
         contentContainerStyle={styles.list}
         style={styles.fill}
       />

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import ChangePassword, { PASSWORD_CHANGED } from './ChangePassword';
 import ForgetPassword, { RESET_SENT, RESET_SENT_FINGERPRINT_OFF } from './ForgetPassword';
@@ -102,14 +102,29 @@ describe('password change', () => {
     expect(screen.getByLabelText('رمز عبور جدید').props.value).toBe('b');
   });
 
-  it('sends one request however often the button is pressed while it runs', async () => {
-    auth.onPost('/auth/change-password/').reply(() => new Promise(() => undefined));
+  it.each([
+    ['the request', 'request'],
+    ['remembering the new password', 'remember'],
+  ] as const)('sends one request however often the button is pressed while %s is under way', async (_step, held) => {
+    let done: () => void = () => undefined;
+    const hold = () => new Promise<void>((resolve) => (done = resolve));
+    if (held === 'request') auth.onPost('/auth/change-password/').reply(() => hold().then(() => [200, {}]));
+    else {
+      auth.onPost('/auth/change-password/').reply(200, {});
+      jest.mocked(setSecret).mockImplementation(hold);
+    }
     await open({ username: 'u1' });
-    press();
+    type('a', 'b', 'b');
     press();
     await flush();
     press();
+    await flush();
     expect(auth.history.post).toHaveLength(1);
+    expect(within(screen.getByRole('button', { name: 'تغییر رمز' })).queryByRole('progressbar')).not.toBeNull();
+    await act(async () => done());
+    await flush();
+    expect(auth.history.post).toHaveLength(1);
+    expect(navigation.popTo.mock.calls).toEqual([['Login']]);
   });
 });
 

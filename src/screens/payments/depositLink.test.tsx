@@ -1,0 +1,91 @@
+// The deposit screen opened through the real route table: by a link from outside, or by the app's own account card.
+import { Linking } from 'react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import Routes from '../../navigation/Routes';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { MainClient } from '../../core/api';
+import { EnToFa } from '../../core/helpers/digits';
+import { renderWithProviders } from '../../test/render';
+import { resetSession, signIn } from '../../test/session';
+import { flush, pressLast, sent } from '../../test/wire';
+import { otherAccountQuestion } from './DepositMoney';
+import { DEPOSIT_OWN_Q } from './paymentTexts';
+
+jest.mock('../../core/helpers/banners');
+jest.mock('../../core/device/browser');
+
+let main: MockAdapter;
+
+beforeEach(() => {
+  resetSession();
+  // The member's own accounts as the sign-in lists them: one the member may debit, one co-held without that right.
+  signIn({ accounts: [{ account: '1001', Owner2: '1' }, { account: 1003, Owner2: 0 }] });
+  main = new MockAdapter(MainClient);
+  main.onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
+});
+afterEach(() => {
+  main.restore();
+  jest.restoreAllMocks();
+});
+
+function linkListener(): (event: { url: string }) => void {
+  const calls = jest.mocked(Linking.addEventListener).mock.calls;
+  return calls[calls.length - 1][1];
+}
+
+const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+
+describe('deposit preset from outside or from an account card', () => {
+  it.each([
+    // opened by, account → mode
+    ['a link', '1001', 'خودم'],
+    ['a link', '1003', 'خودم'],
+    ['a link', '2001', 'دیگران'],
+    ['a link', '۱۰۰۱', 'دیگران'],
+    ['an account card', '1001', 'خودم'],
+    ['an account card', '2001', 'خودم'],
+  ])('%s with the account %s opens in "%s"', async (openedBy, account, mode) => {
+    renderWithProviders(<Routes />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByLabelText('پیام ها');
+    act(() => {
+      if (openedBy === 'a link') linkListener()({ url: `zarkimapp://depositmoney?account=${encodeURIComponent(account)}` });
+      else navigate('DepositMoney', { account });
+    });
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DepositMoney');
+    expect(selected(mode)).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('مبلغ'), '10000');
+    fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+    await flush();
+    if (mode === 'خودم') {
+      expect(screen.getByRole('button', { name: EnToFa(account) })).toBeTruthy();
+      expect(screen.getByText(DEPOSIT_OWN_Q)).toBeTruthy();
+      expect(sent(main)).toEqual([]);
+    } else {
+      // The account is filled in, and its owner is named and confirmed before anything is paid.
+      expect(screen.getByLabelText('شناسه حساب').props.value).toBe(account);
+      expect(sent(main).map((r) => [r.url, r.body])).toEqual([['/get-account-info/', { accountNumber: account }]]);
+      expect(screen.getByText(otherAccountQuestion(account, 'زهرا کریمی'))).toBeTruthy();
+    }
+  });
+
+  it('a second link to a stranger\'s account, while the screen shows an own one, turns it to "دیگران"', async () => {
+    renderWithProviders(<Routes />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByLabelText('پیام ها');
+    act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
+    await flush();
+    expect(selected('خودم')).toBe(true);
+    act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=2001' }));
+    await flush();
+    expect(selected('دیگران')).toBe(true);
+    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('2001');
+    pressLast('تایید');
+    await flush();
+    expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/']);
+  });
+});

@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { icons } from '../../assets/images';
+import PillButton from '../../components/PillButton';
+import { EnToFa } from '../../core/helpers/digits';
+import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
+import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
+import { FONT, START } from '../../core/style';
+
+export const LOCK_TIME_TITLE = 'زمان خروج خودکار';
+export const LOCK_TIME_SAVED = 'زمان خروج خودکار ذخیره شد';
+export const LOCK_TIME_FAILED = 'عملیات ناموفق';
+
+export const minutesCaption = (m: LockMinutes) => `${EnToFa(m)} دقیقه`;
+
+/** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
+export default function LockTimeCard() {
+  const minutes = useLockMinutes();
+  const working = useRef(false);
+
+  const choose = async (next: LockMinutes) => {
+    if (next === minutes || working.current) return;
+    working.current = true;
+    try {
+      // Shown once written, as the fingerprint switch is.
+      await setLockMinutes(next);
+      showSuccessMessage(LOCK_TIME_SAVED);
+    } catch {
+      showErrorMessage(LOCK_TIME_FAILED);
+    } finally {
+      working.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Image source={icons.lockClock} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.name} accessibilityRole="header">
+          {LOCK_TIME_TITLE}
+        </Text>
+      </View>
+      <View style={styles.choices}>
+        {LOCK_MINUTES.map((m) => (
+          <PillButton key={m} caption={minutesCaption(m)} selected={m === minutes} onPress={() => void choose(m)} role="button" oneLine />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  top: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  icon: { width: 40, height: 40 },
+  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: 14, textAlign: START },
+  choices: { flexDirection: 'row', gap: 10, marginTop: 10, marginBottom: 4 },
+});
