@@ -110,11 +110,11 @@ test('Paying the next installment from an account: in the loan statement, and th
   await expect(button(page, L.own)).toHaveAttribute('aria-pressed', 'true');
   await expect(button(page, EnToFa(loan.id))).toBeVisible();
   const amountField = page.getByRole('textbox', { name: L.amount, exact: true });
-  await expect(amountField).toHaveValue(amount);
+  await expect(amountField).toHaveValue(EnToFa(amount));
   await amountField.press('End');
   await amountField.pressSequentially('5');
   await expect(shown(page, L.readOnly)).toBeVisible();
-  await expect(amountField).toHaveValue(amount);
+  await expect(amountField).toHaveValue(EnToFa(amount));
   // Paying through the bank is off in this build: from an account only.
   await expect(button(page, L.internal)).toHaveAttribute('aria-pressed', 'true');
   await expect(button(page, L.bank)).toBeDisabled();
@@ -135,7 +135,7 @@ test('Paying the next installment from an account: in the loan statement, and th
   expect((await payment).body).toEqual({ loan_id: String(loan.id), amount, accountNumber: from });
   await expect(shown(page, L.paid)).toBeVisible();
   // The member stays on the form, as filled.
-  await expect(amountField).toHaveValue(amount);
+  await expect(amountField).toHaveValue(EnToFa(amount));
   await expect(button(page, EnToFa(loan.id))).toBeVisible();
 
   // The loan statement: the installment just paid, first, as a green "پرداخت قسط" of today.

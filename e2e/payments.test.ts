@@ -153,7 +153,7 @@ test('a Sheba transfer from the list goes over Satna with the SMS code, and the 
   await expect(listed).toBeVisible();
   await audit('the Sheba list');
   await listed.click();
-  await expect(field(page, PAY.shebaField)).toHaveValue(sheba.slice(2));
+  await expect(field(page, PAY.shebaField)).toHaveValue(EnToFa(sheba.slice(2)));
 
   await button(page, PAY.confirm).click();
   await expect(button(page, PAY.paya)).toBeEnabled();
@@ -217,7 +217,7 @@ test('a deposit into an own account opens the service\'s payment page', async ({
   await expect(tab.getByText(money(MINIMUM_DEPOSIT * 5), { exact: false })).toBeVisible();
   await tab.close();
   // The screen keeps its fields.
-  await expect(field(page, PAY.amount)).toHaveValue(String(MINIMUM_DEPOSIT * 5));
+  await expect(field(page, PAY.amount)).toHaveValue(EnToFa(MINIMUM_DEPOSIT * 5));
 });
 
 test('an SMS charge ends on its charge receipt', async ({ page, secrets, audit }) => {

@@ -456,18 +456,8 @@ export function seed(now: number): Bank {
   rezaeiReports.withdrawRequests = [
     { SavAcc: '1001', SHAB: shebaA, DateReq: daysAgo(now, 2), DateTimeTrans: time(2), DateTransfer: '', Amount: 15_000_000, StatTransferToBankNam: 'در صف ارسال به بانک' },
     { SavAcc: '1001', SHAB: shebaB, DateReq: daysAgo(now, 9), DateTimeTrans: time(9), DateTransfer: daysAgo(now, 8), TimeTransfer: time(8), Amount: 7_200_000, StatTransferToBankNam: 'ارسال شده به بانک (پایا)' },
-    { SavAcc: '1002', SHAB: shebaA, DateReq: daysAgo(now, 30), DateTimeTrans: time(30), DateTransfer: daysAgo(now, 30), TimeTransfer: time(30), Amount: 650_000_000, StatTransferToBankNam: 'انجام شده (ساتنا)' },
+    { SavAcc: '1002', SHAB: shebaA, DateReq: daysAgo(now, 30), DateTimeTrans: time(30), DateTransfer: daysAgo(now, 30), TimeTransfer: time(30), Amount: 65_000_000, StatTransferToBankNam: 'انجام شده (ساتنا)' },
   ];
-  rezaeiReports.cardInstallments = [
-    { TransDate: daysAgo(now, 70), TransTime: time(70), VamNO: loan8.loan, SanadNo: doc(), Bank_card: '603799******4521', ReferenceNo: 731_004_512, Amount: 1_000_000 },
-    { TransDate: daysAgo(now, 100), TransTime: time(100), VamNO: loan8.loan, SanadNo: doc(), Bank_card: '603799******4521', ReferenceNo: 730_889_201, Amount: 1_000_000 },
-  ];
-  rezaeiReports.internalInstallments = loan7.installments
-    .filter((i) => i.paid && jalaliNoon(i.date) > now - 150 * DAY_MS)
-    .map((i) => {
-      const at = jalaliNoon(i.date) + 3600_000;
-      return { TransDate: jalaliDate(at), TransTime: clockTime(at), VamNO: loan7.loan, SanadNo: doc(), AccCodFrom: '1001', Amount: i.amount };
-    });
   rezaeiReports.cardDeposits = [
     { TransDate: daysAgo(now, 5), TransTime: time(5), AccCodFrom: '1001', SanadNo: doc(), ReferenceNo: 731_220_045, Amount: 3_000_000, Bank_card: '610433******9012' },
     { TransDate: daysAgo(now, 26), TransTime: time(26), AccCodFrom: '1003', SanadNo: doc(), ReferenceNo: 731_100_871, Amount: 1_500_000, Bank_card: '603799******4521' },
@@ -494,6 +484,92 @@ export function seed(now: number): Bank {
   karimiReports.cardDeposits = [
     { TransDate: daysAgo(now, 14), TransTime: time(14), AccCodFrom: '2001', SanadNo: doc(), ReferenceNo: 731_150_332, Amount: 5_000_000, Bank_card: '589210******3377' },
   ];
+
+  // The reports and the statements are one ledger: every report entry above that moved money in an account of the
+  // fund is a row of that account's statement (and of the loan's), under the same document number.
+
+  const when = (r: T.BillRow) => `${r.date} ${r.time}`;
+  const touched = new Set<AccountState>();
+  const post = (accountId: string, r: Omit<T.BillRow, 'remain'>) => {
+    const account = bank.accounts.get(accountId);
+    if (!account) return;
+    account.rows.push({ ...r, remain: 0 });
+    touched.add(account);
+  };
+  const seededTransfers = [...rezaeiReports.transfers, ...karimiReports.transfers];
+  for (const e of seededTransfers) {
+    const at = { date: e.TransDate, time: e.TransTime, amount: e.Amount, docNum: e.SanadNo };
+    post(String(e.AccCodFrom), { ...at, state: WITHDRAWAL, description: `انتقال به حساب ${e.AccCodTo}` });
+    post(String(e.AccCodTo), { ...at, state: DEPOSIT, description: `انتقال از حساب ${e.AccCodFrom}` });
+  }
+  // The member who owns the destination sees the transfer in their report too, as with a transfer made in the app.
+  rezaeiReports.transfers.push(...karimiReports.transfers.filter((e) => String(e.AccCodTo).startsWith('100')).map((e) => ({ ...e })));
+  for (const e of [...rezaeiReports.withdrawRequests, ...karimiReports.withdrawRequests]) {
+    // A refused request gave the money back: it leaves no row.
+    if (e.StatTransferToBankNam.startsWith('رد شده')) continue;
+    const system = e.StatTransferToBankNam.includes('ساتنا') ? 'ساتنا' : 'پایا';
+    post(String(e.SavAcc), {
+      date: e.DateReq,
+      time: e.DateTimeTrans,
+      amount: e.Amount,
+      state: WITHDRAWAL,
+      description: `درخواست انتقال ${system} به شبای ${e.SHAB}`,
+      docNum: doc(),
+    });
+  }
+  for (const e of [...rezaeiReports.cardDeposits, ...karimiReports.cardDeposits]) {
+    post(String(e.AccCodFrom), {
+      date: e.TransDate,
+      time: e.TransTime,
+      amount: e.Amount,
+      state: DEPOSIT,
+      description: `واریز از درگاه پرداخت با کارت ${e.Bank_card}`,
+      docNum: e.SanadNo,
+    });
+  }
+  // An installment paid from an account is one document in the account, the loan and the report.
+  const loanRowOf = (loan: LoanState, date: string) => loan.rows.find((r) => r.description === `پرداخت قسط سررسید ${date}`);
+  const account1001 = bank.accounts.get('1001') as AccountState;
+  rezaeiReports.internalInstallments = loan7.installments
+    .filter((i) => i.paid)
+    .flatMap((i) => {
+      const paid = account1001.rows.find((r) => r.description === `پرداخت قسط وام ${loan7.loan}` && r.date === jalaliDate(jalaliNoon(i.date) + 3600_000));
+      if (!paid) return [];
+      const loanRow = loanRowOf(loan7, i.date);
+      if (loanRow) loanRow.docNum = paid.docNum;
+      return [{ TransDate: paid.date, TransTime: paid.time, VamNO: loan7.loan, SanadNo: paid.docNum, AccCodFrom: '1001', Amount: paid.amount }];
+    });
+  // Two of loan 8's recent installments were paid by card: they are in the loan's statement, not in the account's.
+  const byCard = loan8.installments.filter((i) => i.paid).slice(-4).filter((_i, n) => n % 2 === 1);
+  rezaeiReports.cardInstallments = byCard.map((inst, n) => {
+    const at = jalaliNoon(inst.date) + 3600_000;
+    const date = jalaliDate(at);
+    a1002.rows = a1002.rows.filter((r) => !(r.description === `پرداخت قسط وام ${loan8.loan}` && r.date === date));
+    touched.add(a1002);
+    const loanRow = loanRowOf(loan8, inst.date);
+    const sanad = loanRow?.docNum ?? doc();
+    return {
+      TransDate: date,
+      TransTime: clockTime(at),
+      VamNO: loan8.loan,
+      SanadNo: sanad,
+      Bank_card: '603799******4521',
+      ReferenceNo: 731_004_512 - n * 115_311,
+      Amount: inst.amount,
+    };
+  });
+  for (const account of touched) {
+    // The first row is the balance brought forward; every later one moves it.
+    const [first, ...rest] = account.rows;
+    rest.sort((a, b) => when(a).localeCompare(when(b)));
+    let balance = Number(first.remain);
+    for (const r of rest) {
+      balance += r.state === DEPOSIT ? Number(r.amount) : -Number(r.amount);
+      r.remain = balance;
+    }
+    account.rows = [first, ...rest];
+    account.cash = balance;
+  }
 
   // News for everybody and personal messages
 

@@ -75,13 +75,15 @@ describe('CORS', () => {
 });
 
 describe('the web-site pages', () => {
-  it('serve the no-login pages as Persian right-to-left pages and say the app package is not here', async () => {
+  it('answer every no-login page, the download included, as a Persian right-to-left page', async () => {
     const { app } = startDemo();
-    for (const [key, path] of Object.entries(NO_OPERATION_PATHS)) {
+    for (const path of Object.values(NO_OPERATION_PATHS)) {
       const reply = await app.inject({ method: 'GET', url: path });
-      assert.equal(reply.statusCode, key === 'NewVersion' ? 404 : 200, path);
+      assert.equal(reply.statusCode, 200, path);
       assert.match(String(reply.headers['content-type']), /text\/html/);
       assert.match(reply.body, /<html lang="fa" dir="rtl">/);
     }
+    const download = await app.inject({ method: 'GET', url: NO_OPERATION_PATHS.NewVersion });
+    assert.match(download.body, /فایل نصبی برنامه در سرویس آزمایشی وجود ندارد/);
   });
 });

@@ -51,6 +51,7 @@ export const icons = {
   eye: require('./image/png/eye.png') as number,
   eyeOff: require('./image/png/eye-off.png') as number,
   lockClock: require('./image/png/lock-clock.png') as number,
+  clearRecents: require('./image/png/clear-recents.png') as number,
   bellWhite: require('./image/png/bell-white.png') as number,
   logoutWhite: require('./image/png/logout-white.png') as number,
   homeWhite: require('./image/png/home-white.png') as number,

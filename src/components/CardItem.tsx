@@ -12,9 +12,11 @@ export interface CardItemData {
   state: boolean;
   /** true: `route` is a web address. */
   link: boolean;
-  /** A web address, a route name, or empty for a switch card. */
+  /** A web address, a route name, or empty for a switch card (or an action card, with `onPress`). */
   route: string;
   onChange?: () => void;
+  /** An action card: pressing it runs this instead of opening anything. */
+  onPress?: () => void;
 }
 
 interface Navigator {
@@ -28,10 +30,14 @@ interface Props {
 
 /** One entry of a menu list: opens a screen, opens a web page, or carries a switch. */
 export default function CardItem({ item, navigation }: Props) {
-  const isSwitch = item.route === '' && !item.link;
+  const isSwitch = item.route === '' && !item.link && !item.onPress;
 
   const onPress = () => {
     if (!item.state) return;
+    if (item.onPress) {
+      item.onPress();
+      return;
+    }
     if (item.link) {
       openUrl(item.route).catch(() => undefined);
       return;

@@ -49,3 +49,11 @@ export function pressLast(name: string): void {
 export function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
+
+/** Types into the field with that label key by key, as a keyboard does: each press adds one character to what the field shows. */
+export function typeKeys(label: string, text: string): void {
+  for (const key of text) {
+    const shown = screen.getByLabelText(label).props.value as unknown;
+    fireEvent.changeText(screen.getByLabelText(label), `${typeof shown === 'string' ? shown : ''}${key}`);
+  }
+}

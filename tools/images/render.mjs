@@ -132,6 +132,7 @@ const plain = {
   eye: 'visibility',
   'eye-off': 'visibility_off',
   'lock-clock': 'lock_clock',
+  'clear-recents': 'delete_history',
 };
 for (const [file, name] of Object.entries(plain)) icon(file, svgDoc(glyph(name, PRIMARY)));
 

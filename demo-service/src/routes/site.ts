@@ -1,5 +1,5 @@
 // The fund's web-site pages that the app opens without a sign-in: simple Persian pages, and the app download,
-// which the demo service does not carry.
+// whose package the demo service does not carry.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { NO_OPERATION_PATHS, type NoOperationKey } from '../../../src/core/noLoginPages';
@@ -32,11 +32,12 @@ export function siteRoutes(app: FastifyInstance): void {
       sendPage(reply, 200, title, html`<p>${about}</p><p>این صفحه در سرویس آزمایشی فقط برای نمایش است و فرمی ثبت نمی کند.</p>`),
     );
   }
-  // The demo has no installable package to hand out; it says so instead of sending something that is not one.
+  // The demo has no installable package to hand out: the download answers with a page that says so and where the
+  // package is found, rather than with an error or something that is not one.
   app.get(NO_OPERATION_PATHS.NewVersion, (_request, reply) =>
     sendPage(
       reply,
-      404,
+      200,
       DOWNLOAD_TITLE,
       html`<p>فایل نصبی برنامه در سرویس آزمایشی وجود ندارد. نسخه اندروید را از صندوق یا از صفحه رسمی دریافت کنید.</p>`,
     ),

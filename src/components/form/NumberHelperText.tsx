@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
+import { amountInWords } from '../../core/helpers/amountWords';
 import { formatMoney } from '../../core/helpers/money';
 import { FONT, START } from '../../core/style';
 
@@ -16,17 +17,31 @@ export interface NumberHelperTextProps {
   number?: string | number | null;
 }
 
-/** A one-line hint under an amount field that spells the amount out in rial and toman. */
+/**
+ * The hints under an amount field: the rial and toman figures, and under them the amount in Persian words, which
+ * shows a slip of a zero at a glance.
+ */
 export default function NumberHelperText({ number }: NumberHelperTextProps) {
   const hint = amountHint(number);
-  if (hint === null) return null;
+  const words = amountInWords(number);
+  if (hint === null && words === null) return null;
   return (
-    <HelperText type="info" visible style={styles.hint}>
-      {hint}
-    </HelperText>
+    <>
+      {hint === null ? null : (
+        <HelperText type="info" visible style={styles.hint}>
+          {hint}
+        </HelperText>
+      )}
+      {words === null ? null : (
+        <HelperText type="info" visible style={[styles.hint, styles.words]}>
+          {words}
+        </HelperText>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   hint: { fontFamily: FONT, fontSize: 13, textAlign: START },
+  words: { paddingTop: 0 },
 });

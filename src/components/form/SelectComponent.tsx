@@ -4,10 +4,12 @@ import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import { EnToFa } from '../../core/helpers/digits';
-import { Color, FONT, START } from '../../core/style';
+import { Color, FONT, MUTED_COLOR, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
 
 export const DEFAULT_SELECT_CAPTION = 'انتخاب شناسه حساب';
+/** What an open chooser with no rows says when its screen gives nothing more particular. */
+export const NO_CHOICES = 'موردی برای انتخاب نیست';
 
 export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   /**
@@ -23,6 +25,8 @@ export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   text?: string;
   /** Greys the button and ignores taps. */
   disabled?: boolean;
+  /** Said in the open list when it has no rows. */
+  emptyText?: string;
 }
 
 /** A drop-down chooser: the button shows the current choice, a tap opens the rows under it, a row closes them. */
@@ -32,6 +36,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   setValue,
   text,
   disabled,
+  emptyText = NO_CHOICES,
 }: SelectComponentProps<T>) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T | undefined>(undefined);
@@ -65,6 +70,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
       </Pressable>
       {open ? (
         <View style={styles.list} accessibilityRole="list">
+          {rows.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
           {rows.map((item, index) => {
             const shown = EnToFa(item);
             return (
@@ -115,4 +121,5 @@ const styles = StyleSheet.create({
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   rowPressed: { backgroundColor: '#efeaf8' },
   rowText: { fontFamily: FONT, fontSize: 15, color: '#222', textAlign: START },
+  empty: { fontFamily: FONT, fontSize: 14, color: MUTED_COLOR, textAlign: 'center', paddingVertical: 14, paddingHorizontal: 14 },
 });

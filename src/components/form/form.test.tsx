@@ -6,13 +6,16 @@ import { icons } from '../../assets/images';
 import { renderWithProviders } from '../../test/render';
 import { settle } from '../../test/settle';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
 import {
   ActionSheetComponent,
   ConfirmButton,
   ConfirmDialog,
   DateField,
+  DigitsField,
   NumberHelperText,
+  READ_ONLY_WARNING,
   RouteButton,
   SelectComponent,
   TextField,
@@ -135,6 +138,17 @@ describe('SelectComponent', () => {
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
+
+  it.each([
+    ['no row at all', [], undefined, 'موردی برای انتخاب نیست'],
+    ['only accounts money may not leave', [{ account: '1002', Owner2: '0' }], undefined, 'موردی برای انتخاب نیست'],
+    ['no row, in the screen\'s own words', [], 'وامی برای انتخاب نیست', 'وامی برای انتخاب نیست'],
+  ])('says so when open with %s', (_case, list, emptyText, said) => {
+    renderWithProviders(<SelectComponent list={list} setValue={jest.fn()} emptyText={emptyText} />);
+    expect(screen.queryByText(said)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    expect(screen.getByText(said)).toBeTruthy();
+  });
 });
 
 describe('RouteButton', () => {
@@ -229,19 +243,67 @@ describe('ConfirmDialog', () => {
 });
 
 describe('NumberHelperText', () => {
-  it.each([
-    ['999', null],
-    ['1000', `${formatMoney(1000)} ریال معادل ${formatMoney(100)} تومان`],
-    ['12345', `${formatMoney(12345)} ریال معادل ${formatMoney(1234)} تومان`],
-  ])('for %s shows %j', (number, hint) => {
+  // The rial/toman line from 4 characters on; the words line for every whole number of digits.
+  it.each<[string, string | null, string | null]>([
+    ['', null, null],
+    ['0', null, 'صفر ریال'],
+    ['999', null, 'نهصد و نود و نه ریال'],
+    ['1000', `${formatMoney(1000)} ریال معادل ${formatMoney(100)} تومان`, 'یک هزار ریال'],
+    ['12345', `${formatMoney(12345)} ریال معادل ${formatMoney(1234)} تومان`, 'دوازده هزار و سیصد و چهل و پنج ریال'],
+    ['1250000', '۱٬۲۵۰٬۰۰۰ ریال معادل ۱۲۵٬۰۰۰ تومان', 'یک میلیون و دویست و پنجاه هزار ریال'],
+    ['12a5', ' ریال معادل  تومان', null],
+  ])('for %j shows the figures %j and the words %j', (number, hint, words) => {
     renderWithProviders(<NumberHelperText number={number} />);
-    if (hint === null) expect(screen.queryByText(/ریال/)).toBeNull();
-    else expect(screen.getByText(hint)).toBeTruthy();
+    const lines = screen.queryAllByText(/ریال/).map((line) => line.props.children as string);
+    expect(lines).toEqual([hint, words].filter((line) => line !== null));
   });
 
   it('writes the toman figure by cutting the last digit, not by rounding', () => {
     renderWithProviders(<NumberHelperText number="19999" />);
     expect(screen.getByText('۱۹٬۹۹۹ ریال معادل ۱٬۹۹۹ تومان')).toBeTruthy();
+  });
+});
+
+describe('DigitsField', () => {
+  function Harness({ onValue }: { onValue: (text: string) => void }) {
+    const [value, setValue] = useState('');
+    return (
+      <DigitsField
+        name="مبلغ"
+        value={value}
+        setValue={(text) => {
+          onValue(text);
+          setValue(text);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['2000000', '2000000'],
+    ['۲۰۰۰۰۰۰', '2000000'],
+    ['\u0662\u0660\u0660\u0660\u0660\u0660\u0660', '2000000'],
+    ['۱۲۵', '125'],
+    ['1۲\u0663', '123'],
+  ])('typed %j is held as %j from the first key press and shown in Persian digits', (typed, held) => {
+    const onValue = jest.fn();
+    renderWithProviders(<Harness onValue={onValue} />);
+    const field = screen.getByLabelText('مبلغ');
+    // Key by key, as a keyboard types: each press adds one character to what the field shows.
+    for (let i = 1; i <= typed.length; i += 1) {
+      fireEvent.changeText(field, String(screen.getByLabelText('مبلغ').props.value) + typed[i - 1]);
+    }
+    expect(onValue.mock.calls.map(([text]) => text as string)).toEqual(
+      Array.from({ length: held.length }, (_, i) => held.slice(0, i + 1)),
+    );
+    expect(screen.getByLabelText('مبلغ').props.value).toBe(EnToFa(held));
+  });
+
+  it('without a setter it stays read-only and says so', () => {
+    renderWithProviders(<DigitsField name="مبلغ" value="250000" />);
+    fireEvent.changeText(screen.getByLabelText('مبلغ'), '۲۵۰۰۰۰۱');
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('۲۵۰۰۰۰');
+    expect(showWarningMessage).toHaveBeenCalledWith(READ_ONLY_WARNING);
   });
 });
 

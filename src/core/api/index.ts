@@ -3,3 +3,4 @@ export { CatchError, UNKNOWN_ERROR, INVALID_ID } from './catchError';
 export { OPERATIONS, INVALID_PATH_ARG, buildPath, encodePathArg, usablePathArg } from './operations';
 export type { OperationName, RequestOf, ReplyOf, PathArg } from './operations';
 export type * from './types';
+export { CatchMoneyError, OUTCOME_UNKNOWN, replyNeverCame } from './moneyFailure';

@@ -14,3 +14,11 @@ export async function setItem(key: string, value: string): Promise<void> {
     // Private windows may refuse storage; the setting then lasts only as long as the page.
   }
 }
+
+export async function removeItem(key: string): Promise<void> {
+  try {
+    window.localStorage.removeItem(key);
+  } catch {
+    // Nothing could be stored either, then.
+  }
+}

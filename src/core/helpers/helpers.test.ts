@@ -1,4 +1,4 @@
-import { FaToEn, EnToFa } from './digits';
+import { FaToEn, EnToFa, toAsciiDigits } from './digits';
 import { formatMoney, checkNumber, LAST_DIGIT_WARNING } from './money';
 import { todayJalali, todayJalaliCompact } from './jalali';
 import { isAllowed, operationEnabled } from './config';
@@ -16,6 +16,17 @@ describe('digits', () => {
     ['abc', 'abc'],
     ['', ''],
   ])('FaToEn(%j) = %j', (input, expected) => expect(FaToEn(input)).toBe(expected));
+
+  it.each([
+    ['۲۰۰۰۰۰۰', '2000000'],
+    ['\u0662\u0660\u0660\u0660\u0660\u0660\u0660', '2000000'], // Arabic-Indic ٢٠٠٠٠٠٠
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['\u0660\u0661\u0662\u0663\u0664\u0665\u0666\u0667\u0668\u0669', '0123456789'],
+    ['1۲\u0663', '123'], // mixed keyboards in one text
+    ['۱٬۰۰۰', '1٬000'], // a separator is not a digit and stays
+    ['abc', 'abc'],
+    ['', ''],
+  ])('toAsciiDigits(%j) = %j', (input, expected) => expect(toAsciiDigits(input)).toBe(expected));
 
   it.each([
     [1402, '۱۴۰۲'],

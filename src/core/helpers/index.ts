@@ -1,4 +1,4 @@
-export { FaToEn, EnToFa } from './digits';
+export { FaToEn, EnToFa, toAsciiDigits } from './digits';
 export { isolateNumbers, groupSheba } from './bidi';
 export { formatMoney, checkNumber, LAST_DIGIT_WARNING } from './money';
 export { showErrorMessage, showWarningMessage, showSuccessMessage, bannerText } from './banners';
@@ -7,3 +7,6 @@ export { isAllowed, operationEnabled } from './config';
 export { asList, asRecord, textOf, orFallback } from './reply';
 export { listReply, UNREADABLE_REPLY } from './listReply';
 export { accountInfoPayment } from './accountInfoPayment';
+export { amountInWords, numberInWords } from './amountWords';
+export { isShebaValid } from './sheba';
+export { noteMoneyMoved, moneyMoves } from './moneyMoves';

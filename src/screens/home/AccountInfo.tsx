@@ -1,13 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { icons } from '../../assets/images';
+import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
+import { LIST_NOT_LOADED, NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND } from '../../components/emptyTexts';
 import { bank } from '../../core/api/client';
 import { CatchError } from '../../core/api/catchError';
 import { listReply } from '../../core/helpers/listReply';
 import { useAppSelector } from '../../core/store';
 import type { Account } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
+import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { accountsOf, filterAccounts } from './accountCard';
@@ -20,43 +24,74 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
   const [all, setAll] = useState<Item[]>([]);
   const [shown, setShown] = useState<Item[] | null>(null);
   const [filterName, setFilterName] = useState('');
-  const [busy, setBusy] = useState(false);
+  // The first request covers the screen; a later one keeps the cards shown until the new ones come.
+  const [busy, setBusy] = useState(true);
+  const [reloading, setReloading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  // Each round fetches the accounts once; a reload starts the next one.
+  const [round, setRound] = useState(0);
+  const running = useRef(false);
+  // The key in force when a reload's reply comes, which the member may have changed meanwhile.
+  const filterKey = useRef('');
+  const chooseKey = useCallback((key: string) => {
+    filterKey.current = key;
+    setFilterName(key);
+  }, []);
 
   useEffect(() => {
     let live = true;
+    running.current = true;
     const load = async () => {
-      setBusy(true);
       try {
         // A reply that is no list of accounts is told as such; an empty body is an empty list.
         const list = accountsOf(listReply(await bank.getAccount()));
-        if (!live) return;
-        if (list) {
+        if (live && list) {
           setAll(list);
-          setShown(list);
+          setShown(filterKey.current === '' ? list : filterAccounts(list, filterKey.current));
+          setLoaded(true);
         }
       } catch (failure) {
         CatchError(failure);
       }
-      if (live) setBusy(false);
+      if (!live) return;
+      running.current = false;
+      setBusy(false);
+      setReloading(false);
     };
     void load();
     return () => {
       live = false;
     };
+  }, [round]);
+
+  const reload = useCallback(() => {
+    if (running.current) return;
+    setReloading(true);
+    setRound((r) => r + 1);
   }, []);
+  const loadedNow = useFreshAfterMoneyMoves(reload);
+
+  const refresh = useCallback(() => {
+    loadedNow();
+    reload();
+  }, [loadedNow, reload]);
 
   const filterData = useCallback(
     (key: string) => {
-      setFilterName(key);
+      chooseKey(key);
       setShown(filterAccounts(all, key));
     },
-    [all],
+    [all, chooseKey],
   );
 
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => <AccountCard data={item} navigation={navigation} ConfigProgram={config} />,
     [navigation, config],
   );
+
+  let empty = NO_ACCOUNTS_OF_KIND;
+  if (!loaded) empty = LIST_NOT_LOADED;
+  else if (all.length === 0) empty = NO_ACCOUNTS;
 
   return (
     <View style={styles.page}>
@@ -66,7 +101,7 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
         name_one="پس انداز"
         name_two="جاری"
         filterName={filterName}
-        setFilterName={setFilterName}
+        setFilterName={chooseKey}
         data={all}
         setFilter={setShown}
         filterData={filterData}
@@ -77,6 +112,9 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
             renderItem={renderItem}
             keyExtractor={(_item, index) => String(index)}
             contentContainerStyle={styles.content}
+            refreshing={reloading}
+            onRefresh={refresh}
+            ListEmptyComponent={busy ? null : <EmptyList text={empty} icon={loaded ? icons.accounts : undefined} />}
           />
           {busy ? <Loading /> : null}
         </View>

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
+import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
+import { NO_STATEMENT_ROWS } from '../../components/emptyTexts';
 import CustomSurface from '../../components/CustomSurface';
 import ConfirmButton from '../../components/form/ConfirmButton';
 import DateField from '../../components/form/DateField';
@@ -31,6 +33,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const [toDate, setToDate] = useState('');
   const [rows, setRows] = useState<StatementRow[]>([]);
   const [busy, setBusy] = useState(false);
+  // The last query found no row: said under the form until the member asks again or changes the mode.
+  const [foundNothing, setFoundNothing] = useState(false);
   const running = useRef(false);
   const live = useRef(true);
 
@@ -46,6 +50,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    setFoundNothing(false);
     try {
       const reply = byDate
         ? await bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
@@ -55,7 +60,10 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
       const list = items && statementOf(items);
       if (items && !list) showErrorMessage(UNREADABLE_REPLY);
       if (list) {
-        if (live.current) setRows(list);
+        if (live.current) {
+          setRows(list);
+          setFoundNothing(list.length === 0);
+        }
         if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
       }
     } catch (failure) {
@@ -63,6 +71,11 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     }
     running.current = false;
     if (live.current) setBusy(false);
+  };
+
+  const changeMode = (next: boolean) => {
+    setByDate(next);
+    setFoundNothing(false);
   };
 
   if (busy) return <Loading />;
@@ -82,7 +95,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   return (
     <ScrollView contentContainerStyle={styles.formPage} keyboardShouldPersistTaps="handled">
       <CustomSurface style={styles.form}>
-        <RouteButton right="تعداد" left="تاریخ" state={byDate} setState={setByDate} />
+        <RouteButton right="تعداد" left="تاریخ" state={byDate} setState={changeMode} />
         {byDate ? (
           <>
             <DateField state="start" date={fromDate} setDate={setFromDate} />
@@ -92,6 +105,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
           <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
         )}
         <ConfirmButton name="تایید" onPress={() => void query()} />
+        {foundNothing ? <EmptyList text={NO_STATEMENT_ROWS} /> : null}
       </CustomSurface>
     </ScrollView>
   );

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { icons } from '../../assets/images';
+import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
+import { NO_LOAN_ROWS } from '../../components/emptyTexts';
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isEmptyBody } from '../../core/helpers/listReply';
@@ -17,6 +20,7 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
   const hesabCode = route.params?.hesabCode;
   const [rows, setRows] = useState<unknown[]>([]);
   const [busy, setBusy] = useState(false);
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     if (!isLoan) return;
@@ -29,6 +33,7 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
           const list = listReply(reply);
           if (list.length === 0 && isEmptyBody(reply)) showWarningMessage(EMPTY_STATEMENT);
           setRows(list);
+          setLoaded(true);
         }
       } catch (failure) {
         CatchError(failure);
@@ -51,6 +56,7 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
         renderItem={({ item }) => <BillsCard data={item} navigation={navigation} kind="loan" />}
         contentContainerStyle={styles.list}
         style={styles.fill}
+        ListEmptyComponent={loaded ? <EmptyList text={NO_LOAN_ROWS} icon={icons.loans} /> : null}
       />
       {busy ? <Loading /> : null}
     </View>

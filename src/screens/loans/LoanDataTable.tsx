@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { EnToFa } from '../../core/helpers/digits';
@@ -14,6 +14,8 @@ export const ROW_SHADED = '#f1edf7';
 export interface LoanDataTableProps {
   /** Installment records (`date`, `amount`), in the order to show. */
   list: unknown;
+  /** Drawn under the header row when there is no installment. */
+  empty?: ReactElement | null;
 }
 
 function Header() {
@@ -39,13 +41,14 @@ const InstallmentRow = memo(function InstallmentRow({ item, index, last }: { ite
 });
 
 /** Installment dates and amounts under a header row; rows alternate white and shaded, the last one rounds the table off. */
-export default function LoanDataTable({ list }: LoanDataTableProps) {
+export default function LoanDataTable({ list, empty }: LoanDataTableProps) {
   const rows = asList<unknown>(list);
   return (
     <FlatList
       data={rows}
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={Header}
+      ListEmptyComponent={empty}
       renderItem={({ item, index }) => <InstallmentRow item={item} index={index} last={index === rows.length - 1} />}
       contentContainerStyle={styles.table}
       style={styles.fill}

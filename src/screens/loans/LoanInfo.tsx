@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { icons } from '../../assets/images';
+import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
+import { LIST_NOT_LOADED, NO_FILTERED_ENTRIES, NO_GUARANTEES, NO_LOANS } from '../../components/emptyTexts';
 import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
 import { bank, report as reportApi, CatchError } from '../../core/api';
 import type { ScreenProps } from '../../navigation/types';
+import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import FilterView from '../home/FilterView';
 import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
@@ -19,36 +23,63 @@ const RELATIONS = [t.TAB_GUARANTEE, t.RELATION_INTRODUCER];
 /** The member's loans, and the report of the loans the member guarantees or introduced. */
 export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   const [loans, setLoans] = useState<unknown[]>([]);
-  const [loansBusy, setLoansBusy] = useState(false);
+  // The first request covers the tab; a later one keeps the cards shown until the new ones come.
+  const [loansBusy, setLoansBusy] = useState(true);
+  const [loansReloading, setLoansReloading] = useState(false);
+  const [loansLoaded, setLoansLoaded] = useState(false);
   const [tab, setTab] = useState<Tab>(t.TAB_LOANS);
   const [relation, setRelation] = useState<string>(t.TAB_GUARANTEE);
   const [reportBusy, setReportBusy] = useState(false);
   const [report, setReport] = useState<unknown[]>([]);
   const [shown, setShown] = useState<unknown[]>([]);
   const [filterName, setFilterName] = useState('');
+  // The relation whose report came back empty, so the tab can say so until another is chosen.
+  const [emptyRelation, setEmptyRelation] = useState<string | null>(null);
+  // Each round fetches the loans once; a reload starts the next one.
+  const [round, setRound] = useState(0);
+  const running = useRef(false);
 
   useEffect(() => {
     let live = true;
+    running.current = true;
     const load = async () => {
-      setLoansBusy(true);
       try {
         const reply = await bank.getLoansInfo();
-        if (live) setLoans(listReply(reply));
+        if (live) {
+          setLoans(listReply(reply));
+          setLoansLoaded(true);
+        }
       } catch (failure) {
         CatchError(failure);
       }
-      if (live) setLoansBusy(false);
+      if (!live) return;
+      running.current = false;
+      setLoansBusy(false);
+      setLoansReloading(false);
     };
     void load();
     return () => {
       live = false;
     };
+  }, [round]);
+
+  const reload = useCallback(() => {
+    if (running.current) return;
+    setLoansReloading(true);
+    setRound((r) => r + 1);
   }, []);
+  const loadedNow = useFreshAfterMoneyMoves(reload);
+  const refresh = useCallback(() => {
+    loadedNow();
+    reload();
+  }, [loadedNow, reload]);
 
   const confirmOperation = async () => {
     setReportBusy(true);
     try {
-      const entries = listReply(await reportApi.loanReport({ kind: reportKind(relation, t.RELATION_INTRODUCER) }));
+      const asked = relation;
+      const entries = listReply(await reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) }));
+      setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
       setShown(entries);
       setFilterName('');
@@ -83,6 +114,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
           data={shown}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <LoanReport data={item} />}
+          ListEmptyComponent={<EmptyList text={NO_FILTERED_ENTRIES} />}
           contentContainerStyle={styles.list}
           style={styles.fill}
           // Report cards hold no control: the list itself takes the keyboard's focus, so it can be scrolled.
@@ -110,6 +142,11 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
               renderItem={({ item }) => <LoanCard item={item} navigation={navigation} />}
               contentContainerStyle={styles.list}
               style={styles.fill}
+              refreshing={loansReloading}
+              onRefresh={refresh}
+              ListEmptyComponent={
+                loansLoaded ? <EmptyList text={NO_LOANS} icon={icons.loans} /> : <EmptyList text={LIST_NOT_LOADED} />
+              }
             />
           )}
         </View>
@@ -117,6 +154,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
         <View style={styles.form}>
           <SelectComponent list={RELATIONS} value={relation} setValue={(item) => setRelation(String(item))} />
           <ConfirmButton name={t.CONFIRM} onPress={() => void confirmOperation()} loading={reportBusy} />
+          {emptyRelation === relation ? <EmptyList text={NO_GUARANTEES} /> : null}
         </View>
       )}
     </View>

@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
-import { INVALID_ID, UNKNOWN_ERROR } from '../../core/api';
+import { INVALID_ID, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
 import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/form';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
@@ -79,7 +79,7 @@ describe('own loans', () => {
     await open(7);
     expect(button(t.OWN).props.accessibilityState.selected).toBe(true);
     expect(button('۷')).toBeTruthy();
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     expect(screen.getByText('۲٬۵۰۰٬۰۰۰ ریال معادل ۲۵۰٬۰۰۰ تومان')).toBeTruthy();
     expect(service.history.get.map((r) => r.url).sort()).toEqual(['/loan-installments/7/0', '/loans-info/']);
     expect(service.history.get.every((r) => r.headers?.authorization === `Bearer ${TOKEN}`)).toBe(true);
@@ -92,7 +92,7 @@ describe('own loans', () => {
     expect(['۷', '۸', '۹'].map((n) => screen.queryByRole('button', { name: n }) !== null)).toEqual([true, true, true]);
     fireEvent.press(button('۸'));
     await flush();
-    expect(amountField().props.value).toBe('1200000');
+    expect(amountField().props.value).toBe('۱۲۰۰۰۰۰');
     // Choosing the loan already chosen asks nothing again.
     choose('۸', '۸');
     await flush();
@@ -117,7 +117,7 @@ describe('own loans', () => {
       await flush();
     }
     expect(button('۸')).toBeTruthy();
-    expect(amountField().props.value).toBe('800000');
+    expect(amountField().props.value).toBe('۸۰۰۰۰۰');
     choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
     await pay();
     expect(sent(service, 'post')).toEqual({
@@ -143,7 +143,7 @@ describe('own loans', () => {
     expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
     // The loan and amount shown still belong together: loan 7 and its own amount.
     expect(button('۷')).toBeTruthy();
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
   });
 });
@@ -171,7 +171,7 @@ describe('other members\' loans', () => {
     fireEvent.press(button(t.SEARCH));
     await flush();
     expect(installmentUrls()).toEqual(['/loan-installments/12/0']);
-    expect(amountField().props.value).toBe('3000000');
+    expect(amountField().props.value).toBe('۳۰۰۰۰۰۰');
     expect(screen.getByLabelText(t.FIELD_BORROWER).props.value).toBe('سارا محمدی');
     fireEvent.changeText(screen.getByLabelText(t.FIELD_BORROWER), 'نام دیگر');
     choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
@@ -229,7 +229,7 @@ describe('the form', () => {
     await open(7);
     fireEvent.changeText(amountField(), '1');
     fireEvent.changeText(amountField(), '99999');
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     expect(shownBanners()).toEqual([
       ['warning', READ_ONLY_WARNING],
       ['warning', READ_ONLY_WARNING],
@@ -284,9 +284,36 @@ describe('paying', () => {
     expect(shownBanners()).toEqual([['success', t.PAID]]);
     expect(button('۷')).toBeTruthy();
     expect(button('۱۰۰۱')).toBeTruthy();
-    expect(amountField().props.value).toBe('2500000');
-    // The amount is not fetched again after a payment.
-    expect(installmentUrls()).toHaveLength(1);
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
+    // Money moved: the amount of the next installment is asked for again.
+    expect(installmentUrls()).toHaveLength(2);
+  });
+
+  it('after paying the last installment, the amount asked for again is empty and no failure is told', async () => {
+    let asked = 0;
+    // The first answer has the last installment; once it is paid there is none.
+    service.onGet('/loan-installments/7/0').reply(() => [200, asked++ === 0 ? installments(2500000) : []]);
+    service.onPost('/loan-internal-payment/').reply(200, {});
+    await open(7);
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(installmentUrls()).toHaveLength(2);
+    expect(shownBanners()).toEqual([['success', t.PAID]]);
+    expect(amountField().props.value).toBe('');
+    expect(button('۷')).toBeTruthy();
+  });
+
+  it('an internal payment whose reply never came: the general message, then the unknown outcome', async () => {
+    service.onPost('/loan-internal-payment/').networkErrorOnce();
+    await open(7);
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(service.history.post).toHaveLength(1);
+    expect(shownBanners()).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
   });
 
   it('sends the fields empty when nothing is chosen, and shows the service\'s refusal', async () => {
@@ -317,7 +344,7 @@ describe('paying', () => {
     });
     expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [[opened]] : []);
     expect(shownBanners()).toEqual([]);
-    expect(amountField().props.value).toBe('2500000');
+    expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
   });
 
   it.each([

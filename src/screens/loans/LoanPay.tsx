@@ -3,22 +3,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import Loading from '../../components/Loading';
+import { NO_LOANS_TO_CHOOSE } from '../../components/emptyTexts';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
   TextField,
   type SelectItem,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchError, CatchMoneyError } from '../../core/api';
 import type { Installment, PaymentPageReply } from '../../core/api/types';
 import { openUrl } from '../../core/device/browser';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { asList, asRecord, idOf, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
+import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
 import { listReply } from './loanValues';
 import * as t from './loanTexts';
@@ -60,7 +64,8 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const latest = useRef(0);
   const paying = useRef(false);
 
-  const getLoanDetail = useCallback(async (loanId: SelectItem, forOthers: boolean) => {
+  /** `again`: the amount of a loan already shown, asked for anew after money moved. */
+  const getLoanDetail = useCallback(async (loanId: SelectItem, forOthers: boolean, again = false) => {
     const request = ++latest.current;
     setRequests((n) => n + 1);
     try {
@@ -70,7 +75,10 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         setPending(null);
         const first = asRecord<Installment>(asList(reply)[0]);
         const amount = textOf(first.amount);
-        if (amount === '') {
+        if (amount === '' && again) {
+          // The installment shown was the last one: nothing is left to pay on this loan.
+          setDetail({ loanId, amount: '' });
+        } else if (amount === '') {
           // Nothing to pay on this loan: handled as a failure, and the id and amount shown before stay together.
           CatchError();
         } else {
@@ -102,6 +110,14 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
     // Once per opening, with the loan of the route record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The amount shown is that of the next installment: once money moved it is asked for again, as the member
+  // comes back to the screen or right after paying here.
+  const refreshAmount = useCallback(() => {
+    if (pending !== null || detail.loanId === '' || detail.amount === '') return;
+    void getLoanDetail(detail.loanId, others, true);
+  }, [pending, detail, others, getLoanDetail]);
+  const loadedNow = useFreshAfterMoneyMoves(refreshAmount);
 
   const chosenId = pending ?? detail.loanId;
   const choose = (item: SelectItem) => {
@@ -149,13 +165,20 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       if (paidByBank) {
         const { url } = asRecord<PaymentPageReply>(await bank.payLoanBank({ loan_id, amount }));
         // A reply without a payment page opens nothing and says nothing.
-        if (isPaymentPage(url)) await openUrl(url.trim());
+        if (isPaymentPage(url)) {
+          // The installment is paid on the bank's page: the amount is asked for again when the member is back.
+          noteMoneyMoved();
+          await openUrl(url.trim());
+        }
       } else {
         await bank.payLoanInternal({ loan_id, amount, accountNumber: account });
+        noteMoneyMoved();
         showSuccessMessage(t.PAID);
+        loadedNow();
+        refreshAmount();
       }
     } catch (failure) {
-      CatchError(failure);
+      CatchMoneyError(failure);
     }
     paying.current = false;
     setRequests((n) => n - 1);
@@ -176,9 +199,15 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
             right={{ icon: icons.search, onPress: searchLoan, label: t.SEARCH }}
           />
         ) : (
-          <SelectComponent list={loanIds} value={chosenId} setValue={choose} text={t.CHOOSE_LOAN} />
+          <SelectComponent
+            list={loanIds}
+            value={chosenId}
+            setValue={choose}
+            text={t.CHOOSE_LOAN}
+            emptyText={NO_LOANS_TO_CHOOSE}
+          />
         )}
-        <TextField name={t.FIELD_AMOUNT} value={detail.amount} keyboardType="numeric" />
+        <DigitsField name={t.FIELD_AMOUNT} value={detail.amount} />
         <NumberHelperText number={detail.amount} />
         {others ? <TextField name={t.FIELD_BORROWER} value={borrower} setValue={setBorrower} /> : null}
         <RouteButton

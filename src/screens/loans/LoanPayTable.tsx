@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { icons } from '../../assets/images';
+import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
+import { NO_UNPAID_INSTALLMENTS } from '../../components/emptyTexts';
 import { bank, CatchError } from '../../core/api';
 import type { ScreenProps } from '../../navigation/types';
 import LoanDataTable from './LoanDataTable';
@@ -12,6 +15,7 @@ export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
   const loanId = loanIdText(route.params?.id);
   const [list, setList] = useState<unknown[]>([]);
   const [busy, setBusy] = useState(false);
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     // Without a loan there is nothing to ask for: the table shows its header alone.
@@ -21,7 +25,10 @@ export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
       setBusy(true);
       try {
         const reply = await bank.getLoansInstallments(loanId);
-        if (live) setList(listReply(reply));
+        if (live) {
+          setList(listReply(reply));
+          setLoaded(true);
+        }
       } catch (failure) {
         CatchError(failure);
       }
@@ -35,7 +42,10 @@ export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
 
   return (
     <View style={styles.fill}>
-      <LoanDataTable list={list} />
+      <LoanDataTable
+        list={list}
+        empty={loaded ? <EmptyList text={NO_UNPAID_INSTALLMENTS} icon={icons.payInstallments} /> : null}
+      />
       {busy ? <Loading /> : null}
     </View>
   );

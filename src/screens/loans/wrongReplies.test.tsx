@@ -10,6 +10,7 @@ import LoanPayTable from './LoanPayTable';
 import LoanBills from './LoanBills';
 import { UNREADABLE_REPLY, isEmptyBody } from '../../core/helpers/listReply';
 import { textOf } from '../../core/helpers/reply';
+import { EnToFa } from '../../core/helpers/digits';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
@@ -140,7 +141,8 @@ it('loan payment: bank.getLoansInfo and bank.getLoansInstallments', async () => 
       const amount = screen.getByLabelText(t.FIELD_AMOUNT).props.value as string;
       const first: unknown = Array.isArray(body) ? body[0] : undefined;
       const expected = code === 200 && first && typeof first === 'object' ? textOf((first as Record<string, unknown>).amount) : '';
-      expect(amount).toBe(expected);
+      // The field shows the amount the reply gave, in Persian digits.
+      expect(amount).toBe(EnToFa(expected));
       // An amount that could not be taken is said so.
       if (expected === '') expect(shownBanners().length).toBeGreaterThan(0);
       // The chooser shows the loan whose amount is shown, or asks for one; its rows are whatever the reply held.
@@ -200,7 +202,7 @@ it.each([
         for (const [url] of jest.mocked(openUrl).mock.calls) expect(url).toMatch(/^https?:\/\//i);
         expect(jest.mocked(openUrl).mock.calls.length).toBeLessThanOrEqual(1);
         // The form is still there with its values.
-        expect(screen.getByLabelText(t.FIELD_AMOUNT).props.value).toBe('2500000');
+        expect(screen.getByLabelText(t.FIELD_AMOUNT).props.value).toBe('۲۵۰۰۰۰۰');
         expect(consoleError).not.toHaveBeenCalled();
         view.unmount();
       }),

@@ -72,10 +72,10 @@ describe('the messages list', () => {
     expect(screen.getByText(`پیامک به ${ltr('۰۹۱۲***۴۵۶۷')} ارسال شد`)).toBeTruthy();
   });
 
-  it('shows an empty screen for an empty list, with no text', async () => {
+  it('says that there is no message for an empty list, with no banner', async () => {
     main.onGet('/messages/').reply(200, []);
     await open();
-    expect(screen.queryAllByText(/./)).toEqual([]);
+    expect(screen.queryAllByText(/./).map((t) => t.props.children as string)).toEqual(['پیامی برای شما نیست']);
     expect(shownBanners()).toEqual([]);
   });
 

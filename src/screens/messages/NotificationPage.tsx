@@ -4,7 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { icons, images } from '../../assets/images';
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
+import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
+import { LIST_NOT_LOADED, NO_MESSAGES } from '../../components/emptyTexts';
 import ScreenBackground from '../../components/ScreenBackground';
 import { CatchError, user, type PathArg } from '../../core/api';
 import type { Message } from '../../core/api/types';
@@ -73,6 +75,7 @@ export default function NotificationPage() {
   const [messages, setMessages] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
   const [reload, setReload] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const marking = useRef(new Set<PathArg>());
 
   useEffect(() => {
@@ -81,7 +84,10 @@ export default function NotificationPage() {
       (reply) => {
         if (!live) return;
         const list = listReply(reply);
-        if (list) setMessages(list);
+        if (list) {
+          setMessages(list);
+          setLoaded(true);
+        }
         setLoading(false);
       },
       (failure: unknown) => {
@@ -122,6 +128,7 @@ export default function NotificationPage() {
           data={messages}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <MessageEntry data={item} onRead={onRead} />}
+          ListEmptyComponent={loaded ? <EmptyList text={NO_MESSAGES} icon={icons.book} /> : <EmptyList text={LIST_NOT_LOADED} />}
           // Read entries hold nothing to tab to, so the list itself takes the focus for scrolling by keyboard.
           focusable
           style={styles.fill}

@@ -5,7 +5,7 @@ import Charge from './Charge';
 import ChargeMessage from './ChargeMessage';
 import TejaratCard from './TejaratCard';
 import ReceiptViewPage from './ReceiptViewPage';
-import { MainClient } from '../../core/api';
+import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
 import { EnToFa } from '../../core/helpers';
 import { logOut } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
@@ -139,6 +139,24 @@ describe('SMS charge', () => {
     expect(screen.getByLabelText('مبلغ').props.value).toBe('');
   });
 
+  it.each([
+    ['the connection dropped', (r: ReturnType<MockAdapter['onPost']>) => r.networkErrorOnce()],
+    ['the wait ran out', (r: ReturnType<MockAdapter['onPost']>) => r.timeoutOnce()],
+  ])('%s after the charge was sent: the general message, then the unknown outcome, and no receipt', async (_case, lose) => {
+    lose(main.onPost('/charge-message/'));
+    open();
+    chooseAccount();
+    type('مبلغ', '50000');
+    confirm();
+    await confirmDialog();
+    expect(sent(main)).toHaveLength(1);
+    expect(shownBanners()).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('sends one charge however often the dialog is confirmed at once', async () => {
     const reply = held();
     main.onPost('/charge-message/').reply(reply.reply);
@@ -190,6 +208,21 @@ describe('Tejarat card', () => {
     expect(rowValue('حساب مبدأ')).toBe(EnToFa(source));
   });
 
+  it('a card charge whose reply never came: the general message, then the unknown outcome', async () => {
+    signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '1' } });
+    main.onPost('/charge-tejarat/').networkErrorOnce();
+    open();
+    chooseAccount();
+    type('مبلغ', '250000');
+    confirm();
+    await confirmDialog();
+    expect(shownBanners()).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('without WITHDRAW_TEJARAT the card can only be charged', async () => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '0' } });
     main.onPost('/charge-tejarat/').reply(200, { sanadNo: 1 });
@@ -209,7 +242,7 @@ describe('Tejarat card', () => {
     chooseAccount();
     type('مبلغ', '1000');
     fireEvent.press(screen.getByRole('button', { name: 'برداشت از تجارت کارت' }));
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('1000');
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('۱۰۰۰');
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
   });
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { ConfirmButton, ConfirmDialog, NumberHelperText, SelectComponent, TextField } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { ConfirmButton, ConfirmDialog, DigitsField, NumberHelperText, SelectComponent } from '../../components/form';
+import { bank, CatchMoneyError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -30,9 +31,10 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
       setAmount('');
       try {
         const reply = await bank.chargeMessage({ accountNumber: sourceAccount, amount: price });
+        noteMoneyMoved();
         navigation.navigate('ReceiptViewPage', chargeReceipt(sourceAccount, SMS_CHARGE, price, reply));
       } catch (failure) {
-        CatchError(failure);
+        CatchMoneyError(failure);
       }
     });
   };
@@ -42,7 +44,7 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
   return (
     <FormPage>
       <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

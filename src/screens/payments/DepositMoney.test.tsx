@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DepositMoney, { otherAccountQuestion } from './DepositMoney';
-import { MainClient } from '../../core/api';
+import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { LAST_DIGIT_WARNING } from '../../core/helpers';
 import { renderWithProviders } from '../../test/render';
@@ -62,7 +62,7 @@ describe('own account', () => {
     ]);
     expect(jest.mocked(openUrl).mock.calls).toEqual([[PAGE]]);
     // The fields stay for another payment.
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('12340');
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('۱۲۳۴۰');
   });
 
   it('a link that opens the screen again with another account presets that one', async () => {
@@ -143,6 +143,21 @@ describe('own account', () => {
     await confirmDialog();
     expect(openUrl).not.toHaveBeenCalled();
     expect(shownBanners()).toEqual([['warning', PAYMENT_PAGE_FAILED]]);
+  });
+
+  it('a request whose reply never came: the general message, then the unknown outcome, and no page', async () => {
+    main.resetHandlers();
+    main.onPost('/request/').networkErrorOnce();
+    await open('1001');
+    type('مبلغ', '10');
+    confirm();
+    await flush();
+    await confirmDialog();
+    expect(shownBanners()).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('a refusal is told and the button is free again', async () => {

@@ -3,17 +3,19 @@ import { useRef, useState } from 'react';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
   TextField,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchMoneyError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import type { PaymentPageReply, UserAccount } from '../../core/api/types';
@@ -114,10 +116,13 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
     try {
       const reply = await bank.handleDeposit({ accountNumber: account, amount });
       const url = textOf(asRecord<PaymentPageReply>(reply).url).trim();
-      if (isWebAddress(url)) await openUrl(url);
-      else showWarningMessage(PAYMENT_PAGE_FAILED);
+      if (isWebAddress(url)) {
+        // The money comes in on the bank's page: the balances are asked for again when the member is back.
+        noteMoneyMoved();
+        await openUrl(url);
+      } else showWarningMessage(PAYMENT_PAGE_FAILED);
     } catch (failure) {
-      CatchError(failure);
+      CatchMoneyError(failure);
     } finally {
       depositing.current = false;
       setBusy(false);
@@ -141,7 +146,7 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       ) : (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       )}
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />

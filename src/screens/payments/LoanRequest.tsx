@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
@@ -134,7 +135,7 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
       {mode ? (
         <>
           <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
+          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
           <NumberHelperText number={amount} />
           <TextField
             name={INSTALMENTS_LABEL}

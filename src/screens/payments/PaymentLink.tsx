@@ -4,6 +4,7 @@ import { icons } from '../../assets/images';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
@@ -121,7 +122,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
           right={{ icon: icons.search, label: SEARCH_LOAN_LABEL, onPress: searchLoan, disabled: searching }}
         />
       )}
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <TextField
         name={RECEIVER_MOBILE_LABEL}

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import {
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
-  TextField,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchMoneyError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { isAllowed } from '../../core/helpers/config';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
@@ -53,10 +54,11 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
       setAmount('');
       try {
         const reply = await bank.chargeTejarat({ accountNumber: account, amount: price, type: withdraw ? 'withdraw' : 'charge' });
+        noteMoneyMoved();
         const [source, target] = withdraw ? [TEJARAT_CARD, account] : [account, TEJARAT_CARD];
         navigation.navigate('ReceiptViewPage', chargeReceipt(source, target, price, reply));
       } catch (failure) {
-        CatchError(failure);
+        CatchMoneyError(failure);
       }
     });
   };
@@ -73,7 +75,7 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
         leftDisabled={!mayWithdraw}
       />
       <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
-      <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

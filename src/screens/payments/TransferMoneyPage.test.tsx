@@ -3,9 +3,9 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
-import { MainClient, UNKNOWN_ERROR } from '../../core/api';
+import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
 import { READ_ONLY_WARNING } from '../../components/form';
-import { LAST_DIGIT_WARNING } from '../../core/helpers';
+import { EnToFa, LAST_DIGIT_WARNING } from '../../core/helpers';
 import { logOut, setTimer } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
@@ -20,6 +20,7 @@ import {
   FAILED_STATUS,
   FAILED_TRACKING,
   NO_ACCESS_WARNING,
+  SHEBA_INVALID,
   SHEBA_LENGTH_WARNING,
   SHEBA_LIST_LABEL,
   SUCCESS_STATUS,
@@ -29,7 +30,8 @@ jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const T0 = 1_750_000_000_000;
-const SHEBA = '120170000000123456789012'; // 24 digits
+const SHEBA = '050170000000123456789012'; // 24 digits, a well-formed Sheba
+// Fails the mod-97 check: a listed number is the service's own and is not checked again.
 const LISTED = 'IR330560000000000011112222';
 const member = (sheba: UserInfo['sheba'] = 2): UserInfo => ({
   accounts: [
@@ -211,7 +213,10 @@ describe('internal transfer', () => {
     await internalToCode();
     confirm();
     await flush();
-    expect(shownBanners().at(-1)).toEqual(['error', UNKNOWN_ERROR]);
+    expect(shownBanners().slice(-2)).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['warning', OUTCOME_UNKNOWN],
+    ]);
     main.onPost('/handle-transfer/').reply(200, { ref_code: 5, msg: '' });
     confirm();
     await flush();
@@ -241,7 +246,8 @@ describe('the SMS code wait', () => {
 
   it.each([
     ['an amount not ending in 0', '1234567', LAST_DIGIT_WARNING],
-    ['an amount in Persian digits', '۱۲۰', LAST_DIGIT_WARNING],
+    ['an amount in Persian digits not ending in 0', '۱۲۵', LAST_DIGIT_WARNING],
+    ['an amount with a separator', '1٬000', LAST_DIGIT_WARNING],
   ])('a failed check (%s) starts no wait', async (_case, amount, warning) => {
     await internalToCode(amount);
     expect(shownBanners()).toEqual([['warning', warning]]);
@@ -340,6 +346,34 @@ describe('transfer request to a Sheba number', () => {
     );
   });
 
+  it.each([
+    ['well-formed', SHEBA, true],
+    ['well-formed, typed in Persian digits', EnToFa(SHEBA), true],
+    ['a wrong check pair', `06${SHEBA.slice(2)}`, false],
+    ['two neighbours swapped', `${SHEBA.slice(0, 22)}${SHEBA[23]}${SHEBA[22]}`, false],
+    ['23 digits', SHEBA.slice(1), false],
+    ['a letter', `${SHEBA.slice(0, 23)}x`, false],
+  ])('a typed Sheba (%s) is checked before its owner is asked or a code sent', async (_case, typed, valid) => {
+    await open('1002');
+    await toShebaMode();
+    type('مبلغ', '5000000');
+    type('شماره شبا', typed);
+    await chooseSystem('پایا');
+    if (!valid) {
+      expect(shownBanners()).toEqual([['warning', SHEBA_INVALID]]);
+      expect(sent(main).map((r) => r.url)).toEqual(['/sheba-list/']);
+      // The number stays for the member to correct.
+      expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(typed));
+      return;
+    }
+    await confirmDialog();
+    expect(sent(main).map((r) => [r.url, r.body])).toEqual([
+      ['/sheba-list/', undefined],
+      ['/sheba-result/', { shebaAccountNumber: `IR${SHEBA}` }],
+      ['/send-sms2/', undefined],
+    ]);
+  });
+
   it('the sentence of a Sheba has two spaces before its last words', () => {
     expect(shebaQuestion('12', 'علی')).toBe('آیا از انتقال وجه به شماره شبا IR12 با نام علی  مطمئن هستید؟');
   });
@@ -355,7 +389,7 @@ describe('transfer request to a Sheba number', () => {
     // The entry is named by what it shows: the number, then the owner and the branch.
     fireEvent.press(screen.getByRole('button', { name: `${ltr('IR۳۳ ۰۵۶۰ ۰۰۰۰ ۰۰۰۰ ۰۰۱۱ ۱۱۲۲ ۲۲')}\nمریم نادری - شعبه مرکزی` }));
     await flush();
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(LISTED.slice(2));
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(LISTED.slice(2)));
     await chooseSystem('ساتنا');
     expect(screen.getByText(shebaQuestion(LISTED.slice(2), 'مریم نادری'))).toBeTruthy();
     await confirmDialog();
@@ -384,9 +418,9 @@ describe('transfer request to a Sheba number', () => {
     await open('1001');
     await toShebaMode();
     type('شماره شبا', SHEBA);
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(SHEBA);
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(SHEBA));
     type('شماره شبا', `${SHEBA}9`);
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(SHEBA);
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(SHEBA));
     expect(shownBanners()).toEqual([['warning', SHEBA_LENGTH_WARNING]]);
   });
 
@@ -404,7 +438,7 @@ describe('transfer request to a Sheba number', () => {
     if (!list) expect(shownBanners()).toEqual([['warning', NO_ACCESS_WARNING]]);
     jest.clearAllMocks();
     type('شماره شبا', '12');
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(typing ? '12' : '');
+    expect(screen.getByLabelText('شماره شبا').props.value).toBe(typing ? '۱۲' : '');
     if (!typing) expect(shownBanners()).toEqual([['warning', READ_ONLY_WARNING]]);
   });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,21 +8,25 @@ import {
   ActionSheetComponent,
   ConfirmButton,
   ConfirmDialog,
+  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
   TextField,
   type ActionSheetHandle,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { bank, CatchError, CatchMoneyError } from '../../core/api';
 import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
-import { FaToEn } from '../../core/helpers/digits';
+import { EnToFa, FaToEn, toAsciiDigits } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
+import { isShebaValid } from '../../core/helpers/sheba';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { todayJalali } from '../../core/helpers/jalali';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
+import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../core/recentDestinations';
 import { Color, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
 import type { TransferReply } from '../../core/api/types';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
@@ -59,6 +63,7 @@ import {
   PAYA,
   RESEND_LABEL,
   SATNA,
+  SHEBA_INVALID,
   SHEBA_LABEL,
   SHEBA_LENGTH_WARNING,
   SHEBA_LIST_LABEL,
@@ -68,6 +73,8 @@ import {
   SHEBA_Q_START,
   SUCCESS_STATUS,
   Q_END,
+  RECENT_LABEL,
+  NO_RECENTS,
   Q_NAME,
   TRANSFER_Q_RIAL,
   TRANSFER_Q_START,
@@ -97,6 +104,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const accounts = useAppSelector((s) => s.user.accounts);
   const right = useAppSelector((s) => shebaRight(s.user.sheba));
   const sessionTimer = useAppSelector((s) => s.timer);
+  const recentsKey = useAppSelector((s) => memberKey(s.user));
 
   const [mode, setMode] = useState(false);
   const [sourceAccount, setSourceAccount] = useState(() => textOf(route.params?.account));
@@ -115,6 +123,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const [internalDialog, setInternalDialog] = useState(false);
   const [listDialog, setListDialog] = useState(false);
   const [typedDialog, setTypedDialog] = useState(false);
+  const [recents, setRecents] = useState<RecentDestination[]>([]);
 
   // Read from the session once, when the screen opens; refs so that a second tap in the same moment sees them.
   const lastCodeRequest = useRef(sessionTimer);
@@ -122,6 +131,17 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const askingOwner = useRef(false);
   const shebaSheet = useRef<ActionSheetHandle>(null);
   const systemSheet = useRef<ActionSheetHandle>(null);
+  const recentSheet = useRef<ActionSheetHandle>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void loadRecents(recentsKey).then((list) => {
+      if (alive) setRecents(list);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [recentsKey]);
 
   const loadShebas = async () => {
     try {
@@ -163,6 +183,32 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     setOwnerName(row.name);
   };
 
+  /**
+   * The recent destinations this mode can take. A Sheba number that is on the member's list is taken as a list entry;
+   * any other only by a member who may type one, so a recent entry never widens the member's Sheba right.
+   */
+  const offeredRecents = recents.filter((item) =>
+    mode
+      ? item.kind === 'sheba' && (right === 2 || (right !== 0 && shebaList.some((row) => row.sheba === item.number)))
+      : item.kind === 'account',
+  );
+
+  const chooseRecent = (item: RecentDestination) => {
+    recentSheet.current?.hide();
+    if (item.kind === 'account') {
+      setDestination(item.number);
+      return;
+    }
+    const listed = shebaList.find((row) => row.sheba === item.number);
+    if (listed) {
+      chooseSheba(listed);
+    } else {
+      // As if typed: the owner is asked of the service again.
+      setShebaDigits(item.number.slice(2));
+      setShebaTyped(true);
+    }
+  };
+
   const requestSheba = async () => {
     askingOwner.current = true;
     setBusy(true);
@@ -189,6 +235,8 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     }
     if (mode) {
       if (shebaDigits === '') showWarningMessage(CHOOSE_SHEBA);
+      // A typed number is checked on the device before its owner is asked; a listed one came from the service.
+      else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(SHEBA_INVALID);
       else if (shebaTyped) void requestSheba();
       else setListDialog(true);
       return;
@@ -219,6 +267,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     }
     if (sourceAccount === '' || (destination === '' && shebaDigits === '') || amount === '') {
       showWarningMessage(INCOMPLETE);
+      return;
+    }
+    if (mode && shebaTyped && !isShebaValid(shebaDigits)) {
+      showWarningMessage(SHEBA_INVALID);
       return;
     }
     if (!checkNumber(amount)) return;
@@ -273,7 +325,14 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             confirmationCode: FaToEn(sentCode),
           });
       const done = asRecord<TransferReply>(reply);
+      noteMoneyMoved();
       setBusy(false);
+      void rememberRecent(recentsKey, {
+        kind: mode ? 'sheba' : 'account',
+        // One destination, whichever keyboard typed it.
+        number: toAsciiDigits(mode ? `IR${shebaDigits}` : destination),
+        name: ownerName,
+      }).then(setRecents);
       navigation.navigate('ReceiptViewPage', {
         ...receipt,
         trackingNumber: textOf(done.ref_code),
@@ -292,7 +351,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
           msg: typeof body === 'string' ? body : messageOf(body, 'msg'),
         });
       } else {
-        CatchError(failure);
+        CatchMoneyError(failure);
       }
     } finally {
       paying.current = false;
@@ -331,19 +390,19 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         />
       ) : (
         <>
-          <TextField name={AMOUNT_LABEL} value={amount} setValue={setAmount} keyboardType="numeric" {...chain('amount')} />
+          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
           <NumberHelperText number={amount} />
           <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
           {mode ? (
-            <TextField
+            <DigitsField
               name={SHEBA_LABEL}
               value={shebaDigits}
               onChange={right === 2 ? onChangeSheba : undefined}
-              keyboardType="numeric"
               dir="left"
-              right="IR"
+              // A Sheba number reads left to right: its "IR" stands at the left of the digits, the list at the start.
+              left="IR"
               {...chain('sheba')}
-              left={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
+              right={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
             />
           ) : (
             <TextField
@@ -354,6 +413,15 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
               {...chain('destination')}
             />
           )}
+          {offeredRecents.length > 0 ? (
+            <Pressable
+              onPress={() => recentSheet.current?.show()}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.recentButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.recentCaption}>{RECENT_LABEL}</Text>
+            </Pressable>
+          ) : null}
         </>
       )}
 
@@ -378,6 +446,28 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             </Pressable>
             <CopyButton kind="sheba" value={row.sheba} />
           </View>
+        ))}
+      </ActionSheetComponent>
+
+      <ActionSheetComponent actionSheetRef={recentSheet}>
+        {offeredRecents.length === 0 ? <Text style={styles.empty}>{NO_RECENTS}</Text> : null}
+        {offeredRecents.map((item) => (
+          <Pressable
+            key={`${item.kind}-${item.number}`}
+            onPress={() => chooseRecent(item)}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.sheba, pressed && styles.pressed]}
+          >
+            <Text style={styles.shebaNumber}>
+              {EnToFa(item.number)}
+              {item.name === '' ? null : (
+                <>
+                  {'\n'}
+                  <Text style={styles.shebaOwner}>{item.name}</Text>
+                </>
+              )}
+            </Text>
+          </Pressable>
         ))}
       </ActionSheetComponent>
 
@@ -423,6 +513,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#efeaf8' },
   shebaNumber: { fontFamily: FONT_BOLD, fontSize: 14, lineHeight: 26, color: '#222', textAlign: START },
   shebaOwner: { fontFamily: FONT, fontSize: 13, color: MUTED_COLOR },
+  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 8 },
+  recentCaption: { fontFamily: FONT_BOLD, fontSize: 14, color: Color },
   systems: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 12 },
   system: { flex: 1, maxWidth: 200 },
 });

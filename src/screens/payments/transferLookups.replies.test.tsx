@@ -17,7 +17,7 @@ jest.mock('../../core/helpers/banners');
 jest.setTimeout(120_000);
 setUpScreenRuns();
 
-const SHEBA = '120170000000123456789012';
+const SHEBA = '050170000000123456789012';
 
 describe('money transfer', () => {
   it('bank.getAccountInfo: the dialog states whatever owner name can be read', async () => {

@@ -12,6 +12,8 @@ import { CatchError, bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/helpers/listReply';
+import EmptyList from '../../components/EmptyList';
+import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { idOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import type { ScreenProps } from '../../navigation/types';
@@ -48,6 +50,8 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState(false);
   const [entries, setEntries] = useState<unknown[]>([]);
+  // The last report found no check: said under the form in the mode "گزارش" until the next one.
+  const [foundNothing, setFoundNothing] = useState(false);
   const working = useRef(false);
   // The Sayad ids whose registration is under way.
   const registering = useRef(new Set<string>());
@@ -55,9 +59,13 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const getReport = async () => {
     if (working.current) return;
     working.current = true;
+    setFoundNothing(false);
     try {
       const list = listReply(await report.depositCheck({ fromDate, toDate }));
-      if (list) setEntries(list);
+      if (list) {
+        setEntries(list);
+        setFoundNothing(list.length === 0);
+      }
     } catch (failure) {
       CatchError(failure);
     }
@@ -133,6 +141,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
         </>
       )}
       <ConfirmButton name="تایید" loading={busy} onPress={confirmOperation} />
+      {reportMode && foundNothing ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
       <ConfirmDialog visible={dialog} setVisible={closeDialog} onSubmit={confirmCheck}>
         {ASSIGMENTCHECKTEXT}
       </ConfirmDialog>

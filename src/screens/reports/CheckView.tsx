@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
+import EmptyList from '../../components/EmptyList';
+import { NO_CHECKS } from '../../components/emptyTexts';
 import { CatchError, report } from '../../core/api';
 import { listReply } from '../../core/helpers/listReply';
 import { useAppSelector } from '../../core/store';
@@ -20,19 +22,25 @@ export default function CheckView() {
   const [accountNumber, setAccountNumber] = useState<SelectItem>('');
   const [checkSerial, setCheckSerial] = useState('');
   const [busy, setBusy] = useState(false);
+  // The last inquiry found no check: said under the form until the next one.
+  const [foundNothing, setFoundNothing] = useState(false);
   const working = useRef(false);
 
   const reportCheck = async () => {
     if (working.current) return;
     working.current = true;
     setBusy(true);
+    setFoundNothing(false);
     // Sent exactly as typed and chosen (an account number keeps the type the service gave it): the service decides
     // about empty or odd values.
     const request = { checkSerial, accountNumber };
     try {
       const reply = await (savings ? report.getSaveCheck(request) : report.getCurrentCheck(request));
       const list = listReply(reply);
-      if (list) setChecks(list);
+      if (list) {
+        setChecks(list);
+        setFoundNothing(list.length === 0);
+      }
     } catch (failure) {
       CatchError(failure);
     }
@@ -52,6 +60,7 @@ export default function CheckView() {
       />
       <TextField name="شماره سریال چک" value={checkSerial} setValue={setCheckSerial} />
       <ConfirmButton name="تایید" loading={busy} onPress={() => void reportCheck()} />
+      {foundNothing ? <EmptyList text={NO_CHECKS} /> : null}
     </ReportForm>
   );
 }

@@ -4,6 +4,8 @@ import { CatchError, report } from '../../core/api';
 import type { DateRangeRequest } from '../../core/api/types';
 import { listReply } from '../../core/helpers/listReply';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
+import EmptyList from '../../components/EmptyList';
+import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { EntryList, ReportForm } from './reportLayout';
 
 type ReportGroup = typeof report;
@@ -39,6 +41,8 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
   const [busy, setBusy] = useState(false);
   const [entries, setEntries] = useState<unknown[]>([]);
   const [shown, setShown] = useState<ReportKind | null>(null);
+  // The kind whose last report came back empty: said under the form while that kind is selected.
+  const [emptyKind, setEmptyKind] = useState<ReportKind | null>(null);
   const working = useRef(false);
   const kind = kinds[second ? 1 : 0];
 
@@ -48,11 +52,13 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
     setBusy(true);
     // The cards are those of the kind asked for, even if the switch moves while the request runs.
     const asked = kind;
+    setEmptyKind(null);
     try {
       const list = listReply(await report[asked.operation]({ fromDate, toDate }));
       if (list) {
         setEntries(list);
         setShown(asked);
+        if (list.length === 0) setEmptyKind(asked);
       }
     } catch (failure) {
       CatchError(failure);
@@ -69,6 +75,7 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
       <DateField date={fromDate} setDate={setFromDate} state="start" label={kind.fromLabel} />
       <DateField date={toDate} setDate={setToDate} state="end" />
       <ConfirmButton name="تایید" loading={busy} onPress={() => void confirm()} />
+      {emptyKind === kind ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
     </ReportForm>
   );
 }

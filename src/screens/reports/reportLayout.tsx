@@ -2,7 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
+import EmptyList from '../../components/EmptyList';
 import ScreenBackground from '../../components/ScreenBackground';
+import { NO_ENTRIES } from '../../components/emptyTexts';
 
 /** A query form: a centred column that scrolls when the keyboard or an open calendar needs the room. */
 export function ReportForm({ children }: { children?: ReactNode }) {
@@ -35,6 +37,7 @@ export function EntryList({ entries, Card }: EntryListProps) {
         data={entries}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <Card data={item} />}
+        ListEmptyComponent={<EmptyList text={NO_ENTRIES} />}
         // The cards hold nothing to tab to, so the list itself takes the focus for scrolling by keyboard.
         focusable
         style={styles.fill}

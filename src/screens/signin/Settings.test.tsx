@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Settings, { FINGERPRINT_TURNED_OFF, FINGERPRINT_TURNED_ON, NO_SENSOR, OPERATION_FAILED } from './Settings';
+import Settings, {
+  CLEAR_RECENTS,
+  FINGERPRINT_TURNED_OFF,
+  FINGERPRINT_TURNED_ON,
+  NO_SENSOR,
+  OPERATION_FAILED,
+  RECENTS_CLEARED,
+} from './Settings';
 import About from './About';
-import { getItem, setItem } from '../../core/device/storage';
+import { getItem, removeItem, setItem } from '../../core/device/storage';
+import { resetSession, signIn } from '../../test/session';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
 import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
@@ -19,6 +27,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getItem).mockResolvedValue(null);
   jest.mocked(setItem).mockResolvedValue();
+  jest.mocked(removeItem).mockResolvedValue();
   jest.mocked(hasFingerprintSensor).mockResolvedValue(true);
   jest.mocked(promptFingerprint).mockResolvedValue('success');
 });
@@ -160,6 +169,25 @@ describe('the time of the automatic sign-out', () => {
     await flush();
     expect(chosen()).toEqual(['۵ دقیقه']);
     expect(shownBanners()).toEqual([['error', LOCK_TIME_FAILED]]);
+  });
+});
+
+describe('clearing the recent destinations', () => {
+  beforeEach(() => {
+    resetSession();
+    signIn({ username: 'rezaei' });
+  });
+
+  it.each([
+    ['succeeds', true, ['success', RECENTS_CLEARED]],
+    ['is refused by the storage', false, ['error', OPERATION_FAILED]],
+  ] as const)('removes only the signed-in member\'s list, and says so when it %s', async (_case, works, banner) => {
+    if (!works) jest.mocked(removeItem).mockRejectedValue(new Error('full'));
+    await open(null);
+    fireEvent.press(screen.getByRole('button', { name: CLEAR_RECENTS }));
+    await flush();
+    expect(jest.mocked(removeItem).mock.calls).toEqual([['recentDestinations:rezaei']]);
+    expect(shownBanners()).toEqual([banner]);
   });
 });
 

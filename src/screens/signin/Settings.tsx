@@ -5,6 +5,8 @@ import { images, icons } from '../../assets/images';
 import CardItem, { type CardItemData } from '../../components/CardItem';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../core/helpers';
 import { getItem, setItem } from '../../core/device/storage';
+import { clearRecents, memberKey } from '../../core/recentDestinations';
+import { useAppSelector } from '../../core/store';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
@@ -14,6 +16,8 @@ export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غی�
 export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
 export const NO_SENSOR = 'اثر انگشت در تلفن شما پشتیبانی نمی شود';
 export const OPERATION_FAILED = 'عملیات ناموفق';
+export const CLEAR_RECENTS = 'پاک کردن مقصدهای اخیر';
+export const RECENTS_CLEARED = 'مقصدهای اخیر انتقال وجه پاک شد';
 
 interface Props {
   navigation: CardItemNavigator;
@@ -21,11 +25,15 @@ interface Props {
 
 type CardItemNavigator = Parameters<typeof CardItem>[0]['navigation'];
 
-/** The Settings tab: the password change, the switch of fingerprint sign-in, and the time of the automatic sign-out. */
+/**
+ * The Settings tab: the password change, the switch of fingerprint sign-in, the time of the automatic sign-out and
+ * clearing the recent destinations.
+ */
 export default function Settings({ navigation }: Props) {
   // Follows the stored flag only: it changes after the flag has been written, never ahead of it.
   const [enabled, setEnabled] = useState(false);
   const working = useRef(false);
+  const recentsKey = useAppSelector((s) => memberKey(s.user));
 
   useEffect(() => {
     let alive = true;
@@ -86,6 +94,16 @@ export default function Settings({ navigation }: Props) {
     }
   };
 
+  const clearDestinations = async () => {
+    try {
+      await clearRecents(recentsKey);
+    } catch {
+      showErrorMessage(OPERATION_FAILED);
+      return;
+    }
+    showSuccessMessage(RECENTS_CLEARED);
+  };
+
   const entries: CardItemData[] = [
     { name: 'تغییر رمز', icon: icons.password, state: true, route: 'ChangePassword', link: false },
     {
@@ -95,6 +113,14 @@ export default function Settings({ navigation }: Props) {
       route: '',
       link: false,
       onChange: () => void toggle(),
+    },
+    {
+      name: CLEAR_RECENTS,
+      icon: icons.clearRecents,
+      state: true,
+      route: '',
+      link: false,
+      onPress: () => void clearDestinations(),
     },
   ];
 

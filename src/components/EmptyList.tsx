@@ -1,0 +1,35 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { FONT, MUTED_COLOR } from '../core/style';
+
+export interface EmptyListProps {
+  /** What the member is told: that there is nothing to show, and why where it is known. */
+  text: string;
+  /** One of our pictures for what the list would hold; decorative, the text says it all. */
+  icon?: ImageSourcePropType;
+}
+
+/** Stands in a list that has nothing to show, so an empty screen never looks like one that failed to draw. */
+export default function EmptyList({ text, icon }: EmptyListProps) {
+  return (
+    <View style={styles.box}>
+      {icon !== undefined ? (
+        <Image
+          source={icon}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      ) : null}
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 12 },
+  picture: { width: 72, height: 72, opacity: 0.45 },
+  text: { fontFamily: FONT, fontSize: 15, lineHeight: 26, color: MUTED_COLOR, textAlign: 'center' },
+});

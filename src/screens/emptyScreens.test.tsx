@@ -1,0 +1,83 @@
+// A list screen with nothing to show says so in words, beside whatever banner its screen gives.
+import type { ReactElement } from 'react';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import AccountInfo from './home/AccountInfo';
+import Bills from './home/Bills';
+import LoanBills from './loans/LoanBills';
+import LoanPay from './loans/LoanPay';
+import LoanPayTable from './loans/LoanPayTable';
+import FinancialReport from './reports/FinancialReport';
+import CheckView from './reports/CheckView';
+import { MainClient } from '../core/api';
+import { renderWithProviders } from '../test/render';
+import { resetSession, signIn } from '../test/session';
+
+jest.mock('../core/helpers/banners');
+
+let main: MockAdapter;
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+  signIn({ accounts: [{ account: '1001', Owner2: '1' }], ConfigProgram: { LOAN_PAY: '1' } });
+  main = new MockAdapter(MainClient);
+});
+afterEach(() => main.restore());
+
+const nav = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as never;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+
+interface Case {
+  ui: ReactElement;
+  /** The service's empty reply, method and path. */
+  empty: ['get' | 'post', string];
+  /** What the member does before the list is asked for. */
+  act?: () => void;
+  text: string;
+}
+
+const cases: [string, Case][] = [
+  ['the accounts of a member without any', { ui: <AccountInfo navigation={nav} />, empty: ['get', '/get-accounts/'], text: 'شما در صندوق حسابی ندارید' }],
+  [
+    'a loan without unpaid installments',
+    { ui: <LoanPayTable navigation={nav} route={{ key: 't', name: 'LoanPayTable', params: { id: 7 } }} />, empty: ['get', '/loan-installments/7/0'], text: 'این وام قسط پرداخت نشده ای ندارد' },
+  ],
+  [
+    'a loan statement without rows',
+    { ui: <LoanBills navigation={nav} route={{ key: 'b', name: 'LoanBills', params: { hesabCode: 'L-7', loan: true } }} />, empty: ['post', '/bills-date/'], text: 'تراکنشی برای این وام ثبت نشده است' },
+  ],
+  [
+    'the loan chooser of a member without loans',
+    { ui: <LoanPay navigation={nav} route={{ key: 'p', name: 'LoanPay' }} />, empty: ['get', '/loans-info/'], act: () => press('شناسه وام خود را انتخاب کنید'), text: 'وامی برای انتخاب نیست' },
+  ],
+  [
+    'an account statement without rows',
+    { ui: <Bills navigation={nav} route={{ key: 'b', name: 'Bills', params: { hesabCode: '110-1001' } }} />, empty: ['post', '/bills-count/'], act: () => press('تایید'), text: 'تراکنشی برای این درخواست پیدا نشد' },
+  ],
+  ['a date-range report without entries', { ui: <FinancialReport />, empty: ['post', '/reports/withdraw-requests/'], act: () => press('تایید'), text: 'موردی در این بازه پیدا نشد' }],
+  ['a check inquiry that finds nothing', { ui: <CheckView />, empty: ['post', '/reports/current-check/'], act: () => press('تایید'), text: 'چکی با این مشخصات پیدا نشد' }],
+];
+
+it.each(cases)('%s', async (_case, { ui, empty: [method, path], act: doFirst, text }) => {
+  (method === 'get' ? main.onGet(path) : main.onPost(path)).reply(200, []);
+  main.onAny().reply(200, []);
+  renderWithProviders(ui);
+  await settle();
+  if (doFirst) {
+    // A form says nothing before it is asked.
+    expect(screen.queryByText(text)).toBeNull();
+    doFirst();
+    await settle();
+  }
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('a list that could not be fetched says so rather than that it is empty', async () => {
+  main.onGet('/get-accounts/').networkError();
+  renderWithProviders(<AccountInfo navigation={nav} />);
+  await settle();
+  expect(screen.getByText('فهرست دریافت نشد')).toBeTruthy();
+  expect(screen.queryByText('شما در صندوق حسابی ندارید')).toBeNull();
+});
