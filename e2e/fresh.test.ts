@@ -64,7 +64,8 @@ test('after paying an installment, the loans screen shows the lower remainder on
   await button(page, L.confirm).last().click();
   await expect(shown(page, L.paid)).toBeVisible();
   const next = (await nextAmount).reply[0];
-  if (next) await expect(field(page, L.amount)).toHaveValue(String(next.amount));
+  // The amount field shows its figure in Persian digits.
+  if (next) await expect(field(page, L.amount)).toHaveValue(EnToFa(String(next.amount)));
 
   // Back on the loans screen, without going home first: the card is loaded again.
   const again = nextCall<Loan[]>(page, '/loans-info/');
