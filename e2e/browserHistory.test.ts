@@ -77,3 +77,45 @@ test('an address typed by hand opens the signed-out stack', async ({ page }) => 
   await button(page, 'بازگشت').click();
   await expect(button(page, TEXT.signIn)).toBeVisible();
 });
+
+test('after a sign-out and a new sign-in, back and forward open nothing of the earlier session', async ({ page, secrets }) => {
+  await openLogin(page);
+  await signIn(page, secrets, member.username, member.password);
+  await expectHome(page, member.name);
+  await button(page, ACCOUNTS_ENTRY).click();
+  await expect(page).toHaveURL(`${WEB_ORIGIN}/accounts`);
+  await button(page, 'بازگشت').click();
+  await expect(page).toHaveURL(`${WEB_ORIGIN}/home`);
+  // The earlier session's accounts stay in the browser's history, one step forward.
+  await button(page, 'خروج').click();
+  await expect(button(page, TEXT.signIn)).toBeVisible();
+  await signIn(page, secrets, member.username, member.password);
+  await expectHome(page, member.name);
+
+  const expectHomeAlone = async (step: string) => {
+    await expect(page, step).toHaveURL(`${WEB_ORIGIN}/home`);
+    await expect(shownTitle(page, TEXT.coName), step).toHaveCount(1);
+    await expect(shownTitle(page, A.accountsTitle), step).toHaveCount(0);
+    await expect(button(page, 'بازگشت').filter({ visible: true }), step).toHaveCount(0);
+  };
+  for (const [step, move] of [
+    ['forward', () => page.goForward()],
+    ['forward again', () => page.goForward()],
+    ['back', () => page.goBack()],
+    ['forward after back', () => page.goForward()],
+  ] as const) {
+    await move();
+    await expectHomeAlone(step);
+  }
+
+  // The stack shown is the new session's own: the accounts open over home, and the header's back leads home.
+  await button(page, ACCOUNTS_ENTRY).click();
+  await expect(shownTitle(page, A.accountsTitle)).toHaveCount(1);
+  await expect(page).toHaveURL(`${WEB_ORIGIN}/accounts`);
+  await button(page, 'بازگشت').click();
+  await expectHomeAlone('header back');
+  await page.goForward();
+  await expect(shownTitle(page, A.accountsTitle)).toHaveCount(1);
+  await page.goBack();
+  await expectHomeAlone('back from the new accounts');
+});

@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -6,7 +7,7 @@ import { CoName } from '../core/settings';
 import { Color, FONT } from '../core/style';
 import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
-import { linking } from './linking';
+import { linking as appOrWebLinking, webLinkingFor, type WebSession } from './linking';
 import { ROUTE_TITLES, RECEIPT_TITLE } from './routeTitles';
 import InactivityLock from './InactivityLock';
 import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackButton } from './headers';
@@ -165,10 +166,21 @@ export default function Routes() {
   // A React key on a group is not read by the navigator: it keeps every route whose name the new stack also has
   // (ChangePassword stands in both). A new navigationKey drops every route of the stack that was shown, so a
   // sign-out always leaves Login alone and a sign-in UserOperation alone.
-  const stackKey = `${signedIn ? 'signed-in' : 'signed-out'}-${sessionNumber(user)}`;
+  const session = sessionNumber(user);
+  const stackKey = `${signedIn ? 'signed-in' : 'signed-out'}-${session}`;
+
+  // In the browser, React Navigation keeps every history entry's navigation state and restores it when back or
+  // forward reaches the entry, with no check of whose it was: entries an earlier session left would bring its
+  // screens (and what they were handed) back into a new one. A container of its own per session starts with no
+  // such records, and its linking reads the entries it does not know as its own stack's first route.
+  const web = Platform.OS === 'web';
+  const [openingSession] = useState(session);
+  const webSession: WebSession = signedIn ? 'signed-in' : session === openingSession ? 'page-load' : 'signed-out';
+  const linking = useMemo(() => (web ? webLinkingFor(webSession) : appOrWebLinking), [web, webSession]);
 
   return (
     <NavigationContainer
+      key={web ? `session-${session}` : undefined}
       ref={navigationRef}
       linking={linking}
       fallback={<BusyPlaceholder />}

@@ -2,7 +2,7 @@
 // opens more than the signed-out stack can show.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { WEB_PATHS, appLinking, webLinking } from './linking';
+import { WEB_PATHS, appLinking, webLinking, webLinkingFor, type WebSession } from './linking';
 import { ROUTE_TITLES } from './routeTitles';
 import type { RouteName } from './types';
 
@@ -57,6 +57,23 @@ it.each([
   expect(names(state)).toEqual(routes);
   expect(state?.routes.every((route) => route.params === undefined)).toBe(true);
   expect(state?.index).toBe(routes.length - 1);
+});
+
+// A later session's container meets two kinds of address: the one it started on, and entries an earlier session
+// left in the browser's history (which may name that session's deep screens, or the other stack's).
+it.each<[WebSession, string[], string]>([
+  ['signed-in', ['/', '/home', '/accounts', '/account-details', '/receipt?price=1', '/home/settings', '/forget-password'], 'UserOperation'],
+  ['signed-out', ['/', '/home', '/accounts', '/change-password', '/forget-password', '/no-login'], 'Login'],
+])('in a %s session after the page was opened, reads every address as the stack\'s first route', (session, paths, first) => {
+  const linking = webLinkingFor(session);
+  for (const path of paths) {
+    const state = linking.getStateFromPath?.(path, linking.config);
+    expect({ path, routes: names(state) }).toEqual({ path, routes: [first] });
+  }
+  // Its own addresses are built as the page's first container builds them.
+  expect(linking.getPathFromState?.({ index: 1, routes: [{ name: 'UserOperation' }, { name: 'AccountInfo' }] }, linking.config)).toBe(
+    '/accounts',
+  );
 });
 
 it('keeps the app link as it was', () => {

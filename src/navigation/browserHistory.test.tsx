@@ -1,0 +1,98 @@
+/**
+ * @jest-environment jsdom
+ */
+// The route table under React Navigation's own web linking, on the browser history that jsdom keeps: back and
+// forward after a sign-out and a new sign-in.
+import { TextDecoder, TextEncoder } from 'node:util';
+import { Platform } from 'react-native';
+import { act } from '@testing-library/react-native';
+import type MockAdapterType from 'axios-mock-adapter';
+
+// jsdom leaves out the encoders that Expo's URL needs.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+// Loaded once the encoders are in place.
+const MockAdapter = require('axios-mock-adapter') as typeof MockAdapterType;
+const Routes = (require('./Routes') as typeof import('./Routes')).default;
+const { navigationRef } = require('./navigationRef') as typeof import('./navigationRef');
+const { MainClient } = require('../core/api') as typeof import('../core/api');
+const { logOut } = require('../core/store') as typeof import('../core/store');
+const { renderWithProviders } = require('../test/render') as typeof import('../test/render');
+const { resetSession, signIn, store } = require('../test/session') as typeof import('../test/session');
+const { never } = require('../test/wire') as typeof import('../test/wire');
+
+// The test platform would pick the phone's linking; the web build runs the library's web one.
+jest.mock('../../node_modules/@react-navigation/native/lib/module/useLinking.native.js', () =>
+  jest.requireActual('../../node_modules/@react-navigation/native/lib/module/useLinking.js'),
+);
+jest.mock('../core/helpers/banners');
+
+let main: MockAdapterType;
+
+beforeEach(() => {
+  resetSession();
+  jest.replaceProperty(Platform, 'OS', 'web');
+  // The home screens' requests stay under way: this test is about the stack alone.
+  main = new MockAdapter(MainClient);
+  main.onAny().reply(never);
+  window.history.replaceState(null, '', '/');
+});
+afterEach(() => {
+  main.restore();
+  jest.restoreAllMocks();
+});
+
+/** Lets the history's own steps (popstate comes on a later task) and the renders after them run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const routes = () => navigationRef.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
+
+it.each<[string, (() => void)[]]>([
+  ['forward', [() => window.history.forward()]],
+  ['forward, forward again', [() => window.history.forward(), () => window.history.forward()]],
+  ['forward, back, forward', [() => window.history.forward(), () => window.history.back(), () => window.history.forward()]],
+  ['two steps forward', [() => window.history.go(2)]],
+])('after a sign-out and a new sign-in, %s opens nothing of the earlier session', async (_case, moves) => {
+  renderWithProviders(<Routes />);
+  await settle();
+  act(() => {
+    signIn({ name: 'مریم' });
+  });
+  await settle();
+  act(() => navigationRef.navigate('AccountInfo'));
+  await settle();
+  act(() => navigationRef.navigate('AccountDetails', { account: '1001' }));
+  await settle();
+  expect(window.location.pathname).toBe('/account-details');
+  // Back to home in the browser: the earlier session's two screens stay in its history, ahead.
+  act(() => window.history.go(-2));
+  await settle();
+  expect(routes()).toEqual([{ name: 'UserOperation', params: undefined }]);
+
+  act(() => {
+    store.dispatch(logOut());
+  });
+  await settle();
+  expect(routes()?.map((route) => route.name)).toEqual(['Login']);
+  act(() => {
+    signIn({ name: 'علی' });
+  });
+  await settle();
+
+  for (const move of moves) {
+    act(move);
+    await settle();
+    expect(routes()).toEqual([{ name: 'UserOperation', params: undefined }]);
+    expect(window.location.pathname).toBe('/home');
+  }
+
+  // The new session's own stack walks with the browser as before.
+  act(() => navigationRef.navigate('AccountInfo'));
+  await settle();
+  expect(window.location.pathname).toBe('/accounts');
+  act(() => window.history.back());
+  await settle();
+  expect(routes()?.map((route) => route.name)).toEqual(['UserOperation']);
+  act(() => window.history.forward());
+  await settle();
+  expect(routes()?.map((route) => route.name)).toEqual(['UserOperation', 'AccountInfo']);
+});
