@@ -2,12 +2,14 @@
 // loopback and prints one table (median, min and max of every figure, and app / baseline where one applies).
 // A figure whose feature is not built yet is printed as "n/a (not built yet)". Run with `npm run bench`.
 import { execFile, spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { androidBundle, type NativeBundle } from './lib/android';
+import { startJudge, type Figures } from './lib/lighthouse';
 import { startDemo, longestStatement, DEMO_MEMBER, type DemoService, type StatementAccount } from './lib/demo';
 import { HOME_GRID_READY, LOGIN_READY, PAGE_HELPERS, PLACEHOLDER_NOTE } from './lib/probes';
 import { envNumber, envText } from './lib/env';
@@ -20,6 +22,10 @@ const APP_PORT = envNumber('BENCH_APP_PORT', 8204);
 const BASELINE_PORT = envNumber('BENCH_BASELINE_PORT', 8205);
 const DEMO_PORT = envNumber('BENCH_DEMO_PORT', 16404);
 const CHROMIUM = envText('CHROMIUM_PATH', '/usr/bin/chromium');
+/** Lighthouse runs of each build (0 leaves Lighthouse out). */
+const LIGHTHOUSE_RUNS = Math.max(0, envNumber('BENCH_LIGHTHOUSE_RUNS', 3));
+/** BENCH_ANDROID=0 leaves out the Android bundles (two exports of about a minute each). */
+const ANDROID = envText('BENCH_ANDROID', '1') !== '0';
 /** A phone-sized page, as the app is mostly used. */
 const VIEWPORT = { width: 412, height: 915 };
 /** Longest wait for any one screen; a screen that takes longer counts as not there. */
@@ -33,9 +39,14 @@ const SCROLL_LIMIT = 20000;
 
 const say = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
-function exportWeb(projectArgs: string[], outDir: string, env: Record<string, string>): Promise<void> {
+function exportFor(
+  platform: 'web' | 'android',
+  projectArgs: string[],
+  outDir: string,
+  env: Record<string, string>,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...projectArgs];
+    const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir, ...projectArgs];
     const child = spawn('npx', args, { cwd: REPO, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let log = '';
     const keep = (chunk: Buffer) => {
@@ -47,6 +58,9 @@ function exportWeb(projectArgs: string[], outDir: string, env: Record<string, st
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed:\n${log}`))));
   });
 }
+
+const exportWeb = (projectArgs: string[], outDir: string, env: Record<string, string>) =>
+  exportFor('web', projectArgs, outDir, env);
 
 async function freshPage(browser: Browser): Promise<Page> {
   // A new context has its own empty cache and storage: every run is a cold load.
@@ -76,16 +90,33 @@ interface ColdLoad {
   at: number;
   screen: 'login' | 'placeholder';
   scripts: { url: string; size: number }[];
+  /** From the login screen usable to the end of the background fetch of the chunks, and the scripts by then. */
+  chunks?: { ms: number; scripts: number };
 }
 
-async function coldLoad(browser: Browser, origin: string): Promise<ColdLoad> {
+/**
+ * Resolves once the page has loaded `files` scripts (the whole build): when the last of them ended, and how many.
+ * The app fetches its chunks in the background after the login screen (src/navigation/lazyScreen.tsx).
+ */
+const allScripts = (files: number) => String.raw`(() => {
+  const got = performance.getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name));
+  if (got.length < ${files}) return null;
+  return { end: Math.max(...got.map((e) => e.responseEnd)), scripts: got.length };
+})()`;
+
+/** A cold load to the login screen usable; with `files`, on until that many script files are fetched. */
+async function coldLoad(browser: Browser, origin: string, files?: number): Promise<ColdLoad> {
   const page = await freshPage(browser);
   try {
     await page.goto(origin, { waitUntil: 'commit' });
     const ready = await waitFor<{ at: number; screen: ColdLoad['screen'] }>(page, LOGIN_READY);
     if (!ready) throw new Error(`${origin}: no first screen within ${SCREEN_WAIT} ms`);
     const scripts = await page.evaluate<ColdLoad['scripts']>(`window.__bench.scripts(${ready.at})`);
-    return { ...ready, scripts };
+    if (!files) return { ...ready, scripts };
+    const fetched = await waitFor<{ end: number; scripts: number }>(page, allScripts(files));
+    if (fetched === null) return { ...ready, scripts };
+    return { ...ready, scripts, chunks: { ms: fetched.end - ready.at, scripts: fetched.scripts } };
   } finally {
     await closePage(page);
   }
@@ -271,6 +302,91 @@ function exportRow(label: string, timed: { samples?: number[]; error?: string; n
   return { label, unit: 'ms', app: timed.error === 'not built yet' ? NOT_BUILT : `n/a (${timed.error})` };
 }
 
+/** The script files of a web build: the first load's and the chunks it fetches later. */
+async function chunkFiles(dist: string): Promise<number> {
+  const names = await readdir(path.join(dist, '_expo', 'static', 'js', 'web')).catch(() => [] as string[]);
+  return names.filter((n) => n.endsWith('.js')).length;
+}
+
+function chunkRow(loads: ColdLoad[], files: number): Row {
+  const label = '"ورود" usable to every chunk fetched in the background';
+  const timed = loads.filter((l) => l.chunks);
+  if (timed.length < loads.length) return { label, unit: 'ms', app: 'n/a (the background fetch did not end)' };
+  return {
+    label,
+    unit: 'ms',
+    app: summarise(timed.map((l) => l.chunks?.ms ?? Number.NaN)),
+    note: `all ${files} script files of the build`,
+  };
+}
+
+async function androidRows(work: string): Promise<Row[]> {
+  const label = 'Android bundle (expo export, Hermes)';
+  try {
+    const appOut = path.join(work, 'android-app');
+    const baseOut = path.join(work, 'android-baseline');
+    await exportFor('android', [], appOut, {});
+    await exportFor('android', [path.join('bench', 'baseline')], baseOut, {});
+    const [appBundle, baseBundle] = [await androidBundle(appOut), await androidBundle(baseOut)];
+    const one = (b: NativeBundle) => summarise([b.bytes]);
+    const kind = (b: NativeBundle) => `${b.files} file${b.files === 1 ? '' : 's'}${b.hermes ? ', bytecode' : ', not Hermes'}`;
+    return [
+      { label, unit: 'B', app: one(appBundle), baseline: one(baseBundle), note: `app ${kind(appBundle)}; baseline ${kind(baseBundle)}` },
+    ];
+  } catch (e) {
+    const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120);
+    return [{ label, unit: 'B', app: `n/a (failed: ${reason})` }];
+  }
+}
+
+/** The audits that cost the app or the baseline points, so that a score under 100 says why. */
+function lostNote(app: Figures[], base: Figures[]): string | undefined {
+  const names = (runs: Figures[]) => [...new Set(runs.flatMap((f) => f.lost))].join(', ') || 'none';
+  const lost = { app: names(app), base: names(base) };
+  return lost.app === 'none' && lost.base === 'none' ? undefined : `points lost: app ${lost.app}; baseline ${lost.base}`;
+}
+
+async function lighthouseRows(appOrigin: string, baseOrigin: string): Promise<Row[]> {
+  const runs = { app: [] as Figures[], base: [] as Figures[] };
+  let failure: string | null = null;
+  try {
+    const judge = await startJudge(CHROMIUM);
+    try {
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+        runs.app.push(await judge.run(`${appOrigin}/`));
+        runs.base.push(await judge.run(`${baseOrigin}/`));
+      }
+    } finally {
+      await judge.close();
+    }
+  } catch (e) {
+    failure = `n/a (failed: ${(e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120)})`;
+  }
+  const row = (label: string, unit: Row['unit'], pick: (f: Figures) => number, note?: string): Row =>
+    failure
+      ? { label: `Lighthouse: ${label}`, unit, app: failure }
+      : {
+          label: `Lighthouse: ${label}`,
+          unit,
+          app: summarise(runs.app.map(pick)),
+          baseline: summarise(runs.base.map(pick)),
+          note,
+        };
+  return [
+    row('performance', 'score', (f) => f.performance, 'mobile, simulated throttling'),
+    row('accessibility', 'score', (f) => f.accessibility),
+    row('best practices', 'score', (f) => f.bestPractices, lostNote(runs.app, runs.base)),
+    row('first contentful paint', 'ms', (f) => f.fcp),
+    row('largest contentful paint', 'ms', (f) => f.lcp),
+    row('total blocking time', 'ms', (f) => f.tbt),
+    row('bytes transferred', 'KiB', (f) => f.transferred),
+    row('script unused at first load', 'KiB', (f) => f.unusedScript),
+    row('to save with modern picture formats', 'KiB', (f) => f.modernImages),
+    row('font faces that hide text while loading', 'score', (f) => f.blockingFonts),
+    row('pictures drawn at a wrong aspect ratio', 'score', (f) => f.wrongAspect),
+  ];
+}
+
 async function main() {
   const work = await mkdtemp(path.join(tmpdir(), 'kelvarin-bench-'));
   const appDist = path.join(work, 'app');
@@ -310,8 +426,9 @@ async function main() {
 
     say(`cold loads, ${RUNS} of each, alternating app and baseline`);
     const loads = { app: [] as ColdLoad[], base: [] as ColdLoad[] };
+    const appFiles = await chunkFiles(appDist);
     for (let i = 0; i < RUNS; i += 1) {
-      loads.app.push(await coldLoad(browser, app.origin));
+      loads.app.push(await coldLoad(browser, app.origin, appFiles));
       loads.base.push(await coldLoad(browser, base.origin));
     }
     const bytes = { app: [] as { raw: number; gzip: number }[], base: [] as { raw: number; gzip: number }[] };
@@ -340,6 +457,7 @@ async function main() {
         baseline: summarise(loads.base.map((l) => l.at)),
         note: placeholderLogin ? 'login screen is a placeholder: to its drawing' : undefined,
       },
+      chunkRow(loads.app, appFiles),
     ];
 
     if (!demo) {
@@ -376,6 +494,16 @@ async function main() {
     });
     rows.push(exportRow('XLSX of 1000 rows (Node)', exports.xlsx));
     rows.push(exportRow('PDF HTML of 1000 rows (Node)', exports.html));
+
+    if (ANDROID) {
+      say('building the Android bundles of the app and the baseline (Hermes)');
+      rows.push(...(await androidRows(work)));
+    }
+
+    if (LIGHTHOUSE_RUNS > 0) {
+      say(`Lighthouse, ${LIGHTHOUSE_RUNS} runs of each, alternating app and baseline`);
+      rows.push(...(await lighthouseRows(app.origin, base.origin)));
+    }
 
     const version = browser.version();
     process.stdout.write(`\n${renderTable(rows)}\n\n`);

@@ -64,7 +64,7 @@ test('after paying an installment, the loans screen shows the lower remainder on
   await button(page, L.confirm).last().click();
   await expect(shown(page, L.paid)).toBeVisible();
   const next = (await nextAmount).reply[0];
-  // The amount field shows its figure in Persian digits.
+  // Amount fields show their digits in Persian.
   if (next) await expect(field(page, L.amount)).toHaveValue(EnToFa(String(next.amount)));
 
   // Back on the loans screen, without going home first: the card is loaded again.

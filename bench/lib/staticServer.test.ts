@@ -4,7 +4,9 @@ import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { fileFor, serveStatic, type StaticServer } from './staticServer';
+import { gunzipSync } from 'node:zlib';
+
+import { acceptsGzip, fileFor, serveStatic, type StaticServer } from './staticServer';
 
 let root: string;
 let site: StaticServer;
@@ -26,13 +28,18 @@ afterAll(async () => {
 });
 
 // Plain http: the test set-up replaces fetch.
-function get(urlPath: string): Promise<{ status?: number; headers: Record<string, unknown>; body: string }> {
+function get(
+  urlPath: string,
+  headers: Record<string, string> = {},
+): Promise<{ status?: number; headers: Record<string, unknown>; body: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    httpGet(site.origin + urlPath, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+    httpGet(site.origin + urlPath, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode, headers: res.headers, body: bytes.toString('utf8'), bytes });
+      });
     }).on('error', reject);
   });
 }
@@ -64,4 +71,22 @@ it('keeps every path inside the root, and refuses malformed ones', () => {
   expect(fileFor('/srv/dist', '/../../etc/passwd')).toBe(path.resolve('/srv/dist/etc/passwd'));
   expect(fileFor('/srv/dist', '/a%00b')).toBeNull();
   expect(fileFor('/srv/dist', '/%E0%A4%A')).toBeNull();
+});
+
+it('sends text gzipped to a browser that accepts it, as a host would', async () => {
+  const res = await get('/_expo/main.js', { 'accept-encoding': 'gzip, deflate, br' });
+  expect(res.headers['content-encoding']).toBe('gzip');
+  expect(gunzipSync(res.bytes).toString('utf8')).toBe('console.log(1)');
+  expect((await get('/_expo/main.js')).headers['content-encoding']).toBeUndefined();
+});
+
+it.each([
+  ['gzip', true],
+  ['deflate, gzip;q=0.5', true],
+  ['*', true],
+  ['gzip;q=0', false],
+  ['br, deflate', false],
+  ['', false],
+])('reads Accept-Encoding %j as accepting gzip: %s', (header, accepted) => {
+  expect(acceptsGzip(header)).toBe(accepted);
 });

@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +12,8 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.map': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.ico': 'image/x-icon',
@@ -18,6 +21,20 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+
+/** Types a server compresses: a real host sends text gzipped, and Lighthouse marks it down otherwise. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
+
+/** Whether the request accepts gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';').map((x) => x.trim().toLowerCase());
+    if (name !== 'gzip' && name !== '*') return false;
+    const q = params.find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
 
 /** The file a request path names inside root, or null when it would leave root or is not a plain path. */
 export function fileFor(root: string, urlPath: string): string | null {
@@ -47,7 +64,10 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves root on 127.0.0.1:port (0 picks a free port). Nothing is cached, so every fresh browser context loads cold. */
+/**
+ * Serves root on 127.0.0.1:port (0 picks a free port), text gzipped as a host would send it. Nothing is cached, so
+ * every fresh browser context loads cold.
+ */
 export async function serveStatic(root: string, port: number): Promise<StaticServer> {
   const index = path.join(root, 'index.html');
   const server = createServer((req, res) => {
@@ -68,16 +88,20 @@ export async function serveStatic(root: string, port: number): Promise<StaticSer
         return;
       }
       const { size } = await stat(found);
+      const ext = path.extname(found).toLowerCase();
+      const gzip = COMPRESSED.has(ext) && acceptsGzip(req.headers['accept-encoding']);
       res.writeHead(200, {
-        'content-type': TYPES[path.extname(found).toLowerCase()] ?? 'application/octet-stream',
-        'content-length': size,
+        'content-type': TYPES[ext] ?? 'application/octet-stream',
+        ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : { 'content-length': size }),
         'cache-control': 'no-store',
       });
       if (req.method === 'HEAD') {
         res.end();
         return;
       }
-      createReadStream(found).pipe(res);
+      const body = createReadStream(found);
+      if (gzip) body.pipe(createGzip({ level: 6 })).pipe(res);
+      else body.pipe(res);
     })().catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();

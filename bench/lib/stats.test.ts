@@ -21,6 +21,8 @@ describe('cells and ratios', () => {
     [{ median: 1536, min: 1536, max: 1536, runs: 7 }, 'KiB', '1.5'],
     [{ median: 812.4, min: 790.2, max: 845.9, runs: 7 }, 'ms', '812 (790–846)'],
     [{ median: 12.34, min: 11.01, max: 14.5, runs: 7 }, 'ms', '12.3 (11.0–14.5)'],
+    [{ median: 2412345, min: 2412345, max: 2412345, runs: 1 }, 'B', '2412345'],
+    [{ median: 84.5, min: 80, max: 91, runs: 3 }, 'score', '85 (80–91)'],
     ['n/a (the service gave 12 rows)', 'ms', 'n/a (the service gave 12 rows)'],
     [undefined, 'ms', '—'],
   ] as const)('%j in %s reads %s', (value, unit, text) => {

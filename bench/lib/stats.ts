@@ -16,7 +16,7 @@ export function summarise(samples: readonly number[]): Summary | null {
   return { median, min: values[0], max: values[values.length - 1], runs: values.length };
 }
 
-export type Unit = 'ms' | 'KiB';
+export type Unit = 'ms' | 'KiB' | 'B' | 'score';
 
 /** A figure measured for the app and, where one applies, for the baseline; or why it was not measured. */
 export interface Row {
@@ -31,6 +31,7 @@ export const NOT_BUILT = 'n/a (not built yet)';
 
 function number(value: number, unit: Unit): string {
   if (unit === 'KiB') return (value / 1024).toFixed(1);
+  if (unit === 'B' || unit === 'score') return value.toFixed(0);
   return value >= 100 ? value.toFixed(0) : value.toFixed(1);
 }
 

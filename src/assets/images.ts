@@ -1,9 +1,6 @@
 // Our own pictures (see image/LICENSES.md). Screens take them from here by what they show.
-export const images = {
-  logo: require('./image/logo.png') as number,
-  loginBackground: require('./image/login-background.jpg') as number,
-  background: require('./image/background.jpeg') as number,
-};
+// The large pictures differ between the phone and the browser (see pictures.ts).
+export { pictures as images } from './pictures';
 
 export const icons = {
   home: require('./image/png/home.png') as number,

@@ -1,6 +1,7 @@
 // Everything that differs from one fund or one release to the next. Fixed when the app is built.
 import { chooseOrigin } from './origin';
 import { NO_OPERATION_PATHS, type NoOperationKey } from './noLoginPages';
+import { pictures } from '../assets/pictures';
 
 /** The fund's service host; its HTTPS port is 15443. */
 export const SERVICE_HOST = 'ebank.kelvarin.ir';
@@ -19,7 +20,7 @@ export const APP_VERSION = '1.1.7';
 export const CoName = 'صندوق قرض الحسنه کلوارین';
 export const PHONE = '02188776655-02188776656';
 export const EMAIL = 'info@kelvarin.ir';
-export const LOGO: number = require('../assets/image/logo.png') as number;
+export const LOGO: number = pictures.logo;
 
 /** Wait before an SMS code may be asked for again, in ms. */
 export const RESENDTIMER = 60000;

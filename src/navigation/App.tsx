@@ -9,7 +9,7 @@ import { store } from '../core/store';
 import { theme } from '../core/theme';
 import { logFailure } from '../core/logger';
 import { loadPreferences } from '../core/preferences';
-import { fontMap } from '../assets/fonts';
+import { declareLaterFaces, firstFaces } from '../assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';
@@ -18,15 +18,19 @@ import ScreenCaptureGuard from './ScreenCaptureGuard';
 import { ActivityRoot } from './InactivityLock';
 
 /**
- * Waits for the font faces and the choices kept on the device (hidden balances must be hidden from the first
- * screen). A face that cannot be loaded leaves the system font rather than a blank app.
+ * Waits for the faces of the first screen and the choices kept on the device (hidden balances must be hidden from
+ * the first screen), then declares the other faces for the browser to fetch when used. A face that cannot be
+ * loaded leaves the system font rather than a blank app.
  */
 function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    void Promise.all([Font.loadAsync(fontMap).catch(() => logFailure('font-load')), loadPreferences()]).finally(
-      () => alive && setReady(true),
+    void Promise.all([Font.loadAsync(firstFaces).catch(() => logFailure('font-load')), loadPreferences()]).finally(
+      () => {
+        if (alive) setReady(true);
+        declareLaterFaces();
+      },
     );
     return () => {
       alive = false;

@@ -16,61 +16,37 @@ import type { RootParamList, RouteName } from './types';
 import LoginPage from '../screens/signin/LoginPage';
 import Placeholder from '../components/Placeholder';
 import BalanceToggle from '../components/BalanceToggle';
+import { screens } from './screens';
 
-// Every screen but the login screen runs its code when it is first opened rather than at start: most of the app's
-// own code and the libraries only those screens use stay out of the first load.
-const ChangePassword = () =>
-  (require('../screens/signin/ChangePassword') as typeof import('../screens/signin/ChangePassword')).default;
-const ForgetPassword = () =>
-  (require('../screens/signin/ForgetPassword') as typeof import('../screens/signin/ForgetPassword')).default;
-const NoLoginOperation = () =>
-  (require('../screens/signin/NoLoginOperation') as typeof import('../screens/signin/NoLoginOperation')).default;
-const ReportNavigation = () =>
-  (require('../screens/home/ReportNavigation') as typeof import('../screens/home/ReportNavigation')).default;
-const AccountInfo = () =>
-  (require('../screens/home/AccountInfo') as typeof import('../screens/home/AccountInfo')).default;
-const AccountDetails = () =>
-  (require('../screens/home/AccountDetails') as typeof import('../screens/home/AccountDetails')).default;
-const Bills = () =>
-  (require('../screens/home/Bills') as typeof import('../screens/home/Bills')).default;
-const LoanInfo = () =>
-  (require('../screens/loans/LoanInfo') as typeof import('../screens/loans/LoanInfo')).default;
-const LoanPay = () =>
-  (require('../screens/loans/LoanPay') as typeof import('../screens/loans/LoanPay')).default;
-const LoanPayTable = () =>
-  (require('../screens/loans/LoanPayTable') as typeof import('../screens/loans/LoanPayTable')).default;
-const LoanBills = () =>
-  (require('../screens/loans/LoanBills') as typeof import('../screens/loans/LoanBills')).default;
-const TransferMoneyPage = () =>
-  (require('../screens/payments/TransferMoneyPage') as typeof import('../screens/payments/TransferMoneyPage')).default;
-const DepositMoney = () =>
-  (require('../screens/payments/DepositMoney') as typeof import('../screens/payments/DepositMoney')).default;
-const ReceiptViewPage = () =>
-  (require('../screens/payments/ReceiptViewPage') as typeof import('../screens/payments/ReceiptViewPage')).default;
-const Charge = () =>
-  (require('../screens/payments/Charge') as typeof import('../screens/payments/Charge')).default;
-const ChargeMessage = () =>
-  (require('../screens/payments/ChargeMessage') as typeof import('../screens/payments/ChargeMessage')).default;
-const TejaratCard = () =>
-  (require('../screens/payments/TejaratCard') as typeof import('../screens/payments/TejaratCard')).default;
-const LoanRequest = () =>
-  (require('../screens/payments/LoanRequest') as typeof import('../screens/payments/LoanRequest')).default;
-const PaymentLink = () =>
-  (require('../screens/payments/PaymentLink') as typeof import('../screens/payments/PaymentLink')).default;
-const CheckView = () =>
-  (require('../screens/reports/CheckView') as typeof import('../screens/reports/CheckView')).default;
-const AssignmentCheckPage = () =>
-  (require('../screens/reports/AssignmentCheckPage') as typeof import('../screens/reports/AssignmentCheckPage')).default;
-const FinancialReport = () =>
-  (require('../screens/reports/FinancialReport') as typeof import('../screens/reports/FinancialReport')).default;
-const InstallmentsReport = () =>
-  (require('../screens/reports/InstallmentsReport') as typeof import('../screens/reports/InstallmentsReport')).default;
-const ComplementaryReport = () =>
-  (require('../screens/reports/ComplementaryReport') as typeof import('../screens/reports/ComplementaryReport')).default;
-const LoanGuaranteeReport = () =>
-  (require('../screens/reports/LoanGuaranteeReport') as typeof import('../screens/reports/LoanGuaranteeReport')).default;
-const NotificationPage = () =>
-  (require('../screens/messages/NotificationPage') as typeof import('../screens/messages/NotificationPage')).default;
+// Every screen but the login screen comes from ./screens, which on the web fetches it as a chunk.
+const {
+  ChangePassword,
+  ForgetPassword,
+  NoLoginOperation,
+  ReportNavigation,
+  AccountInfo,
+  AccountDetails,
+  Bills,
+  LoanInfo,
+  LoanPay,
+  LoanPayTable,
+  LoanBills,
+  TransferMoneyPage,
+  DepositMoney,
+  ReceiptViewPage,
+  Charge,
+  ChargeMessage,
+  TejaratCard,
+  LoanRequest,
+  PaymentLink,
+  CheckView,
+  AssignmentCheckPage,
+  FinancialReport,
+  InstallmentsReport,
+  ComplementaryReport,
+  LoanGuaranteeReport,
+  NotificationPage,
+} = screens;
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

@@ -16,6 +16,8 @@ const sharp = require('sharp');
 const here = path.dirname(fileURLToPath(import.meta.url));
 const OUT = path.resolve(process.env.OUT_DIR || path.join(here, '../../src/assets/image'));
 const PNG_DIR = path.join(OUT, 'png');
+const WEB_DIR = path.join(OUT, 'web');
+const WEB_BACKGROUND_WIDTHS = [540, 810, 1080];
 const SYMBOLS = path.join(path.dirname(require.resolve('@material-symbols/svg-500/package.json')), 'rounded');
 
 const PRIMARY = '#6750a4';
@@ -245,6 +247,10 @@ icon('eye-off-white', svgDoc(glyph('visibility_off', WHITE)));
     <path d="${hand}" fill="${CREAM}" transform="translate(960 0) scale(-1 1)"/>
   </svg>`;
   writeFile(path.join(OUT, 'logo.png'), renderPng(logo, 512));
+  // The browser's logo: WebP at the 100 px it is drawn, for 1, 2 and 3 device pixels a point.
+  for (const size of [100, 200, 300]) {
+    writeFile(path.join(WEB_DIR, `logo-${size}.webp`), await sharp(renderPng(logo, size)).webp({ quality: 90 }).toBuffer());
+  }
 }
 
 // ---------------------------------------------------------------- backgrounds
@@ -286,6 +292,12 @@ async function background(file, { from, to, angle, pattern, patternSize, opacity
   const png = new Resvg(svg).render().asPng();
   const jpg = await sharp(png).jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
   writeFile(path.join(OUT, file), jpg);
+  // The browser's copies: WebP in the widths a full-screen cover draws it at (see ScreenBackground.web.tsx).
+  const stem = file.replace(/\.[a-z]+$/, '');
+  for (const width of WEB_BACKGROUND_WIDTHS) {
+    const webp = await sharp(png).resize({ width }).webp({ quality: 75 }).toBuffer();
+    writeFile(path.join(WEB_DIR, `${stem}-${width}.webp`), webp);
+  }
 }
 
 {

@@ -7,3 +7,9 @@ export const fontMap = {
   [FONT_MEDIUM]: require('./Vazirmatn-Medium.ttf') as number,
   [FONT_BOLD]: require('./Vazirmatn-Bold.ttf') as number,
 };
+
+/** On a phone every face comes from the bundle at once: all are loaded before the first screen. */
+export const firstFaces: Record<string, number> = fontMap;
+
+/** Nothing is left for later on a phone. */
+export function declareLaterFaces(): void {}

@@ -4,17 +4,19 @@ import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { images, icons } from '../../assets/images';
-import { CatchError, UNKNOWN_ERROR as UNUSABLE_REPLY, user } from '../../core/api';
 import { APP_VERSION, CoName } from '../../core/settings';
 import { FONT_MEDIUM, Color } from '../../core/style';
 import { useAppDispatch, userSignIn, type SessionState } from '../../core/store';
-import { EnToFa, FaToEn, showErrorMessage, showWarningMessage } from '../../core/helpers';
+// The helpers by their own modules: the barrel brings the service client, which comes later (signInService).
+import { EnToFa, FaToEn } from '../../core/helpers/digits';
+import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
 import { getItem } from '../../core/device/storage';
 import { getSecret, setSecret } from '../../core/device/secureStore';
 import { promptFingerprint } from '../../core/device/biometrics';
 import { getDeviceId } from '../../core/device/deviceId';
 import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
+import { signInService, type SignInService } from '../../navigation/screens';
 import MyInput from './MyInput';
 import { Bold, CenteredLine, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, failureCode, failureStatus } from './signinShared';
@@ -56,11 +58,20 @@ export default function Login({ navigation }: Props) {
       };
 
       let reply: unknown;
+      let service: SignInService | null = null;
       try {
+        // In the browser this chunk was fetched while the member typed; then it is there without a wait.
+        const given = signInService();
+        service = given instanceof Promise ? await given : given;
         const id = await (deviceId.current ?? Promise.resolve(''));
-        reply = await user.login({ username: FaToEn(name), password: secret, deviceId: id, version: APP_VERSION });
+        reply = await service.user.login({ username: FaToEn(name), password: secret, deviceId: id, version: APP_VERSION });
       } catch (failure: unknown) {
         done();
+        if (!service) {
+          // The chunk could not be fetched: the connection is down.
+          showWarningMessage(NO_CONNECTION);
+          return;
+        }
         if (failureCode(failure) === 'ECONNABORTED') {
           showWarningMessage(NO_CONNECTION);
         } else if (failureStatus(failure) === 419) {
@@ -68,7 +79,7 @@ export default function Login({ navigation }: Props) {
           setPassword('');
           showWarningMessage(MUST_CHANGE_PASSWORD);
         } else {
-          CatchError(failure);
+          service.CatchError(failure);
         }
         return;
       }
@@ -79,7 +90,7 @@ export default function Login({ navigation }: Props) {
         await Promise.all([setSecret('username', name), setSecret('password', secret)]).catch(() => undefined);
       } else {
         // The service said yes but sent nothing to sign in with.
-        showErrorMessage(UNUSABLE_REPLY);
+        showErrorMessage(service.UNKNOWN_ERROR);
       }
       done();
     },
