@@ -22,6 +22,7 @@ describe('isolateNumbers', () => {
     ['a hyphenated pair of telephone numbers', '02188776655-02188776656'],
     ['a Sheba number in a sentence', 'آیا از انتقال وجه به شماره شبا IR980120000000100234567801 با نام علی  مطمئن هستید؟'],
     ['no number at all', 'رمز با موفقیت تغییر کرد'],
+    ['a number written with an exponent', '1e+21'],
   ])('leaves %s as it is: it reads right already', (_case, text) => {
     expect(isolateNumbers(text)).toBe(text);
   });

@@ -24,7 +24,11 @@ function isolateRun(run: string, at: number, whole: string): string {
 
 /** The text with every number run that right-to-left text would break apart held as one left-to-right unit. */
 export function isolateNumbers(text: string): string {
-  return text.replace(NUMBER_RUN, (run: string, at: number, whole: string) => {
+  return text.replace(NUMBER_RUN, (run: string, at: number, whole: string): string => {
+    // A sign that follows a letter or a digit ("1e+21") joins that word, not the number after it.
+    if (run.startsWith('+') && at > 0 && /[\p{L}\p{N}]/u.test(whole[at - 1])) {
+      return '+' + isolateNumbers(run.slice(1));
+    }
     // A blank joins groups of one number ("۶۰۳۷ ۹۹۱۸"); between a date and a time it parts two numbers, which
     // read right to left like the words around them.
     if (run.includes(' ') && /[\-/.,:\u066B\u066C]/.test(run)) {
