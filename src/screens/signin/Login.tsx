@@ -14,6 +14,7 @@ import { getItem } from '../../core/device/storage';
 import { getSecret, setSecret } from '../../core/device/secureStore';
 import { promptFingerprint } from '../../core/device/biometrics';
 import { getDeviceId } from '../../core/device/deviceId';
+import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import { signInService, type SignInService } from '../../navigation/screens';
 import MyInput from './MyInput';
@@ -145,6 +146,7 @@ export default function Login({ navigation }: Props) {
     }
     void signIn(username, password);
   };
+  const chain = useFieldChain(['username', 'password'], onLogin);
 
   return (
     <SigninBackground source={images.loginBackground}>
@@ -163,8 +165,21 @@ export default function Login({ navigation }: Props) {
         </CenteredLine>
       </LogoPanel>
       <LoginBox title="ورود">
-        <MyInput label="نام کاربری" value={username} setValue={setUsername} autoComplete="username" />
-        <MyInput label="رمز عبور" value={password} setValue={setPassword} password autoComplete="current-password" />
+        <MyInput
+          label="نام کاربری"
+          value={username}
+          setValue={setUsername}
+          autoComplete="username"
+          chain={chain('username')}
+        />
+        <MyInput
+          label="رمز عبور"
+          value={password}
+          setValue={setPassword}
+          password
+          autoComplete="current-password"
+          chain={chain('password')}
+        />
         <SigninButton label="ورود" busy={busy} onPress={onLogin} />
         <View style={styles.links}>
           <LinkText label="فراموشی رمز عبور" onPress={() => navigation.navigate('ForgetPassword')} />
