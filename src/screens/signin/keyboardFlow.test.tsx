@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
@@ -12,6 +12,7 @@ import { getDeviceId } from '../../core/device/deviceId';
 import { renderWithProviders } from '../../test/render';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { resetSession } from '../../test/session';
+import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -31,12 +32,6 @@ beforeEach(() => {
   jest.mocked(getDeviceId).mockResolvedValue('dev-1');
 });
 afterEach(() => auth.restore());
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const posted = (url: string) => auth.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string) as unknown);
 
