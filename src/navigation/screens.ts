@@ -39,3 +39,6 @@ export const signInService = (): SignInService | Promise<SignInService> =>
 
 /** Nothing to fetch: the phone's bundle already holds every screen. */
 export function prefetchScreens(): void {}
+
+/** Nothing to fetch (see prefetchScreens). */
+export function prefetchScreensNow(): void {}

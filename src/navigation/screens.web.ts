@@ -1,10 +1,10 @@
 // The browser's form of screens.ts: every screen past the login screen, and what only those screens use, comes in
-// a chunk fetched by import() (see later.ts). Once the login screen is drawn and the browser is idle,
-// prefetchScreens fetches it, so that no first visit of a screen waits on the network; a screen opened before that
+// a chunk fetched by import() (see later.ts). Once the login screen is painted and settled and the browser is idle,
+// or as soon as the member starts on the form, prefetchScreens fetches it, so that no first visit of a screen waits on the network; a screen opened before that
 // shows a busy mark until it arrives.
 import type { ComponentType } from 'react';
 
-import { fetchOnce, lazyScreen, prefetchWhenIdle } from './lazyScreen';
+import { fetchOnce, lazyScreen, prefetchNow, prefetchWhenIdle } from './lazyScreen';
 import type { SignInService } from './screens';
 
 const loadLater = fetchOnce(() => import('./later'));
@@ -54,9 +54,15 @@ export const signInService = (): SignInService | Promise<SignInService> =>
   loadLater.loaded()?.signInService ?? loadLater().then((m) => m.signInService);
 
 /**
- * Fetches the screens' chunk in the background, once, when the browser is idle after the login screen is drawn, and
- * then the chunks those screens fetch on first use: after it no screen, receipt or export waits on the network.
+ * Fetches the screens' chunk in the background, once, when the login screen is painted and settled and the browser
+ * is idle, and then the chunks those screens fetch on first use: after it no screen, receipt or export waits on the
+ * network.
  */
 export function prefetchScreens(): void {
   prefetchWhenIdle(() => loadLater().then((m) => m.fetchTheirChunks()));
+}
+
+/** The member has begun on the login form: the background fetch, if it is still waiting, starts now. */
+export function prefetchScreensNow(): void {
+  prefetchNow();
 }

@@ -15,7 +15,7 @@ import { getSecret, setSecret } from '../../core/device/secureStore';
 import { promptFingerprint } from '../../core/device/biometrics';
 import { getDeviceId } from '../../core/device/deviceId';
 import type { ScreenProps } from '../../navigation/types';
-import { signInService, type SignInService } from '../../navigation/screens';
+import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/screens';
 import MyInput from './MyInput';
 import { Bold, CenteredLine, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, failureCode, failureStatus } from './signinShared';
@@ -162,8 +162,21 @@ export default function Login({ navigation }: Props) {
         </CenteredLine>
       </LogoPanel>
       <LoginBox title="ورود">
-        <MyInput label="نام کاربری" value={username} setValue={setUsername} autoComplete="username" />
-        <MyInput label="رمز عبور" value={password} setValue={setPassword} password autoComplete="current-password" />
+        <MyInput
+          label="نام کاربری"
+          value={username}
+          setValue={setUsername}
+          autoComplete="username"
+          onFocus={prefetchScreensNow}
+        />
+        <MyInput
+          label="رمز عبور"
+          value={password}
+          setValue={setPassword}
+          password
+          autoComplete="current-password"
+          onFocus={prefetchScreensNow}
+        />
         <SigninButton label="ورود" busy={busy} onPress={onLogin} />
         <View style={styles.links}>
           <LinkText label="فراموشی رمز عبور" onPress={() => navigation.navigate('ForgetPassword')} />

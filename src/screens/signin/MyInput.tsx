@@ -13,10 +13,11 @@ interface Props {
   /** What the platform may fill in (user name, current or new password). */
   autoComplete?: TextInputProps['autoComplete'];
   keyboardType?: TextInputProps['keyboardType'];
+  onFocus?: () => void;
 }
 
 /** A labelled one-line text field of the sign-in screens. */
-export default function MyInput({ label, value, setValue, password = false, autoComplete, keyboardType }: Props) {
+export default function MyInput({ label, value, setValue, password = false, autoComplete, keyboardType, onFocus }: Props) {
   return (
     <View style={styles.box}>
       <Text style={styles.label}>{`${label} : `}</Text>
@@ -27,6 +28,7 @@ export default function MyInput({ label, value, setValue, password = false, auto
           noteActivity();
           setValue(text);
         }}
+        onFocus={onFocus}
         accessibilityLabel={label}
         secureTextEntry={password}
         autoCapitalize="none"
