@@ -155,7 +155,8 @@ export function whenFirstScreenSettled(run: () => void, idle: (run: () => void) 
   });
 }
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the browser is next idle (two seconds at most). */
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }

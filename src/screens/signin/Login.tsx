@@ -59,7 +59,9 @@ export default function Login({ navigation }: Props) {
       let reply: unknown;
       let service: SignInService | null = null;
       try {
-        // In the browser this chunk was fetched while the member typed; then it is there without a wait.
+        // In the browser this chunk was fetched while the member typed; then it is there without a wait, and the
+        // screens it holds run while the reply is awaited.
+        prefetchScreensNow();
         const given = signInService();
         service = given instanceof Promise ? await given : given;
         const id = await (deviceId.current ?? Promise.resolve(''));
