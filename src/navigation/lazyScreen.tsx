@@ -116,7 +116,7 @@ const LONGEST_WAIT_MS = 10000;
 
 /**
  * Runs `run` when the browser is idle after the first screen is painted and its largest paint has settled, as the
- * browser itself reports them. Started earlier, the fetch and the run of the chunk would compete with the first
+ * browser itself reports them. Started earlier, the fetch and the parse of the chunks would compete with the first
  * screen's own pictures, faces and paint; where the browser reports no paints, it waits for idle time alone.
  */
 export function whenFirstScreenSettled(run: () => void, idle: (run: () => void) => void = whenIdle): void {
