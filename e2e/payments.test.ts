@@ -10,6 +10,7 @@ import { LOAN_MINIMUM } from '../demo-service/src/routes/loanRequests';
 import { SATNA_MINIMUM } from '../demo-service/src/routes/transfers';
 import { DEMO_MEMBERS, type DemoMemberKey } from '../demo-service/src/members';
 import { seed } from '../demo-service/src/seed';
+import { groupSheba } from '../src/core/helpers/bidi';
 import { EnToFa, FaToEn } from '../src/core/helpers/digits';
 import { button, expectHome, field, openLogin, shown, signIn, title } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -147,7 +148,8 @@ test('a Sheba transfer from the list goes over Satna with the SMS code, and the 
   await field(page, PAY.amount).fill(String(amount));
 
   await button(page, PAY.shebaList).click();
-  const listed = page.getByRole('button', { name: `${EnToFa(sheba)} ${entry.name} - ${entry.branch}` });
+  // In groups of four from its "IR", held left to right.
+  const listed = page.getByRole('button', { name: `${groupSheba(sheba)} ${entry.name} - ${entry.branch}` });
   await expect(listed).toBeVisible();
   await audit('the Sheba list');
   await listed.click();
@@ -163,7 +165,7 @@ test('a Sheba transfer from the list goes over Satna with the SMS code, and the 
 
   await payWithCode(page, DEMO_OTP);
   await expect(shown(page, PAY.transfer + PAY.success)).toBeVisible();
-  await expect(rowValue(page, PAY.sheba)).toHaveText(EnToFa(sheba));
+  await expect(rowValue(page, PAY.sheba)).toHaveText(groupSheba(sheba));
   await expect(rowValue(page, PAY.toName)).toHaveText(entry.name);
   await audit('the Sheba transfer receipt');
 

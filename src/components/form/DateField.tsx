@@ -84,5 +84,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   date: { fontFamily: FONT, fontSize: 16, color: '#222' },
-  overlay: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: 4, zIndex: 20, elevation: 20 },
+  // Centred: a calendar wider than the field spills out evenly on both sides.
+  overlay: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 4,
+    alignItems: 'center',
+    zIndex: 20,
+    elevation: 20,
+  },
 });

@@ -93,10 +93,13 @@ export default function JalaliCalendar({ initialMonth, marked, onSelect }: Jalal
 }
 
 const styles = StyleSheet.create({
+  // Never narrower than its seven days of 48 and the frame: on a narrow phone it stands out past the field.
   calendar: {
+    width: '100%',
+    minWidth: 7 * 48 + 2 * 4 + 2,
     backgroundColor: '#ffffff',
     borderRadius: 12,
-    padding: 8,
+    padding: 4,
     borderWidth: 1,
     borderColor: '#ddd6ea',
     elevation: 8,
@@ -107,13 +110,13 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 15, color: '#222' },
-  nav: { flexDirection: 'row', width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  nav: { flexDirection: 'row', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   chevron: { width: 18, height: 18, tintColor: Color },
   second: { marginLeft: -10 },
   week: { flexDirection: 'row' },
-  cell: { flex: 1, height: 40, margin: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontFamily: FONT_BOLD, fontSize: 13, color: DefaultColor, lineHeight: 40 },
-  day: { borderRadius: 20 },
+  cell: { flex: 1, minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  weekday: { fontFamily: FONT_BOLD, fontSize: 13, color: DefaultColor, lineHeight: 48 },
+  day: { borderRadius: 24 },
   dayText: { fontFamily: FONT, fontSize: 14, color: '#222' },
   friday: { color: '#c62828' },
   marked: { backgroundColor: Color },

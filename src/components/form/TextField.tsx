@@ -6,6 +6,7 @@ import { Color, END, FONT, START } from '../../core/style';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { noteActivity } from '../../core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
+import type { Focusable } from './fieldChain';
 
 export const READ_ONLY_WARNING = 'شما مجاز به تغییر این قسمت نیستید';
 export const DEFAULT_FIELD_LABEL = 'فرم';
@@ -23,7 +24,9 @@ export interface FieldIcon {
 /** A fixed prefix text ("IR"), a tappable icon, or an adornment element built by the screen. */
 export type FieldAdornment = string | FieldIcon | ReactElement;
 
-export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'left' | 'right' | 'value' | 'label'> {
+export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'left' | 'right' | 'value' | 'label' | 'ref'> {
+  /** The field, for the keyboard flow of its screen (`useFieldChain`). */
+  ref?: (node: Focusable | null) => void;
   /** The label; "فرم" when absent. */
   name?: string;
   /** The text shown. Never converted between Persian and ASCII digits. */
@@ -81,6 +84,7 @@ export default function TextField({
   style,
   onFocus,
   onBlur,
+  ref,
   ...rest
 }: TextFieldProps) {
   const label = name ?? DEFAULT_FIELD_LABEL;
@@ -99,6 +103,7 @@ export default function TextField({
 
   const input = (
     <TextInput
+      ref={ref}
       mode="outlined"
       // Paper pins its floating label to the physical left on the web; the web draws its own label below.
       label={web ? undefined : label}

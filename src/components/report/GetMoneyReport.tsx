@@ -1,3 +1,4 @@
+import { groupSheba } from '../../core/helpers/bidi';
 import type { ReportLine } from './reportLines';
 import ReportCard from './ReportCard';
 
@@ -6,7 +7,8 @@ const UNKNOWN = 'نامشخص';
 /** The lines of a withdrawal request (`report.getRequestReport`). */
 export const GET_MONEY_LINES: readonly ReportLine[] = [
   { label: 'حساب مبدا', field: 'SavAcc' },
-  { label: 'شبا مقصد', field: 'SHAB' },
+  // Printed as Sheba numbers are, in groups of four from its "IR".
+  { label: 'شبا مقصد', field: 'SHAB', show: (value) => groupSheba(value) },
   { label: 'تاریخ درخواست', field: 'DateReq' },
   { label: 'زمان درخواست', field: 'DateTimeTrans' },
   { label: 'تاریخ انجام', field: 'DateTransfer', fallback: UNKNOWN },

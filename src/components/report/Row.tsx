@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { DefaultColor, FONT, START } from '../../core/style';
 
 export interface RowProps {
   /** The label; " :" is added after it. */
   name: string;
-  /** The value, a text or a number; its ASCII digits are shown as Persian digits. Anything else shows empty. */
+  /**
+   * The value, a text or a number; its ASCII digits are shown as Persian digits, a masked card number as one
+   * left-to-right unit. Anything else shows empty.
+   */
   data?: unknown;
 }
 
@@ -15,7 +19,7 @@ export default function Row({ name, data }: RowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{`${name} :`}</Text>
-      <Text style={styles.value}>{EnToFa(data)}</Text>
+      <Text style={styles.value}>{isolateNumbers(EnToFa(data))}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { formatMoney } from '../../core/helpers/money';
 import { GetMoneyReport, ReportCard, Row, lineValue, type ReportLine } from './index';
+import { ltr } from '../../test/bidi';
 
 describe('Row', () => {
   it.each([
@@ -89,7 +90,8 @@ describe('report card', () => {
     ]);
     expect(screen.getAllByText('نامشخص')).toHaveLength(2);
     expect(screen.getByText('۵٬۰۰۰٬۰۰۰ ریال')).toBeTruthy();
-    expect(screen.getByText('IR۱۲۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲')).toBeTruthy();
+    // In groups of four from its "IR", held left to right.
+    expect(screen.getByText(ltr('IR۱۲ ۰۱۷۰ ۰۰۰۰ ۰۰۱۲ ۳۴۵۶ ۷۸۹۰ ۱۲'))).toBeTruthy();
   });
 
   it('draws an entry that is not a record as empty lines', () => {

@@ -150,6 +150,7 @@ describe('banners', () => {
     ['a list of texts', ['اول', 'دوم'], 'اول\nدوم'],
     ['a record', { amount: 'مبلغ نامعتبر' }, 'مبلغ نامعتبر'],
     ['a number', 12, '12'],
+    ['a service text with a masked mobile number, held left to right', 'به شماره ۰۹۱۲***۴۵۶۷ پیامک شد', 'به شماره \u2066۰۹۱۲***۴۵۶۷\u2069 پیامک شد'],
   ])('writes %s as text', (_case, message, title) => {
     renderHost();
     act(() => showWarningMessage(message));

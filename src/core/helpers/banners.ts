@@ -1,5 +1,7 @@
 import { FlashMessageManager, showMessage, type MessageType } from 'react-native-flash-message';
 
+import { isolateNumbers } from './bidi';
+
 // The library exports its one manager object, though its types declare a class.
 const hostManager = FlashMessageManager as unknown as { getCurrent(): object | null };
 
@@ -63,14 +65,19 @@ function enqueue(banner: Banner): void {
   if (!shown) showNext();
 }
 
+/** The banner's title: a service's texts carry masked and grouped numbers that right to left would break apart. */
+function title(message: unknown): string {
+  return isolateNumbers(bannerText(message));
+}
+
 export function showErrorMessage(message: unknown): void {
-  enqueue({ message: bannerText(message), type: 'danger', duration: 7000 });
+  enqueue({ message: title(message), type: 'danger', duration: 7000 });
 }
 
 export function showWarningMessage(message: unknown): void {
-  enqueue({ message: bannerText(message), type: 'warning', duration: 5000 });
+  enqueue({ message: title(message), type: 'warning', duration: 5000 });
 }
 
 export function showSuccessMessage(message: unknown): void {
-  enqueue({ message: bannerText(message), type: 'success', duration: 5000 });
+  enqueue({ message: title(message), type: 'success', duration: 5000 });
 }

@@ -1,4 +1,5 @@
 export { FaToEn, EnToFa, toAsciiDigits } from './digits';
+export { isolateNumbers, groupSheba } from './bidi';
 export { formatMoney, checkNumber, LAST_DIGIT_WARNING } from './money';
 export { showErrorMessage, showWarningMessage, showSuccessMessage, bannerText } from './banners';
 export { todayJalali, todayJalaliCompact, jalaliText } from './jalali';

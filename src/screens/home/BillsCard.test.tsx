@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import BillsCard from './BillsCard';
 import { billReceipt } from './billReceipt';
 import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+import { ltr } from '../../test/bidi';
 
 const row = {
   date: '1403/01/05',
@@ -38,6 +39,11 @@ describe('BillsCard', () => {
     expect(screen.getByText('۱۲۳۴۵۶۷')).toBeTruthy();
     expect(screen.getByText('۱۴۰۳/۰۱/۰۵')).toBeTruthy();
     expect(screen.getByText('واریز نقدی').props.numberOfLines).toBe(2);
+  });
+
+  it('holds a masked card number in the description as one left-to-right unit', () => {
+    render(<BillsCard data={{ ...row, description: 'واریز از کارت 603799******4521' }} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByText(`واریز از کارت ${ltr('۶۰۳۷۹۹******۴۵۲۱')}`)).toBeTruthy();
   });
 
   it('opens the receipt of its row', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
+import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { DefaultColor, END, ERROR_COLOR, FONT, FONT_BOLD, START, SUCCESS_COLOR } from '../../core/style';
@@ -59,7 +60,8 @@ function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
         <Line label="مانده" value={rialText(row.remain)} />
         <Line label="شماره سند" value={EnToFa(row.docNum)} />
         <Text style={styles.description} numberOfLines={2}>
-          {EnToFa(row.description)}
+          {/* The service's text: a masked card number in it stays one left-to-right unit. */}
+          {isolateNumbers(EnToFa(row.description))}
         </Text>
       </CustomSurface>
     </Pressable>

@@ -6,6 +6,7 @@ import { MainClient } from '../../core/api';
 import { setNotification, store } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
+import { ltr } from '../../test/bidi';
 import { resetSession, signIn } from '../../test/session';
 
 jest.mock('../../core/helpers/banners');
@@ -60,6 +61,15 @@ describe('the messages list', () => {
     // News is "خبر"; a message and any other status are personal.
     expect(screen.getAllByText('خبر')).toHaveLength(1);
     expect(screen.getAllByText('پیام شخصی')).toHaveLength(2);
+  });
+
+  it('holds a masked number in a title or a text as one left-to-right unit', async () => {
+    main.onGet('/messages/').reply(200, [
+      { ...message(1, 'news', true, 'کارت ۶۰۳۷۹۹******۴۵۲۱'), des: 'پیامک به 0912***4567 ارسال شد' },
+    ]);
+    await open();
+    expect(screen.getByText(`کارت ${ltr('۶۰۳۷۹۹******۴۵۲۱')}`)).toBeTruthy();
+    expect(screen.getByText(`پیامک به ${ltr('۰۹۱۲***۴۵۶۷')} ارسال شد`)).toBeTruthy();
   });
 
   it('says that there is no message for an empty list, with no banner', async () => {

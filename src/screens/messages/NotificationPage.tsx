@@ -11,6 +11,7 @@ import ScreenBackground from '../../components/ScreenBackground';
 import { CatchError, user, type PathArg } from '../../core/api';
 import type { Message } from '../../core/api/types';
 import { showSuccessMessage } from '../../core/helpers/banners';
+import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/helpers/listReply';
 import { asRecord, textOf } from '../../core/helpers/reply';
@@ -47,13 +48,13 @@ const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
   const id = messageId(message.id);
   return (
     <CustomSurface style={styles.entry}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{isolateNumbers(title)}</Text>
       <CustomDivider />
       <View style={styles.line}>
         <Text style={styles.meta}>{EnToFa(textOf(message.date))}</Text>
         <Text style={styles.meta}>{message.status === 'news' ? NEWS : PERSONAL}</Text>
       </View>
-      <Text style={styles.body}>{EnToFa(textOf(message.des))}</Text>
+      <Text style={styles.body}>{isolateNumbers(EnToFa(textOf(message.des)))}</Text>
       {canMarkRead(message) && id !== null ? (
         <Pressable
           onPress={() => onRead(id, title)}

@@ -6,6 +6,7 @@ import { showWarningMessage } from '../../core/helpers/banners';
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import { chargeReceipt } from './paymentHelpers';
 import { AMOUNT_LABEL, CONFIRM, INCOMPLETE, SMS_CHARGE, SMS_CHARGE_Q } from './paymentTexts';
@@ -38,10 +39,12 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
     });
   };
 
+  const chain = useFieldChain(['amount'], () => setDialog(true));
+
   return (
     <FormPage>
       <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

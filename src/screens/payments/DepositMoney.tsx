@@ -12,6 +12,7 @@ import {
 import { bank, CatchMoneyError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
+import { isolateNumbers } from '../../core/helpers/bidi';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
@@ -19,6 +20,7 @@ import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import type { PaymentPageReply, UserAccount } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import { isWebAddress } from './paymentHelpers';
 import {
@@ -37,7 +39,7 @@ import {
 } from './paymentTexts';
 
 export function otherAccountQuestion(account: string, owner: string): string {
-  return DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END;
+  return isolateNumbers(DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END);
 }
 
 /** Whether an account is one of the member's own, as the sign-in listed them. */
@@ -128,18 +130,25 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   };
 
   const submit = () => void deposit();
+  const chain = useFieldChain(mode ? ['account', 'amount', 'description'] : ['amount', 'description'], onConfirm);
 
   return (
     <FormPage>
       <RouteButton right={OWN_MODE} left={OTHERS_MODE} state={mode} setState={changeMode} />
       {mode ? (
-        <TextField name={ACCOUNT_ID_LABEL} value={account} setValue={setAccount} keyboardType="numeric" />
+        <TextField
+          name={ACCOUNT_ID_LABEL}
+          value={account}
+          setValue={setAccount}
+          keyboardType="numeric"
+          {...chain('account')}
+        />
       ) : (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       )}
-      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
 
       <ConfirmDialog visible={ownDialog} setVisible={setOwnDialog} onSubmit={submit}>

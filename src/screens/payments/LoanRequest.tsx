@@ -16,12 +16,14 @@ import { copyAndTell } from '../../components/CopyButton';
 import { bank, CatchError } from '../../core/api';
 import { COPY_TEXTS, copyableText } from '../../core/helpers/copyable';
 import { showWarningMessage } from '../../core/helpers/banners';
+import { isolateNumbers } from '../../core/helpers/bidi';
 import { todayJalali } from '../../core/helpers/jalali';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import { DefaultColor, END, FONT, START } from '../../core/style';
 import type { DocumentReply, LoanRequestDetail } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import {
   AMOUNT_LABEL,
@@ -53,7 +55,8 @@ function DetailRow({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{textOf(value)}</Text>
+      {/* The service's own text, digits as it wrote them. */}
+      <Text style={styles.value}>{isolateNumbers(textOf(value))}</Text>
     </View>
   );
 }
@@ -122,6 +125,8 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
     if (trackingCopy !== null) void copyAndTell(trackingCopy, 'tracking');
   };
 
+  const chain = useFieldChain(mode ? ['amount', 'instalments', 'description'] : ['tracking'], onConfirm);
+
   const found = detail as Partial<Record<keyof LoanRequestDetail, unknown>>;
 
   return (
@@ -130,10 +135,16 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
       {mode ? (
         <>
           <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
+          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
           <NumberHelperText number={amount} />
-          <TextField name={INSTALMENTS_LABEL} value={instalments} setValue={setInstalments} keyboardType="numeric" />
-          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+          <TextField
+            name={INSTALMENTS_LABEL}
+            value={instalments}
+            setValue={setInstalments}
+            keyboardType="numeric"
+            {...chain('instalments')}
+          />
+          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
         </>
       ) : (
         <TextField
@@ -141,6 +152,7 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
           value={tracking}
           setValue={setTracking}
           keyboardType="numeric"
+          {...chain('tracking')}
           left={trackingCopy !== null ? { icon: icons.copy, label: COPY_TEXTS.tracking.label, onPress: copyTracking } : undefined}
         />
       )}

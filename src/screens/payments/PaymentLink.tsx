@@ -16,6 +16,7 @@ import { asList, asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import type { Installment } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import { replyText } from './paymentHelpers';
 import {
@@ -101,6 +102,10 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
   };
 
   const busy = searching || sending;
+  const chain = useFieldChain(
+    [...(mode ? [] : ['loanId']), 'amount', 'receiver', 'issuer', 'description'],
+    () => setDialog(true),
+  );
 
   return (
     <FormPage>
@@ -113,14 +118,27 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
           value={loanId}
           setValue={setLoanId}
           keyboardType="numeric"
+          {...chain('loanId')}
           right={{ icon: icons.search, label: SEARCH_LOAN_LABEL, onPress: searchLoan, disabled: searching }}
         />
       )}
-      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <TextField name={RECEIVER_MOBILE_LABEL} value={receiverMobile} setValue={setReceiverMobile} keyboardType="numeric" />
-      <TextField name={ISSUER_MOBILE_LABEL} value={issuerMobile} setValue={setIssuerMobile} keyboardType="numeric" />
-      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+      <TextField
+        name={RECEIVER_MOBILE_LABEL}
+        value={receiverMobile}
+        setValue={setReceiverMobile}
+        keyboardType="numeric"
+        {...chain('receiver')}
+      />
+      <TextField
+        name={ISSUER_MOBILE_LABEL}
+        value={issuerMobile}
+        setValue={setIssuerMobile}
+        keyboardType="numeric"
+        {...chain('issuer')}
+      />
+      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
         {REQUEST_Q}

@@ -14,6 +14,7 @@ import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { isAllowed } from '../../core/helpers/config';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import { chargeReceipt } from './paymentHelpers';
 import {
@@ -62,6 +63,8 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
     });
   };
 
+  const chain = useFieldChain(['amount'], () => setDialog(true));
+
   return (
     <FormPage>
       <RouteButton
@@ -72,7 +75,7 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
         leftDisabled={!mayWithdraw}
       />
       <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
-      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
+      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

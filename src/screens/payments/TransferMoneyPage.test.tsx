@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
 import { flush, held, never, pressLast, sent, type } from '../../test/wire';
+import { ltr } from '../../test/bidi';
 import type { UserInfo } from '../../core/api/types';
 import {
   CHOOSE_SHEBA,
@@ -386,7 +387,7 @@ describe('transfer request to a Sheba number', () => {
     await flush();
     expect(screen.getByText('مریم نادری - شعبه مرکزی')).toBeTruthy();
     // The entry is named by what it shows: the number, then the owner and the branch.
-    fireEvent.press(screen.getByRole('button', { name: `${EnToFa(LISTED)}\nمریم نادری - شعبه مرکزی` }));
+    fireEvent.press(screen.getByRole('button', { name: `${ltr('IR۳۳ ۰۵۶۰ ۰۰۰۰ ۰۰۰۰ ۰۰۱۱ ۱۱۲۲ ۲۲')}\nمریم نادری - شعبه مرکزی` }));
     await flush();
     expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(LISTED.slice(2)));
     await chooseSystem('ساتنا');

@@ -16,6 +16,7 @@ import {
   type ActionSheetHandle,
 } from '../../components/form';
 import { bank, CatchError, CatchMoneyError } from '../../core/api';
+import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa, FaToEn, toAsciiDigits } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
 import { isShebaValid } from '../../core/helpers/sheba';
@@ -29,6 +30,7 @@ import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '
 import { Color, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
 import type { TransferReply } from '../../core/api/types';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
+import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import {
   atLeast,
@@ -83,12 +85,13 @@ export const SATNA_MINIMUM = 500000;
 /** The Sheba field takes fewer characters than this (24 digits after its "IR"). */
 const SHEBA_MAX_LENGTH = 25;
 
+// The account and Sheba numbers stand in the sentences as typed; a typed blank must not turn them around.
 export function internalQuestion(amount: string, destination: string, owner: string): string {
-  return TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END;
+  return isolateNumbers(TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END);
 }
 
 export function shebaQuestion(shebaDigits: string, owner: string): string {
-  return SHEBA_Q_START + shebaDigits + SHEBA_Q_NAME + owner + SHEBA_Q_END;
+  return isolateNumbers(SHEBA_Q_START + shebaDigits + SHEBA_Q_NAME + owner + SHEBA_Q_END);
 }
 
 /**
@@ -362,6 +365,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   };
 
   const requestCode = () => void confirmAccountDetail();
+  const chain = useFieldChain(
+    codePhase ? ['code'] : ['amount', 'description', mode ? 'sheba' : 'destination'],
+    onConfirm,
+  );
 
   return (
     <FormPage>
@@ -373,13 +380,19 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
           name={CODE_LABEL}
           value={code}
           setValue={setCode}
+          // The code the SMS brought: no corrections or suggestions, and the platform may fill it in.
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          autoCorrect={false}
+          spellCheck={false}
+          {...chain('code')}
           right={{ icon: icons.refresh, label: RESEND_LABEL, onPress: requestCode, disabled: busy }}
         />
       ) : (
         <>
-          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} />
+          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
           <NumberHelperText number={amount} />
-          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} />
+          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
           {mode ? (
             <DigitsField
               name={SHEBA_LABEL}
@@ -388,10 +401,17 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
               dir="left"
               // A Sheba number reads left to right: its "IR" stands at the left of the digits, the list at the start.
               left="IR"
+              {...chain('sheba')}
               right={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
             />
           ) : (
-            <TextField name={ACCOUNT_ID_LABEL} value={destination} setValue={setDestination} keyboardType="numeric" />
+            <TextField
+              name={ACCOUNT_ID_LABEL}
+              value={destination}
+              setValue={setDestination}
+              keyboardType="numeric"
+              {...chain('destination')}
+            />
           )}
           {offeredRecents.length > 0 ? (
             <Pressable
@@ -419,7 +439,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             >
               {/* One text of two lines: what it shows is its name. */}
               <Text style={styles.shebaNumber}>
-                {EnToFa(row.sheba)}
+                {groupSheba(row.sheba)}
                 {'\n'}
                 <Text style={styles.shebaOwner}>{`${row.name} - ${row.branch}`}</Text>
               </Text>

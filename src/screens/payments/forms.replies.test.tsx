@@ -9,7 +9,7 @@ import TejaratCard from './TejaratCard';
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import { openUrl } from '../../core/device/browser';
-import { asRecord, textOf } from '../../core/helpers';
+import { asRecord, isolateNumbers, textOf } from '../../core/helpers';
 import { shownBanners } from '../../test/banners';
 import { chooseAccount, confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, type } from '../../test/wire';
@@ -107,7 +107,8 @@ describe('charge services and loan request', () => {
         expect(box).toBe(isRecord && Object.keys(reply).length > 0);
         if (!isRecord) expect(shownBanners()).toHaveLength(1);
         if (box) {
-          const description = textOf((reply as Record<string, unknown>).description);
+          // The service's text, its number runs held left to right.
+          const description = isolateNumbers(textOf((reply as Record<string, unknown>).description));
           if (description.trim() !== '') expect(screen.getAllByText(description).length).toBeGreaterThan(0);
         }
       }),

@@ -1,6 +1,7 @@
 import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
 import type { ReceiptRecord } from '../../navigation/types';
 import { receiptLayout } from './receiptLayout';
+import { ltr } from '../../test/bidi';
 
 const SHEBA = 'IR' + '120170000000123456789012';
 const transfer: ReceiptRecord = {
@@ -38,7 +39,7 @@ describe('receiptLayout', () => {
       SUCCESS_COLOR,
       [
         ['حساب مبدأ', '۱۰۰۱'],
-        ['شماره شبا', 'IR۱۲۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲'],
+        ['شماره شبا', ltr('IR۱۲ ۰۱۷۰ ۰۰۰۰ ۰۰۱۲ ۳۴۵۶ ۷۸۹۰ ۱۲')],
         ['مبلغ', '۱٬۵۰۰٬۰۰۰ ریال'],
         ['تاریخ', '۱۴۰۳/۰۱/۰۵'],
         ['شماره پیگیری', '۹۸۷۶۵'],

@@ -1,3 +1,4 @@
+import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
 import type { CopyKind } from '../../core/helpers/copyable';
 import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
@@ -21,8 +22,8 @@ export interface ReceiptLayout {
 }
 
 type Field = keyof ReceiptRecord;
-/** How a value is written: Persian digits, an amount in rial, or exactly as it came. */
-type Show = 'digits' | 'money' | 'plain';
+/** How a value is written: Persian digits, an amount in rial, a Sheba number in groups, or exactly as it came. */
+type Show = 'digits' | 'money' | 'sheba' | 'plain';
 
 const UNKNOWN = 'نامشخص';
 
@@ -32,7 +33,9 @@ function shown(value: unknown, show: Show): string {
     return money === '' ? '' : `${money} ریال`;
   }
   const text = textOf(value);
-  return show === 'digits' ? EnToFa(text) : text;
+  if (show === 'sheba') return groupSheba(text);
+  // Masked or grouped numbers in the values stay one left-to-right unit.
+  return isolateNumbers(show === 'digits' ? EnToFa(text) : text);
 }
 
 function rows(record: ReceiptRecord, lines: [string, Field, Show, CopyKind?][]): ReceiptRow[] {
@@ -55,14 +58,14 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
       rows: rows(record, [
         ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
         kind === 'sheba'
-          ? ['شماره شبا', 'targetAccount', 'digits', 'sheba']
+          ? ['شماره شبا', 'targetAccount', 'sheba', 'sheba']
           : ['حساب مقصد', 'targetAccount', 'digits', 'account'],
         ['مبلغ', 'price', 'money'],
         ['تاریخ', 'date', 'digits'],
         ['شماره پیگیری', 'trackingNumber', 'digits', 'tracking'],
         ['به نام', 'name', 'plain'],
       ]),
-      footer: textOf(record.msg),
+      footer: isolateNumbers(textOf(record.msg)),
     };
   }
   if (kind === 'charge') {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
+import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import type { CheckRecord } from '../../core/api/types';
@@ -13,14 +14,14 @@ function CheckReport({ data }: { data: unknown }) {
   const check = asRecord<CheckRecord>(data);
   return (
     <CustomSurface>
-      <Text style={styles.text}>{EnToFa(textOf(check.DatePay))}</Text>
-      {/* Status and serial are shown exactly as the service writes them, digits included. */}
+      <Text style={styles.text}>{isolateNumbers(EnToFa(textOf(check.DatePay)))}</Text>
+      {/* Status and serial are shown exactly as the service writes them, digits included (held left to right). */}
       <View style={styles.line}>
-        <Text style={styles.accent}>{textOf(check.Stat)}</Text>
-        <Text style={styles.accent}>{textOf(check.NumSer)}</Text>
+        <Text style={styles.accent}>{isolateNumbers(textOf(check.Stat))}</Text>
+        <Text style={styles.accent}>{isolateNumbers(textOf(check.NumSer))}</Text>
       </View>
       <CustomDivider />
-      <Text style={styles.text}>{EnToFa(textOf(check.DscPas))}</Text>
+      <Text style={styles.text}>{isolateNumbers(EnToFa(textOf(check.DscPas)))}</Text>
     </CustomSurface>
   );
 }

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../core/store';
 import { showSuccessMessage, textOf } from '../../core/helpers';
 import { setSecret } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
+import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
@@ -66,6 +67,8 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
     }
   };
 
+  const chain = useFieldChain(['previous', 'new1', 'new2'], () => void onChange());
+
   return (
     <SigninBackground source={images.background} topGap={56}>
       <LoginBox title="تغییر رمز">
@@ -75,14 +78,23 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
           setValue={setPreviousPassword}
           password
           autoComplete="current-password"
+          chain={chain('previous')}
         />
-        <MyInput label="رمز عبور جدید" value={newPassword1} setValue={setNewPassword1} password autoComplete="new-password" />
+        <MyInput
+          label="رمز عبور جدید"
+          value={newPassword1}
+          setValue={setNewPassword1}
+          password
+          autoComplete="new-password"
+          chain={chain('new1')}
+        />
         <MyInput
           label="تکرار رمز عبور جدید"
           value={newPassword2}
           setValue={setNewPassword2}
           password
           autoComplete="new-password"
+          chain={chain('new2')}
         />
         <SigninButton label="تغییر رمز" busy={busy} onPress={() => void onChange()} />
       </LoginBox>

@@ -4,6 +4,7 @@ import { images } from '../../assets/images';
 import { CatchError, user } from '../../core/api';
 import { FaToEn, showSuccessMessage } from '../../core/helpers';
 import { getItem, setItem } from '../../core/device/storage';
+import { useFieldChain } from '../../components/form/fieldChain';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY } from './signinShared';
@@ -53,11 +54,19 @@ export default function ForgetPassword() {
     setBusy(false);
   };
 
+  const chain = useFieldChain(['username', 'nationalCode'], () => void onConfirm());
+
   return (
     <SigninBackground source={images.loginBackground} topGap={56}>
       <LoginBox title="فراموشی رمز عبور">
-        <MyInput label="نام کاربری" value={username} setValue={setUsername} autoComplete="username" />
-        <MyInput label="کد ملی" value={nationalCode} setValue={setNationalCode} keyboardType="number-pad" />
+        <MyInput label="نام کاربری" value={username} setValue={setUsername} autoComplete="username" chain={chain('username')} />
+        <MyInput
+          label="کد ملی"
+          value={nationalCode}
+          setValue={setNationalCode}
+          keyboardType="number-pad"
+          chain={chain('nationalCode')}
+        />
         <SigninButton label="تایید اطلاعات" busy={busy} onPress={() => void onConfirm()} />
       </LoginBox>
     </SigninBackground>

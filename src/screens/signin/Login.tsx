@@ -14,6 +14,7 @@ import { getItem } from '../../core/device/storage';
 import { getSecret, setSecret } from '../../core/device/secureStore';
 import { promptFingerprint } from '../../core/device/biometrics';
 import { getDeviceId } from '../../core/device/deviceId';
+import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/screens';
 import MyInput from './MyInput';
@@ -146,6 +147,7 @@ export default function Login({ navigation }: Props) {
     }
     void signIn(username, password);
   };
+  const chain = useFieldChain(['username', 'password'], onLogin);
 
   return (
     <SigninBackground source={images.loginBackground}>
@@ -170,6 +172,7 @@ export default function Login({ navigation }: Props) {
           setValue={setUsername}
           autoComplete="username"
           onFocus={prefetchScreensNow}
+          chain={chain('username')}
         />
         <MyInput
           label="رمز عبور"
@@ -178,6 +181,7 @@ export default function Login({ navigation }: Props) {
           password
           autoComplete="current-password"
           onFocus={prefetchScreensNow}
+          chain={chain('password')}
         />
         <SigninButton label="ورود" busy={busy} onPress={onLogin} />
         <View style={styles.links}>

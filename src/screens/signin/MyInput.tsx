@@ -1,45 +1,82 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { icons } from '../../assets/images';
+import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
 import { Color, FONT, FONT_MEDIUM, START } from '../../core/style';
+
+export const SHOW_PASSWORD = 'نمایش رمز عبور';
+export const HIDE_PASSWORD = 'پنهان کردن رمز عبور';
 
 interface Props {
   label: string;
   value: string;
   setValue: (text: string) => void;
-  /** Masks the entry. */
+  /** Masks the entry, with a control that shows and hides it. */
   password?: boolean;
   /** What the platform may fill in (user name, current or new password). */
   autoComplete?: TextInputProps['autoComplete'];
   keyboardType?: TextInputProps['keyboardType'];
+  /** The field's place in the screen's keyboard flow (`useFieldChain`). */
+  chain?: ChainedField;
   onFocus?: () => void;
 }
 
 /** A labelled one-line text field of the sign-in screens. */
-export default function MyInput({ label, value, setValue, password = false, autoComplete, keyboardType, onFocus }: Props) {
+export default function MyInput({
+  label,
+  value,
+  setValue,
+  password = false,
+  autoComplete,
+  keyboardType,
+  chain,
+  onFocus,
+}: Props) {
+  const [shown, setShown] = useState(false);
   return (
     <View style={styles.box}>
       <Text style={styles.label}>{`${label} : `}</Text>
-      <TextInput
-        value={value}
-        onChangeText={(text) => {
-          // A phone's keys reach the app only as edits: each one counts as activity.
-          noteActivity();
-          setValue(text);
-        }}
-        onFocus={onFocus}
-        accessibilityLabel={label}
-        secureTextEntry={password}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={autoComplete}
-        keyboardType={keyboardType}
-        spellCheck={false}
-        style={styles.input}
-        placeholderTextColor="#9e9e9e"
-        selectionColor={Color}
-      />
+      <View style={styles.row}>
+        <TextInput
+          value={value}
+          onChangeText={(text) => {
+            // A phone's keys reach the app only as edits: each one counts as activity.
+            noteActivity();
+            setValue(text);
+          }}
+          onFocus={onFocus}
+          accessibilityLabel={label}
+          secureTextEntry={password && !shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={autoComplete}
+          keyboardType={keyboardType}
+          spellCheck={false}
+          style={[styles.input, password && styles.withToggle]}
+          placeholderTextColor="#9e9e9e"
+          selectionColor={Color}
+          {...chain}
+        />
+        {password ? (
+          <Pressable
+            onPress={() => setShown((now) => !now)}
+            accessibilityRole="button"
+            accessibilityLabel={shown ? HIDE_PASSWORD : SHOW_PASSWORD}
+            style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+            hitSlop={4}
+          >
+            <Image
+              source={shown ? icons.eyeOff : icons.eye}
+              style={styles.toggleIcon}
+              aria-hidden
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -47,6 +84,7 @@ export default function MyInput({ label, value, setValue, password = false, auto
 const styles = StyleSheet.create({
   box: { marginTop: 10 },
   label: { fontFamily: FONT_MEDIUM, fontSize: 14, color: '#3b3350', textAlign: START, marginBottom: 6 },
+  row: { justifyContent: 'center' },
   input: {
     minHeight: 48,
     borderWidth: 1,
@@ -60,4 +98,18 @@ const styles = StyleSheet.create({
     backgroundColor: '#fbfaff',
     textAlign: START,
   },
+  // The show/hide control stands at the field's end (the left, right to left), with room so the typed text never
+  // runs under it. React Native turns "end" to the left itself; the web page places sides literally.
+  withToggle: Platform.OS === 'web' ? { paddingLeft: 52 } : { paddingEnd: 52 },
+  toggle: {
+    position: 'absolute',
+    ...(Platform.OS === 'web' ? { left: 0 } : { end: 0 }),
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  toggleIcon: { width: 22, height: 22 },
 });

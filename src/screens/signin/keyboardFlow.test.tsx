@@ -1,0 +1,129 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import ChangePassword from './ChangePassword';
+import ForgetPassword from './ForgetPassword';
+import Login from './Login';
+import { HIDE_PASSWORD, SHOW_PASSWORD } from './MyInput';
+import { AuthClient } from '../../core/api';
+import { getItem, setItem } from '../../core/device/storage';
+import { setSecret } from '../../core/device/secureStore';
+import { getDeviceId } from '../../core/device/deviceId';
+import { renderWithProviders } from '../../test/render';
+import { pressEnter, returnKey, wasFocused } from '../../test/keys';
+import { resetSession } from '../../test/session';
+
+jest.mock('../../core/helpers/banners');
+jest.mock('../../core/device/storage');
+jest.mock('../../core/device/secureStore');
+jest.mock('../../core/device/deviceId');
+
+let auth: MockAdapter;
+const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSession();
+  auth = new MockAdapter(AuthClient);
+  jest.mocked(getItem).mockResolvedValue(null);
+  jest.mocked(setItem).mockResolvedValue();
+  jest.mocked(setSecret).mockResolvedValue();
+  jest.mocked(getDeviceId).mockResolvedValue('dev-1');
+});
+afterEach(() => auth.restore());
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const posted = (url: string) => auth.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string) as unknown);
+
+const screens = [
+  {
+    name: 'sign-in',
+    open: () => renderWithProviders(<Login navigation={navigation as never} />),
+    fields: ['نام کاربری', 'رمز عبور'],
+    url: '/auth/login/',
+  },
+  {
+    name: 'password change',
+    open: () =>
+      renderWithProviders(
+        <ChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword', params: { username: '0912' } }} />,
+      ),
+    fields: ['رمز عبور قبلی', 'رمز عبور جدید', 'تکرار رمز عبور جدید'],
+    url: '/auth/change-password/',
+  },
+  {
+    name: 'password reset',
+    open: () => renderWithProviders(<ForgetPassword />),
+    fields: ['نام کاربری', 'کد ملی'],
+    url: '/auth/password-reset/',
+  },
+];
+
+describe.each(screens)('$name: the keyboard flow', ({ open, fields, url }) => {
+  it('labels the return key "next" up to the last field, which says "done"', async () => {
+    open();
+    await flush();
+    expect(fields.map(returnKey)).toEqual([...fields.slice(1).map(() => 'next'), 'done']);
+  });
+
+  it('moves on with Enter, field by field, and sends only from the last one', async () => {
+    auth.onPost(url).reply(200, {});
+    open();
+    await flush();
+    for (const [at, label] of fields.slice(0, -1).entries()) {
+      fireEvent.changeText(screen.getByLabelText(label), `۱۲${at}`);
+      pressEnter(label);
+      await flush();
+      expect(wasFocused(fields[at + 1])).toBe(true);
+    }
+    expect(posted(url)).toHaveLength(0);
+    // Nothing moves the focus back up.
+    expect(wasFocused(fields[0])).toBe(false);
+    fireEvent.changeText(screen.getByLabelText(fields[fields.length - 1]), '۹۹');
+    pressEnter(fields[fields.length - 1]);
+    await flush();
+    expect(posted(url)).toHaveLength(1);
+  });
+});
+
+it('signs in with Enter in the password field exactly as the button does', async () => {
+  auth.onPost('/auth/login/').reply(200, {});
+  renderWithProviders(<Login navigation={navigation as never} />);
+  await flush();
+  fireEvent.changeText(screen.getByLabelText('نام کاربری'), '۰۹۱۲');
+  fireEvent.changeText(screen.getByLabelText('رمز عبور'), 'Pa۱');
+  pressEnter('رمز عبور');
+  await flush();
+  expect(posted('/auth/login/')).toEqual([{ username: '0912', password: 'Pa۱', deviceId: 'dev-1', version: expect.any(String) }]);
+});
+
+it('shows and hides each password on its own, named in Persian, and keeps what was typed', async () => {
+  renderWithProviders(
+    <ChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword', params: { username: '0912' } }} />,
+  );
+  await flush();
+  const field = (label: string) => screen.getByLabelText(label);
+  fireEvent.changeText(field('رمز عبور جدید'), 'secret');
+  expect(screen.getAllByRole('button', { name: SHOW_PASSWORD })).toHaveLength(3);
+  expect(field('رمز عبور جدید').props.secureTextEntry).toBe(true);
+
+  fireEvent.press(screen.getAllByRole('button', { name: SHOW_PASSWORD })[1]);
+  expect(field('رمز عبور جدید').props.secureTextEntry).toBe(false);
+  expect(field('رمز عبور جدید').props.value).toBe('secret');
+  expect(field('رمز عبور قبلی').props.secureTextEntry).toBe(true);
+  expect(screen.getAllByRole('button', { name: HIDE_PASSWORD })).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: HIDE_PASSWORD }));
+  expect(field('رمز عبور جدید').props.secureTextEntry).toBe(true);
+});
+
+it('offers no show/hide control on a field that is not a password', async () => {
+  renderWithProviders(<ForgetPassword />);
+  await flush();
+  expect(screen.queryByRole('button', { name: SHOW_PASSWORD })).toBeNull();
+});
