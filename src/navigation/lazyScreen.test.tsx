@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fetchOnce, lazyScreen, SCREENS_FETCHED_MARK } from './lazyScreen';
+import { fetchOnce, lazyScreen, SCREENS_FETCHED_MARK, whenFirstScreenSettled } from './lazyScreen';
 import { deferred } from '../test/wire';
 
 describe('fetchOnce', () => {
@@ -87,5 +87,93 @@ describe('prefetchWhenIdle', () => {
     isolated.prefetchWhenIdle(load as () => Promise<string>, idle);
     expect(runs).toHaveLength(2);
     Object.assign(performance, { mark: before });
+  });
+});
+
+describe('prefetchNow', () => {
+  it('starts a fetch still waiting for the page at once, and only once', async () => {
+    let isolated!: typeof import('./lazyScreen');
+    jest.isolateModules(() => {
+      isolated = require('./lazyScreen') as typeof import('./lazyScreen');
+    });
+    const runs: (() => void)[] = [];
+    const load = jest.fn(() => Promise.resolve('ok'));
+    isolated.prefetchNow();
+    isolated.prefetchWhenIdle(load, (run) => runs.push(run));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => isolated.prefetchNow());
+    expect(load).toHaveBeenCalledTimes(1);
+    // The page settling afterwards, or the member focusing another field, fetches nothing more.
+    await act(async () => runs[0]());
+    isolated.prefetchNow();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A stand-in for the browser's observer of paint entries, fed by the test as the browser would be. */
+class Paints {
+  static supportedEntryTypes: readonly string[] = ['paint', 'largest-contentful-paint'];
+  static live: Paints[] = [];
+  type = '';
+  constructor(private readonly seen: (list: { getEntries(): { name: string }[] }) => void) {}
+  observe({ type }: { type: string }) {
+    this.type = type;
+    Paints.live.push(this);
+  }
+  disconnect() {
+    Paints.live = Paints.live.filter((o) => o !== this);
+  }
+  static report(type: string, name: string) {
+    for (const o of Paints.live.filter((p) => p.type === type)) o.seen({ getEntries: () => [{ name }] });
+  }
+}
+
+describe('whenFirstScreenSettled', () => {
+  const before = globalThis.PerformanceObserver;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Paints.live = [];
+    Paints.supportedEntryTypes = ['paint', 'largest-contentful-paint'];
+    Object.assign(globalThis, { PerformanceObserver: Paints });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(globalThis, { PerformanceObserver: before });
+  });
+
+  it('waits for the first paint and for the largest paint to stay put for a second, then for idle time', () => {
+    const idle = jest.fn();
+    whenFirstScreenSettled(() => {}, idle);
+    jest.advanceTimersByTime(3000);
+    // An element painted before the first contentful paint counts for nothing.
+    Paints.report('paint', 'first-paint');
+    jest.advanceTimersByTime(3000);
+    expect(idle).not.toHaveBeenCalled();
+    Paints.report('paint', 'first-contentful-paint');
+    jest.advanceTimersByTime(800);
+    // The login background arrives and is painted larger than the text: the second starts afresh.
+    Paints.report('largest-contentful-paint', 'largest-contentful-paint');
+    jest.advanceTimersByTime(800);
+    expect(idle).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(Paints.live).toEqual([]);
+    jest.advanceTimersByTime(20000);
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['reports no paints (a tab in the background)', ['paint'], 10000],
+    ['has no paint entries at all', [], 0],
+  ])('on a browser that %s, waits for idle time alone', (_, types, wait) => {
+    Paints.supportedEntryTypes = types;
+    const idle = jest.fn();
+    whenFirstScreenSettled(() => {}, idle);
+    if (wait > 0) {
+      jest.advanceTimersByTime(wait - 1);
+      expect(idle).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+    }
+    expect(idle).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,7 @@ import { promptFingerprint } from '../../core/device/biometrics';
 import { getDeviceId } from '../../core/device/deviceId';
 import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
-import { signInService, type SignInService } from '../../navigation/screens';
+import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/screens';
 import MyInput from './MyInput';
 import { Bold, CenteredLine, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
@@ -61,7 +61,9 @@ export default function Login({ navigation }: Props) {
       let reply: unknown;
       let service: SignInService | null = null;
       try {
-        // In the browser this chunk was fetched while the member typed; then it is there without a wait.
+        // In the browser this chunk was fetched while the member typed; then it is there without a wait, and the
+        // screens it holds run while the reply is awaited.
+        prefetchScreensNow();
         const given = signInService();
         service = given instanceof Promise ? await given : given;
         const id = await (deviceId.current ?? Promise.resolve(''));
@@ -170,6 +172,7 @@ export default function Login({ navigation }: Props) {
           value={username}
           setValue={setUsername}
           autoComplete="username"
+          onFocus={prefetchScreensNow}
           chain={chain('username')}
         />
         <MyInput
@@ -178,6 +181,7 @@ export default function Login({ navigation }: Props) {
           setValue={setPassword}
           password
           autoComplete="current-password"
+          onFocus={prefetchScreensNow}
           chain={chain('password')}
         />
         <SigninButton label="ورود" busy={busy} onPress={onLogin} />

@@ -21,10 +21,20 @@ interface Props {
   keyboardType?: TextInputProps['keyboardType'];
   /** The field's place in the screen's keyboard flow (`useFieldChain`). */
   chain?: ChainedField;
+  onFocus?: () => void;
 }
 
 /** A labelled one-line text field of the sign-in screens. */
-export default function MyInput({ label, value, setValue, password = false, autoComplete, keyboardType, chain }: Props) {
+export default function MyInput({
+  label,
+  value,
+  setValue,
+  password = false,
+  autoComplete,
+  keyboardType,
+  chain,
+  onFocus,
+}: Props) {
   const [shown, setShown] = useState(false);
   return (
     <View style={styles.box}>
@@ -37,6 +47,7 @@ export default function MyInput({ label, value, setValue, password = false, auto
             noteActivity();
             setValue(text);
           }}
+          onFocus={onFocus}
           accessibilityLabel={label}
           secureTextEntry={password && !shown}
           autoCapitalize="none"
