@@ -11,7 +11,7 @@ import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import type { Account } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
-import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
+import { useReloadRounds } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { accountsOf, filterAccounts } from './accountCard';
@@ -28,9 +28,9 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
   const [busy, setBusy] = useState(true);
   const [reloading, setReloading] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  // Each round fetches the accounts once; a reload starts the next one.
-  const [round, setRound] = useState(0);
   const running = useRef(false);
+  // Each round fetches the accounts once; a reload starts the next one.
+  const { round, refresh } = useReloadRounds(running, setReloading);
   // The key in force when a reload's reply comes, which the member may have changed meanwhile.
   const filterKey = useRef('');
   const chooseKey = useCallback((key: string) => {
@@ -63,18 +63,6 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
       live = false;
     };
   }, [round]);
-
-  const reload = useCallback(() => {
-    if (running.current) return;
-    setReloading(true);
-    setRound((r) => r + 1);
-  }, []);
-  const loadedNow = useFreshAfterMoneyMoves(reload);
-
-  const refresh = useCallback(() => {
-    loadedNow();
-    reload();
-  }, [loadedNow, reload]);
 
   const filterData = useCallback(
     (key: string) => {

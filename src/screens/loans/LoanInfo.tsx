@@ -9,7 +9,7 @@ import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
 import { bank, report as reportApi, CatchError } from '../../core/api';
 import type { ScreenProps } from '../../navigation/types';
-import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
+import { useReloadRounds } from '../../navigation/useFreshAfterMoneyMoves';
 import FilterView from '../home/FilterView';
 import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
@@ -35,9 +35,9 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   const [filterName, setFilterName] = useState('');
   // The relation whose report came back empty, so the tab can say so until another is chosen.
   const [emptyRelation, setEmptyRelation] = useState<string | null>(null);
-  // Each round fetches the loans once; a reload starts the next one.
-  const [round, setRound] = useState(0);
   const running = useRef(false);
+  // Each round fetches the loans once; a reload starts the next one.
+  const { round, refresh } = useReloadRounds(running, setLoansReloading);
 
   useEffect(() => {
     let live = true;
@@ -62,17 +62,6 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
       live = false;
     };
   }, [round]);
-
-  const reload = useCallback(() => {
-    if (running.current) return;
-    setLoansReloading(true);
-    setRound((r) => r + 1);
-  }, []);
-  const loadedNow = useFreshAfterMoneyMoves(reload);
-  const refresh = useCallback(() => {
-    loadedNow();
-    reload();
-  }, [loadedNow, reload]);
 
   const confirmOperation = async () => {
     setReportBusy(true);
