@@ -75,22 +75,27 @@ export default function CardItem({ item, navigation }: Props) {
   );
 }
 
+/** The raised white card of a settings or menu row, for rows drawn by other components too. */
+export const CARD_BOX = {
+  marginHorizontal: 12,
+  marginVertical: 6,
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  borderRadius: 12,
+  backgroundColor: '#ffffff',
+  elevation: 2,
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...CARD_BOX,
   },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },

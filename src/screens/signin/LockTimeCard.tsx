@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
+import { CARD_BOX } from '../../components/CardItem';
 import PillButton from '../../components/PillButton';
 import { EnToFa } from '../../core/helpers/digits';
 import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
@@ -52,19 +53,7 @@ export default function LockTimeCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: CARD_BOX,
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   icon: { width: 40, height: 40 },
   name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: 14, textAlign: START },
