@@ -1,14 +1,20 @@
 // Banners as a member meets them: a refusal with a message per field shows every message, one after another.
+import type { Page } from '@playwright/test';
+
 import { passwordProblems } from '../demo-service/src/routes/signin';
 import { button, expectHome, field, openLogin, shown, signIn, title } from './support/app';
 import { expected } from './support/demo';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Secrets } from './support/fixtures';
 import { TEXT } from './support/texts';
 
 /** How long a warning banner stays. */
 const WARNING_MS = 5000;
 
-test('a refusal with two messages shows both, the second after the first has had its time', async ({ page, secrets }) => {
+/**
+ * Signed in, sends a password change that is too short and repeated otherwise: the service answers with one message
+ * per field. Returns the two messages, in key order.
+ */
+async function refuseWithTwoMessages(page: Page, secrets: Secrets): Promise<[string, string]> {
   const member = expected('full');
   await openLogin(page);
   await signIn(page, secrets, member.username, member.password);
@@ -17,7 +23,6 @@ test('a refusal with two messages shows both, the second after the first has had
   await button(page, TEXT.changePasswordEntry).click();
   await expect(title(page, TEXT.changeTitle)).toBeVisible();
 
-  // Too short, and repeated otherwise: the service answers with one message per field.
   const [next, repeat] = ['a1', 'b2'];
   const problems = passwordProblems(
     { username: member.username, previousPassword: member.password, newPassword1: next, newPassword2: repeat, deviceId: '', isLogin: true, version: '' },
@@ -29,6 +34,11 @@ test('a refusal with two messages shows both, the second after the first has had
   await field(page, TEXT.newPassword).fill(next);
   await field(page, TEXT.repeatPassword).fill(repeat);
   await button(page, TEXT.changeTitle).click();
+  return [first ?? '', second ?? ''];
+}
+
+test('a refusal with two messages shows both, the second after the first has had its time', async ({ page, secrets }) => {
+  const [first, second] = await refuseWithTwoMessages(page, secrets);
 
   await expect(shown(page, first)).toBeVisible();
   const firstShown = Date.now();
@@ -43,25 +53,7 @@ test('a refusal with two messages shows both, the second after the first has had
 });
 
 test('a tap hides a banner at once, and the back control stays reachable below the banners', async ({ page, secrets }) => {
-  const member = expected('full');
-  await openLogin(page);
-  await signIn(page, secrets, member.username, member.password);
-  await expectHome(page, member.name);
-  await page.getByRole('tab', { name: TEXT.settingsTab, exact: true }).click();
-  await button(page, TEXT.changePasswordEntry).click();
-  await expect(title(page, TEXT.changeTitle)).toBeVisible();
-
-  const [next, repeat] = ['a1', 'b2'];
-  const problems = passwordProblems(
-    { username: member.username, previousPassword: member.password, newPassword1: next, newPassword2: repeat, deviceId: '', isLogin: true, version: '' },
-    member.username,
-  );
-  const [first, second] = [problems.newPassword1, problems.newPassword2];
-  expect(first && second).toBeTruthy();
-  await field(page, TEXT.previousPassword).fill(member.password);
-  await field(page, TEXT.newPassword).fill(next);
-  await field(page, TEXT.repeatPassword).fill(repeat);
-  await button(page, TEXT.changeTitle).click();
+  const [first, second] = await refuseWithTwoMessages(page, secrets);
 
   // The banner lies below the header, clear of its back control.
   await expect(shown(page, first)).toBeVisible();
