@@ -19,7 +19,7 @@ it('gives the module of a fetch that works, and shows nothing', async () => {
 
 it('tells a refused fetch on the banner, fails as the fetch did, and fetches again on the next call', async () => {
   render(<BannerHost />);
-  const load = jest.fn(refused);
+  const load = jest.fn<Promise<string>, []>(refused);
   await act(async () => {
     await expect(fetchTool(load)).rejects.toThrow('dynamically imported module');
   });
