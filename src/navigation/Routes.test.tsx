@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
 import { goHome, navigate, navigationRef } from './navigationRef';
-import { ROUTE_TITLES } from './routeTitles';
+import { ROUTE_TITLES } from './routeTable';
 import { renderWithProviders } from '../test/render';
 import { resetSession, signIn, store } from '../test/session';
 import { setNotification } from '../core/store';
