@@ -53,6 +53,7 @@ describe('route table', () => {
       signIn({ name: 'مریم' });
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    await settleTabs();
     expect(stackRoute()?.name).toBe('UserOperation');
     expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
   });
