@@ -182,6 +182,23 @@ describe('internal transfer', () => {
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
   });
 
+  it('"رد" closes the question and keeps the form; "تایید" asks the owner again', async () => {
+    await open('1001');
+    type('مبلغ', '1000');
+    type('شناسه حساب', '2001');
+    confirm();
+    await flush();
+    pressLast('رد');
+    await flush();
+    expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
+    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('2001');
+    confirm();
+    await flush();
+    await confirmDialog();
+    expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/', '/get-account-info/', '/send-sms/']);
+    expect(screen.getByLabelText('کد تایید')).toBeTruthy();
+  });
+
   it('sends one transfer however often "تایید" is pressed while it is under way', async () => {
     const reply = held();
     main.onPost('/handle-transfer/').reply(reply.reply);
