@@ -536,6 +536,27 @@ describe('changing the mode', () => {
     expect(screen.getByLabelText('مبلغ')).toBeTruthy();
   });
 
+  it.each([
+    ['the owner', '/get-account-info/'],
+    ['the code', '/send-sms/'],
+  ])('%s that comes back after the switch is for a form that is gone: the new form stays', async (_case, url) => {
+    const reply = held();
+    if (url === '/send-sms/') main.onGet(url).reply(reply.reply);
+    else main.onPost(url).reply(reply.reply);
+    await open('1001');
+    type('مبلغ', '1000');
+    type('شناسه حساب', '2001');
+    confirm();
+    await flush();
+    if (url === '/send-sms/') await confirmDialog();
+    await toShebaMode();
+    reply.release(200, url === '/send-sms/' ? 'کد تایید پیامک شد' : { name: 'زهرا کریمی' });
+    await flush();
+    expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
+    expect(screen.queryByLabelText('کد تایید')).toBeNull();
+    expect(screen.getByLabelText('شماره شبا')).toBeTruthy();
+  });
+
   it('a failed Sheba list is told and leaves the list empty', async () => {
     main.onGet('/sheba-list/').networkError();
     await open('1001');

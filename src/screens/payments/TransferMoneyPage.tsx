@@ -119,7 +119,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const [date] = useState(() => todayJalali());
   const [busy, setBusy] = useState(false);
   const [recents, setRecents] = useState<RecentDestination[]>([]);
-  const [{ step, owner }, send] = useReducer(transferSteps, startOfTransfer);
+  const [{ step, owner, round }, send] = useReducer(transferSteps, startOfTransfer);
 
   // Refs so that a second tap in the same moment sees them. The last code request is read from the session once,
   // when the screen opens.
@@ -213,7 +213,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     setBusy(true);
     try {
       const reply = await bank.shebaResult({ shebaAccountNumber: `IR${shebaDigits}` });
-      send({ type: 'ownerFound', owner: textOf(asRecord<{ name: unknown }>(reply).name) });
+      send({ type: 'ownerFound', owner: textOf(asRecord<{ name: unknown }>(reply).name), round });
     } catch (failure) {
       // The service names the reason in the body's `name`; without one the failure is told as usual.
       const reason = textOf(asRecord<{ name: unknown }>(failureBody(failure)).name);
@@ -238,7 +238,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(SHEBA_INVALID);
       else if (shebaTyped) void askShebaOwner();
       // The list named the owner when the number was chosen.
-      else send({ type: 'ownerFound', owner });
+      else send({ type: 'ownerFound', owner, round });
       return;
     }
     if (destination === '') {
@@ -246,7 +246,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       return;
     }
     lookingUpOwner.current = true;
-    const found = (name: string) => send({ type: 'ownerFound', owner: name });
+    const found = (name: string) => send({ type: 'ownerFound', owner: name, round });
     // Naming the owner already asks the question: the helper's flag that follows has nothing left to raise.
     void accountInfoPayment(destination, found, () => undefined).finally(() => {
       lookingUpOwner.current = false;
@@ -285,7 +285,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       const reply = mode ? await bank.sendSms2() : await bank.sendSms();
       setBusy(false);
       showSuccessMessage(replyText(reply) || CODE_SENT);
-      send({ type: 'codeSent' });
+      send({ type: 'codeSent', round });
     } catch (failure) {
       CatchError(failure);
       setBusy(false);
