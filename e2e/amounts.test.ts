@@ -169,7 +169,7 @@ test('a digit typed on an ASCII keyboard in the middle of an amount stays there,
   await expect(amount).toHaveValue('۲۵۷۰۰۰');
   expect(await caret()).toEqual([3, 3]);
   // A Persian digit is shown as typed, and the browser keeps its caret.
-  await amount.press('۱');
+  await amount.pressSequentially('۱');
   await expect(amount).toHaveValue('۲۵۷۱۰۰۰');
   expect(await caret()).toEqual([4, 4]);
   await expect(shown(page, '۲٬۵۷۱٬۰۰۰ ریال معادل ۲۵۷٬۱۰۰ تومان')).toBeVisible();
