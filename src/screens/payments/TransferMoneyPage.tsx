@@ -140,7 +140,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     };
   }, [recentsKey]);
 
-  // The form.
+  // The form: its mode, the Sheba number, the recent destinations.
   const loadShebas = async () => {
     try {
       setShebaList(shebaRows(await bank.getShebas()));
