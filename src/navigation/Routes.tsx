@@ -8,7 +8,15 @@ import { Color, FONT } from '../core/style';
 import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
 import { linking as appOrWebLinking, webLinkingFor, type WebSession } from './linking';
-import { ROUTES, ROUTE_NAMES, routesOf, type RouteEntry, type RouteName, type ScreenKey, type StackName } from './routeTable';
+import {
+  ROUTES,
+  ROUTE_NAMES,
+  routesOf,
+  type RouteEntry,
+  type RouteName,
+  type ScreenKey,
+  type StackName,
+} from './routeTable';
 import InactivityLock from './InactivityLock';
 import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackButton } from './headers';
 import type { RootParamList } from './types';

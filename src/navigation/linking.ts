@@ -26,7 +26,9 @@ export const appLinking: LinkingOptions<RootParamList> = {
 };
 
 /** One address per route of the web build, from the route table; the home tabs are parts of the home address. */
-export const WEB_PATHS = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as PathConfigMap<RootParamList>;
+export const WEB_PATHS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, ROUTES[name].path]),
+) as PathConfigMap<RootParamList>;
 
 type PathState = Parameters<typeof pathFromState>[0];
 

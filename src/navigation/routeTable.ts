@@ -10,7 +10,7 @@ import type { ReceiptRecord } from './types';
 
 export type StackName = 'signed-out' | 'signed-in';
 
-/** A screen by the name of its loader: `screenGetters.ts` past the login screen, `firstScreens.tsx` in the first load. */
+/** A screen by the name of its loader: in `screenGetters.ts` past the login screen, in `firstScreens.tsx` before. */
 type Loaders = typeof screens & typeof firstScreens;
 export type ScreenKey = keyof Loaders;
 
@@ -28,7 +28,11 @@ export type RouteEntry = {
   /** Present as a type only (see `optional`); a route without it takes no parameters. */
   params?: object;
 } & (
-  | { header?: Exclude<Header, 'home'>; /** The header's title and the browser tab's. */ title: string }
+  | {
+      header?: Exclude<Header, 'home'>;
+      /** The header's title and the browser tab's. */
+      title: string;
+    }
   // The home screen's title is the fund's name, a build setting.
   | { header: 'home' }
 );
@@ -39,7 +43,12 @@ const optional = <P extends object>() => undefined as unknown as P | undefined;
 /** Each stack starts on the first of its routes in this order. */
 export const ROUTES = {
   Login: { screen: 'LoginPage', title: 'ورود', header: 'none', stacks: ['signed-out'], path: '' },
-  ForgetPassword: { screen: 'ForgetPassword', title: 'فراموشی رمز عبور', stacks: ['signed-out'], path: 'forget-password' },
+  ForgetPassword: {
+    screen: 'ForgetPassword',
+    title: 'فراموشی رمز عبور',
+    stacks: ['signed-out'],
+    path: 'forget-password',
+  },
   NoLoginOperation: { screen: 'NoLoginOperation', title: 'خدمات بدون لاگین', stacks: ['signed-out'], path: 'no-login' },
   UserOperation: {
     screen: 'ReportNavigation',
@@ -119,8 +128,18 @@ export const ROUTES = {
     params: optional<{ data?: unknown[] }>(),
   },
   NotificationPage: { screen: 'NotificationPage', title: 'پیام ها', stacks: ['signed-in'], path: 'messages' },
-  FinancialReport: { screen: 'FinancialReport', title: 'گزارش های مالی', stacks: ['signed-in'], path: 'financial-reports' },
-  InstallmentsReport: { screen: 'InstallmentsReport', title: 'گزارش اقساط', stacks: ['signed-in'], path: 'installment-reports' },
+  FinancialReport: {
+    screen: 'FinancialReport',
+    title: 'گزارش های مالی',
+    stacks: ['signed-in'],
+    path: 'financial-reports',
+  },
+  InstallmentsReport: {
+    screen: 'InstallmentsReport',
+    title: 'گزارش اقساط',
+    stacks: ['signed-in'],
+    path: 'installment-reports',
+  },
   ComplementaryReport: {
     screen: 'ComplementaryReport',
     title: 'گزارش تکمیلی',
@@ -136,7 +155,12 @@ export const ROUTES = {
   },
   Charge: { screen: 'Charge', title: 'شارژ', stacks: ['signed-in'], path: 'charge' },
   ChargeMessage: { screen: 'ChargeMessage', title: 'شارژ پیامک', stacks: ['signed-in'], path: 'sms-charge' },
-  ChargeTejarat: { screen: 'TejaratCard', title: 'شارژ و برداشت از تجارت کارت', stacks: ['signed-in'], path: 'card-charge' },
+  ChargeTejarat: {
+    screen: 'TejaratCard',
+    title: 'شارژ و برداشت از تجارت کارت',
+    stacks: ['signed-in'],
+    path: 'card-charge',
+  },
   LoanRequest: { screen: 'LoanRequest', title: 'درخواست وام', stacks: ['signed-in'], path: 'loan-request' },
   PaymentLink: { screen: 'PaymentLink', title: 'لینک پرداخت', stacks: ['signed-in'], path: 'payment-link' },
   ReceiptViewPage: {
@@ -164,10 +188,9 @@ export type SignedOutParamList = StackParamList<'signed-out'>;
 export type SignedInParamList = StackParamList<'signed-in'>;
 
 // A route's screen must take that route's props: one written for another route's parameters fails here by name.
+type ScreenOf<R extends RouteName> = ReturnType<Loaders[Table[R]['screen']]>;
 type Misfit = {
-  [R in RouteName]: ReturnType<Loaders[Table[R]['screen']]> extends ComponentType<NativeStackScreenProps<RootParamList, R>>
-    ? never
-    : R;
+  [R in RouteName]: ScreenOf<R> extends ComponentType<NativeStackScreenProps<RootParamList, R>> ? never : R;
 }[RouteName];
 const _everyScreenFitsItsRoute: [Misfit] extends [never] ? true : Misfit = true;
 
@@ -178,7 +201,7 @@ export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 export const routesOf = (stack: StackName): RouteName[] =>
   ROUTE_NAMES.filter((name) => (ROUTES[name].stacks as readonly StackName[]).includes(stack));
 
-/** Header titles of the routes with the usual header. `Login` has no header; the home and the receipt have their own. */
+/** Titles of the routes with the usual header. `Login` has no header; the home and the receipt have their own. */
 export const ROUTE_TITLES: Partial<Record<RouteName, string>> = Object.fromEntries(
   ROUTE_NAMES.flatMap((name) => {
     const route: RouteEntry = ROUTES[name];
@@ -186,5 +209,3 @@ export const ROUTE_TITLES: Partial<Record<RouteName, string>> = Object.fromEntri
     return usual && 'title' in route ? [[name, route.title] as const] : [];
   }),
 );
-
-export const RECEIPT_TITLE = ROUTES.ReceiptViewPage.title;
