@@ -4,8 +4,7 @@
 // once signed in; refused, they cost no screen its drawing (a receipt or an export would fetch them again).
 import type { Request } from '@playwright/test';
 
-import { ROUTE_TITLES } from '../src/navigation/routeTitles';
-import type { RouteName } from '../src/navigation/types';
+import { ROUTE_TITLES, type RouteName } from '../src/navigation/routeTable';
 import { button, expectHome, openLogin, signIn, title } from './support/app';
 import { back } from './support/cards';
 import { allowed, expected } from './support/demo';
