@@ -16,6 +16,7 @@ import EmptyList from '../../components/EmptyList';
 import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { idOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
+import { useServiceAction } from '../../core/useServiceAction';
 import type { ScreenProps } from '../../navigation/types';
 import { AssignmentCheckReport } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
@@ -52,38 +53,33 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [entries, setEntries] = useState<unknown[]>([]);
   // The last report found no check: said under the form in the mode "گزارش" until the next one.
   const [foundNothing, setFoundNothing] = useState(false);
-  const working = useRef(false);
   // The Sayad ids whose registration is under way.
   const registering = useRef(new Set<string>());
 
-  const getReport = async () => {
-    if (working.current) return;
-    working.current = true;
-    setFoundNothing(false);
-    try {
-      const list = listReply(await report.depositCheck({ fromDate, toDate }));
+  const getReport = useServiceAction({
+    request: () => {
+      setFoundNothing(false);
+      return report.depositCheck({ fromDate, toDate });
+    },
+    onReply: (reply) => {
+      const list = listReply(reply);
       if (list) {
         setEntries(list);
         setFoundNothing(list.length === 0);
       }
-    } catch (failure) {
-      CatchError(failure);
-    }
-    working.current = false;
-    setBusy(false);
-  };
+    },
+  });
 
   const confirmOperation = () => {
-    if (busy) return;
-    setBusy(true);
+    if (busy || getReport.busy) return;
     if (reportMode) {
-      void getReport();
+      void getReport.run();
     } else if (length(sayadId) === SAYAD_LENGTH) {
       // Busy stays on while the reminder is open.
+      setBusy(true);
       setDialog(true);
     } else {
       showWarningMessage(SAYAD_WARNING);
-      setBusy(false);
     }
   };
 
@@ -140,7 +136,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
           <TextField name="شناسه صیاد" value={sayadId} setValue={setSayadId} keyboardType="numeric" />
         </>
       )}
-      <ConfirmButton name="تایید" loading={busy} onPress={confirmOperation} />
+      <ConfirmButton name="تایید" loading={busy || getReport.busy} onPress={confirmOperation} />
       {reportMode && foundNothing ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
       <ConfirmDialog visible={dialog} setVisible={closeDialog} onSubmit={confirmCheck}>
         {ASSIGMENTCHECKTEXT}
