@@ -38,6 +38,8 @@ describe('useServiceAction', () => {
   it.each<[Steps['flight'], string[]]>([
     [undefined, ['request a', 'reply A to a']],
     ['single', ['request a', 'reply A to a']],
+    // Runs of other keys go side by side, each with its own steps.
+    ['per key', ['request a', 'request b', 'reply B to b', 'reply A to a']],
     // Both go out; the first one's reply comes last and is not the latest: its steps do not follow.
     ['latest', ['request a', 'request b', 'reply B to b']],
   ])('flight %s: a second run while the first is under way', async (flight, expected) => {
@@ -52,6 +54,24 @@ describe('useServiceAction', () => {
     await settle();
     expect(events).toEqual(expected);
     expect(hook.result.current.busy).toBe(false);
+  });
+
+  it.each<[Steps['flight'], string[]]>([
+    ['single', ['b']],
+    ['per key', ['a']],
+  ])('flight %s: tells of the runs it drops', async (flight, dropped) => {
+    const onDropped = jest.fn();
+    const { hook, answers } = setUp({ flight, onDropped });
+    act(() => {
+      void hook.result.current.run('a');
+      void hook.result.current.run(dropped[0]);
+    });
+    expect(onDropped.mock.calls).toEqual([dropped]);
+    answers.forEach((answer) => answer.resolve('A'));
+    await settle();
+    // Once the run is over, the same key goes out again.
+    act(() => void hook.result.current.run('a'));
+    expect(answers).toHaveLength(2);
   });
 
   it('stays busy until the steps after the reply are done', async () => {

@@ -12,10 +12,13 @@ export interface ActionSteps<A extends unknown[], R> {
   /** How a failure is told; every failure is, a superseded run's too. `CatchError` unless given. */
   tell?: (failure: unknown) => void;
   /**
-   * "single": a run asked for while one is under way is dropped, so a second tap sends nothing. "latest": it is
-   * sent beside it and takes its place; only the latest run's steps follow its reply.
+   * "single": a run asked for while one is under way is dropped, so a second tap sends nothing. "per key": only a
+   * run with the same first argument as one under way is dropped (a message marked read, a check registered).
+   * "latest": it is sent beside it and takes its place; only the latest run's steps follow its reply.
    */
-  flight?: 'single' | 'latest';
+  flight?: 'single' | 'per key' | 'latest';
+  /** Told of a run that was dropped. */
+  onDropped?: (...args: A) => void;
 }
 
 export interface ServiceAction<A extends unknown[]> {
@@ -32,33 +35,41 @@ export interface ServiceAction<A extends unknown[]> {
  * was left still runs its steps: a payment made ends on its receipt, wherever the member went meanwhile.
  */
 export function useServiceAction<A extends unknown[], R>(steps: ActionSteps<A, R>): ServiceAction<A> {
-  // Seen by a second press in the same moment as the first, before any render.
-  const running = useRef(0);
-  const latest = useRef(0);
+  // Seen by a second press in the same moment as the first, before any render: the first arguments of the runs
+  // under way, and the count of them.
+  const running = useRef<unknown[]>([]);
+  // A run's steps follow only while this is what it was when the run began.
+  const epoch = useRef(0);
   const [runs, setRuns] = useState(0);
-  const { request, onReply, onFailure, tell = CatchError, flight = 'single' } = steps;
+  const { request, onReply, onFailure, onDropped, tell = CatchError, flight = 'single' } = steps;
 
   const run = async (...args: A): Promise<void> => {
-    if (flight === 'single' && running.current > 0) return;
-    const id = ++latest.current;
-    running.current += 1;
+    const key = args[0];
+    if ((flight === 'single' && running.current.length > 0) || (flight === 'per key' && running.current.includes(key))) {
+      onDropped?.(...args);
+      return;
+    }
+    if (flight === 'latest') epoch.current += 1;
+    const began = epoch.current;
+    running.current = [...running.current, key];
     setRuns((n) => n + 1);
     try {
       try {
         const reply = await request(...args);
-        if (id === latest.current) await onReply?.(reply, ...args);
+        if (began === epoch.current) await onReply?.(reply, ...args);
       } catch (failure) {
         tell(failure);
-        if (id === latest.current) await onFailure?.(failure, ...args);
+        if (began === epoch.current) await onFailure?.(failure, ...args);
       }
     } finally {
-      running.current -= 1;
+      const at = running.current.indexOf(key);
+      running.current = running.current.filter((_k, i) => i !== at);
       setRuns((n) => n - 1);
     }
   };
 
   const supersede = () => {
-    latest.current += 1;
+    epoch.current += 1;
   };
 
   return { busy: runs > 0, run, supersede };
