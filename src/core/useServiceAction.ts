@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { CatchError } from './api/catchError';
 
@@ -24,7 +24,7 @@ export interface ActionSteps<A extends unknown[], R> {
 export interface ServiceAction<A extends unknown[]> {
   /** On while a run is under way, until its steps after the reply or the failure are done. */
   busy: boolean;
-  /** Starts a run; settles once its steps are done, or at once when it is dropped. */
+  /** Starts a run; settles once its steps are done, or at once when it is dropped. The same from render to render. */
   run: (...args: A) => Promise<void>;
   /** Lets the run under way go: its reply or failure steps will not follow (its failure is still told). */
   supersede: () => void;
@@ -41,9 +41,16 @@ export function useServiceAction<A extends unknown[], R>(steps: ActionSteps<A, R
   // A run's steps follow only while this is what it was when the run began.
   const epoch = useRef(0);
   const [runs, setRuns] = useState(0);
-  const { request, onReply, onFailure, onDropped, tell = CatchError, flight = 'single' } = steps;
+  // The steps of the latest render. A run takes them as it begins, so that its reply is read with what the member
+  // had when they asked; `run` itself stays the same function from render to render.
+  const current = useRef(steps);
+  // At the commit itself, so that no press can come between a render and its steps.
+  useLayoutEffect(() => {
+    current.current = steps;
+  });
 
-  const run = async (...args: A): Promise<void> => {
+  const run = useCallback(async (...args: A): Promise<void> => {
+    const { request, onReply, onFailure, onDropped, tell = CatchError, flight = 'single' } = current.current;
     const key = args[0];
     if ((flight === 'single' && running.current.length > 0) || (flight === 'per key' && running.current.includes(key))) {
       onDropped?.(...args);
@@ -66,11 +73,11 @@ export function useServiceAction<A extends unknown[], R>(steps: ActionSteps<A, R
       running.current = running.current.filter((_k, i) => i !== at);
       setRuns((n) => n - 1);
     }
-  };
+  }, []);
 
-  const supersede = () => {
+  const supersede = useCallback(() => {
     epoch.current += 1;
-  };
+  }, []);
 
   return { busy: runs > 0, run, supersede };
 }

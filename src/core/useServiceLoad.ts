@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CatchError } from './api/catchError';
 
@@ -41,7 +41,7 @@ export function useServiceLoad<R, T>(
   const quiet = useRef(false);
   // The request and reading of the latest render, so that only a key, a refresh or a reload asks again.
   const current = useRef({ request, read });
-  useEffect(() => {
+  useLayoutEffect(() => {
     current.current = { request, read };
   });
 
