@@ -5,8 +5,8 @@ import { icons } from '../../assets/images';
 import { Color, FONT_BOLD } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import UserOperationList from './UserOperationList';
-import About from '../signin/About';
-import Settings from '../signin/Settings';
+import About from './About';
+import Settings from './Settings';
 
 type HomeTabParamList = { home: undefined; about: undefined; settings: undefined };
 type StackNavigation = ScreenProps<'UserOperation'>['navigation'];
