@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import Routes from './Routes';
-import { ActivityRoot, LOCKED_MESSAGE } from './InactivityLock';
+import { ActivityRoot } from './InactivityLock';
 import { navigationRef } from './navigationRef';
 import { MainClient } from '../core/api';
 import { getItem, setItem } from '../core/device/storage';
@@ -12,6 +12,7 @@ import { resetPreferences, setLockMinutes } from '../core/preferences';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { resetSession, signIn, store } from '../test/session';
+import { LOCKED_MESSAGE } from './navigationTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');

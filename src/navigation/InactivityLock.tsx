@@ -9,8 +9,8 @@ import { createInactivityWatch, type InactivityWatch } from '../core/session/ina
 import { lockSession } from '../core/session/lock';
 import { useAppSelector } from '../core/store';
 import { navigate } from './navigationRef';
+import { LOCKED_MESSAGE } from './navigationTexts';
 
-export const LOCKED_MESSAGE = 'به دلیل عدم فعالیت از برنامه خارج شدید';
 
 const MINUTE = 60_000;
 

@@ -7,12 +7,12 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import Routes from './Routes';
 import { navigationRef } from './navigationRef';
 import { MainClient } from '../core/api';
-import { DEFAULT_SELECT_CAPTION } from '../components/form/SelectComponent';
 import { getItem } from '../core/device/storage';
 import { renderWithProviders } from '../test/render';
 import { held } from '../test/wire';
 import { resetSession, signIn } from '../test/session';
 import * as t from '../screens/loans/loanTexts';
+import { DEFAULT_SELECT_CAPTION } from '../components/componentTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');

@@ -15,13 +15,12 @@ import {
   DateField,
   DigitsField,
   NumberHelperText,
-  READ_ONLY_WARNING,
   RouteButton,
   SelectComponent,
   TextField,
   type ActionSheetHandle,
 } from './index';
-import { BUSY_LABEL } from './ConfirmButton';
+import { BUSY_LABEL, READ_ONLY_WARNING } from '../componentTexts';
 
 jest.mock('../../core/helpers/banners');
 

@@ -19,8 +19,8 @@ import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import { statementOf, type StatementRow } from './statementReply';
+import { EMPTY_STATEMENT } from '../../core/texts';
 
-export const EMPTY_STATEMENT = 'صورت حساب شما خالی است';
 export const COUNTS = [15, 30, 50] as const;
 
 /** The account's statement: asked for by count or by a date range, shown as cards, saved as a spreadsheet or a PDF. */

@@ -8,7 +8,6 @@ import LoanCard from './LoanCard';
 import LoanDataTable, { ROW_SHADED, ROW_WHITE } from './LoanDataTable';
 import { filterGuarantees } from './guaranteeFilter';
 import { UNKNOWN_ERROR } from '../../core/api';
-import { BUSY_LABEL } from '../../components/form/ConfirmButton';
 import { formatMoney } from '../../core/helpers/money';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
@@ -16,6 +15,7 @@ import { resetSession, signIn } from '../../test/session';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, flushList, sent } from '../../test/wire';
 import * as t from './loanTexts';
+import { BUSY_LABEL } from '../../components/componentTexts';
 
 jest.mock('../../core/helpers/banners');
 // The build switch of loan payment, turned off by the tests that need it.

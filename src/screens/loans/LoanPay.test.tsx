@@ -5,7 +5,7 @@ import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
 import { INVALID_ID, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
-import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/form';
+import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/componentTexts';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
 import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
-import { READ_ONLY_WARNING } from '../../components/form';
+import { READ_ONLY_WARNING } from '../../components/componentTexts';
 import { EnToFa, LAST_DIGIT_WARNING } from '../../core/helpers';
 import { logOut, setTimer } from '../../core/store';
 import { renderWithProviders } from '../../test/render';

@@ -9,10 +9,10 @@ import { EnToFa } from '../../core/helpers/digits';
 import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
+import { OPERATION_FAILED } from '../../core/texts';
 
 export const LOCK_TIME_TITLE = 'زمان خروج خودکار';
 export const LOCK_TIME_SAVED = 'زمان خروج خودکار ذخیره شد';
-export const LOCK_TIME_FAILED = 'عملیات ناموفق';
 
 export const minutesCaption = (m: LockMinutes) => `${EnToFa(m)} دقیقه`;
 
@@ -29,7 +29,7 @@ export default function LockTimeCard() {
       await setLockMinutes(next);
       showSuccessMessage(LOCK_TIME_SAVED);
     } catch {
-      showErrorMessage(LOCK_TIME_FAILED);
+      showErrorMessage(OPERATION_FAILED);
     } finally {
       working.current = false;
     }

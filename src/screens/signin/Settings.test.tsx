@@ -5,7 +5,6 @@ import Settings, {
   FINGERPRINT_TURNED_OFF,
   FINGERPRINT_TURNED_ON,
   NO_SENSOR,
-  OPERATION_FAILED,
   RECENTS_CLEARED,
 } from './Settings';
 import About from './About';
@@ -14,9 +13,10 @@ import { resetSession, signIn } from '../../test/session';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
 import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
-import { LOCK_TIME_FAILED, LOCK_TIME_SAVED } from './LockTimeCard';
+import { LOCK_TIME_SAVED } from './LockTimeCard';
 import { shownBanners } from '../../test/banners';
 import { flush, flushList } from '../../test/wire';
+import { OPERATION_FAILED } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -165,7 +165,7 @@ describe('the time of the automatic sign-out', () => {
     fireEvent.press(choice('۱۵ دقیقه'));
     await flush();
     expect(chosen()).toEqual(['۵ دقیقه']);
-    expect(shownBanners()).toEqual([['error', LOCK_TIME_FAILED]]);
+    expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
   });
 });
 

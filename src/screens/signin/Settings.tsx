@@ -11,11 +11,11 @@ import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biome
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
+import { OPERATION_FAILED } from '../../core/texts';
 
 export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غیر فعال شد';
 export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
 export const NO_SENSOR = 'اثر انگشت در تلفن شما پشتیبانی نمی شود';
-export const OPERATION_FAILED = 'عملیات ناموفق';
 export const CLEAR_RECENTS = 'پاک کردن مقصدهای اخیر';
 export const RECENTS_CLEARED = 'مقصدهای اخیر انتقال وجه پاک شد';
 

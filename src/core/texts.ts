@@ -1,0 +1,36 @@
+// The words every area shows, each written once (zero-width non-joiners and Persian yeh exactly as shown).
+// Each area's own texts are in its `<area>Texts.ts`; a text found in two areas belongs here.
+
+export const CONFIRM = 'تایید';
+export const REJECT = 'رد';
+export const LOADING = 'در حال بارگذاری';
+export const UNKNOWN = 'نامشخص';
+export const AMOUNT = 'مبلغ';
+export const DATE = 'تاریخ';
+export const TIME = 'زمان';
+export const REMAINING = 'مانده';
+export const DESCRIPTION = 'شرح';
+export const STATEMENT = 'صورت حساب';
+export const SOURCE_ACCOUNT = 'حساب مبدا';
+export const TARGET_ACCOUNT = 'حساب مقصد';
+export const DOC_NUMBER = 'شماره سند';
+export const LOAN_NUMBER = 'شماره وام';
+export const CURRENT = 'جاری';
+export const LOAN_REQUEST = 'درخواست وام';
+export const LOAN_FOLLOW_UP = 'پیگیری درخواست وام';
+export const DEPOSIT_TO_ACCOUNT = 'واریز به حساب';
+export const INTERNAL_PAYMENT = 'پرداخت داخلی';
+export const HOME = 'خانه';
+export const INSTALMENTS_COUNT = 'تعداد اقساط';
+/** Accessible name of the header's back button. */
+export const BACK_LABEL = 'بازگشت';
+export const OPERATION_FAILED = 'عملیات ناموفق';
+export const EMPTY_STATEMENT = 'صورت حساب شما خالی است';
+export const DEPOSIT = 'واریز';
+export const ACCOUNT_ID = 'شناسه حساب';
+export const OWN = 'خودم';
+export const OTHERS = 'دیگران';
+export const NO_ID = 'شما هیچ شناسه ای وارد نکردید';
+export const RIAL = ' ریال';
+/** An amount text followed by the unit. */
+export const withRial = (amount: string) => amount + RIAL;
