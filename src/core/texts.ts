@@ -34,3 +34,5 @@ export const NO_ID = 'شما هیچ شناسه ای وارد نکردید';
 export const RIAL = ' ریال';
 /** An amount text followed by the unit. */
 export const withRial = (amount: string) => amount + RIAL;
+export const CHANGE_PASSWORD = 'تغییر رمز';
+export const VERSION_LEAD = ' نگارش ';

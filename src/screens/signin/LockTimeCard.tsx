@@ -10,11 +10,9 @@ import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
 import { OPERATION_FAILED } from '../../core/texts';
+import { LOCK_TIME_SAVED, LOCK_TIME_TITLE, minutesCaption } from '../home/homeTexts';
 
-export const LOCK_TIME_TITLE = 'زمان خروج خودکار';
-export const LOCK_TIME_SAVED = 'زمان خروج خودکار ذخیره شد';
 
-export const minutesCaption = (m: LockMinutes) => `${EnToFa(m)} دقیقه`;
 
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
 export default function LockTimeCard() {

@@ -1,15 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Login, {
-  FINGERPRINT_CANCELLED,
-  FINGERPRINT_FAILED,
-  MUST_CHANGE_PASSWORD,
-  NO_CONNECTION,
-  NO_REMEMBERED_CREDENTIALS,
-  PASSWORD_EMPTY,
-  USERNAME_EMPTY,
-} from './Login';
+import Login from './Login';
 import Routes from '../../navigation/Routes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthClient, UNKNOWN_ERROR } from '../../core/api';
@@ -23,6 +15,15 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
+import {
+  FINGERPRINT_CANCELLED,
+  FINGERPRINT_FAILED,
+  MUST_CHANGE_PASSWORD,
+  NO_CONNECTION,
+  NO_REMEMBERED_CREDENTIALS,
+  PASSWORD_EMPTY,
+  USERNAME_EMPTY,
+} from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');

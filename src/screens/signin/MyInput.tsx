@@ -6,9 +6,8 @@ import { icons } from '../../assets/images';
 import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
 import { Color, FONT, FONT_MEDIUM, START } from '../../core/style';
+import { HIDE_PASSWORD, SHOW_PASSWORD } from './signinTexts';
 
-export const SHOW_PASSWORD = 'نمایش رمز عبور';
-export const HIDE_PASSWORD = 'پنهان کردن رمز عبور';
 
 interface Props {
   label: string;

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Settings, {
-  CLEAR_RECENTS,
-  FINGERPRINT_TURNED_OFF,
-  FINGERPRINT_TURNED_ON,
-  NO_SENSOR,
-  RECENTS_CLEARED,
-} from './Settings';
+import Settings from './Settings';
 import About from './About';
 import { getItem, removeItem, setItem } from '../../core/device/storage';
 import { resetSession, signIn } from '../../test/session';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
 import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
-import { LOCK_TIME_SAVED } from './LockTimeCard';
 import { shownBanners } from '../../test/banners';
 import { flush, flushList } from '../../test/wire';
 import { OPERATION_FAILED } from '../../core/texts';
+import {
+  CLEAR_RECENTS,
+  FINGERPRINT_TURNED_OFF,
+  FINGERPRINT_TURNED_ON,
+  NO_SENSOR,
+  RECENTS_CLEARED,
+  LOCK_TIME_SAVED,
+} from '../home/homeTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');

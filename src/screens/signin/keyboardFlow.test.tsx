@@ -4,7 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import Login from './Login';
-import { HIDE_PASSWORD, SHOW_PASSWORD } from './MyInput';
 import { AuthClient } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
 import { setSecret } from '../../core/device/secureStore';
@@ -13,6 +12,7 @@ import { renderWithProviders } from '../../test/render';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { resetSession } from '../../test/session';
 import { flush } from '../../test/wire';
+import { HIDE_PASSWORD, SHOW_PASSWORD } from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import ChangePassword, { PASSWORD_CHANGED } from './ChangePassword';
-import ForgetPassword, { RESET_SENT, RESET_SENT_FINGERPRINT_OFF } from './ForgetPassword';
+import ChangePassword from './ChangePassword';
+import ForgetPassword from './ForgetPassword';
 import { AuthClient, UNKNOWN_ERROR } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
 import { setSecret } from '../../core/device/secureStore';
@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
+import { RESET_SENT, RESET_SENT_FINGERPRINT_OFF, PASSWORD_CHANGED } from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');

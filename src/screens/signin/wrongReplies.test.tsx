@@ -4,9 +4,8 @@ import * as fc from 'fast-check';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Routes from '../../navigation/Routes';
-import ChangePassword, { PASSWORD_CHANGED } from './ChangePassword';
-import ForgetPassword, { RESET_SENT } from './ForgetPassword';
-import { MUST_CHANGE_PASSWORD } from './Login';
+import ChangePassword from './ChangePassword';
+import ForgetPassword from './ForgetPassword';
 import { AuthClient, OPERATIONS, UNKNOWN_ERROR } from '../../core/api';
 import { OPERATION_ENTRIES } from '../home/userOperations';
 import { getItem, setItem } from '../../core/device/storage';
@@ -19,6 +18,7 @@ import { resetSession, signIn, store } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, fieldValue, wrongRecord, wrongValue } from '../../test/wrongShape';
 import type { UserInfo } from '../../core/api/types';
+import { MUST_CHANGE_PASSWORD, RESET_SENT, PASSWORD_CHANGED } from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
