@@ -15,6 +15,8 @@ import { useReloadRounds } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { accountsOf, filterAccounts } from './accountCard';
+import { CURRENT } from '../../core/texts';
+import { ORDER_KEY, SAVINGS_FILTER, SAVINGS_KEY } from './homeTexts';
 
 type Item = Partial<Account>;
 
@@ -84,10 +86,10 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
   return (
     <View style={styles.page}>
       <FilterView<Item>
-        filter_one="پس"
-        filter_two="دستور"
-        name_one="پس انداز"
-        name_two="جاری"
+        filter_one={SAVINGS_KEY}
+        filter_two={ORDER_KEY}
+        name_one={SAVINGS_FILTER}
+        name_two={CURRENT}
         filterName={filterName}
         setFilterName={chooseKey}
         data={all}

@@ -19,7 +19,8 @@ import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import { statementOf, type StatementRow } from './statementReply';
-import { EMPTY_STATEMENT } from '../../core/texts';
+import { CONFIRM, DATE, EMPTY_STATEMENT } from '../../core/texts';
+import { BY_COUNT, SAVE_EXCEL, SAVE_PDF } from './homeTexts';
 
 export const COUNTS = [15, 30, 50] as const;
 
@@ -84,8 +85,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     return (
       <View style={styles.page}>
         <View style={styles.exports}>
-          <ConfirmButton name="ذخیره اکسل" icon={icons.excel} style={styles.exportButton} onPress={() => void saveBillsExcel(rows)} />
-          <ConfirmButton name="ذخیره PDF" icon={icons.pdf} style={styles.exportButton} onPress={() => void saveBillsPdf(rows)} />
+          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void saveBillsExcel(rows)} />
+          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void saveBillsPdf(rows)} />
         </View>
         <BillsList rows={rows} navigation={navigation} />
       </View>
@@ -95,7 +96,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   return (
     <ScrollView contentContainerStyle={styles.formPage} keyboardShouldPersistTaps="handled">
       <CustomSurface style={styles.form}>
-        <RouteButton right="تعداد" left="تاریخ" state={byDate} setState={changeMode} />
+        <RouteButton right={BY_COUNT} left={DATE} state={byDate} setState={changeMode} />
         {byDate ? (
           <>
             <DateField state="start" date={fromDate} setDate={setFromDate} />
@@ -104,7 +105,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         ) : (
           <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
         )}
-        <ConfirmButton name="تایید" onPress={() => void query()} />
+        <ConfirmButton name={CONFIRM} onPress={() => void query()} />
         {foundNothing ? <EmptyList text={NO_STATEMENT_ROWS} /> : null}
       </CustomSurface>
     </ScrollView>

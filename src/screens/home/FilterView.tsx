@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PillButton from '../../components/PillButton';
+import { ALL } from './homeTexts';
 
 export interface FilterViewProps<T> {
   /** Key of the second button ("پس" on the accounts screen). */
@@ -25,7 +26,6 @@ export interface FilterViewProps<T> {
   children?: ReactNode;
 }
 
-const ALL = 'همه';
 
 /** A row of three filter buttons, "همه" and two keys, over the list it filters. The current key's button is filled. */
 export default function FilterView<T>({
