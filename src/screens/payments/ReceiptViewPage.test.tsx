@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import ReceiptViewPage, { SHARE_DOWNLOADED, SHARE_FAILED, SHARE_TITLE, SHARE_UNAVAILABLE } from './ReceiptViewPage';
+import ReceiptViewPage from './ReceiptViewPage';
 import { renderWithProviders } from '../../test/render';
 import { showAlert } from '../../core/device/alert';
 import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '../../core/device/capture';
@@ -10,6 +10,7 @@ import { logFailure } from '../../core/logger';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { sharePicture, type ShareOutcome } from '../../core/device/share';
 import { shownBanners } from '../../test/banners';
+import { SHARE_DOWNLOADED, SHARE_FAILED, SHARE_TITLE, SHARE_UNAVAILABLE } from './paymentTexts';
 
 jest.mock('../../core/device/alert');
 jest.mock('../../core/device/capture');
