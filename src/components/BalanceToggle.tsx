@@ -7,7 +7,6 @@ import { setHideBalances, useBalancesHidden } from '../core/preferences';
 import { HIDE_BALANCES, SHOW_BALANCES } from './componentTexts';
 import { OPERATION_FAILED } from '../core/texts';
 
-
 /** The eye that hides or shows every balance; named for what a press does. `light` for the purple header bar. */
 export default function BalanceToggle({ light = false }: { light?: boolean }) {
   const hidden = useBalancesHidden();

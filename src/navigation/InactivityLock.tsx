@@ -11,7 +11,6 @@ import { useAppSelector } from '../core/store';
 import { navigate } from './navigationRef';
 import { LOCKED_MESSAGE } from './navigationTexts';
 
-
 const MINUTE = 60_000;
 
 /**

@@ -64,7 +64,6 @@ export function ReceiptHomeButton() {
   );
 }
 
-
 /**
  * The back button of a titled route in the browser: the stack's own would be named in English after the previous
  * route ("ورود, back") and drawn 30 by 30, under a touch target. Phones keep the platform's button.

@@ -14,7 +14,6 @@ export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode
   loading?: boolean;
 }
 
-
 // The button's own busy indicator has no name for assistive technology; this one, drawn in the icon's place, has.
 const busyMark = ({ size, color }: { size: number; color: string }) => (
   <ActivityIndicator size={size} color={color} accessibilityLabel={BUSY_LABEL} />

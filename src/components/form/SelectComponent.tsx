@@ -8,7 +8,6 @@ import { Color, FONT, MUTED_COLOR, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
 import { DEFAULT_SELECT_CAPTION, NO_CHOICES } from '../componentTexts';
 
-
 export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   /**
    * The items to offer: the member's accounts (records with `account`: only `Owner2` 1 is offered), records with

@@ -9,7 +9,6 @@ import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
 import { DEFAULT_FIELD_LABEL, READ_ONLY_WARNING } from '../componentTexts';
 
-
 /** A tappable icon inside the field, with its own action. */
 export interface FieldIcon {
   /** One of our pictures, e.g. `icons.search`. */

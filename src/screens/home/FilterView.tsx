@@ -26,7 +26,6 @@ export interface FilterViewProps<T> {
   children?: ReactNode;
 }
 
-
 /** A row of three filter buttons, "همه" and two keys, over the list it filters. The current key's button is filled. */
 export default function FilterView<T>({
   filter_one,

@@ -20,7 +20,6 @@ import {
 } from './homeTexts';
 import { CONFIRM, REJECT } from '../../core/texts';
 
-
 export const STORAGE_RATIONALE: PermissionRationale = {
   title: STORAGE_PERMISSION_TITLE,
   message: STORAGE_PERMISSION_MESSAGE,

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import NotificationPage, { MARK_READ } from './NotificationPage';
+import NotificationPage from './NotificationPage';
 import { MainClient } from '../../core/api';
 import { setNotification, store } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
@@ -9,6 +9,7 @@ import { shownBanners } from '../../test/banners';
 import { ltr } from '../../test/bidi';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
+import { MARK_READ } from './messageTexts';
 
 jest.mock('../../core/helpers/banners');
 

@@ -16,14 +16,7 @@ import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/api/listReply';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { Color, FONT, FONT_BOLD, START } from '../../core/style';
-
-export const NEWS = 'خبر';
-export const PERSONAL = 'پیام شخصی';
-/** The accessible name of the mark-as-read button, which shows only a book. */
-export const MARK_READ = 'علامت خوانده شد';
-
-/** The banner after a message was marked read. */
-export const readBanner = (title: string) => `پیام ${title} خوانده شد`;
+import { MARK_READ, NEWS, PERSONAL, readBanner } from './messageTexts';
 
 /** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
 function messageId(id: unknown): PathArg | null {

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import NotificationPage, { MARK_READ, readBanner } from './NotificationPage';
+import NotificationPage from './NotificationPage';
 import { MainClient, OPERATIONS } from '../../core/api';
 import { UNREADABLE_REPLY } from '../../core/api/listReply';
 import { renderWithProviders } from '../../test/render';
@@ -12,6 +12,7 @@ import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, fieldValue, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
+import { MARK_READ, readBanner } from './messageTexts';
 
 jest.mock('../../core/helpers/banners');
 

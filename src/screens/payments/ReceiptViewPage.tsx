@@ -31,7 +31,6 @@ import {
 } from './paymentTexts';
 import { CONFIRM, REJECT } from '../../core/texts';
 
-
 // Saved and shared alike: the member shares the picture they would have saved.
 const PICTURE_QUALITY = 0.8;
 

@@ -48,7 +48,6 @@ type Field = keyof ReceiptRecord;
 /** How a value is written: Persian digits, an amount in rial, a Sheba number in groups, or exactly as it came. */
 type Show = 'digits' | 'money' | 'sheba' | 'plain';
 
-
 function shown(value: unknown, show: Show): string {
   if (show === 'money') {
     const money = formatMoney(value);

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import AssignmentCheckPage, { CHECK_IN_PROGRESS, CHECK_REGISTERED, SAYAD_WARNING } from './AssignmentCheckPage';
+import AssignmentCheckPage from './AssignmentCheckPage';
 import { ASSIGNMENT_CHECK_LINES } from './reportCards';
 import { MainClient } from '../../core/api';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
@@ -11,6 +11,7 @@ import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { settle } from '../../test/settle';
 import { flush } from '../../test/wire';
+import { CHECK_IN_PROGRESS, CHECK_REGISTERED, SAYAD_WARNING } from './reportTexts';
 
 jest.mock('../../core/helpers/banners');
 

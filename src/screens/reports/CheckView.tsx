@@ -7,8 +7,9 @@ import { CatchError, report } from '../../core/api';
 import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
-import { SAVINGS } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
+import { CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, SAVINGS } from './reportTexts';
+import { CONFIRM, CURRENT } from '../../core/texts';
 
 /**
  * Route `CheckView`: a check looked up by its serial on one of the member's accounts, current or savings. The first
@@ -52,14 +53,14 @@ export default function CheckView() {
 
   return (
     <ReportForm>
-      <RouteButton right="جاری" left={SAVINGS} state={savings} setState={setSavings} />
+      <RouteButton right={CURRENT} left={SAVINGS} state={savings} setState={setSavings} />
       <SelectComponent
         list={accountsNo}
-        text="انتخاب شماره حساب"
+        text={CHOOSE_ACCOUNT_NUMBER}
         setValue={setAccountNumber}
       />
-      <TextField name="شماره سریال چک" value={checkSerial} setValue={setCheckSerial} />
-      <ConfirmButton name="تایید" loading={busy} onPress={() => void reportCheck()} />
+      <TextField name={CHECK_SERIAL} value={checkSerial} setValue={setCheckSerial} />
+      <ConfirmButton name={CONFIRM} loading={busy} onPress={() => void reportCheck()} />
       {foundNothing ? <EmptyList text={NO_CHECKS} /> : null}
     </ReportForm>
   );

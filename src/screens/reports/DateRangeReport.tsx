@@ -7,6 +7,7 @@ import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
 import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { EntryList, ReportForm } from './reportLayout';
+import { CONFIRM } from '../../core/texts';
 
 type ReportGroup = typeof report;
 
@@ -74,7 +75,7 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
       <RouteButton right={kinds[0].caption} left={kinds[1].caption} state={second} setState={setSecond} />
       <DateField date={fromDate} setDate={setFromDate} state="start" label={kind.fromLabel} />
       <DateField date={toDate} setDate={setToDate} state="end" />
-      <ConfirmButton name="تایید" loading={busy} onPress={() => void confirm()} />
+      <ConfirmButton name={CONFIRM} loading={busy} onPress={() => void confirm()} />
       {emptyKind === kind ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
     </ReportForm>
   );

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import AssignmentCheckPage, { CHECK_REGISTERED } from './AssignmentCheckPage';
+import AssignmentCheckPage from './AssignmentCheckPage';
 import CheckView from './CheckView';
 import ComplementaryReport, { COMPLEMENTARY_KINDS } from './ComplementaryReport';
 import FinancialReport, { FINANCIAL_KINDS } from './FinancialReport';
@@ -28,6 +28,7 @@ import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, entryOf, fieldValue, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
 import { settle } from '../../test/settle';
+import { CHECK_REGISTERED } from './reportTexts';
 
 jest.mock('../../core/helpers/banners');
 

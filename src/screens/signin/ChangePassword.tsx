@@ -14,7 +14,6 @@ import { LoginBox, SigninBackground, SigninButton } from './signinLook';
 import { NEW_PASSWORD, PASSWORD_CHANGED, PREVIOUS_PASSWORD, REPEAT_NEW_PASSWORD } from './signinTexts';
 import { CHANGE_PASSWORD } from '../../core/texts';
 
-
 /**
  * The password change, in both stacks: signed out after the service demanded a new password at sign-in (the
  * user name comes with the route), signed in from Settings (the user name is the session's).

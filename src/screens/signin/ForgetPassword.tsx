@@ -17,7 +17,6 @@ import {
   USERNAME,
 } from './signinTexts';
 
-
 /**
  * The remembered password is now the old one, so fingerprint sign-in is turned off until the member turns it on
  * again with the new password.

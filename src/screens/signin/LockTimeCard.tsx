@@ -12,8 +12,6 @@ import { FONT, START } from '../../core/style';
 import { OPERATION_FAILED } from '../../core/texts';
 import { LOCK_TIME_SAVED, LOCK_TIME_TITLE, minutesCaption } from '../home/homeTexts';
 
-
-
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
 export default function LockTimeCard() {
   const minutes = useLockMinutes();

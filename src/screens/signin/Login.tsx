@@ -40,7 +40,6 @@ import {
 } from './signinTexts';
 import { VERSION_LEAD } from '../../core/texts';
 
-
 interface Props {
   navigation: ScreenProps<'Login'>['navigation'];
 }

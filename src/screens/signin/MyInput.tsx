@@ -8,7 +8,6 @@ import { noteActivity } from '../../core/session/activity';
 import { Color, FONT, FONT_MEDIUM, START } from '../../core/style';
 import { HIDE_PASSWORD, SHOW_PASSWORD } from './signinTexts';
 
-
 interface Props {
   label: string;
   value: string;

@@ -21,7 +21,6 @@ import {
   RECENTS_CLEARED,
 } from '../home/homeTexts';
 
-
 interface Props {
   navigation: CardItemNavigator;
 }
