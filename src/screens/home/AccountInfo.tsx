@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { LIST_NOT_LOADED, NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND } from '../../components/emptyTexts';
 import { bank } from '../../core/api/client';
 import { CatchError } from '../../core/api/catchError';
 import { listReply } from '../../core/api/listReply';
@@ -15,8 +14,8 @@ import { useReloadRounds } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { accountsOf, filterAccounts } from './accountCard';
-import { CURRENT } from '../../core/texts';
-import { ORDER_KEY, SAVINGS_FILTER, SAVINGS_KEY } from './homeTexts';
+import { CURRENT, LIST_NOT_LOADED } from '../../core/texts';
+import { NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND, ORDER_KEY, SAVINGS_FILTER, SAVINGS_KEY } from './homeTexts';
 
 type Item = Partial<Account>;
 

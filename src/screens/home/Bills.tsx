@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { NO_STATEMENT_ROWS } from '../../components/emptyTexts';
 import CustomSurface from '../../components/CustomSurface';
 import ConfirmButton from '../../components/form/ConfirmButton';
 import DateField from '../../components/form/DateField';
@@ -20,7 +19,7 @@ import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import { statementOf, type StatementRow } from './statementReply';
 import { CONFIRM, DATE, EMPTY_STATEMENT } from '../../core/texts';
-import { BY_COUNT, SAVE_EXCEL, SAVE_PDF } from './homeTexts';
+import { BY_COUNT, NO_STATEMENT_ROWS, SAVE_EXCEL, SAVE_PDF } from './homeTexts';
 
 export const COUNTS = [15, 30, 50] as const;
 

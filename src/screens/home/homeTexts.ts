@@ -73,3 +73,8 @@ export const OP_INSTALMENTS_REPORT = 'گزارش اقساط';
 export const OP_COMPLEMENTARY_REPORT = 'گزارش تکمیلی';
 export const OP_CHARGE = 'شارژ';
 export const OP_PAYMENT_LINK = 'لینک پرداخت';
+// What a list says when it has nothing to show, beside whatever banner its screen gives.
+
+export const NO_ACCOUNTS = 'شما در صندوق حسابی ندارید';
+export const NO_ACCOUNTS_OF_KIND = 'حسابی از این نوع ندارید';
+export const NO_STATEMENT_ROWS = 'تراکنشی برای این درخواست پیدا نشد';

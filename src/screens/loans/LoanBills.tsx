@@ -4,14 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { NO_LOAN_ROWS } from '../../components/emptyTexts';
 import { bank, CatchError } from '../../core/api';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isEmptyBody, listReply } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
-import { EMPTY_STATEMENT } from './loanTexts';
+import { EMPTY_STATEMENT, NO_LOAN_ROWS } from './loanTexts';
 
 /** The transactions of one loan: the loan paid out and the installments paid. A row opens its receipt. */
 export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'>) {

@@ -45,3 +45,9 @@ export const PAID = 'پرداخت با موفقیت انجام شد';
 export const SEARCH = 'جستجو';
 /** The borrower field of the payment screen reads like the report line. */
 export const FIELD_BORROWER = REPORT_BORROWER;
+export const NO_LOANS = 'وامی به نام شما ثبت نشده است';
+export const NO_LOANS_TO_CHOOSE = 'وامی برای انتخاب نیست';
+export const NO_GUARANTEES = 'وامی در این گزارش نیست';
+export const NO_FILTERED_ENTRIES = 'موردی با این فیلتر نیست';
+export const NO_UNPAID_INSTALLMENTS = 'این وام قسط پرداخت نشده ای ندارد';
+export const NO_LOAN_ROWS = 'تراکنشی برای این وام ثبت نشده است';

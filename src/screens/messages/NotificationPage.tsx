@@ -6,7 +6,6 @@ import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { LIST_NOT_LOADED, NO_MESSAGES } from '../../components/emptyTexts';
 import ScreenBackground from '../../components/ScreenBackground';
 import { CatchError, user, type PathArg } from '../../core/api';
 import type { Message } from '../../core/api/types';
@@ -16,7 +15,8 @@ import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/api/listReply';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { Color, FONT, FONT_BOLD, START } from '../../core/style';
-import { MARK_READ, NEWS, PERSONAL, readBanner } from './messageTexts';
+import { MARK_READ, NEWS, NO_MESSAGES, PERSONAL, readBanner } from './messageTexts';
+import { LIST_NOT_LOADED } from '../../core/texts';
 
 /** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
 function messageId(id: unknown): PathArg | null {

@@ -6,3 +6,4 @@ export const PERSONAL = 'پیام شخصی';
 export const MARK_READ = 'علامت خوانده شد';
 /** The banner after a message was marked read. */
 export const readBanner = (title: string) => `پیام ${title} خوانده شد`;
+export const NO_MESSAGES = 'پیامی برای شما نیست';

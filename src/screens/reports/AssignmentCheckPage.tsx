@@ -13,7 +13,6 @@ import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banne
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/api/listReply';
 import EmptyList from '../../components/EmptyList';
-import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { idOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import type { ScreenProps } from '../../navigation/types';
@@ -23,6 +22,7 @@ import {
   ASSIGNED,
   CHECK_IN_PROGRESS,
   CHECK_REGISTERED,
+  NO_REPORT_ENTRIES,
   OTHER,
   REGISTER_MODE,
   REPORT_MODE,

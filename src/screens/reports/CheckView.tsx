@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 
 import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
-import { NO_CHECKS } from '../../components/emptyTexts';
 import { CatchError, report } from '../../core/api';
 import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
 import { EntryList, ReportForm } from './reportLayout';
-import { CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, SAVINGS } from './reportTexts';
+import { CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, NO_CHECKS, SAVINGS } from './reportTexts';
 import { CONFIRM, CURRENT } from '../../core/texts';
 
 /**

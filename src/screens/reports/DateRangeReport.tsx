@@ -5,9 +5,9 @@ import type { DateRangeRequest } from '../../core/api/types';
 import { listReply } from '../../core/api/listReply';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
-import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { EntryList, ReportForm } from './reportLayout';
 import { CONFIRM } from '../../core/texts';
+import { NO_REPORT_ENTRIES } from './reportTexts';
 
 type ReportGroup = typeof report;
 

@@ -34,3 +34,6 @@ export const BANK = 'بانک';
 export const CARD_NUMBER = 'شماره کارت';
 export const INTERNAL_ACCOUNT_NUMBER = 'شماره حساب داخلی';
 export const HOUR = 'ساعت';
+export const NO_REPORT_ENTRIES = 'موردی در این بازه پیدا نشد';
+export const NO_CHECKS = 'چکی با این مشخصات پیدا نشد';
+export const NO_ENTRIES = 'موردی برای نمایش نیست';

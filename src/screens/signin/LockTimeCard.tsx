@@ -5,7 +5,6 @@ import { Text } from 'react-native-paper';
 import { icons } from '../../assets/images';
 import { CARD_BOX } from '../../components/CardItem';
 import PillButton from '../../components/PillButton';
-import { EnToFa } from '../../core/helpers/digits';
 import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
