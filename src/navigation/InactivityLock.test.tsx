@@ -13,6 +13,7 @@ import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { resetSession, signIn, store } from '../test/session';
 import { LOCKED_MESSAGE } from './navigationTexts';
+import { SIGN_IN } from '../screens/signin/signinTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
@@ -63,7 +64,7 @@ function expectLockedOut() {
   expect(store.getState().user).toEqual({ login: false });
   expect(store.getState().tokens).toEqual({ token: '', refresh_token: '' });
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-  expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
   expect(shownBanners()).toEqual([['warning', LOCKED_MESSAGE]]);
 }
 

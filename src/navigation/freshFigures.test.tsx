@@ -13,6 +13,9 @@ import { held } from '../test/wire';
 import { resetSession, signIn } from '../test/session';
 import * as t from '../screens/loans/loanTexts';
 import { DEFAULT_SELECT_CAPTION } from '../components/componentTexts';
+import { NO_LOANS } from '../screens/loans/loanTexts';
+import { CONFIRM } from '../core/texts';
+import { OP_LOANS } from '../screens/home/homeTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
@@ -56,7 +59,7 @@ async function openLoans() {
   signIn(MEMBER, 'T');
   renderWithProviders(<Routes />);
   await settle();
-  await press('تسهیلات');
+  await press(OP_LOANS);
 }
 
 describe('the loans screen', () => {
@@ -73,7 +76,7 @@ describe('the loans screen', () => {
     await press(DEFAULT_SELECT_CAPTION);
     await press('۱۰۰۱');
     await press(t.BUTTON_PAY);
-    await press('تایید');
+    await press(CONFIRM);
     expect(main.history.post.map((r) => r.url)).toEqual(['/loan-internal-payment/']);
 
     const reply = held();
@@ -109,7 +112,7 @@ describe('the loans screen', () => {
   it('a member without loans is told so, under no banner', async () => {
     main.onGet('/loans-info/').reply(200, []);
     await openLoans();
-    expect(screen.getByText('وامی به نام شما ثبت نشده است')).toBeTruthy();
+    expect(screen.getByText(NO_LOANS)).toBeTruthy();
   });
 });
 

@@ -20,7 +20,20 @@ import {
   TextField,
   type ActionSheetHandle,
 } from './index';
-import { BUSY_LABEL, READ_ONLY_WARNING } from '../componentTexts';
+import {
+  BUSY_LABEL,
+  CLOSE,
+  DEFAULT_FIELD_LABEL,
+  DEFAULT_SELECT_CAPTION,
+  FROM_DATE,
+  NEXT_MONTH,
+  PREVIOUS_MONTH,
+  PREVIOUS_YEAR,
+  READ_ONLY_WARNING,
+  TO_DATE,
+} from '../componentTexts';
+import { INTERNAL_MODE, SAVE, SHEBA_MODE } from '../../screens/payments/paymentTexts';
+import { AMOUNT, CONFIRM, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -29,7 +42,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('TextField', () => {
   it('is labelled "فرم" without a name', () => {
     renderWithProviders(<TextField value="" setValue={jest.fn()} />);
-    expect(screen.getByLabelText('فرم')).toBeTruthy();
+    expect(screen.getByLabelText(DEFAULT_FIELD_LABEL)).toBeTruthy();
   });
 
   it.each([
@@ -41,7 +54,7 @@ describe('TextField', () => {
     renderWithProviders(
       <TextField name="مبلغ" value="12" onChange={withOnChange ? onChange : undefined} setValue={withSetValue ? setValue : undefined} />,
     );
-    fireEvent.changeText(screen.getByLabelText('مبلغ'), '123');
+    fireEvent.changeText(screen.getByLabelText(AMOUNT), '123');
     expect(receiver === 'onChange' ? onChange : setValue).toHaveBeenCalledWith('123');
     expect(receiver === 'onChange' ? setValue : onChange).not.toHaveBeenCalled();
     expect(showWarningMessage).not.toHaveBeenCalled();
@@ -49,12 +62,12 @@ describe('TextField', () => {
 
   it('without setValue or onChange keeps its text and warns on every key press', () => {
     renderWithProviders(<TextField name="مبلغ" value="5000" />);
-    const field = screen.getByLabelText('مبلغ');
+    const field = screen.getByLabelText(AMOUNT);
     fireEvent.changeText(field, '50001');
     fireEvent.changeText(field, '500012');
     expect(field.props.value).toBe('5000');
     expect(showWarningMessage).toHaveBeenCalledTimes(2);
-    expect(showWarningMessage).toHaveBeenCalledWith('شما مجاز به تغییر این قسمت نیستید');
+    expect(showWarningMessage).toHaveBeenCalledWith(READ_ONLY_WARNING);
   });
 
   it('hands typed digits on unconverted, and its own props win over the defaults', () => {
@@ -103,7 +116,7 @@ describe('SelectComponent', () => {
   it('offers only accounts money may leave and reports the chosen account as stored', () => {
     const setValue = jest.fn();
     renderWithProviders(<SelectComponent list={accounts} value="" setValue={setValue} />);
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '۱۰۰۲' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '۱۰۰۳' }));
@@ -134,7 +147,7 @@ describe('SelectComponent', () => {
 
   it('opens an empty list for an empty list', () => {
     renderWithProviders(<SelectComponent list={[]} setValue={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
@@ -145,7 +158,7 @@ describe('SelectComponent', () => {
   ])('says so when open with %s', (_case, list, emptyText, said) => {
     renderWithProviders(<SelectComponent list={list} setValue={jest.fn()} emptyText={emptyText} />);
     expect(screen.queryByText(said)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
     expect(screen.getByText(said)).toBeTruthy();
   });
 });
@@ -154,10 +167,10 @@ describe('RouteButton', () => {
   it('reports false for the right segment and true for the left one, also when already selected', () => {
     const setState = jest.fn();
     renderWithProviders(<RouteButton right="داخلی" left="درخواست انتقال" state={false} setState={setState} />);
-    fireEvent.press(screen.getByRole('button', { name: 'داخلی' }));
-    fireEvent.press(screen.getByRole('button', { name: 'درخواست انتقال' }));
+    fireEvent.press(screen.getByRole('button', { name: INTERNAL_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
     expect(setState.mock.calls).toEqual([[false], [true]]);
-    expect(screen.getByRole('button', { name: 'داخلی' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: INTERNAL_MODE }).props.accessibilityState.selected).toBe(true);
   });
 
   it('never reports a disabled segment', () => {
@@ -179,14 +192,14 @@ describe('ConfirmButton', () => {
       </>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'ارسال' }));
-    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
     expect(busy).not.toHaveBeenCalled();
     expect(idle).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its picture out of what screen readers announce; the caption names the button', () => {
     renderWithProviders(<ConfirmButton name="ذخیره" icon={icons.save} onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'ذخیره' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: SAVE })).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(Image);
     expect(pictures).toHaveLength(1);
     expect(pictures[0].props).toMatchObject({ source: icons.save, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
@@ -200,7 +213,7 @@ describe('ConfirmButton', () => {
       </>,
     );
     expect(within(screen.getByRole('button', { name: 'ارسال' })).getByRole('progressbar', { name: BUSY_LABEL })).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'تایید' })).queryByRole('progressbar')).toBeNull();
+    expect(within(screen.getByRole('button', { name: CONFIRM })).queryByRole('progressbar')).toBeNull();
   });
 });
 
@@ -225,7 +238,7 @@ describe('ConfirmDialog', () => {
     const calls: string[] = [];
     renderWithProviders(<Harness calls={calls} />);
     expect(screen.getByText('آیا مطمئن هستید؟')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
     expect(calls).toEqual(['submit', 'setVisible:false']);
     await settle(() => screen.queryByText('آیا مطمئن هستید؟') === null);
     expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
@@ -234,7 +247,7 @@ describe('ConfirmDialog', () => {
   it('"رد" only closes', async () => {
     const calls: string[] = [];
     renderWithProviders(<Harness calls={calls} />);
-    fireEvent.press(screen.getByRole('button', { name: 'رد' }));
+    fireEvent.press(screen.getByRole('button', { name: REJECT }));
     expect(calls).toEqual(['setVisible:false']);
     await settle(() => screen.queryByText('آیا مطمئن هستید؟') === null);
     expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
@@ -287,21 +300,21 @@ describe('DigitsField', () => {
   ])('typed %j is held as %j from the first key press and shown in Persian digits', (typed, held) => {
     const onValue = jest.fn();
     renderWithProviders(<Harness onValue={onValue} />);
-    const field = screen.getByLabelText('مبلغ');
+    const field = screen.getByLabelText(AMOUNT);
     // Key by key, as a keyboard types: each press adds one character to what the field shows.
     for (let i = 1; i <= typed.length; i += 1) {
-      fireEvent.changeText(field, String(screen.getByLabelText('مبلغ').props.value) + typed[i - 1]);
+      fireEvent.changeText(field, String(screen.getByLabelText(AMOUNT).props.value) + typed[i - 1]);
     }
     expect(onValue.mock.calls.map(([text]) => text as string)).toEqual(
       Array.from({ length: held.length }, (_, i) => held.slice(0, i + 1)),
     );
-    expect(screen.getByLabelText('مبلغ').props.value).toBe(EnToFa(held));
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe(EnToFa(held));
   });
 
   it('without a setter it stays read-only and says so', () => {
     renderWithProviders(<DigitsField name="مبلغ" value="250000" />);
-    fireEvent.changeText(screen.getByLabelText('مبلغ'), '۲۵۰۰۰۰۱');
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('۲۵۰۰۰۰');
+    fireEvent.changeText(screen.getByLabelText(AMOUNT), '۲۵۰۰۰۰۱');
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۲۵۰۰۰۰');
     expect(showWarningMessage).toHaveBeenCalledWith(READ_ONLY_WARNING);
   });
 });
@@ -335,7 +348,7 @@ describe('ActionSheetComponent', () => {
   it('closes from its handle', async () => {
     renderWithProviders(<Harness onRow={jest.fn()} />);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'باز کن' })));
-    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.press(screen.getByRole('button', { name: CLOSE }));
     await settle(() => screen.queryByText('IR12') === null);
     expect(screen.queryByText('IR12')).toBeNull();
   });
@@ -361,8 +374,8 @@ describe('DateField', () => {
     const log: string[] = [];
     renderWithProviders(<Range log={log} />);
     expect(log).toEqual(['from:1402/12/29', 'to:1402/12/29']);
-    expect(screen.getByText('از تاریخ')).toBeTruthy();
-    expect(screen.getByText('تا تاریخ ')).toBeTruthy();
+    expect(screen.getByText(FROM_DATE)).toBeTruthy();
+    expect(screen.getByText(TO_DATE)).toBeTruthy();
     expect(screen.getAllByText('۱۴۰۲/۱۲/۲۹')).toHaveLength(2);
   });
 
@@ -391,11 +404,11 @@ describe('DateField', () => {
     const log: string[] = [];
     renderWithProviders(<Range log={log} />);
     fireEvent.press(screen.getByRole('button', { name: 'تا تاریخ ۱۴۰۲/۱۲/۲۹' }));
-    fireEvent.press(screen.getByRole('button', { name: 'ماه بعد' }));
+    fireEvent.press(screen.getByRole('button', { name: NEXT_MONTH }));
     expect(screen.getByRole('header')).toHaveTextContent('فروردین ۱۴۰۳');
-    fireEvent.press(screen.getByRole('button', { name: 'سال قبل' }));
-    fireEvent.press(screen.getByRole('button', { name: 'سال قبل' }));
-    fireEvent.press(screen.getByRole('button', { name: 'ماه قبل' }));
+    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_YEAR }));
+    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_YEAR }));
+    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_MONTH }));
     expect(screen.getByRole('header')).toHaveTextContent('اسفند ۱۴۰۰');
     // Esfand 1400 has 29 days, and no day of it is today.
     expect(screen.queryByRole('button', { name: '۳۰' })).toBeNull();

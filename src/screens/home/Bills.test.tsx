@@ -14,6 +14,8 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
+import { BY_COUNT, ERROR_TITLE, SAVE_EXCEL, SAVE_PDF, SUCCESS_TITLE } from './homeTexts';
+import { CONFIRM, DATE, DOC_NUMBER, LOADING } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
@@ -68,7 +70,7 @@ const sent = (i = 0) => ({
 async function withRows(rows: unknown[] = [row(1), row(2)]) {
   main.onPost('/bills-count/').reply(200, rows);
   await open();
-  press('تایید');
+  press(CONFIRM);
   await flush();
 }
 
@@ -84,7 +86,7 @@ describe('the statement query', () => {
   ])('sends a hesabCode the service gave as %s with that type', async (_case, hesabCode) => {
     main.onPost('/bills-count/').reply(200, [row(1)]);
     await open(hesabCode);
-    press('تایید');
+    press(CONFIRM);
     await flush();
     expect(sent().body).toEqual({ hesabCode, limit: 15 });
   });
@@ -94,7 +96,7 @@ describe('the statement query', () => {
     await open();
     press('۱۵');
     press('۵۰');
-    press('تایید');
+    press(CONFIRM);
     await flush();
     expect(sent().body).toEqual({ hesabCode: '110-1001', limit: 50 });
   });
@@ -103,8 +105,8 @@ describe('the statement query', () => {
     it('asks for today alone when the dates are left as they appear', async () => {
       main.onPost('/bills-date/').reply(200, [row(1)]);
       await open();
-      press('تاریخ');
-      press('تایید');
+      press(DATE);
+      press(CONFIRM);
       await flush();
       expect(sent()).toEqual({
         url: '/bills-date/',
@@ -116,20 +118,20 @@ describe('the statement query', () => {
     it('sends a from date after the to date unchanged, and sets both to today each time the dates appear', async () => {
       main.onPost('/bills-date/').reply(200, [row(1)]);
       await open();
-      press('تاریخ');
+      press(DATE);
       press('از تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۲۵');
       press('تا تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۳');
       expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۲/۱۲/۲۵' })).toBeTruthy();
-      press('تعداد');
-      press('تاریخ');
+      press(BY_COUNT);
+      press(DATE);
       expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۲/۱۲/۲۰' })).toBeTruthy();
       press('از تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۲۵');
       press('تا تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۳');
-      press('تایید');
+      press(CONFIRM);
       await flush();
       expect(sent().body).toEqual({ hesabCode: '110-1001', from_date: '1402/12/25', to_date: '1402/12/03' });
     });
@@ -138,13 +140,13 @@ describe('the statement query', () => {
   it('shows only the busy indicator while the request runs, and sends it once however often it is pressed', async () => {
     main.onPost('/bills-count/').reply(() => new Promise(() => undefined));
     await open();
-    const confirm = screen.getByRole('button', { name: 'تایید' });
+    const confirm = screen.getByRole('button', { name: CONFIRM });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await flush();
     expect(main.history.post).toHaveLength(1);
-    expect(screen.getByLabelText('در حال بارگذاری')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'تایید' })).toBeNull();
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
   });
 
   it.each([
@@ -157,21 +159,21 @@ describe('the statement query', () => {
   ])('after %s the form stays, with its message', async (_case, status, reply, banners) => {
     main.onPost('/bills-count/').reply(status, reply);
     await open();
-    press('تایید');
+    press(CONFIRM);
     await flush();
     expect(shownBanners()).toEqual(banners);
-    expect(screen.getByRole('button', { name: 'تایید' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ذخیره اکسل' })).toBeNull();
+    expect(screen.getByRole('button', { name: CONFIRM })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: SAVE_EXCEL })).toBeNull();
   });
 });
 
 describe('the statement rows', () => {
   it('replace the form with the two export buttons and one card per row; a card opens its receipt', async () => {
     await withRows([row(1), row(2, { state: undefined, amount: null })]);
-    expect(screen.queryByRole('button', { name: 'تایید' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'ذخیره اکسل' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ذخیره PDF' })).toBeTruthy();
-    expect(screen.getAllByText('شماره سند')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
+    expect(screen.getByRole('button', { name: SAVE_EXCEL })).toBeTruthy();
+    expect(screen.getByRole('button', { name: SAVE_PDF })).toBeTruthy();
+    expect(screen.getAllByText(DOC_NUMBER)).toHaveLength(2);
     fireEvent.press(screen.getByText('شرح ۲'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
       kind: 'bill',
@@ -187,7 +189,7 @@ describe('the statement rows', () => {
 
   it('of a long statement are drawn a window at a time', async () => {
     await withRows(Array.from({ length: 1000 }, (_, i) => row(i)));
-    const drawn = screen.getAllByText('شماره سند').length;
+    const drawn = screen.getAllByText(DOC_NUMBER).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
   });
@@ -198,7 +200,7 @@ describe('the exports', () => {
 
   it('"ذخیره اکسل" writes a workbook of the rows to Downloads and says where', async () => {
     await withRows(rows);
-    press('ذخیره اکسل');
+    press(SAVE_EXCEL);
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(requestStoragePermission).toHaveBeenCalledWith({
       title: 'مجوز ذخیره کردن',
@@ -215,24 +217,24 @@ describe('the exports', () => {
     const sheet = workbook.getWorksheet('Bills')!;
     expect(sheet.rowCount).toBe(3);
     expect(sheet.getRow(2).getCell(6).text).toBe('a <b> & "c"');
-    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
+    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
   });
 
   it('"ذخیره PDF" renders the table, moves the file to Downloads under the same name and says where', async () => {
     await withRows(rows);
-    press('ذخیره PDF');
+    press(SAVE_PDF);
     await flush();
     const [html, name] = jest.mocked(htmlToPdf).mock.calls[0];
     expect(html).toContain('<td>a &lt;b&gt; &amp; &quot;c&quot;</td>');
     expect(name).toMatch(/^bills_\d{13}\.pdf$/);
     expect(moveToDownloads).toHaveBeenCalledWith('file:///data/print/x.pdf', name, 'application/pdf');
-    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
+    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
   });
 
   it('in the browser leaves the PDF to its print dialog: nothing to move, no alert of its own', async () => {
     jest.mocked(htmlToPdf).mockResolvedValue(null);
     await withRows(rows);
-    press('ذخیره PDF');
+    press(SAVE_PDF);
     await flush();
     expect(moveToDownloads).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
@@ -253,19 +255,19 @@ describe('the exports', () => {
     await withRows(rows);
     press(button);
     await waitFor(() => expect(showNotice).toHaveBeenCalled());
-    expect(jest.mocked(showNotice).mock.calls).toEqual([['خطا', message]]);
+    expect(jest.mocked(showNotice).mock.calls).toEqual([[ERROR_TITLE, message]]);
     expect(showAlert).not.toHaveBeenCalled();
     // Only where it failed goes to the log, never the rows or the failure.
     expect(jest.mocked(logFailure).mock.calls).toEqual(failing === 'permission' ? [] : [['statement-export']]);
     if (failing === 'permission') expect([saveToDownloads, htmlToPdf].every((f) => jest.mocked(f).mock.calls.length === 0)).toBe(true);
-    expect(screen.getAllByText('شماره سند')).toHaveLength(2);
+    expect(screen.getAllByText(DOC_NUMBER)).toHaveLength(2);
   });
 
   it('two exports never share a file name', async () => {
     await withRows(rows);
-    press('ذخیره اکسل');
-    press('ذخیره اکسل');
-    press('ذخیره PDF');
+    press(SAVE_EXCEL);
+    press(SAVE_EXCEL);
+    press(SAVE_PDF);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(3));
     const names = [...jest.mocked(saveToDownloads).mock.calls.map((c) => c[0]), jest.mocked(htmlToPdf).mock.calls[0][1]];
     expect(new Set(names.map((n) => String(n).replace(/\.\w+$/, ''))).size).toBe(3);

@@ -14,6 +14,9 @@ import type { UserInfo } from '../../core/api/types';
 import { MainClient } from '../../core/api';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
+import { CHANGE_PASSWORD } from '../../core/texts';
+import { MESSAGES, SIGN_OUT } from '../../navigation/navigationTexts';
+import { FINGERPRINT_TURN_ON, KIND_LINE } from './homeTexts';
 
 jest.mock('../../core/device/storage');
 
@@ -108,7 +111,7 @@ describe('member header', () => {
 
   it('renders a record with missing or odd fields without failing', async () => {
     await openHome({ name: undefined, phone: null, ConfigProgram: 'x' } as unknown as UserInfo);
-    expect(screen.getByText('نوع مشتری : ')).toBeTruthy();
+    expect(screen.getByText(KIND_LINE)).toBeTruthy();
     expect(screen.getByTestId('member-avatar')).toBeTruthy();
   });
 
@@ -126,8 +129,8 @@ describe('home tabs', () => {
 
     // The home header with its bell and its logout button stays over every tab.
     const headerStays = () => {
-      expect(screen.getByRole('button', { name: 'پیام ها' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'خروج' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: MESSAGES })).toBeTruthy();
+      expect(screen.getByRole('button', { name: SIGN_OUT })).toBeTruthy();
     };
     headerStays();
 
@@ -138,10 +141,10 @@ describe('home tabs', () => {
 
     fireEvent.press(tabs[2]);
     await settleTabs();
-    expect(screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: FINGERPRINT_TURN_ON })).toBeTruthy();
     expect(stackRoute()).toBe('UserOperation');
     headerStays();
-    fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
     expect(stackRoute()).toBe('ChangePassword');
   });
 });

@@ -1,6 +1,7 @@
 import { OPERATION_ENTRIES, operationCards } from './userOperations';
 import { OPERATION_SWITCHES, type OperationSwitch } from '../../core/settings';
 import type { ConfigProgram } from '../../core/api/types';
+import { OP_CHECK_REPORT, OP_FINANCIAL_REPORT, OP_LOANS } from './homeTexts';
 
 const allOn = OPERATION_SWITCHES;
 const withOff = (key: OperationSwitch): Record<OperationSwitch, boolean> => ({ ...OPERATION_SWITCHES, [key]: false });
@@ -10,10 +11,10 @@ it('holds the twelve operations in order, each under its own switch name', () =>
     ['حساب ها', 'AccountInfo', 'ACCOUNT_INFO'],
     ['انتقال وجه', 'TransferMoney', 'TRANSFER_MONEY'],
     ['واریز وجه', 'DepositMoney', 'DEPOSIT_MONEY'],
-    ['تسهیلات', 'LoanInfo', 'LOAN_INFO'],
+    [OP_LOANS, 'LoanInfo', 'LOAN_INFO'],
     ['پرداخت وام', 'LoanPay', 'LOAN_PAY'],
-    ['گزارش حواله', 'CheckView', 'CHECK_VIEW'],
-    ['گزارش مالی', 'FinancialReport', 'FINANCIAL_REPORT'],
+    [OP_CHECK_REPORT, 'CheckView', 'CHECK_VIEW'],
+    [OP_FINANCIAL_REPORT, 'FinancialReport', 'FINANCIAL_REPORT'],
     ['گزارش اقساط', 'InstallmentsReport', 'INSTALLMENTS_REPORT'],
     ['گزارش تکمیلی', 'ComplementaryReport', 'COMPLEMENTARY_REPORT'],
     ['شارژ', 'Charge', 'CHARGE'],

@@ -16,6 +16,8 @@ import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, flushList, sent } from '../../test/wire';
 import * as t from './loanTexts';
 import { BUSY_LABEL } from '../../components/componentTexts';
+import { ALL } from '../home/homeTexts';
+import { LOADING } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 // The build switch of loan payment, turned off by the tests that need it.
@@ -129,7 +131,7 @@ describe('the loans tab', () => {
     reply(service);
     await open();
     expect(screen.queryByText(/^شماره وام/)).toBeNull();
-    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
     expect(shownBanners()).toEqual(banners);
   });
 });
@@ -197,7 +199,7 @@ describe('the guarantee tab', () => {
     await flush();
     const numbers = () => screen.queryAllByText(/^۴۰[۰-۹]{4}$/).map((n) => n.props.children as string);
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۱۱۲۲', '۴۰۴۴۷۰']);
-    expect(selected('همه')).toBe(true);
+    expect(selected(ALL)).toBe(true);
     // The tab view is gone for good.
     expect(screen.queryByRole('tab', { name: t.TAB_LOANS })).toBeNull();
 
@@ -206,7 +208,7 @@ describe('the guarantee tab', () => {
     expect(selected(t.FILTER_OVERDUE)).toBe(true);
     fireEvent.press(button(t.FILTER_REMAINING));
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۴۴۷۰']);
-    fireEvent.press(button('همه'));
+    fireEvent.press(button(ALL));
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۱۱۲۲', '۴۰۴۴۷۰']);
     // The longer list draws its further cells in a later batch, before the test ends.
     await flushList();
@@ -240,7 +242,7 @@ describe('the guarantee tab', () => {
     service.onGet('/loans-info/').reply(() => loans.promise);
     service.onPost('/reports/loan-guarantee/').reply(() => report.promise);
     await open();
-    expect(screen.getByLabelText('در حال بارگذاری')).toBeTruthy();
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
     fireEvent.press(tab(t.TAB_GUARANTEE));
     fireEvent.press(button(t.CONFIRM));
     await flush();
@@ -254,7 +256,7 @@ describe('the guarantee tab', () => {
     fireEvent.press(tab(t.TAB_LOANS));
     await act(async () => loans.resolve([200, [LOAN_7]]));
     await flush();
-    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
     expect(screen.getByText('شماره وام : ۴۰۲۱۸۷')).toBeTruthy();
   });
 

@@ -20,6 +20,7 @@ import { RUNS } from '../../test/wrongShape';
 import { fakeNavigation, mockService } from './testKit';
 import { flush } from '../../test/wire';
 import * as t from './loanTexts';
+import { CONFIRM } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -194,7 +195,7 @@ it.each([
         const view = await openPay('7');
         if (byCard) fireEvent.press(screen.getByRole('button', { name: t.BANK }));
         fireEvent.press(screen.getByRole('button', { name: t.BUTTON_PAY }));
-        fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+        fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
         await flush();
         expect(service.history.post).toHaveLength(1);
         const banners = shownBanners();

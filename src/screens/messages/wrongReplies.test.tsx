@@ -13,6 +13,7 @@ import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, fieldValue, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
 import { MARK_READ, readBanner } from './messageTexts';
+import { LOADING } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -40,7 +41,7 @@ async function run(body: () => Promise<void>) {
   }
 }
 
-const loading = () => screen.queryByLabelText('در حال بارگذاری');
+const loading = () => screen.queryByLabelText(LOADING);
 const noGarbage = () => {
   for (const text of shownTexts()) expect(text).not.toMatch(GARBAGE);
 };

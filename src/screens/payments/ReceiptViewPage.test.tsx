@@ -10,7 +10,20 @@ import { logFailure } from '../../core/logger';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { sharePicture, type ShareOutcome } from '../../core/device/share';
 import { shownBanners } from '../../test/banners';
-import { SHARE_DOWNLOADED, SHARE_FAILED, SHARE_TITLE, SHARE_UNAVAILABLE } from './paymentTexts';
+import {
+  NO_RECORD_ERROR,
+  NO_ROUTE_ERROR,
+  SAVE,
+  SHARE,
+  SHARE_DOWNLOADED,
+  SHARE_FAILED,
+  SHARE_TITLE,
+  SHARE_UNAVAILABLE,
+  SHEBA_LABEL,
+  STORAGE_MESSAGE,
+  TRACKING_LABEL,
+} from './paymentTexts';
+import { TARGET_ACCOUNT } from '../../core/texts';
 
 jest.mock('../../core/device/alert');
 jest.mock('../../core/device/capture');
@@ -65,7 +78,7 @@ describe('receipt view', () => {
   it('lays the record out with the fund under it', () => {
     open(record);
     expect(screen.getByRole('header')).toHaveTextContent('تراکنش موفق');
-    expect(screen.getByText('حساب مقصد')).toBeTruthy();
+    expect(screen.getByText(TARGET_ACCOUNT)).toBeTruthy();
     expect(screen.getByText('۱۵۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
     expect(screen.getByText('انجام شد')).toBeTruthy();
@@ -73,23 +86,23 @@ describe('receipt view', () => {
 
   it('without navigation data shows only the routing error', () => {
     renderWithProviders(<ReceiptViewPage />);
-    expect(screen.getByText('خطا: مسیریابی صحیح نیست')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ذخیره' })).toBeNull();
+    expect(screen.getByText(NO_ROUTE_ERROR)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
   });
 
   it('without a record shows the missing-receipt error and a save button that saves nothing', async () => {
     open(undefined);
-    expect(screen.getByText('خطا: اطلاعات رسید یافت نشد')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    expect(screen.getByText(NO_RECORD_ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(calls).toEqual([]));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('with the permission granted saves one picture at quality 0.8 per tap, each followed by its alert', async () => {
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(calls).toContain('alert:تصویر ذخیره شد'));
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(calls.filter((c) => c.startsWith('alert')).length).toBe(2));
     const once = ['storage', 'media', 'capture:0.8', 'save:file:///tmp/receipt.png', 'alert:تصویر ذخیره شد'];
     expect(calls).toEqual([...once, ...once]);
@@ -107,8 +120,8 @@ describe('receipt view', () => {
   ])('with %s refused saves nothing and says why', async (_name, refused) => {
     jest.mocked(refused).mockResolvedValue(false);
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد'));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(STORAGE_MESSAGE));
     expect(captureViewToPng).not.toHaveBeenCalled();
     expect(savePhotoToLibrary).not.toHaveBeenCalled();
   });
@@ -116,7 +129,7 @@ describe('receipt view', () => {
   it('logs a failed save by its place alone and shows nothing', async () => {
     jest.mocked(savePhotoToLibrary).mockRejectedValue(new Error('disk full: 1001 150000'));
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(logFailure).toHaveBeenCalledWith('receipt-save'));
     expect(jest.mocked(logFailure).mock.calls).toEqual([['receipt-save']]);
     expect(showAlert).not.toHaveBeenCalled();
@@ -124,7 +137,7 @@ describe('receipt view', () => {
 });
 
 describe('sharing the receipt', () => {
-  const share = () => fireEvent.press(screen.getByRole('button', { name: 'اشتراک\u200cگذاری' }));
+  const share = () => fireEvent.press(screen.getByRole('button', { name: SHARE }));
 
   it('hands the same picture as "ذخیره" saves to the share sheet, once per press', async () => {
     jest.mocked(sharePicture).mockResolvedValue('shared');
@@ -132,7 +145,7 @@ describe('sharing the receipt', () => {
     share();
     await waitFor(() => expect(sharePicture).toHaveBeenCalledTimes(1));
     expect(sharePicture).toHaveBeenCalledWith('file:///tmp/receipt.png', SHARE_TITLE);
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(savePhotoToLibrary).toHaveBeenCalled());
     expect(calls.filter((c) => c.startsWith('capture'))).toEqual(['capture:0.8', 'capture:0.8']);
     expect(shownBanners()).toEqual([]);
@@ -163,7 +176,7 @@ describe('sharing the receipt', () => {
 
   it('offers no share without a record', () => {
     open(undefined);
-    expect(screen.queryByRole('button', { name: 'اشتراک\u200cگذاری' })).toBeNull();
+    expect(screen.queryByRole('button', { name: SHARE })).toBeNull();
   });
 });
 
@@ -184,8 +197,8 @@ describe('copying from the receipt', () => {
 
   it('copies a Sheba number with its "IR", and offers nothing for a failed transfer\'s words', () => {
     open({ ...record, kind: 'sheba', targetAccount: 'IR062960000000100324200001', trackingNumber: 'ناموفق' });
-    laidOut('شماره شبا', 60);
-    laidOut('شماره پیگیری', 160);
+    laidOut(SHEBA_LABEL, 60);
+    laidOut(TRACKING_LABEL, 160);
     expect(screen.getByRole('button', { name: 'کپی شماره شبا' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'کپی شماره پیگیری' })).toBeNull();
   });

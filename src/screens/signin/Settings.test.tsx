@@ -9,14 +9,15 @@ import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
 import { shownBanners } from '../../test/banners';
 import { flush, flushList } from '../../test/wire';
-import { OPERATION_FAILED } from '../../core/texts';
+import { CHANGE_PASSWORD, OPERATION_FAILED } from '../../core/texts';
 import {
   CLEAR_RECENTS,
+  FINGERPRINT_TURN_ON,
   FINGERPRINT_TURNED_OFF,
   FINGERPRINT_TURNED_ON,
+  LOCK_TIME_SAVED,
   NO_SENSOR,
   RECENTS_CLEARED,
-  LOCK_TIME_SAVED,
 } from '../home/homeTexts';
 
 jest.mock('../../core/helpers/banners');
@@ -40,7 +41,7 @@ async function open(stored: string | null) {
   await flush();
 }
 
-const fingerprintSwitch = () => screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' });
+const fingerprintSwitch = () => screen.getByRole('switch', { name: FINGERPRINT_TURN_ON });
 
 async function toggle() {
   fireEvent(fingerprintSwitch(), 'valueChange', !fingerprintSwitch().props.value);
@@ -50,7 +51,7 @@ async function toggle() {
 describe('Settings tab', () => {
   it('opens the password change from its first entry', async () => {
     await open(null);
-    fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
   });
 
