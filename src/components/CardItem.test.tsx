@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import CardItem, { type CardItemData } from './CardItem';
 import { openUrl } from '../core/device/browser';
-import { FINGERPRINT_TURN_ON } from '../screens/home/homeTexts';
-import { DEPOSIT_TO_ACCOUNT } from '../core/texts';
 
 jest.mock('../core/device/browser');
 
@@ -24,7 +22,7 @@ describe('CardItem press', () => {
     ['a greyed route does not navigate', { state: false, link: false, route: 'ChargeMessage' }, 'button', [], []],
   ])('%s', (_case, fields, role, opened, navigated) => {
     render(<CardItem item={{ name: 'واریز به حساب', icon: 1, ...fields }} navigation={navigation} />);
-    fireEvent.press(screen.getByRole(role, { name: DEPOSIT_TO_ACCOUNT }));
+    fireEvent.press(screen.getByRole(role, { name: 'واریز به حساب' }));
     expect(jest.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual(opened);
     expect(navigation.navigate.mock.calls).toEqual(navigated);
   });
@@ -37,10 +35,10 @@ describe('CardItem press', () => {
         navigation={navigation}
       />,
     );
-    const toggle = screen.getByRole('switch', { name: FINGERPRINT_TURN_ON });
+    const toggle = screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' });
     fireEvent(toggle, 'valueChange', true);
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('switch', { name: FINGERPRINT_TURN_ON }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' }).props.value).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -27,13 +27,12 @@ import {
   DEFAULT_SELECT_CAPTION,
   FROM_DATE,
   NEXT_MONTH,
+  NO_CHOICES,
   PREVIOUS_MONTH,
   PREVIOUS_YEAR,
   READ_ONLY_WARNING,
   TO_DATE,
 } from '../componentTexts';
-import { INTERNAL_MODE, SAVE, SHEBA_MODE } from '../../screens/payments/paymentTexts';
-import { AMOUNT, CONFIRM, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -54,7 +53,7 @@ describe('TextField', () => {
     renderWithProviders(
       <TextField name="مبلغ" value="12" onChange={withOnChange ? onChange : undefined} setValue={withSetValue ? setValue : undefined} />,
     );
-    fireEvent.changeText(screen.getByLabelText(AMOUNT), '123');
+    fireEvent.changeText(screen.getByLabelText('مبلغ'), '123');
     expect(receiver === 'onChange' ? onChange : setValue).toHaveBeenCalledWith('123');
     expect(receiver === 'onChange' ? setValue : onChange).not.toHaveBeenCalled();
     expect(showWarningMessage).not.toHaveBeenCalled();
@@ -62,7 +61,7 @@ describe('TextField', () => {
 
   it('without setValue or onChange keeps its text and warns on every key press', () => {
     renderWithProviders(<TextField name="مبلغ" value="5000" />);
-    const field = screen.getByLabelText(AMOUNT);
+    const field = screen.getByLabelText('مبلغ');
     fireEvent.changeText(field, '50001');
     fireEvent.changeText(field, '500012');
     expect(field.props.value).toBe('5000');
@@ -136,7 +135,7 @@ describe('SelectComponent', () => {
   });
 
   it.each([
-    ['an empty list and no value', [], '', undefined, 'انتخاب شناسه حساب'],
+    ['an empty list and no value', [], '', undefined, DEFAULT_SELECT_CAPTION],
     ['its own caption', [], null, 'انتخاب شماره حساب', 'انتخاب شماره حساب'],
     ['a preset value that is not a row', accounts, '9009', undefined, '۹۰۰۹'],
   ])('shows %s on the button', (_name, list, value, text, caption) => {
@@ -152,8 +151,8 @@ describe('SelectComponent', () => {
   });
 
   it.each([
-    ['no row at all', [], undefined, 'موردی برای انتخاب نیست'],
-    ['only accounts money may not leave', [{ account: '1002', Owner2: '0' }], undefined, 'موردی برای انتخاب نیست'],
+    ['no row at all', [], undefined, NO_CHOICES],
+    ['only accounts money may not leave', [{ account: '1002', Owner2: '0' }], undefined, NO_CHOICES],
     ['no row, in the screen\'s own words', [], 'وامی برای انتخاب نیست', 'وامی برای انتخاب نیست'],
   ])('says so when open with %s', (_case, list, emptyText, said) => {
     renderWithProviders(<SelectComponent list={list} setValue={jest.fn()} emptyText={emptyText} />);
@@ -167,10 +166,10 @@ describe('RouteButton', () => {
   it('reports false for the right segment and true for the left one, also when already selected', () => {
     const setState = jest.fn();
     renderWithProviders(<RouteButton right="داخلی" left="درخواست انتقال" state={false} setState={setState} />);
-    fireEvent.press(screen.getByRole('button', { name: INTERNAL_MODE }));
-    fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: 'داخلی' }));
+    fireEvent.press(screen.getByRole('button', { name: 'درخواست انتقال' }));
     expect(setState.mock.calls).toEqual([[false], [true]]);
-    expect(screen.getByRole('button', { name: INTERNAL_MODE }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: 'داخلی' }).props.accessibilityState.selected).toBe(true);
   });
 
   it('never reports a disabled segment', () => {
@@ -192,14 +191,14 @@ describe('ConfirmButton', () => {
       </>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'ارسال' }));
-    fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(busy).not.toHaveBeenCalled();
     expect(idle).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its picture out of what screen readers announce; the caption names the button', () => {
     renderWithProviders(<ConfirmButton name="ذخیره" icon={icons.save} onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: SAVE })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ذخیره' })).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(Image);
     expect(pictures).toHaveLength(1);
     expect(pictures[0].props).toMatchObject({ source: icons.save, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
@@ -213,7 +212,7 @@ describe('ConfirmButton', () => {
       </>,
     );
     expect(within(screen.getByRole('button', { name: 'ارسال' })).getByRole('progressbar', { name: BUSY_LABEL })).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: CONFIRM })).queryByRole('progressbar')).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'تایید' })).queryByRole('progressbar')).toBeNull();
   });
 });
 
@@ -238,7 +237,7 @@ describe('ConfirmDialog', () => {
     const calls: string[] = [];
     renderWithProviders(<Harness calls={calls} />);
     expect(screen.getByText('آیا مطمئن هستید؟')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
     expect(calls).toEqual(['submit', 'setVisible:false']);
     await settle(() => screen.queryByText('آیا مطمئن هستید؟') === null);
     expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
@@ -247,7 +246,7 @@ describe('ConfirmDialog', () => {
   it('"رد" only closes', async () => {
     const calls: string[] = [];
     renderWithProviders(<Harness calls={calls} />);
-    fireEvent.press(screen.getByRole('button', { name: REJECT }));
+    fireEvent.press(screen.getByRole('button', { name: 'رد' }));
     expect(calls).toEqual(['setVisible:false']);
     await settle(() => screen.queryByText('آیا مطمئن هستید؟') === null);
     expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
@@ -300,21 +299,21 @@ describe('DigitsField', () => {
   ])('typed %j is held as %j from the first key press and shown in Persian digits', (typed, held) => {
     const onValue = jest.fn();
     renderWithProviders(<Harness onValue={onValue} />);
-    const field = screen.getByLabelText(AMOUNT);
+    const field = screen.getByLabelText('مبلغ');
     // Key by key, as a keyboard types: each press adds one character to what the field shows.
     for (let i = 1; i <= typed.length; i += 1) {
-      fireEvent.changeText(field, String(screen.getByLabelText(AMOUNT).props.value) + typed[i - 1]);
+      fireEvent.changeText(field, String(screen.getByLabelText('مبلغ').props.value) + typed[i - 1]);
     }
     expect(onValue.mock.calls.map(([text]) => text as string)).toEqual(
       Array.from({ length: held.length }, (_, i) => held.slice(0, i + 1)),
     );
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe(EnToFa(held));
+    expect(screen.getByLabelText('مبلغ').props.value).toBe(EnToFa(held));
   });
 
   it('without a setter it stays read-only and says so', () => {
     renderWithProviders(<DigitsField name="مبلغ" value="250000" />);
-    fireEvent.changeText(screen.getByLabelText(AMOUNT), '۲۵۰۰۰۰۱');
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۲۵۰۰۰۰');
+    fireEvent.changeText(screen.getByLabelText('مبلغ'), '۲۵۰۰۰۰۱');
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('۲۵۰۰۰۰');
     expect(showWarningMessage).toHaveBeenCalledWith(READ_ONLY_WARNING);
   });
 });
@@ -382,8 +381,8 @@ describe('DateField', () => {
   it.each([
     ['start', '(سررسید)', 'از تاریخ(سررسید)'],
     ['end', '(سررسید)', 'تا تاریخ (سررسید)'],
-    ['end', undefined, 'تا تاریخ '],
-    ['start', false, 'از تاریخ'],
+    ['end', undefined, TO_DATE],
+    ['start', false, FROM_DATE],
   ] as const)('state %s with label %j is captioned %j', (state, label, caption) => {
     renderWithProviders(<DateField date="" setDate={jest.fn()} state={state} label={label} />);
     expect(screen.getByText(caption)).toBeTruthy();

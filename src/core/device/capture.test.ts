@@ -6,7 +6,6 @@ import { releaseCapture } from 'react-native-view-shot';
 import { requestPhotoSavePermission, savePhotoToLibrary } from './capture';
 import { showAlert } from './alert';
 import { CONFIRM } from '../texts';
-import { SAVED_MESSAGE } from '../../screens/payments/paymentTexts';
 
 const rationale = { title: 'دسترسی به حافظه', message: 'پیام', buttonNegative: 'رد', buttonPositive: 'تایید' };
 
@@ -56,11 +55,11 @@ describe('showAlert', () => {
   it('shows a box without title that closes only through its one button, and resolves then', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     let closed = false;
-    const done = showAlert(SAVED_MESSAGE).then(() => {
+    const done = showAlert('تصویر ذخیره شد').then(() => {
       closed = true;
     });
     const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual(['', SAVED_MESSAGE, { cancelable: false }]);
+    expect([title, message, options]).toEqual(['', 'تصویر ذخیره شد', { cancelable: false }]);
     expect(buttons?.map((b) => b.text)).toEqual([CONFIRM]);
     await Promise.resolve();
     expect(closed).toBe(false);

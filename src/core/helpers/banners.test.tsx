@@ -5,7 +5,6 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from './banners';
 import { CatchError } from '../api/catchError';
-import { PASSWORD_CHANGED } from '../../screens/signin/signinTexts';
 
 // The real library, with its showMessage watched on the way through.
 jest.mock('react-native-flash-message', () => {
@@ -51,7 +50,7 @@ describe('banners', () => {
   ] as const)('%s is shown as its kind with its icon, for %d ms', (_kind, duration, show, type) => {
     const handed = jest.mocked(showMessage);
     renderHost();
-    act(() => show(PASSWORD_CHANGED));
+    act(() => show('رمز با موفقیت تغییر کرد'));
     expect(handed.mock.calls).toEqual([[expect.objectContaining({ message: 'رمز با موفقیت تغییر کرد', type, icon: type, duration })]]);
     const text = ['رمز با موفقیت تغییر کرد'];
     // In from the start, still there just before its time is up, gone once it has slid out.

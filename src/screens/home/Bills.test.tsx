@@ -14,8 +14,19 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
-import { BY_COUNT, ERROR_TITLE, SAVE_EXCEL, SAVE_PDF, SUCCESS_TITLE } from './homeTexts';
-import { CONFIRM, DATE, DOC_NUMBER, LOADING } from '../../core/texts';
+import {
+  BY_COUNT,
+  ERROR_TITLE,
+  EXCEL_FAILED,
+  PDF_FAILED,
+  SAVE_EXCEL,
+  SAVE_PDF,
+  STORAGE_PERMISSION_MESSAGE,
+  STORAGE_PERMISSION_TITLE,
+  STORAGE_REFUSED,
+  SUCCESS_TITLE,
+} from './homeTexts';
+import { CONFIRM, DATE, DOC_NUMBER, EMPTY_STATEMENT, LOADING, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
@@ -150,9 +161,9 @@ describe('the statement query', () => {
   });
 
   it.each([
-    ['an empty statement', 200, [], [['warning', 'صورت حساب شما خالی است']]],
+    ['an empty statement', 200, [], [['warning', EMPTY_STATEMENT]]],
     ['a refusal', 422, { limit: 'تعداد باید بین 1 تا 100 باشد' }, [['warning', 'تعداد باید بین 1 تا 100 باشد']]],
-    ['an empty body', 200, '', [['warning', 'صورت حساب شما خالی است']]],
+    ['an empty body', 200, '', [['warning', EMPTY_STATEMENT]]],
     ['a reply that is not a list', 200, { rows: 'x' }, [['error', UNREADABLE_REPLY]]],
     ['an HTML page', 200, '<html><body>502</body></html>', [['error', UNREADABLE_REPLY]]],
     ['a list without a single row', 200, [null, 7, 'x'], [['error', UNREADABLE_REPLY]]],
@@ -203,11 +214,11 @@ describe('the exports', () => {
     press(SAVE_EXCEL);
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(requestStoragePermission).toHaveBeenCalledWith({
-      title: 'مجوز ذخیره کردن',
-      message: 'برنامه برای ذخیره فایل نیاز به مجوز دارد.',
+      title: STORAGE_PERMISSION_TITLE,
+      message: STORAGE_PERMISSION_MESSAGE,
       buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'رد',
-      buttonPositive: 'تایید',
+      buttonNegative: REJECT,
+      buttonPositive: CONFIRM,
     });
     const [name, bytes, type] = jest.mocked(saveToDownloads).mock.calls[0];
     expect(name).toMatch(/^bills_\d{13}\.xlsx$/);
@@ -242,11 +253,11 @@ describe('the exports', () => {
   });
 
   it.each([
-    ['ذخیره اکسل', 'permission', 'دسترسی به حافظه مورد نیاز است'],
-    ['ذخیره PDF', 'permission', 'دسترسی به حافظه مورد نیاز است'],
-    ['ذخیره اکسل', 'write', 'خطا در صادرات فایل اکسل'],
-    ['ذخیره PDF', 'render', 'خطا در صادرات فایل PDF'],
-    ['ذخیره PDF', 'move', 'خطا در صادرات فایل PDF'],
+    [SAVE_EXCEL, 'permission', STORAGE_REFUSED],
+    [SAVE_PDF, 'permission', STORAGE_REFUSED],
+    [SAVE_EXCEL, 'write', EXCEL_FAILED],
+    [SAVE_PDF, 'render', PDF_FAILED],
+    [SAVE_PDF, 'move', PDF_FAILED],
   ])('%s: a failed %s is one "خطا" alert and the rows stay', async (button, failing, message) => {
     if (failing === 'permission') jest.mocked(requestStoragePermission).mockResolvedValue(false);
     if (failing === 'write') jest.mocked(saveToDownloads).mockRejectedValue(new Error('disk full'));

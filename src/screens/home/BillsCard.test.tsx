@@ -4,7 +4,7 @@ import BillsCard from './BillsCard';
 import { billReceipt } from './billReceipt';
 import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
 import { ltr } from '../../test/bidi';
-import { INSTALMENT_PAID } from './homeTexts';
+import { INSTALMENT_PAID, LOAN_DEPOSIT } from './homeTexts';
 import { DEPOSIT } from '../../core/texts';
 
 const row = {
@@ -24,10 +24,10 @@ function colourOf(text: string): unknown {
 
 describe('BillsCard', () => {
   it.each([
-    ['account', 'واریز', 'واریز', SUCCESS_COLOR],
+    ['account', DEPOSIT, DEPOSIT, SUCCESS_COLOR],
     ['account', 'برداشت', 'برداشت', ERROR_COLOR],
-    ['loan', 'واریز', 'پرداخت قسط', SUCCESS_COLOR],
-    ['loan', 'برداشت', 'واریز وام', ERROR_COLOR],
+    ['loan', DEPOSIT, INSTALMENT_PAID, SUCCESS_COLOR],
+    ['loan', 'برداشت', LOAN_DEPOSIT, ERROR_COLOR],
   ])('on a %s statement a row "%s" reads %s', (kind, state, text, colour) => {
     render(<BillsCard data={{ ...row, state }} navigation={{ navigate: jest.fn() }} kind={kind} />);
     expect(colourOf(text)).toBe(colour);

@@ -105,8 +105,8 @@ describe('AccountInfo', () => {
   });
 
   it.each([
-    ['پس انداز', ['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۴']],
-    ['جاری', ['۰۱۱۰۱۱۰۰۲']],
+    [SAVINGS_FILTER, ['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۴']],
+    [CURRENT, ['۰۱۱۰۱۱۰۰۲']],
   ])('"%s" shows the accounts whose kind starts with its whole key; "همه" brings all back', async (button, ids) => {
     signIn({ ConfigProgram: ALLOWED });
     main.onGet('/get-accounts/').reply(200, accounts);
@@ -209,7 +209,7 @@ describe('AccountCard', () => {
     [1, null, false, false],
   ])('Owner2 %j with %j: transfer %s, deposit %s; statement and icons always', (owner2, config, transfer, deposit) => {
     const navigation = render(account('1001', 'پس انداز', { Owner2: owner2 }), config);
-    expect([enabled('انتقال وجه'), enabled('واریز وجه'), enabled('صورت حساب')]).toEqual([transfer, deposit, true]);
+    expect([enabled(OP_TRANSFER), enabled(OP_DEPOSIT), enabled(STATEMENT)]).toEqual([transfer, deposit, true]);
     fireEvent.press(screen.getByRole('button', { name: OP_TRANSFER }));
     fireEvent.press(screen.getByRole('button', { name: OP_DEPOSIT }));
     fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
@@ -237,9 +237,9 @@ describe('AccountCard', () => {
       'علی رضایی',
       CASH_LINE,
       WITHDRAWAL_LINE,
-      'انتقال وجه',
-      'صورت حساب',
-      'واریز وجه',
+      OP_TRANSFER,
+      STATEMENT,
+      OP_DEPOSIT,
     ]);
   });
 });

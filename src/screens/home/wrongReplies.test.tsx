@@ -15,8 +15,16 @@ import { isEmptyBody, UNREADABLE_REPLY } from '../../core/api/listReply';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
-import { ACCOUNT_NUMBER_LINE, HOLDER_SECTION, PERSON_JOB, SAVE_EXCEL, SHARED_SECTION } from './homeTexts';
-import { CONFIRM, DOC_NUMBER, LOADING, STATEMENT } from '../../core/texts';
+import {
+  ACCOUNT_NUMBER_LINE,
+  ALL,
+  HOLDER_SECTION,
+  PERSON_JOB,
+  SAVE_EXCEL,
+  SAVINGS_FILTER,
+  SHARED_SECTION,
+} from './homeTexts';
+import { CONFIRM, CURRENT, DOC_NUMBER, LOADING, STATEMENT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -105,7 +113,7 @@ it('the accounts screen shows a card per account record, or says it could not re
             // An empty body is an empty list; anything else is told as unreadable.
             expect(shownBanners()).toEqual(isEmptyBody(reply) ? [] : [['error', UNREADABLE_REPLY]]);
           }
-          for (const name of ['پس انداز', 'جاری', 'همه']) fireEvent.press(screen.getByRole('button', { name }));
+          for (const name of [SAVINGS_FILTER, CURRENT, ALL]) fireEvent.press(screen.getByRole('button', { name }));
           for (const button of screen.queryAllByRole('button', { name: STATEMENT }).slice(0, 2)) fireEvent.press(button);
         },
         config,

@@ -167,8 +167,8 @@ describe('the guarantee tab', () => {
   });
 
   it.each([
-    ['ضمانت', 1, undefined],
-    ['معرف', 2, t.RELATION_INTRODUCER],
+    [t.TAB_GUARANTEE, 1, undefined],
+    [t.RELATION_INTRODUCER, 2, t.RELATION_INTRODUCER],
   ])('with the relation %s sends kind %i', async (_name, kind, choice) => {
     service.onPost('/reports/loan-guarantee/').reply(200, []);
     await openGuarantees();

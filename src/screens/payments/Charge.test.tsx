@@ -21,6 +21,7 @@ import {
   RECEIPT_TARGET,
   SMS_CHARGE,
   SMS_CHARGE_Q,
+  TEJARAT_CARD,
   TEJARAT_CHARGE_Q,
   TEJARAT_TITLE,
   TEJARAT_WITHDRAW_MODE,
@@ -75,8 +76,8 @@ describe('charge menu', () => {
   ])('%s', (_case, config, sms, card) => {
     signIn({ ConfigProgram: config });
     renderWithProviders(<Charge navigation={navigation as never} route={{ key: 'c', name: 'Charge' }} />);
-    expect(cardEnabled('شارژ پیامک')).toBe(sms);
-    expect(cardEnabled('شارژ و برداشت از تجارت کارت')).toBe(card);
+    expect(cardEnabled(SMS_CHARGE)).toBe(sms);
+    expect(cardEnabled(TEJARAT_TITLE)).toBe(card);
   });
 
   it('follows the member who signs in next, and opens only enabled entries', () => {
@@ -120,7 +121,7 @@ describe('SMS charge', () => {
     receiptShown();
     expect(screen.getByRole('header')).toHaveTextContent(CHARGE_DONE);
     expect(rowValue(RECEIPT_SOURCE)).toBe('۱۰۰۱');
-    expect(rowValue(RECEIPT_TARGET)).toBe('شارژ پیامک');
+    expect(rowValue(RECEIPT_TARGET)).toBe(SMS_CHARGE);
     expect(rowValue(TRACKING_LABEL)).toBe(EnToFa('88123'));
   });
 
@@ -194,8 +195,8 @@ describe('Tejarat card', () => {
   const open = () => renderWithProviders(<TejaratCard navigation={navigation as never} route={{ key: 't', name: 'ChargeTejarat' }} />);
 
   it.each([
-    ['charge', false, TEJARAT_CHARGE_Q, '1001', 'تجارت کارت'],
-    ['withdraw', true, TEJARAT_WITHDRAW_Q, 'تجارت کارت', '1001'],
+    ['charge', false, TEJARAT_CHARGE_Q, '1001', TEJARAT_CARD],
+    ['withdraw', true, TEJARAT_WITHDRAW_Q, TEJARAT_CARD, '1001'],
   ])('a %s is sent with its type and ends on the charge receipt', async (kind, withdraw, question, source, target) => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '1' } });
     main.onPost('/charge-tejarat/').reply(200, { sanadNo: '5501' });

@@ -13,10 +13,12 @@ import { flush, held, pressLast, sent, type } from '../../test/wire';
 import type { ReceiptRecord } from '../../navigation/types';
 import {
   ACCOUNT_MODE,
+  DATE_LABEL,
   INCOMPLETE,
   ISSUER_MOBILE_LABEL,
   LOAN_ID_LABEL,
   LOAN_REQUEST_RECEIPT,
+  MESSAGE_LABEL,
   NO_ID_WARNING,
   PAY_LINK_SENT,
   RECEIVER_MOBILE_LABEL,
@@ -150,9 +152,9 @@ describe('loan request', () => {
     await flush();
     expect(sent(main)).toEqual([{ method: 'GET', url: '/loan-request/125', authorization: 'Bearer test-token', body: undefined }]);
     for (const [label, value] of [
-      ['ردیف:', '125'],
-      ['تاریخ:', '1404/02/18'],
-      ['پیام:', 'در حال بررسی'],
+      [ROW_LABEL, '125'],
+      [DATE_LABEL, '1404/02/18'],
+      [MESSAGE_LABEL, 'در حال بررسی'],
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();

@@ -13,6 +13,7 @@ import { shownBanners } from '../../test/banners';
 import {
   NO_RECORD_ERROR,
   NO_ROUTE_ERROR,
+  RECEIPT_SOURCE,
   SAVE,
   SHARE,
   SHARE_DOWNLOADED,
@@ -21,9 +22,10 @@ import {
   SHARE_UNAVAILABLE,
   SHEBA_LABEL,
   STORAGE_MESSAGE,
+  STORAGE_TITLE,
   TRACKING_LABEL,
 } from './paymentTexts';
-import { TARGET_ACCOUNT } from '../../core/texts';
+import { CONFIRM, REJECT, TARGET_ACCOUNT } from '../../core/texts';
 
 jest.mock('../../core/device/alert');
 jest.mock('../../core/device/capture');
@@ -107,10 +109,10 @@ describe('receipt view', () => {
     const once = ['storage', 'media', 'capture:0.8', 'save:file:///tmp/receipt.png', 'alert:تصویر ذخیره شد'];
     expect(calls).toEqual([...once, ...once]);
     expect(jest.mocked(requestStoragePermission).mock.calls[0][0]).toEqual({
-      title: 'دسترسی به حافظه',
-      message: 'برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد',
-      buttonNegative: 'رد',
-      buttonPositive: 'تایید',
+      title: STORAGE_TITLE,
+      message: STORAGE_MESSAGE,
+      buttonNegative: REJECT,
+      buttonPositive: CONFIRM,
     });
   });
 
@@ -185,8 +187,8 @@ describe('copying from the receipt', () => {
     fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 30 } } });
 
   it.each([
-    ['کپی شماره پیگیری', '98765', 'شماره پیگیری کپی شد', 'شماره پیگیری'],
-    ['کپی شماره حساب', '1001', 'شماره حساب کپی شد', 'حساب مبدأ'],
+    ['کپی شماره پیگیری', '98765', 'شماره پیگیری کپی شد', TRACKING_LABEL],
+    ['کپی شماره حساب', '1001', 'شماره حساب کپی شد', RECEIPT_SOURCE],
   ])('%s copies %s in ASCII digits', async (name, copied, banner, row) => {
     open({ ...record, sourceAccount: '۱۰۰۱', trackingNumber: '۹۸۷۶۵' });
     laidOut(row, 100);

@@ -312,8 +312,8 @@ describe('the SMS code wait', () => {
 
 describe('transfer request to a Sheba number', () => {
   it.each([
-    ['پایا', '1'],
-    ['ساتنا', '2'],
+    [PAYA, '1'],
+    [SATNA, '2'],
   ] as const)('a typed Sheba over %s asks its owner and sends kind %s', async (system, kind) => {
     main.onPost('/transfer-request/').reply(200, { ref_code: '99123', msg: 'درخواست ثبت شد' });
     await open('1002');

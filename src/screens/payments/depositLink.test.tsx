@@ -43,12 +43,12 @@ const selected = (name: string) => screen.getByRole('button', { name }).props.ac
 describe('deposit preset from outside or from an account card', () => {
   it.each([
     // opened by, account → mode
-    ['a link', '1001', 'خودم'],
-    ['a link', '1003', 'خودم'],
-    ['a link', '2001', 'دیگران'],
-    ['a link', '۱۰۰۱', 'دیگران'],
-    ['an account card', '1001', 'خودم'],
-    ['an account card', '2001', 'خودم'],
+    ['a link', '1001', OWN],
+    ['a link', '1003', OWN],
+    ['a link', '2001', OTHERS],
+    ['a link', '۱۰۰۱', OTHERS],
+    ['an account card', '1001', OWN],
+    ['an account card', '2001', OWN],
   ])('%s with the account %s opens in "%s"', async (openedBy, account, mode) => {
     renderWithProviders(<Routes />);
     await settleTabs();

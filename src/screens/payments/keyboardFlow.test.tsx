@@ -12,7 +12,10 @@ import TransferMoneyPage, { internalQuestion } from './TransferMoneyPage';
 import {
   CODE_LABEL,
   DEPOSIT_OWN_Q,
+  ISSUER_MOBILE_LABEL,
+  LOAN_ID_LABEL,
   PAYA,
+  RECEIVER_MOBILE_LABEL,
   REQUEST_Q,
   SHEBA_LABEL,
   SHEBA_MODE,
@@ -23,7 +26,7 @@ import {
 import { fresh, main, navigation, route, setUpScreenRuns, show } from '../../test/paymentRuns';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { flush, pressLast, sent, type } from '../../test/wire';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, OTHERS } from '../../core/texts';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, INSTALMENTS_COUNT, OTHERS } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -50,39 +53,39 @@ const forms: Form[] = [
   {
     name: 'deposit to an own account',
     ui: () => <DepositMoney navigation={navigation as never} route={route('DepositMoney', { account: '1001' })} />,
-    fields: ['مبلغ', 'شرح'],
+    fields: [AMOUNT, DESCRIPTION],
     question: DEPOSIT_OWN_Q,
   },
   {
     name: 'SMS charge',
     ui: () => <ChargeMessage navigation={navigation as never} route={route('ChargeMessage')} />,
-    fields: ['مبلغ'],
+    fields: [AMOUNT],
     question: SMS_CHARGE_Q,
   },
   {
     name: 'Tejarat card charge',
     ui: () => <TejaratCard navigation={navigation as never} route={route('ChargeTejarat')} />,
-    fields: ['مبلغ'],
+    fields: [AMOUNT],
     question: TEJARAT_CHARGE_Q,
   },
   {
     name: 'new loan request',
     ui: () => <LoanRequest navigation={navigation as never} route={route('LoanRequest')} />,
     mode: 'درخواست وام',
-    fields: ['مبلغ', 'تعداد اقساط', 'شرح'],
+    fields: [AMOUNT, INSTALMENTS_COUNT, DESCRIPTION],
     question: REQUEST_Q,
   },
   {
     name: 'payment link for a loan',
     ui: () => <PaymentLink navigation={navigation as never} route={route('PaymentLink')} />,
-    fields: ['شناسه وام', 'مبلغ', 'شماره همراه - دریافت کننده', 'شماره همراه - صادر کننده', 'شرح'],
+    fields: [LOAN_ID_LABEL, AMOUNT, RECEIVER_MOBILE_LABEL, ISSUER_MOBILE_LABEL, DESCRIPTION],
     question: REQUEST_Q,
   },
   {
     name: 'payment link for an account',
     ui: () => <PaymentLink navigation={navigation as never} route={route('PaymentLink')} />,
     mode: 'پس‌انداز و جاری',
-    fields: ['مبلغ', 'شماره همراه - دریافت کننده', 'شماره همراه - صادر کننده', 'شرح'],
+    fields: [AMOUNT, RECEIVER_MOBILE_LABEL, ISSUER_MOBILE_LABEL, DESCRIPTION],
     question: REQUEST_Q,
   },
 ];
@@ -118,7 +121,7 @@ describe('deposit to another account', () => {
     show(<DepositMoney navigation={navigation as never} route={route('DepositMoney')} />);
     await flush();
     await press(OTHERS);
-    expect(['شناسه حساب', 'مبلغ', 'شرح'].map(returnKey)).toEqual(['next', 'next', 'done']);
+    expect([ACCOUNT_ID, AMOUNT, DESCRIPTION].map(returnKey)).toEqual(['next', 'next', 'done']);
     type(ACCOUNT_ID, '2001');
     pressEnter(ACCOUNT_ID);
     expect(wasFocused(AMOUNT)).toBe(true);
@@ -150,7 +153,7 @@ describe('money transfer', () => {
   it('internal: Enter goes from the amount to the destination and then asks for its owner', async () => {
     main().onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
     await open();
-    expect(['مبلغ', 'شرح', 'شناسه حساب'].map(returnKey)).toEqual(['next', 'next', 'done']);
+    expect([AMOUNT, DESCRIPTION, ACCOUNT_ID].map(returnKey)).toEqual(['next', 'next', 'done']);
     type(AMOUNT, '1500000');
     pressEnter(AMOUNT);
     expect(wasFocused(DESCRIPTION)).toBe(true);
@@ -166,7 +169,7 @@ describe('money transfer', () => {
     main().onGet('/sheba-list/').reply(200, {});
     await open();
     await press(SHEBA_MODE);
-    expect(['مبلغ', 'شرح', 'شماره شبا'].map(returnKey)).toEqual(['next', 'next', 'done']);
+    expect([AMOUNT, DESCRIPTION, SHEBA_LABEL].map(returnKey)).toEqual(['next', 'next', 'done']);
     pressEnter(DESCRIPTION);
     expect(wasFocused(SHEBA_LABEL)).toBe(true);
     expect(screen.queryByRole('button', { name: PAYA })).toBeNull();

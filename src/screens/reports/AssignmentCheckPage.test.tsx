@@ -114,8 +114,8 @@ describe('registering an assigned check', () => {
   });
 
   it.each([
-    ['واگذاری', { accountNumber: '5', kind: 1, sayadShenaseh: SAYAD }],
-    ['سایر', { accountNumber: '', kind: 9, sayadShenaseh: SAYAD }],
+    [ASSIGNED, { accountNumber: '5', kind: 1, sayadShenaseh: SAYAD }],
+    [OTHER, { accountNumber: '', kind: 9, sayadShenaseh: SAYAD }],
   ])('"%s": sends the registration, shows the reply and empties the Sayad id', async (kind, request) => {
     main.onPost('/register-check/').reply(200, 'چک ثبت شد. کد رهگیری: ۱۲');
     open();

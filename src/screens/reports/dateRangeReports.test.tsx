@@ -16,7 +16,7 @@ import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { flush } from '../../test/wire';
 import { FROM_DATE, TO_DATE } from '../../components/componentTexts';
-import { ASSIGNED_CHECKS, CARD_DEPOSITS, TRANSFER_REPORT } from './reportTexts';
+import { ASSIGNED_CHECKS, CARD_DEPOSITS, CARD_PAYMENTS, REQUEST_REPORT, TRANSFER_REPORT } from './reportTexts';
 import { CONFIRM, INTERNAL_PAYMENT, UNKNOWN } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
@@ -57,11 +57,11 @@ interface KindCase {
 
 const kinds: KindCase[] = [
   { screen: 'financial', Screen: FinancialReport, tap: null, path: '/reports/withdraw-requests/', lines: GET_MONEY_LINES },
-  { screen: 'financial', Screen: FinancialReport, tap: 'گزارش انتقال وجه', path: '/reports/internal-transfer/', lines: DEPOSIT_LINES },
+  { screen: 'financial', Screen: FinancialReport, tap: TRANSFER_REPORT, path: '/reports/internal-transfer/', lines: DEPOSIT_LINES },
   { screen: 'installments', Screen: InstallmentsReport, tap: null, path: '/reports/bank-loan-payment/', lines: CARD_INSTALLMENTS_LINES },
-  { screen: 'installments', Screen: InstallmentsReport, tap: 'پرداخت داخلی', path: '/reports/internal-loan-payment/', lines: INTERNAL_INSTALLMENTS_LINES },
+  { screen: 'installments', Screen: InstallmentsReport, tap: INTERNAL_PAYMENT, path: '/reports/internal-loan-payment/', lines: INTERNAL_INSTALLMENTS_LINES },
   { screen: 'complementary', Screen: ComplementaryReport, tap: null, path: '/reports/bank-payment/', lines: DEPOSIT_CARD_LINES },
-  { screen: 'complementary', Screen: ComplementaryReport, tap: 'چک واگذاری', path: '/reports/check/', lines: ASSIGNMENT_CHECK_LINES },
+  { screen: 'complementary', Screen: ComplementaryReport, tap: ASSIGNED_CHECKS, path: '/reports/check/', lines: ASSIGNMENT_CHECK_LINES },
 ];
 
 /** An entry with every field of a card filled: text fields "<entry letter><line index>", money fields a number. */
@@ -70,9 +70,9 @@ function entryFor(lines: readonly ReportLine[], n: number): Record<string, unkno
 }
 
 describe.each([
-  ['financial', FinancialReport, 'گزارش درخواست وجه', 'گزارش انتقال وجه'],
-  ['installments', InstallmentsReport, 'پرداخت با کارت', 'پرداخت داخلی'],
-  ['complementary', ComplementaryReport, 'واریز با کارت', 'چک واگذاری'],
+  ['financial', FinancialReport, REQUEST_REPORT, TRANSFER_REPORT],
+  ['installments', InstallmentsReport, CARD_PAYMENTS, INTERNAL_PAYMENT],
+  ['complementary', ComplementaryReport, CARD_DEPOSITS, ASSIGNED_CHECKS],
 ] as const)('the %s report screen on opening', (_name, Screen, first, second) => {
   it('selects its first kind and shows today in both date fields', () => {
     renderWithProviders(<Screen />);

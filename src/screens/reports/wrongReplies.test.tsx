@@ -28,7 +28,7 @@ import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, entryOf, fieldValue, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
 import { settle } from '../../test/settle';
-import { CHECK_REGISTERED, CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, REPORT_MODE, SAYAD_ID } from './reportTexts';
+import { CHECK_REGISTERED, CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, REPORT_MODE, SAVINGS, SAYAD_ID } from './reportTexts';
 import { CONFIRM } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
@@ -129,7 +129,7 @@ describe('check inquiry with replies of the wrong shape', () => {
   const check = ['DatePay', 'Stat', 'NumSer', 'DscPas'];
   it.each([
     ['report.getCurrentCheck', null, OPERATIONS['report.getCurrentCheck'].path],
-    ['report.getSaveCheck', 'پس\u200cانداز', OPERATIONS['report.getSaveCheck'].path],
+    ['report.getSaveCheck', SAVINGS, OPERATIONS['report.getSaveCheck'].path],
   ])('%s', async (_name, tap, path) => {
     await fc.assert(
       fc.asyncProperty(listReplyOf(check), fieldValue, (reply, accountsNo) =>

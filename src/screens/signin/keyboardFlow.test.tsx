@@ -12,7 +12,16 @@ import { renderWithProviders } from '../../test/render';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { resetSession } from '../../test/session';
 import { flush } from '../../test/wire';
-import { HIDE_PASSWORD, NEW_PASSWORD, PASSWORD, PREVIOUS_PASSWORD, SHOW_PASSWORD, USERNAME } from './signinTexts';
+import {
+  HIDE_PASSWORD,
+  NATIONAL_CODE,
+  NEW_PASSWORD,
+  PASSWORD,
+  PREVIOUS_PASSWORD,
+  REPEAT_NEW_PASSWORD,
+  SHOW_PASSWORD,
+  USERNAME,
+} from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -39,7 +48,7 @@ const screens = [
   {
     name: 'sign-in',
     open: () => renderWithProviders(<Login navigation={navigation as never} />),
-    fields: ['نام کاربری', 'رمز عبور'],
+    fields: [USERNAME, PASSWORD],
     url: '/auth/login/',
   },
   {
@@ -48,13 +57,13 @@ const screens = [
       renderWithProviders(
         <ChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword', params: { username: '0912' } }} />,
       ),
-    fields: ['رمز عبور قبلی', 'رمز عبور جدید', 'تکرار رمز عبور جدید'],
+    fields: [PREVIOUS_PASSWORD, NEW_PASSWORD, REPEAT_NEW_PASSWORD],
     url: '/auth/change-password/',
   },
   {
     name: 'password reset',
     open: () => renderWithProviders(<ForgetPassword />),
-    fields: ['نام کاربری', 'کد ملی'],
+    fields: [USERNAME, NATIONAL_CODE],
     url: '/auth/password-reset/',
   },
 ];

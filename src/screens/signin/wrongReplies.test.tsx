@@ -269,8 +269,8 @@ describe('password reset and change with replies of the wrong shape', () => {
   });
 
   it.each([
-    ['user.forgetPassword', RESET, openReset, 'تایید اطلاعات'],
-    ['user.changePassword', CHANGE, openChange, 'تغییر رمز'],
+    ['user.forgetPassword', RESET, openReset, CONFIRM_DETAILS],
+    ['user.changePassword', CHANGE, openChange, CHANGE_PASSWORD],
   ])('%s failing with any status and body: it is told and the button is ready again', async (_name, path, open, button) => {
     await fc.assert(
       fc.asyncProperty(failure, ([status, body]) =>
