@@ -32,7 +32,7 @@ import {
   SHEBA_MODE,
   SUCCESS_STATUS,
 } from './paymentTexts';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION } from '../../core/texts';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -192,19 +192,19 @@ describe('internal transfer', () => {
 
   it('"رد" closes the question and keeps the form; "تایید" asks the owner again', async () => {
     await open('1001');
-    type('مبلغ', '1000');
-    type('شناسه حساب', '2001');
+    type(AMOUNT, '1000');
+    type(ACCOUNT_ID, '2001');
     confirm();
     await flush();
-    pressLast('رد');
+    pressLast(REJECT);
     await flush();
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('2001');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('2001');
     confirm();
     await flush();
     await confirmDialog();
     expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/', '/get-account-info/', '/send-sms/']);
-    expect(screen.getByLabelText('کد تایید')).toBeTruthy();
+    expect(screen.getByLabelText(CODE_LABEL)).toBeTruthy();
   });
 
   it('sends one transfer however often "تایید" is pressed while it is under way', async () => {
@@ -552,8 +552,8 @@ describe('changing the mode', () => {
     if (url === '/send-sms/') main.onGet(url).reply(reply.reply);
     else main.onPost(url).reply(reply.reply);
     await open('1001');
-    type('مبلغ', '1000');
-    type('شناسه حساب', '2001');
+    type(AMOUNT, '1000');
+    type(ACCOUNT_ID, '2001');
     confirm();
     await flush();
     if (url === '/send-sms/') await confirmDialog();
@@ -561,8 +561,8 @@ describe('changing the mode', () => {
     reply.release(200, url === '/send-sms/' ? 'کد تایید پیامک شد' : { name: 'زهرا کریمی' });
     await flush();
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
-    expect(screen.queryByLabelText('کد تایید')).toBeNull();
-    expect(screen.getByLabelText('شماره شبا')).toBeTruthy();
+    expect(screen.queryByLabelText(CODE_LABEL)).toBeNull();
+    expect(screen.getByLabelText(SHEBA_LABEL)).toBeTruthy();
   });
 
   it('a failed Sheba list is told and leaves the list empty', async () => {
