@@ -18,7 +18,9 @@ import {
   BY_COUNT,
   ERROR_TITLE,
   EXCEL_FAILED,
+  EXCEL_SAVED,
   PDF_FAILED,
+  PDF_SAVED,
   SAVE_EXCEL,
   SAVE_PDF,
   STORAGE_PERMISSION_MESSAGE,
@@ -228,7 +230,7 @@ describe('the exports', () => {
     const sheet = workbook.getWorksheet('Bills')!;
     expect(sheet.rowCount).toBe(3);
     expect(sheet.getRow(2).getCell(6).text).toBe('a <b> & "c"');
-    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
+    expect(showAlert).toHaveBeenCalledWith(`${EXCEL_SAVED}\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
   });
 
   it('"ذخیره PDF" renders the table, moves the file to Downloads under the same name and says where', async () => {
@@ -239,7 +241,7 @@ describe('the exports', () => {
     expect(html).toContain('<td>a &lt;b&gt; &amp; &quot;c&quot;</td>');
     expect(name).toMatch(/^bills_\d{13}\.pdf$/);
     expect(moveToDownloads).toHaveBeenCalledWith('file:///data/print/x.pdf', name, 'application/pdf');
-    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
+    expect(showAlert).toHaveBeenCalledWith(`${PDF_SAVED}\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
   });
 
   it('in the browser leaves the PDF to its print dialog: nothing to move, no alert of its own', async () => {

@@ -78,6 +78,7 @@ describe('the loans tab', () => {
 
   it('writes the same seven digits grouped with the unit as the whole amount, and bare as the overdue amount', () => {
     render(<LoanCard item={LOAN_7} navigation={navigation} />);
+    // Written out, its zero-width non-joiner included: the line as the member reads it, not as the card joins it.
     expect(screen.getByText(`کل مبلغ\u200c وام : ${formatMoney(2500000)} ریال`)).toBeTruthy();
     expect(screen.getByText('کل مبلغ\u200c وام : ۲٬۵۰۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('مبلغ معوقه : ۲۵۰۰۰۰۰')).toBeTruthy();

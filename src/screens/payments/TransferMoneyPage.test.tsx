@@ -31,6 +31,8 @@ import {
   SHEBA_LIST_LABEL,
   SHEBA_MODE,
   SUCCESS_STATUS,
+  WAIT_END,
+  WAIT_START,
 } from './paymentTexts';
 import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, REJECT } from '../../core/texts';
 
@@ -263,7 +265,7 @@ describe('the SMS code wait', () => {
       expect(sent(main).map((r) => r.url)).toContain('/send-sms/');
       expect(store.getState().timer).toBe(T0 + elapsed);
     } else {
-      expect(shownBanners()).toEqual([['warning', `برای ارسال مجدد کد ${seconds} ثانیه دیگر تلاش کنید`]]);
+      expect(shownBanners()).toEqual([['warning', `${WAIT_START}${seconds}${WAIT_END}`]]);
       expect(sent(main).map((r) => r.url)).not.toContain('/send-sms/');
       expect(store.getState().timer).toBe(T0);
     }
