@@ -39,8 +39,7 @@ const textsModules = files.filter(isTextsModule);
 
 // Persian that is not a text of the app's own screens, each with the reason it stays where it is.
 const NOT_SCREEN_TEXTS: Record<string, string> = {
-  'navigation/routeTitles.ts': "the routes' header titles, kept beside the route table",
-  'navigation/Routes.tsx': "the login route's and the placeholder's titles, written in the route table",
+  'navigation/routeTable.ts': "the routes' header titles, each beside its route",
   'components/form/jalaliCalendar.ts': "the calendar's month and weekday names",
   'screens/loans/wrongReplies.ts': 'generators of wrong replies for tests',
 };

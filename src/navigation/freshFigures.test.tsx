@@ -10,12 +10,13 @@ import { MainClient } from '../core/api';
 import { getItem } from '../core/device/storage';
 import { renderWithProviders } from '../test/render';
 import { held } from '../test/wire';
+import { settleInSteps } from '../test/settle';
 import { resetSession, signIn } from '../test/session';
 import * as t from '../screens/loans/loanTexts';
 import { DEFAULT_SELECT_CAPTION } from '../components/componentTexts';
 import { NO_LOANS } from '../screens/loans/loanTexts';
 import { CONFIRM } from '../core/texts';
-import { OP_LOANS } from '../screens/home/homeTexts';
+import { OP_ACCOUNTS, OP_LOANS } from '../screens/home/homeTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
@@ -29,7 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// Replies, the tabs' clean-up and the lists' batches of cells (50 ms apart) all run inside act.
+const settle = () => settleInSteps(3, 60);
 const press = async (name: string) => {
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
   await settle();
@@ -138,7 +140,7 @@ describe('the accounts screen', () => {
     signIn(MEMBER, 'T');
     renderWithProviders(<Routes />);
     await settle();
-    await press('حساب ها');
+    await press(OP_ACCOUNTS);
     expect(accountsAsked()).toBe(1);
     // The app in front again with nothing paid: nothing to ask.
     act(() => listener?.('active'));

@@ -1,4 +1,4 @@
-// The navigation's own texts: the header's controls, the error page, the inactivity sign-out. Route titles are in routeTitles.ts.
+// The navigation's own texts: the header's controls, the error page, the inactivity sign-out. Route titles are in routeTable.ts.
 
 export const LOCKED_MESSAGE = 'به دلیل عدم فعالیت از برنامه خارج شدید';
 export const MESSAGES = 'پیام ها';

@@ -5,8 +5,8 @@ import { icons } from '../../assets/images';
 import { Color, FONT_BOLD } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import UserOperationList from './UserOperationList';
-import About from '../signin/About';
-import Settings from '../signin/Settings';
+import About from './About';
+import Settings from './Settings';
 import { ABOUT_TAB, SETTINGS_TAB } from './homeTexts';
 import { HOME } from '../../core/texts';
 

@@ -8,7 +8,7 @@ import { getItem, setItem } from '../../core/device/storage';
 import { clearRecents, memberKey } from '../../core/recentDestinations';
 import { useAppSelector } from '../../core/store';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
-import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from '../signin/signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
 import { CHANGE_PASSWORD, OPERATION_FAILED } from '../../core/texts';
@@ -19,7 +19,7 @@ import {
   FINGERPRINT_TURNED_ON,
   NO_SENSOR,
   RECENTS_CLEARED,
-} from '../home/homeTexts';
+} from './homeTexts';
 
 interface Props {
   navigation: CardItemNavigator;

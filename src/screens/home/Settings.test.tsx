@@ -18,7 +18,7 @@ import {
   LOCK_TIME_SAVED,
   NO_SENSOR,
   RECENTS_CLEARED,
-} from '../home/homeTexts';
+} from './homeTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');

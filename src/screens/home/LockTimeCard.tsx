@@ -9,7 +9,7 @@ import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
 import { OPERATION_FAILED } from '../../core/texts';
-import { LOCK_TIME_SAVED, LOCK_TIME_TITLE, minutesCaption } from '../home/homeTexts';
+import { LOCK_TIME_SAVED, LOCK_TIME_TITLE, minutesCaption } from './homeTexts';
 
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
 export default function LockTimeCard() {

@@ -3,8 +3,8 @@ import { View, StyleSheet } from 'react-native';
 import { images } from '../../assets/images';
 import { APP_VERSION, CoName, EMAIL, PHONE } from '../../core/settings';
 import { EnToFa } from '../../core/helpers';
-import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from './signinLook';
-import { EMAIL_LINE, PHONE_LINE } from '../home/homeTexts';
+import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from '../signin/signinLook';
+import { EMAIL_LINE, PHONE_LINE } from './homeTexts';
 import { VERSION_LEAD } from '../../core/texts';
 
 /** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
