@@ -29,6 +29,7 @@ import {
   SUCCESS_TITLE,
 } from './homeTexts';
 import { CONFIRM, DATE, DOC_NUMBER, EMPTY_STATEMENT, LOADING, REJECT } from '../../core/texts';
+import { BUSY_LABEL } from '../../components/componentTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
@@ -231,6 +232,23 @@ describe('the exports', () => {
     expect(sheet.rowCount).toBe(3);
     expect(sheet.getRow(2).getCell(6).text).toBe('a <b> & "c"');
     expect(showAlert).toHaveBeenCalledWith(`${EXCEL_SAVED}\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
+  });
+
+  it('shows a busy mark while an export runs (the writer\'s code may still be on its way), until both have ended', async () => {
+    let written: (path: string) => void = () => undefined;
+    jest.mocked(saveToDownloads).mockImplementationOnce(() => new Promise((resolve) => (written = resolve)));
+    await withRows(rows);
+    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+    press(SAVE_EXCEL);
+    await waitFor(() => expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy());
+    // Still pressable: the PDF is made meanwhile, and the mark stays for the spreadsheet.
+    press(SAVE_PDF);
+    await waitFor(() => expect(htmlToPdf).toHaveBeenCalled());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy();
+    written('Download/bills.xlsx');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull());
   });
 
   it('"ذخیره PDF" renders the table, moves the file to Downloads under the same name and says where', async () => {

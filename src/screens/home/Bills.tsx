@@ -9,6 +9,7 @@ import ConfirmButton from '../../components/form/ConfirmButton';
 import DateField from '../../components/form/DateField';
 import RouteButton from '../../components/form/RouteButton';
 import SelectComponent from '../../components/form/SelectComponent';
+import WorkingMark, { useWorking } from '../../components/WorkingMark';
 import { bank } from '../../core/api/client';
 import { CatchError } from '../../core/api/catchError';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
@@ -33,6 +34,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const [toDate, setToDate] = useState('');
   const [rows, setRows] = useState<StatementRow[]>([]);
   const [busy, setBusy] = useState(false);
+  // An export under way (on the web the spreadsheet writer's code may still be on its way).
+  const [exporting, track] = useWorking();
   // The last query found no row: said under the form until the member asks again or changes the mode.
   const [foundNothing, setFoundNothing] = useState(false);
   const running = useRef(false);
@@ -84,8 +87,9 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     return (
       <View style={styles.page}>
         <View style={styles.exports}>
-          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void saveBillsExcel(rows)} />
-          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void saveBillsPdf(rows)} />
+          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
+          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
+          {exporting ? <WorkingMark /> : null}
         </View>
         <BillsList rows={rows} navigation={navigation} />
       </View>

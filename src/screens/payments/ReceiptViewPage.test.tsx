@@ -26,6 +26,7 @@ import {
   TRACKING_LABEL,
 } from './paymentTexts';
 import { CONFIRM, REJECT, TARGET_ACCOUNT } from '../../core/texts';
+import { BUSY_LABEL } from '../../components/componentTexts';
 
 jest.mock('../../core/device/alert');
 jest.mock('../../core/device/capture');
@@ -126,6 +127,18 @@ describe('receipt view', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(STORAGE_MESSAGE));
     expect(captureViewToPng).not.toHaveBeenCalled();
     expect(savePhotoToLibrary).not.toHaveBeenCalled();
+  });
+
+  it('shows a busy mark while the picture is made (its code may still be on its way), until it is saved', async () => {
+    let made: (uri: string) => void = () => undefined;
+    jest.mocked(captureViewToPng).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
+    open(record);
+    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy());
+    made('file:///tmp/receipt.png');
+    await waitFor(() => expect(calls).toContain('alert:تصویر ذخیره شد'));
+    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
   });
 
   it('logs a failed save by its place alone and shows nothing', async () => {
