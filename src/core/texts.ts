@@ -2,8 +2,7 @@
 // Each area's own texts are in its `<area>Texts.ts`; a text found in two areas belongs here.
 // The service client's failure texts stay with it (core/api: catchError, listReply, moneyFailure), as do the copy
 // control's (core/helpers/copyable), the amount check's (core/helpers/money), a late chunk's (core/device/chunkFailure)
-// and the words a helper is made of
-// (amountWords, the calendar's names): each module is already their one place.
+// and the words a helper is made of (amountWords, the calendar's names): each module is already their one place.
 
 // Controls.
 export const CONFIRM = 'تایید';
