@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '../core/style';
+import { LOADING } from '../core/texts';
 
 /** A large busy indicator over the whole of its parent, above the parent's other content. */
 export default function Loading() {
   return (
-    <View style={styles.cover} accessibilityLabel="در حال بارگذاری" accessibilityRole="progressbar">
+    <View style={styles.cover} accessibilityLabel={LOADING} accessibilityRole="progressbar">
       <ActivityIndicator size="large" color={Color} />
     </View>
   );

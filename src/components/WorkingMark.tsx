@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Color } from '../core/style';
-
-/** The accessible name of the mark. */
-export const WORKING_LABEL = 'در حال انجام';
+import { BUSY_LABEL } from './componentTexts';
 
 /**
  * How many of a screen's own tasks (a save, an export) are still running, and `track`, which counts one while its
@@ -30,5 +28,5 @@ export function useWorking(): [boolean, <T>(task: Promise<T>) => Promise<T>] {
 
 /** A small busy mark beside a screen's buttons while a task of theirs runs. */
 export default function WorkingMark() {
-  return <ActivityIndicator size="small" color={Color} accessibilityLabel={WORKING_LABEL} accessibilityRole="progressbar" />;
+  return <ActivityIndicator size="small" color={Color} accessibilityLabel={BUSY_LABEL} accessibilityRole="progressbar" />;
 }

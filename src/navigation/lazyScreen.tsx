@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '../core/style';
+import { LOADING } from '../core/texts';
 
 /**
  * One fetch of `load` (an import()) shared by every caller; once it has given the module, `loaded()` gives it at
@@ -29,7 +30,7 @@ export function fetchOnce<T>(load: () => Promise<T>): (() => Promise<T>) & { loa
 function Busy() {
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color={Color} accessibilityLabel="در حال بارگذاری" />
+      <ActivityIndicator size="large" color={Color} accessibilityLabel={LOADING} />
     </View>
   );
 }

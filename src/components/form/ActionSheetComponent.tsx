@@ -1,6 +1,7 @@
 import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+import { CLOSE } from '../componentTexts';
 
 /** What a screen calls on the sheet. */
 export interface ActionSheetHandle {
@@ -68,7 +69,7 @@ export default function ActionSheetComponent({ actionSheetRef, children }: Actio
             <Pressable
               onPress={() => setVisible(false)}
               accessibilityRole="button"
-              accessibilityLabel="بستن"
+              accessibilityLabel={CLOSE}
               style={styles.handleArea}
             >
               <View style={styles.handle} />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { FONT, START } from '../../core/style';
+import { CONFIRM, REJECT } from '../../core/texts';
 
 export interface ConfirmDialogProps {
   /** Whether the dialog is shown. */
@@ -33,11 +34,11 @@ export default function ConfirmDialog({ visible, setVisible, onSubmit, children 
           )}
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button mode="contained" onPress={confirm} accessibilityLabel="تایید" labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
-            تایید
+          <Button mode="contained" onPress={confirm} accessibilityLabel={CONFIRM} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
+            {CONFIRM}
           </Button>
-          <Button mode="outlined" onPress={() => setVisible(false)} accessibilityLabel="رد" labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
-            رد
+          <Button mode="outlined" onPress={() => setVisible(false)} accessibilityLabel={REJECT} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
+            {REJECT}
           </Button>
         </Dialog.Actions>
       </Dialog>

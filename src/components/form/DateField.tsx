@@ -6,6 +6,7 @@ import { todayJalali } from '../../core/helpers/jalali';
 import { Color, FONT, START } from '../../core/style';
 import JalaliCalendar from './JalaliCalendar';
 import { parseJalali, todayParts } from './jalaliCalendar';
+import { FROM_DATE, TO_DATE } from '../componentTexts';
 
 export interface DateFieldProps {
   /** The date shown, a Jalali date text "jYYYY/jMM/jDD". */
@@ -20,7 +21,7 @@ export interface DateFieldProps {
 
 /** The caption of a date field. */
 export function dateCaption(state: string, label?: string | false): string {
-  return (state === 'start' ? 'از تاریخ' : 'تا تاریخ ') + (label || '');
+  return (state === 'start' ? FROM_DATE : TO_DATE) + (label || '');
 }
 
 /**

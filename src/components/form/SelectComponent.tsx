@@ -6,10 +6,7 @@ import { icons } from '../../assets/images';
 import { EnToFa } from '../../core/helpers/digits';
 import { Color, FONT, MUTED_COLOR, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
-
-export const DEFAULT_SELECT_CAPTION = 'انتخاب شناسه حساب';
-/** What an open chooser with no rows says when its screen gives nothing more particular. */
-export const NO_CHOICES = 'موردی برای انتخاب نیست';
+import { DEFAULT_SELECT_CAPTION, NO_CHOICES } from '../componentTexts';
 
 export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   /**

@@ -7,9 +7,7 @@ import { showWarningMessage } from '../../core/helpers/banners';
 import { noteActivity } from '../../core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
-
-export const READ_ONLY_WARNING = 'شما مجاز به تغییر این قسمت نیستید';
-export const DEFAULT_FIELD_LABEL = 'فرم';
+import { DEFAULT_FIELD_LABEL, READ_ONLY_WARNING } from '../componentTexts';
 
 /** A tappable icon inside the field, with its own action. */
 export interface FieldIcon {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PillButton from '../../components/PillButton';
+import { ALL } from './homeTexts';
 
 export interface FilterViewProps<T> {
   /** Key of the second button ("پس" on the accounts screen). */
@@ -24,8 +25,6 @@ export interface FilterViewProps<T> {
   /** The list shown under the buttons. */
   children?: ReactNode;
 }
-
-const ALL = 'همه';
 
 /** A row of three filter buttons, "همه" and two keys, over the list it filters. The current key's button is filled. */
 export default function FilterView<T>({

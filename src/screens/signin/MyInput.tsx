@@ -6,9 +6,7 @@ import { icons } from '../../assets/images';
 import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
 import { Color, FONT, FONT_MEDIUM, START } from '../../core/style';
-
-export const SHOW_PASSWORD = 'نمایش رمز عبور';
-export const HIDE_PASSWORD = 'پنهان کردن رمز عبور';
+import { HIDE_PASSWORD, SHOW_PASSWORD } from './signinTexts';
 
 interface Props {
   label: string;
