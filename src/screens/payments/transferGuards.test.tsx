@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
-import { BUSY_LABEL } from '../../components/form/ConfirmButton';
+import { BUSY_LABEL } from '../../components/componentTexts';
 import { shownBanners } from '../../test/banners';
 import { confirm, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, held, sent, type } from '../../test/wire';
