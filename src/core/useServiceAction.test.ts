@@ -74,6 +74,24 @@ describe('useServiceAction', () => {
     expect(answers).toHaveLength(2);
   });
 
+  it('is under way from the press itself, before busy can show it, until its steps are done', async () => {
+    const step = deferred<void>();
+    const { hook, answers } = setUp({ onReply: () => step.promise });
+    const seen: boolean[] = [];
+    act(() => {
+      seen.push(hook.result.current.underWay());
+      void hook.result.current.run('a');
+      seen.push(hook.result.current.underWay(), hook.result.current.busy);
+    });
+    expect(seen).toEqual([false, true, false]);
+    answers[0].resolve('A');
+    await settle();
+    expect(hook.result.current.underWay()).toBe(true);
+    step.resolve();
+    await settle();
+    expect(hook.result.current.underWay()).toBe(false);
+  });
+
   it('stays busy until the steps after the reply are done', async () => {
     const step = deferred<void>();
     const { hook, answers } = setUp({ onReply: () => step.promise });

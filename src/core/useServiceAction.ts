@@ -28,6 +28,11 @@ export interface ServiceAction<A extends unknown[]> {
   run: (...args: A) => Promise<void>;
   /** Lets the run under way go: its reply or failure steps will not follow (its failure is still told). */
   supersede: () => void;
+  /**
+   * Whether a run is under way this moment. A guard that must hold before a screen's own checks reads it: a second
+   * press in the same moment as the first sees it, while busy only shows from the next render.
+   */
+  underWay: () => boolean;
 }
 
 /**
@@ -79,5 +84,7 @@ export function useServiceAction<A extends unknown[], R>(steps: ActionSteps<A, R
     epoch.current += 1;
   }, []);
 
-  return { busy: runs > 0, run, supersede };
+  const underWay = useCallback(() => running.current.length > 0, []);
+
+  return { busy: runs > 0, run, supersede, underWay };
 }

@@ -27,6 +27,8 @@ import { todayJalali } from '../../core/helpers/jalali';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
+import { useServiceAction } from '../../core/useServiceAction';
+import { useServiceLoad } from '../../core/useServiceLoad';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../core/recentDestinations';
 import { Color, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
 import type { TransferReply } from '../../core/api/types';
@@ -84,6 +86,7 @@ import { startOfTransfer, transferSteps } from './transferSteps';
 export const SATNA_MINIMUM = 500000;
 /** The Sheba field takes fewer characters than this (24 digits after its "IR"). */
 const SHEBA_MAX_LENGTH = 25;
+const NO_SHEBA_ROWS: ShebaRow[] = [];
 
 // The account and Sheba numbers stand in the sentences as typed; a typed blank must not turn them around.
 export function internalQuestion(amount: string, destination: string, owner: string): string {
@@ -113,19 +116,15 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const [destination, setDestination] = useState('');
   const [shebaDigits, setShebaDigits] = useState('');
   const [shebaTyped, setShebaTyped] = useState(false);
-  const [shebaList, setShebaList] = useState<ShebaRow[]>([]);
   const [paya, setPaya] = useState(false);
   const [code, setCode] = useState('');
   const [date] = useState(() => todayJalali());
-  const [busy, setBusy] = useState(false);
   const [recents, setRecents] = useState<RecentDestination[]>([]);
   const [{ step, owner, round }, send] = useReducer(transferSteps, startOfTransfer);
 
-  // Refs so that a second tap in the same moment sees them. The last code request is read from the session once,
-  // when the screen opens.
-  const lastCodeRequest = useRef(sessionTimer);
-  const lookingUpOwner = useRef(false);
-  const paying = useRef(false);
+  // The resend wait runs from here: a ref, so that a second tap in the same moment already waits. It is read from
+  // the session once, when the screen opens.
+  const resendWaitFrom = useRef(sessionTimer);
   const shebaSheet = useRef<ActionSheetHandle>(null);
   const systemSheet = useRef<ActionSheetHandle>(null);
   const recentSheet = useRef<ActionSheetHandle>(null);
@@ -140,14 +139,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     };
   }, [recentsKey]);
 
-  // The form: its mode, the Sheba number, the recent destinations.
-  const loadShebas = async () => {
-    try {
-      setShebaList(shebaRows(await bank.getShebas()));
-    } catch (failure) {
-      CatchError(failure);
-    }
-  };
+  // The form: its mode, the Sheba number, the recent destinations. The list is asked for each time the Sheba mode
+  // opens.
+  const shebas = useServiceLoad(() => bank.getShebas(), shebaRows, { enabled: mode });
+  const shebaList = shebas.data ?? NO_SHEBA_ROWS;
 
   const changeMode = (next: boolean) => {
     if (next === mode) return;
@@ -157,7 +152,6 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     setDescription('');
     setDestination('');
     setShebaDigits('');
-    if (next) void loadShebas();
   };
 
   const typeSheba = (text: string) => {
@@ -208,26 +202,27 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   };
 
   // From the form to the owner's question.
-  const askShebaOwner = async () => {
-    lookingUpOwner.current = true;
-    setBusy(true);
-    try {
-      const reply = await bank.shebaResult({ shebaAccountNumber: `IR${shebaDigits}` });
-      send({ type: 'ownerFound', owner: textOf(asRecord<{ name: unknown }>(reply).name), round });
-    } catch (failure) {
+  const shebaOwner = useServiceAction({
+    request: () => bank.shebaResult({ shebaAccountNumber: `IR${shebaDigits}` }),
+    onReply: (reply) => send({ type: 'ownerFound', owner: textOf(asRecord<{ name: unknown }>(reply).name), round }),
+    tell: (failure) => {
       // The service names the reason in the body's `name`; without one the failure is told as usual.
       const reason = textOf(asRecord<{ name: unknown }>(failureBody(failure)).name);
       if (reason !== '') showWarningMessage(reason);
       else CatchError(failure);
-    } finally {
-      lookingUpOwner.current = false;
-      setBusy(false);
-    }
-  };
+    },
+  });
+  // Naming the owner already asks the question: the helper's flag that follows has nothing left to raise. The form
+  // shows no busy mark meanwhile.
+  const accountOwner = useServiceAction({
+    request: () =>
+      accountInfoPayment(destination, (name) => send({ type: 'ownerFound', owner: name, round }), () => undefined),
+  });
 
   /** Checks the form, then asks the member whether the destination's owner is the right one. */
   const askOwner = () => {
-    if (lookingUpOwner.current) return;
+    // Before the checks: a tap while either look-up runs does nothing at all.
+    if (shebaOwner.underWay() || accountOwner.underWay()) return;
     if (sourceAccount === '' || amount === '') {
       showWarningMessage(DETAILS_MISSING);
       return;
@@ -236,7 +231,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       if (shebaDigits === '') showWarningMessage(CHOOSE_SHEBA);
       // A typed number is checked on the device before its owner is asked; a listed one came from the service.
       else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(SHEBA_INVALID);
-      else if (shebaTyped) void askShebaOwner();
+      else if (shebaTyped) void shebaOwner.run();
       // The list named the owner when the number was chosen.
       else send({ type: 'ownerFound', owner, round });
       return;
@@ -245,12 +240,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       showWarningMessage(ENTER_DESTINATION);
       return;
     }
-    lookingUpOwner.current = true;
-    const found = (name: string) => send({ type: 'ownerFound', owner: name, round });
-    // Naming the owner already asks the question: the helper's flag that follows has nothing left to raise.
-    void accountInfoPayment(destination, found, () => undefined).finally(() => {
-      lookingUpOwner.current = false;
-    });
+    void accountOwner.run();
   };
 
   const chooseSystem = (payaChosen: boolean) => {
@@ -260,10 +250,18 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   };
 
   // From the owner's question to the code, and the code again.
+  const codeRequest = useServiceAction({
+    request: () => (mode ? bank.sendSms2() : bank.sendSms()),
+    onReply: (reply) => {
+      showSuccessMessage(replyText(reply) || CODE_SENT);
+      send({ type: 'codeSent', round });
+    },
+  });
+
   /** Asks for an SMS code: from the owner's question and from the resend icon of the code field. */
-  const sendCode = async () => {
+  const requestCode = () => {
     const now = Date.now();
-    const wait = resendWait(now, lastCodeRequest.current);
+    const wait = resendWait(now, resendWaitFrom.current);
     if (wait !== null) {
       showWarningMessage(resendWaitMessage(wait));
       return;
@@ -278,39 +276,27 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     }
     if (!checkNumber(amount)) return;
     // The wait runs from here whether or not the code is sent.
-    lastCodeRequest.current = now;
+    resendWaitFrom.current = now;
     dispatch(setTimer(now));
-    setBusy(true);
-    try {
-      const reply = mode ? await bank.sendSms2() : await bank.sendSms();
-      setBusy(false);
-      showSuccessMessage(replyText(reply) || CODE_SENT);
-      send({ type: 'codeSent', round });
-    } catch (failure) {
-      CatchError(failure);
-      setBusy(false);
-    }
+    void codeRequest.run();
   };
 
   // From the code to the receipt.
-  const transfer = async () => {
-    // A second tap while the transfer is under way must never send it again.
-    if (paying.current) return;
-    paying.current = true;
-    setBusy(true);
-    const sentCode = code;
-    setCode('');
-    const receipt: ReceiptRecord = {
-      sourceAccount,
-      targetAccount: mode ? `IR${shebaDigits}` : destination,
-      price: amount,
-      date,
-      name: owner,
-      kind: mode ? 'sheba' : 'account',
-    };
-    try {
-      const reply = mode
-        ? await bank.requestTransfer({
+  const receipt: ReceiptRecord = {
+    sourceAccount,
+    targetAccount: mode ? `IR${shebaDigits}` : destination,
+    price: amount,
+    date,
+    name: owner,
+    kind: mode ? 'sheba' : 'account',
+  };
+  // A second tap while the transfer is under way must never send it again.
+  const transfer = useServiceAction({
+    request: () => {
+      const sentCode = code;
+      setCode('');
+      return mode
+        ? bank.requestTransfer({
             accountNumber: sourceAccount,
             amount,
             des: description,
@@ -321,16 +307,17 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             kind: paya ? '1' : '2',
             name: owner,
           })
-        : await bank.handleTransfer({
+        : bank.handleTransfer({
             sourceAccount,
             destinationAccount: destination,
             amount,
             des: description,
             confirmationCode: FaToEn(sentCode),
           });
+    },
+    onReply: (reply) => {
       const done = asRecord<TransferReply>(reply);
       noteMoneyMoved();
-      setBusy(false);
       void rememberRecent(recentsKey, {
         kind: mode ? 'sheba' : 'account',
         // One destination, whichever keyboard typed it.
@@ -343,10 +330,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         status: SUCCESS_STATUS,
         msg: textOf(done.msg),
       });
-    } catch (failure) {
-      setBusy(false);
+    },
+    // A refusal with 419 is told by the failed receipt, which closes with the service's reason where it gave one.
+    tell: (failure) => {
       if (failureStatus(failure) === 419) {
-        // The service's reason, where it gave one, closes the failed receipt.
         const body = failureBody(failure);
         navigation.navigate('ReceiptViewPage', {
           ...receipt,
@@ -357,19 +344,19 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       } else {
         CatchMoneyError(failure);
       }
-    } finally {
-      paying.current = false;
-    }
-  };
+    },
+  });
+
+  // Every request that covers the form, whichever step it belongs to.
+  const busy = shebaOwner.busy || codeRequest.busy || transfer.busy;
 
   /** The main button: the form goes on to its owner (a Sheba number by the system chosen first), the code pays. */
   const confirmStep = () => {
-    if (step === 'code') void transfer();
+    if (step === 'code') void transfer.run();
     else if (!mode) askOwner();
     else systemSheet.current?.show();
   };
 
-  const requestCode = () => void sendCode();
   const chain = useFieldChain(
     step === 'code' ? ['code'] : ['amount', 'description', mode ? 'sheba' : 'destination'],
     confirmStep,
