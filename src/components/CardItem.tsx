@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FONT, START } from '../core/style';
 import { openUrl } from '../core/device/browser';
 import CardSwitch from './CardSwitch';
+import { makeStyles, type Colors } from '../core/theme';
+import { typeScale } from '../core/tokens';
 
 export interface CardItemData {
   name: string;
@@ -30,6 +32,7 @@ interface Props {
 
 /** One entry of a menu list: opens a screen, opens a web page, or carries a switch. */
 export default function CardItem({ item, navigation }: Props) {
+  const styles = useStyles();
   const isSwitch = item.route === '' && !item.link && !item.onPress;
 
   const onPress = () => {
@@ -76,30 +79,30 @@ export default function CardItem({ item, navigation }: Props) {
 }
 
 /** The raised white card of a settings or menu row, for rows drawn by other components too. */
-export const CARD_BOX = {
+export const cardBox = (c: Colors) => ({
   marginHorizontal: 12,
   marginVertical: 6,
   paddingHorizontal: 12,
   paddingVertical: 10,
   borderRadius: 12,
-  backgroundColor: '#ffffff',
+  backgroundColor: c.surface,
   elevation: 2,
-  shadowColor: '#000',
+  shadowColor: c.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
-} as const;
+}) as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    ...CARD_BOX,
+    ...cardBox(c),
   },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   icon: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: 14, textAlign: START },
+  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
   switchBox: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-});
+}));

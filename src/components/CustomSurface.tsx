@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';
+import { makeStyles } from '../core/theme';
 
 interface Props {
   children?: ReactNode;
@@ -9,6 +10,7 @@ interface Props {
 
 /** A raised white panel with rounded corners that centres its children. */
 export default function CustomSurface({ children, style }: Props) {
+  const styles = useStyles();
   return (
     <Surface style={[styles.surface, style]} elevation={2}>
       {children}
@@ -16,9 +18,9 @@ export default function CustomSurface({ children, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   surface: {
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface,
     borderRadius: 12,
     marginHorizontal: 12,
     marginVertical: 8,
@@ -26,4 +28,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

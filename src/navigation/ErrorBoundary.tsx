@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { FONT, FONT_BOLD } from '../core/style';
 import { logFailure } from '../core/logger';
+import { makeStyles } from '../core/theme';
+import { typeScale } from '../core/tokens';
 
 interface Props {
   children: (attempt: number) => ReactNode;
@@ -33,21 +35,26 @@ export default class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children(this.state.attempt);
-    return (
-      <View style={styles.box}>
-        <Text style={styles.title}>متاسفانه خطایی در نمایش این صفحه رخ داد</Text>
-        <Text style={styles.body}>اطلاعات شما محفوظ است. لطفا به صفحه اول برگردید و دوباره تلاش کنید.</Text>
-        <Button mode="contained" onPress={this.restart} labelStyle={styles.button} accessibilityLabel="بازگشت به صفحه اول">
-          بازگشت به صفحه اول
-        </Button>
-      </View>
-    );
+    return <Failed onRestart={this.restart} />;
   }
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontFamily: FONT_BOLD, fontSize: 17, textAlign: 'center', marginBottom: 12 },
-  body: { fontFamily: FONT, fontSize: 14, textAlign: 'center', marginBottom: 24, color: '#555' },
+function Failed({ onRestart }: { onRestart: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>متاسفانه خطایی در نمایش این صفحه رخ داد</Text>
+      <Text style={styles.body}>اطلاعات شما محفوظ است. لطفا به صفحه اول برگردید و دوباره تلاش کنید.</Text>
+      <Button mode="contained" onPress={onRestart} labelStyle={styles.button} accessibilityLabel="بازگشت به صفحه اول">
+        بازگشت به صفحه اول
+      </Button>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: c.surface },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xl, textAlign: 'center', marginBottom: 12 },
+  body: { fontFamily: FONT, fontSize: typeScale.body, textAlign: 'center', marginBottom: 24, color: c.textNote },
   button: { fontFamily: FONT },
-});
+}));

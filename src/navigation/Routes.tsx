@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { CoName } from '../core/settings';
-import { Color, FONT } from '../core/style';
 import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
 import { linking as appOrWebLinking, webLinkingFor, type WebSession } from './linking';
@@ -17,6 +16,8 @@ import LoginPage from '../screens/signin/LoginPage';
 import Placeholder from '../components/Placeholder';
 import BalanceToggle from '../components/BalanceToggle';
 import { screens } from './screens';
+import { useColors, useScheme, type Scheme } from '../core/theme';
+import { headerLooks, navigationThemes } from './navigationTheme';
 
 // Every screen but the login screen comes from ./screens, which on the web fetches it as a chunk.
 const {
@@ -54,28 +55,18 @@ function Edit() {
   return <Placeholder title="ویرایش" />;
 }
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Color, background: '#f6f4fa' },
-};
-
-const baseOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: Color },
-  headerTintColor: '#ffffff',
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: FONT },
-  headerBackButtonDisplayMode: 'minimal',
-};
-
 /** In the browser a titled route that is not first in its stack gets a back button with a Persian name. */
-function screenOptions({ navigation }: { navigation: { canGoBack: () => boolean; goBack: () => void } }): NativeStackNavigationOptions {
+const screenOptions = (scheme: Scheme) => ({ navigation }: { navigation: { canGoBack: () => boolean; goBack: () => void } }): NativeStackNavigationOptions => {
+  const baseOptions = headerLooks[scheme];
   if (Platform.OS !== 'web') return baseOptions;
   return {
     ...baseOptions,
     headerLeft: ({ tintColor }) =>
       navigation.canGoBack() ? <WebBackButton tintColor={tintColor} onPress={() => navigation.goBack()} /> : null,
   };
-}
+};
+
+const screenOptionsFor = { light: screenOptions('light'), dark: screenOptions('dark') };
 
 function titled(route: RouteName): NativeStackNavigationOptions {
   const title = ROUTE_TITLES[route] ?? '';
@@ -114,9 +105,10 @@ const documentTitle = {
 
 /** Shown while the container works out its first state from a link. */
 export function BusyPlaceholder() {
+  const c = useColors();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color={Color} />
+      <ActivityIndicator size="large" color={c.accent} />
     </View>
   );
 }
@@ -138,6 +130,7 @@ function sessionNumber(user: object): number {
 /** Two stacks, chosen by the session's user.login alone: signing in or out never navigates by hand. */
 export default function Routes() {
   const user = useAppSelector((s) => s.user);
+  const scheme = useScheme();
   const signedIn = user.login === true;
   // A React key on a group is not read by the navigator: it keeps every route whose name the new stack also has
   // (ChangePassword stands in both). A new navigationKey drops every route of the stack that was shown, so a
@@ -161,11 +154,11 @@ export default function Routes() {
       linking={linking}
       fallback={<BusyPlaceholder />}
       direction="rtl"
-      theme={navigationTheme}
+      theme={navigationThemes[scheme]}
       documentTitle={documentTitle}
     >
       <InactivityLock />
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptionsFor[scheme]}>
         {signedIn ? (
           <Stack.Group navigationKey={stackKey}>
             <Stack.Screen name="UserOperation" getComponent={ReportNavigation} options={homeOptions} />

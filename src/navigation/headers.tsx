@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 
 import { icons } from '../assets/images';
@@ -6,9 +6,12 @@ import { FONT } from '../core/style';
 import { logOut, store, useAppSelector } from '../core/store';
 import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
+import { makeStyles } from '../core/theme';
+import { typeScale } from '../core/tokens';
 
 /** The header title of every titled route. */
 export function LogoTitle({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
       {children}
@@ -17,6 +20,7 @@ export function LogoTitle({ children }: { children: string }) {
 }
 
 export function NotificationBell() {
+  const styles = useStyles();
   const count = useAppSelector((s) => s.notification);
   return (
     <Pressable
@@ -32,6 +36,7 @@ export function NotificationBell() {
 }
 
 export function LogoutButton() {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => {
@@ -49,6 +54,7 @@ export function LogoutButton() {
 }
 
 export function ReceiptHomeButton() {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={goHome}
@@ -70,6 +76,7 @@ export const BACK_LABEL = 'بازگشت';
  * route ("ورود, back") and drawn 30 by 30, under a touch target. Phones keep the platform's button.
  */
 export function WebBackButton({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <HeaderBackButton
       tintColor={tintColor}
@@ -81,9 +88,9 @@ export function WebBackButton({ tintColor, onPress }: { tintColor?: string; onPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
-  title: { fontFamily: FONT, fontSize: 18, color: '#ffffff', textAlign: 'center' },
+  title: { fontFamily: FONT, fontSize: typeScale.xxl, color: c.onHeader, textAlign: 'center' },
   slot: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 35, height: 35 },
-});
+}));

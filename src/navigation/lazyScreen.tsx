@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Color } from '../core/style';
+import { useColors } from '../core/theme';
 
 /**
  * One fetch of `load` (an import()) shared by every caller; once it has given the module, `loaded()` gives it at
@@ -27,9 +27,10 @@ export function fetchOnce<T>(load: () => Promise<T>): (() => Promise<T>) & { loa
 }
 
 function Busy() {
+  const c = useColors();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color={Color} accessibilityLabel="در حال بارگذاری" />
+      <ActivityIndicator size="large" color={c.accent} accessibilityLabel="در حال بارگذاری" />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper'
 
 import { FONT } from '../../core/style';
 import { decorativeIcon } from './decorativeIcon';
+import { typeScale } from '../../core/tokens';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
   /** The caption, also its accessible name. */
@@ -50,5 +51,5 @@ export default function ConfirmButton({ name, onPress, disabled, loading, icon, 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', width: 220, marginVertical: 12 },
   content: { minHeight: 48 },
-  label: { fontFamily: FONT, fontSize: 15 },
+  label: { fontFamily: FONT, fontSize: typeScale.md },
 });

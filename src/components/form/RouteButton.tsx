@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Color, globalStyle } from '../../core/style';
+import { globalStyle } from '../../core/style';
 import { toggleState } from '../selectedState';
+import { makeStyles, useColors } from '../../core/theme';
 
 export interface RouteButtonProps {
   /** Caption of the right-hand (first) segment; tapping it calls `setState(false)`. */
@@ -31,7 +32,9 @@ function Segment({
   onPress: () => void;
   first: boolean;
 }) {
-  const color = selected ? '#ffffff' : Color;
+  const styles = useStyles();
+  const c = useColors();
+  const color = selected ? c.onAccent : c.accent;
   return (
     <Pressable
       onPress={onPress}
@@ -56,6 +59,7 @@ function Segment({
 
 /** Two adjacent segments that switch a screen between its two modes. */
 export default function RouteButton({ right, left, state, setState, rightDisabled = false, leftDisabled = false }: RouteButtonProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Segment caption={right} selected={!state} disabled={rightDisabled} onPress={() => setState(false)} first />
@@ -64,7 +68,7 @@ export default function RouteButton({ right, left, state, setState, rightDisable
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 8 },
   segment: {
     flex: 1,
@@ -74,14 +78,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 10,
     borderWidth: 1,
-    borderColor: Color,
-    backgroundColor: '#ffffff',
+    borderColor: c.accent,
+    backgroundColor: c.surface,
   },
   // The first segment stands at the start of the row, which is the right side.
   first: { borderTopRightRadius: 10, borderBottomRightRadius: 10, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
   second: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  selected: { backgroundColor: Color },
+  selected: { backgroundColor: c.accent },
   disabled: { opacity: 0.45 },
-  pressed: { backgroundColor: '#efeaf8' },
+  pressed: { backgroundColor: c.pressed },
   caption: { textAlign: 'center' },
-});
+}));

@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BillsCard from './BillsCard';
 import { billReceipt } from './billReceipt';
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+import { palettes } from '../../core/tokens';
 import { ltr } from '../../test/bidi';
+
+const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
 const row = {
   date: '1403/01/05',

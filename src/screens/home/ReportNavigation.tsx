@@ -2,11 +2,13 @@ import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { icons } from '../../assets/images';
-import { Color, FONT_BOLD } from '../../core/style';
+import { FONT_BOLD } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import UserOperationList from './UserOperationList';
 import About from '../signin/About';
 import Settings from '../signin/Settings';
+import { useScheme, type Colors } from '../../core/theme';
+import { palettes, typeScale } from '../../core/tokens';
 
 type HomeTabParamList = { home: undefined; about: undefined; settings: undefined };
 type StackNavigation = ScreenProps<'UserOperation'>['navigation'];
@@ -23,21 +25,22 @@ function tab(title: string, icon: number): BottomTabNavigationOptions {
   };
 }
 
-const screenOptions: BottomTabNavigationOptions = {
+const tabOptions = (c: Colors): BottomTabNavigationOptions => ({
   headerShown: false,
-  tabBarActiveTintColor: Color,
-  tabBarInactiveTintColor: '#6f6a7a',
+  tabBarActiveTintColor: c.accent,
+  tabBarInactiveTintColor: c.tabInactive,
   tabBarLabelPosition: 'below-icon',
-  tabBarLabelStyle: { fontFamily: FONT_BOLD, fontSize: 12 },
+  tabBarLabelStyle: { fontFamily: FONT_BOLD, fontSize: typeScale.sm },
   tabBarStyle: { minHeight: 64 },
   tabBarItemStyle: { paddingVertical: 4 },
-};
+});
+const screenOptions = { light: tabOptions(palettes.light), dark: tabOptions(palettes.dark) };
 
 
 /** The three tabs; each is handed the stack's navigation, so its screens open the stack's routes. */
 export function ReportNavigationComponent({ navigation }: { navigation: StackNavigation }) {
   return (
-    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions[useScheme()]}>
       <Tab.Screen name="home" options={tab('خانه', icons.home)}>
         {() => <UserOperationList navigation={navigation} />}
       </Tab.Screen>

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import BalanceToggle from '../../components/BalanceToggle';
 import { useAppSelector } from '../../core/store';
 import { EnToFa, textOf } from '../../core/helpers';
-import { Color, FONT, FONT_BOLD, START } from '../../core/style';
+import { FONT, FONT_BOLD, START } from '../../core/style';
+import { makeStyles } from '../../core/theme';
+import { typeScale } from '../../core/tokens';
 
 // Only Base64 text goes into the picture's data address; anything else shows the default avatar.
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
@@ -18,6 +20,7 @@ export function photoUri(photo: unknown): string | null {
 }
 
 function Line({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.line}>
       {label}
@@ -28,6 +31,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** The member header of the home tab. */
 export default function UserInfo() {
+  const styles = useStyles();
   const member = useAppSelector((s) => s.user);
   const uri = photoUri(member.Photo);
   const [broken, setBroken] = useState<string | null>(null);
@@ -65,7 +69,7 @@ export default function UserInfo() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,15 +80,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#d9d0ea',
-    backgroundColor: 'rgba(255,255,255,0.94)',
+    borderColor: c.borderPanel,
+    backgroundColor: c.panelStrong,
   },
   text: { flex: 7, paddingHorizontal: 8 },
   picture: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40 },
   avatar: { width: 80, height: 80 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
-  name: { flex: 1, fontFamily: FONT_BOLD, fontSize: 17, color: Color, textAlign: START },
-  line: { fontFamily: FONT, fontSize: 13, lineHeight: 22, color: '#4a4458', textAlign: START },
-  value: { fontFamily: FONT_BOLD, color: '#2b2140' },
-});
+  name: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, color: c.accent, textAlign: START },
+  line: { fontFamily: FONT, fontSize: typeScale.caption, lineHeight: 22, color: c.panelText, textAlign: START },
+  value: { fontFamily: FONT_BOLD, color: c.panelTextStrong },
+}));

@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import LoanBills from './LoanBills';
 import { loanStatementRequest } from './loanStatement';
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+import { palettes } from '../../core/tokens';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
@@ -13,6 +13,8 @@ import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { flushList, sent } from '../../test/wire';
 import { EMPTY_STATEMENT } from './loanTexts';
 import { UNREADABLE_REPLY } from '../../core/api/listReply';
+
+const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
 jest.mock('../../core/helpers/banners');
 

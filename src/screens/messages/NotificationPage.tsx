@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { icons, images } from '../../assets/images';
 import CustomDivider from '../../components/CustomDivider';
@@ -15,7 +15,9 @@ import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/api/listReply';
 import { asRecord, textOf } from '../../core/helpers/reply';
-import { Color, FONT, FONT_BOLD, START } from '../../core/style';
+import { FONT, FONT_BOLD, START } from '../../core/style';
+import { makeStyles } from '../../core/theme';
+import { typeScale } from '../../core/tokens';
 
 export const NEWS = 'خبر';
 export const PERSONAL = 'پیام شخصی';
@@ -43,6 +45,7 @@ interface EntryProps {
 }
 
 const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
+  const styles = useStyles();
   const message = asRecord<Message>(data);
   const title = textOf(message.title);
   const id = messageId(message.id);
@@ -72,6 +75,7 @@ const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
 
 /** Route `NotificationPage`: the fund's news and the member's messages; an unread message can be marked read. */
 export default function NotificationPage() {
+  const styles = useStyles();
   const [messages, setMessages] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
   const [reload, setReload] = useState(false);
@@ -141,15 +145,15 @@ export default function NotificationPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
   list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: 8 },
   entry: { alignItems: 'stretch' },
-  title: { fontFamily: FONT_BOLD, fontSize: 16, color: '#222', textAlign: 'center' },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.text, textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  meta: { fontFamily: FONT, fontSize: 13, color: Color },
-  body: { fontFamily: FONT, fontSize: 14, lineHeight: 24, color: '#333', textAlign: START, marginTop: 8 },
+  meta: { fontFamily: FONT, fontSize: typeScale.caption, color: c.accent },
+  body: { fontFamily: FONT, fontSize: typeScale.body, lineHeight: 24, color: c.textBody, textAlign: START, marginTop: 8 },
   read: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  book: { width: 30, height: 30, tintColor: Color },
-});
+  book: { width: 30, height: 30, tintColor: c.accent },
+}));

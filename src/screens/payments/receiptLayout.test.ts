@@ -1,7 +1,9 @@
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+import { palettes } from '../../core/tokens';
 import type { ReceiptRecord } from '../../navigation/types';
 import { receiptLayout } from './receiptLayout';
 import { ltr } from '../../test/bidi';
+
+const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
 const SHEBA = 'IR' + '120170000000123456789012';
 const transfer: ReceiptRecord = {

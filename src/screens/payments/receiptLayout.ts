@@ -3,8 +3,11 @@ import type { CopyKind } from '../../core/helpers/copyable';
 import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
 import { textOf } from '../../core/helpers/reply';
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
 import type { ReceiptRecord } from '../../navigation/types';
+import { palettes } from '../../core/tokens';
+
+// A receipt is paper: saved and shared as a picture, it keeps the light scheme whatever the device's setting.
+const receiptInk = palettes.light;
 
 export interface ReceiptRow {
   label: string;
@@ -54,7 +57,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   if (kind === 'account' || kind === 'sheba') {
     return {
       title: `تراکنش ${status}`,
-      titleColor: status === 'موفق' ? SUCCESS_COLOR : ERROR_COLOR,
+      titleColor: status === 'موفق' ? receiptInk.success : receiptInk.danger,
       rows: rows(record, [
         ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
         kind === 'sheba'
@@ -71,7 +74,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   if (kind === 'charge') {
     return {
       title: 'شارژ موفق',
-      titleColor: SUCCESS_COLOR,
+      titleColor: receiptInk.success,
       rows: rows(record, [
         ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
         ['مقصد', 'targetAccount', 'digits', 'account'],
@@ -85,7 +88,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   if (kind === 'loan') {
     return {
       title: 'رسید درخواست وام',
-      titleColor: SUCCESS_COLOR,
+      titleColor: receiptInk.success,
       rows: rows(record, [
         ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
         ['مبلغ', 'price', 'money'],
@@ -101,7 +104,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   const withZero = { ...record, amount: record.amount ?? 0, remain: record.remain ?? 0 };
   return {
     title: `تراکنش ${entry}`,
-    titleColor: entry === 'واریز' ? SUCCESS_COLOR : ERROR_COLOR,
+    titleColor: entry === 'واریز' ? receiptInk.success : receiptInk.danger,
     rows: rows(withZero, [
       ['مبلغ', 'amount', 'money'],
       ['تاریخ', 'date', 'digits'],

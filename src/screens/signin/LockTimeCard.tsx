@@ -1,14 +1,16 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
-import { CARD_BOX } from '../../components/CardItem';
+import { cardBox } from '../../components/CardItem';
 import PillButton from '../../components/PillButton';
 import { EnToFa } from '../../core/helpers/digits';
 import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
+import { makeStyles } from '../../core/theme';
+import { typeScale } from '../../core/tokens';
 
 export const LOCK_TIME_TITLE = 'زمان خروج خودکار';
 export const LOCK_TIME_SAVED = 'زمان خروج خودکار ذخیره شد';
@@ -18,6 +20,7 @@ export const minutesCaption = (m: LockMinutes) => `${EnToFa(m)} دقیقه`;
 
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
 export default function LockTimeCard() {
+  const styles = useStyles();
   const minutes = useLockMinutes();
   const working = useRef(false);
 
@@ -52,10 +55,10 @@ export default function LockTimeCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: CARD_BOX,
+const useStyles = makeStyles((c) => ({
+  card: cardBox(c),
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   icon: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: 14, textAlign: START },
+  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
   choices: { flexDirection: 'row', gap: 10, marginTop: 10, marginBottom: 4 },
-});
+}));

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
-import { Color, FONT, FONT_MEDIUM, START } from '../../core/style';
+import { FONT, FONT_MEDIUM, START } from '../../core/style';
+import { makeStyles, useColors } from '../../core/theme';
+import { typeScale } from '../../core/tokens';
 
 export const SHOW_PASSWORD = 'نمایش رمز عبور';
 export const HIDE_PASSWORD = 'پنهان کردن رمز عبور';
@@ -35,6 +37,8 @@ export default function MyInput({
   chain,
   onFocus,
 }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const [shown, setShown] = useState(false);
   return (
     <View style={styles.box}>
@@ -56,8 +60,8 @@ export default function MyInput({
           keyboardType={keyboardType}
           spellCheck={false}
           style={[styles.input, password && styles.withToggle]}
-          placeholderTextColor="#9e9e9e"
-          selectionColor={Color}
+          placeholderTextColor={c.placeholder}
+          selectionColor={c.accent}
           {...chain}
         />
         {password ? (
@@ -81,21 +85,21 @@ export default function MyInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { marginTop: 10 },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 14, color: '#3b3350', textAlign: START, marginBottom: 6 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: typeScale.body, color: c.inputLabel, textAlign: START, marginBottom: 6 },
   row: { justifyContent: 'center' },
   input: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#c9c2d8',
+    borderColor: c.borderInput,
     borderRadius: 24,
     paddingHorizontal: 18,
     paddingVertical: 10,
     fontFamily: FONT,
-    fontSize: 15,
-    color: '#1c1b1f',
-    backgroundColor: '#fbfaff',
+    fontSize: typeScale.md,
+    color: c.inputText,
+    backgroundColor: c.inputSurface,
     textAlign: START,
   },
   // The show/hide control stands at the field's end (the left, right to left), with room so the typed text never
@@ -112,4 +116,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   toggleIcon: { width: 22, height: 22 },
-});
+}));
