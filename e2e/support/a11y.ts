@@ -1,6 +1,5 @@
 // The accessibility audit of a screen: axe-core in the page, failing on serious and critical violations (in the light
-// and the dark scheme), and
-// every control at least 48 by 48 CSS pixels (the touch target of a phone, in dp).
+// and the dark scheme), and every control at least 48 by 48 CSS pixels (the touch target of a phone, in dp).
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue } from 'axe-core';
