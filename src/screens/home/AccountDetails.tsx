@@ -79,7 +79,7 @@ const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
   content: { paddingVertical: 8, flexGrow: 1 },
   section: { alignItems: 'stretch' },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, textAlign: 'center' },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.text, textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, paddingHorizontal: 4, gap: 12 },
   label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
   value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
