@@ -148,3 +148,30 @@ test('a typed Sheba number with a slipped digit is refused before anything is se
   expect(answer.body).toEqual({ shebaAccountNumber: TYPEABLE_SHEBA });
   await expect(shown(page, PAY.shebaQStart + digits + PAY.shebaQName + answer.reply.name + PAY.shebaQEnd)).toBeVisible();
 });
+
+test('a digit typed on an ASCII keyboard in the middle of an amount stays there, and so does the caret', async ({ page, secrets, audit }) => {
+  const m = member('full', 'limited');
+  await openLogin(page);
+  await signIn(page, secrets, m.username, m.password);
+  await openTransfer(page, m.name, m.source);
+  const amount = field(page, PAY.amount);
+  await amount.pressSequentially('2000');
+  await expect(amount).toHaveValue('۲۰۰۰');
+  const caret = () => amount.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+  expect(await caret()).toEqual([4, 4]);
+
+  // After the first digit: each digit typed lands after the one before it.
+  await amount.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+  await amount.press('5');
+  await expect(amount).toHaveValue('۲۵۰۰۰');
+  expect(await caret()).toEqual([2, 2]);
+  await amount.press('7');
+  await expect(amount).toHaveValue('۲۵۷۰۰۰');
+  expect(await caret()).toEqual([3, 3]);
+  // A Persian digit is shown as typed, and the browser keeps its caret.
+  await amount.pressSequentially('۱');
+  await expect(amount).toHaveValue('۲۵۷۱۰۰۰');
+  expect(await caret()).toEqual([4, 4]);
+  await expect(shown(page, '۲٬۵۷۱٬۰۰۰ ریال معادل ۲۵۷٬۱۰۰ تومان')).toBeVisible();
+  await audit('the amount typed in its middle');
+});

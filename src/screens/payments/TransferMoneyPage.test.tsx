@@ -182,6 +182,23 @@ describe('internal transfer', () => {
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
   });
 
+  it('"رد" closes the question and keeps the form; "تایید" asks the owner again', async () => {
+    await open('1001');
+    type('مبلغ', '1000');
+    type('شناسه حساب', '2001');
+    confirm();
+    await flush();
+    pressLast('رد');
+    await flush();
+    expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
+    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('2001');
+    confirm();
+    await flush();
+    await confirmDialog();
+    expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/', '/get-account-info/', '/send-sms/']);
+    expect(screen.getByLabelText('کد تایید')).toBeTruthy();
+  });
+
   it('sends one transfer however often "تایید" is pressed while it is under way', async () => {
     const reply = held();
     main.onPost('/handle-transfer/').reply(reply.reply);
@@ -517,6 +534,27 @@ describe('changing the mode', () => {
     await toShebaMode();
     expect(screen.queryByLabelText('کد تایید')).toBeNull();
     expect(screen.getByLabelText('مبلغ')).toBeTruthy();
+  });
+
+  it.each([
+    ['the owner', '/get-account-info/'],
+    ['the code', '/send-sms/'],
+  ])('%s that comes back after the switch is for a form that is gone: the new form stays', async (_case, url) => {
+    const reply = held();
+    if (url === '/send-sms/') main.onGet(url).reply(reply.reply);
+    else main.onPost(url).reply(reply.reply);
+    await open('1001');
+    type('مبلغ', '1000');
+    type('شناسه حساب', '2001');
+    confirm();
+    await flush();
+    if (url === '/send-sms/') await confirmDialog();
+    await toShebaMode();
+    reply.release(200, url === '/send-sms/' ? 'کد تایید پیامک شد' : { name: 'زهرا کریمی' });
+    await flush();
+    expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
+    expect(screen.queryByLabelText('کد تایید')).toBeNull();
+    expect(screen.getByLabelText('شماره شبا')).toBeTruthy();
   });
 
   it('a failed Sheba list is told and leaves the list empty', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -78,6 +78,7 @@ import {
   TRANSFER_Q_RIAL,
   TRANSFER_Q_START,
 } from './paymentTexts';
+import { startOfTransfer, transferSteps } from './transferSteps';
 import { makeStyles } from '../../core/theme';
 import { typeScale } from '../../core/tokens';
 
@@ -116,21 +117,18 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const [shebaDigits, setShebaDigits] = useState('');
   const [shebaTyped, setShebaTyped] = useState(false);
   const [shebaList, setShebaList] = useState<ShebaRow[]>([]);
-  const [ownerName, setOwnerName] = useState('');
   const [paya, setPaya] = useState(false);
-  const [codePhase, setCodePhase] = useState(false);
   const [code, setCode] = useState('');
   const [date] = useState(() => todayJalali());
   const [busy, setBusy] = useState(false);
-  const [internalDialog, setInternalDialog] = useState(false);
-  const [listDialog, setListDialog] = useState(false);
-  const [typedDialog, setTypedDialog] = useState(false);
   const [recents, setRecents] = useState<RecentDestination[]>([]);
+  const [{ step, owner, round }, send] = useReducer(transferSteps, startOfTransfer);
 
-  // Read from the session once, when the screen opens; refs so that a second tap in the same moment sees them.
+  // Refs so that a second tap in the same moment sees them. The last code request is read from the session once,
+  // when the screen opens.
   const lastCodeRequest = useRef(sessionTimer);
+  const lookingUpOwner = useRef(false);
   const paying = useRef(false);
-  const askingOwner = useRef(false);
   const shebaSheet = useRef<ActionSheetHandle>(null);
   const systemSheet = useRef<ActionSheetHandle>(null);
   const recentSheet = useRef<ActionSheetHandle>(null);
@@ -145,6 +143,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     };
   }, [recentsKey]);
 
+  // The form: its mode, the Sheba number, the recent destinations.
   const loadShebas = async () => {
     try {
       setShebaList(shebaRows(await bank.getShebas()));
@@ -156,7 +155,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const changeMode = (next: boolean) => {
     if (next === mode) return;
     setMode(next);
-    setCodePhase(false);
+    send({ type: 'modeSwitched' });
     setAmount('');
     setDescription('');
     setDestination('');
@@ -164,7 +163,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     if (next) void loadShebas();
   };
 
-  const onChangeSheba = (text: string) => {
+  const typeSheba = (text: string) => {
     if (text.length < SHEBA_MAX_LENGTH) {
       setShebaDigits(text);
       setShebaTyped(true);
@@ -182,7 +181,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     setShebaDigits(row.sheba.slice(2));
     setShebaTyped(false);
     shebaSheet.current?.hide();
-    setOwnerName(row.name);
+    send({ type: 'shebaChosen', owner: row.name });
   };
 
   /**
@@ -211,26 +210,27 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     }
   };
 
-  const requestSheba = async () => {
-    askingOwner.current = true;
+  // From the form to the owner's question.
+  const askShebaOwner = async () => {
+    lookingUpOwner.current = true;
     setBusy(true);
     try {
       const reply = await bank.shebaResult({ shebaAccountNumber: `IR${shebaDigits}` });
-      setOwnerName(textOf(asRecord<{ name: unknown }>(reply).name));
-      setTypedDialog(true);
+      send({ type: 'ownerFound', owner: textOf(asRecord<{ name: unknown }>(reply).name), round });
     } catch (failure) {
       // The service names the reason in the body's `name`; without one the failure is told as usual.
       const reason = textOf(asRecord<{ name: unknown }>(failureBody(failure)).name);
       if (reason !== '') showWarningMessage(reason);
       else CatchError(failure);
     } finally {
-      askingOwner.current = false;
+      lookingUpOwner.current = false;
       setBusy(false);
     }
   };
 
-  const confirmOperation = () => {
-    if (askingOwner.current) return;
+  /** Checks the form, then asks the member whether the destination's owner is the right one. */
+  const askOwner = () => {
+    if (lookingUpOwner.current) return;
     if (sourceAccount === '' || amount === '') {
       showWarningMessage(DETAILS_MISSING);
       return;
@@ -239,28 +239,32 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       if (shebaDigits === '') showWarningMessage(CHOOSE_SHEBA);
       // A typed number is checked on the device before its owner is asked; a listed one came from the service.
       else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(SHEBA_INVALID);
-      else if (shebaTyped) void requestSheba();
-      else setListDialog(true);
+      else if (shebaTyped) void askShebaOwner();
+      // The list named the owner when the number was chosen.
+      else send({ type: 'ownerFound', owner, round });
       return;
     }
     if (destination === '') {
       showWarningMessage(ENTER_DESTINATION);
       return;
     }
-    askingOwner.current = true;
-    void accountInfoPayment(destination, setOwnerName, setInternalDialog).finally(() => {
-      askingOwner.current = false;
+    lookingUpOwner.current = true;
+    const found = (name: string) => send({ type: 'ownerFound', owner: name, round });
+    // Naming the owner already asks the question: the helper's flag that follows has nothing left to raise.
+    void accountInfoPayment(destination, found, () => undefined).finally(() => {
+      lookingUpOwner.current = false;
     });
   };
 
-  const shebaButtonOp = (payaChosen: boolean) => {
+  const chooseSystem = (payaChosen: boolean) => {
     setPaya(payaChosen);
     systemSheet.current?.hide();
-    confirmOperation();
+    askOwner();
   };
 
-  /** Asks for an SMS code: from the three dialogs and from the resend icon of the code field. */
-  const confirmAccountDetail = async () => {
+  // From the owner's question to the code, and the code again.
+  /** Asks for an SMS code: from the owner's question and from the resend icon of the code field. */
+  const sendCode = async () => {
     const now = Date.now();
     const wait = resendWait(now, lastCodeRequest.current);
     if (wait !== null) {
@@ -284,14 +288,15 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       const reply = mode ? await bank.sendSms2() : await bank.sendSms();
       setBusy(false);
       showSuccessMessage(replyText(reply) || CODE_SENT);
-      setCodePhase(true);
+      send({ type: 'codeSent', round });
     } catch (failure) {
       CatchError(failure);
       setBusy(false);
     }
   };
 
-  const confirmPay = async () => {
+  // From the code to the receipt.
+  const transfer = async () => {
     // A second tap while the transfer is under way must never send it again.
     if (paying.current) return;
     paying.current = true;
@@ -303,7 +308,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       targetAccount: mode ? `IR${shebaDigits}` : destination,
       price: amount,
       date,
-      name: ownerName,
+      name: owner,
       kind: mode ? 'sheba' : 'account',
     };
     try {
@@ -317,7 +322,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             sheba: `IR${shebaDigits}`,
             card: '1',
             kind: paya ? '1' : '2',
-            name: ownerName,
+            name: owner,
           })
         : await bank.handleTransfer({
             sourceAccount,
@@ -333,7 +338,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         kind: mode ? 'sheba' : 'account',
         // One destination, whichever keyboard typed it.
         number: toAsciiDigits(mode ? `IR${shebaDigits}` : destination),
-        name: ownerName,
+        name: owner,
       }).then(setRecents);
       navigation.navigate('ReceiptViewPage', {
         ...receipt,
@@ -360,16 +365,17 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     }
   };
 
-  const onConfirm = () => {
-    if (codePhase) void confirmPay();
-    else if (!mode) confirmOperation();
+  /** The main button: the form goes on to its owner (a Sheba number by the system chosen first), the code pays. */
+  const confirmStep = () => {
+    if (step === 'code') void transfer();
+    else if (!mode) askOwner();
     else systemSheet.current?.show();
   };
 
-  const requestCode = () => void confirmAccountDetail();
+  const requestCode = () => void sendCode();
   const chain = useFieldChain(
-    codePhase ? ['code'] : ['amount', 'description', mode ? 'sheba' : 'destination'],
-    onConfirm,
+    step === 'code' ? ['code'] : ['amount', 'description', mode ? 'sheba' : 'destination'],
+    confirmStep,
   );
 
   return (
@@ -377,7 +383,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
       <RouteButton right={INTERNAL_MODE} left={SHEBA_MODE} state={mode} setState={changeMode} />
 
-      {codePhase ? (
+      {step === 'code' ? (
         <TextField
           name={CODE_LABEL}
           value={code}
@@ -399,7 +405,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             <DigitsField
               name={SHEBA_LABEL}
               value={shebaDigits}
-              onChange={right === 2 ? onChangeSheba : undefined}
+              onChange={right === 2 ? typeSheba : undefined}
               dir="left"
               // A Sheba number reads left to right: its "IR" stands at the left of the digits, the list at the start.
               left="IR"
@@ -427,7 +433,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         </>
       )}
 
-      <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
+      <ConfirmButton name={CONFIRM} onPress={confirmStep} loading={busy} />
 
       <ActionSheetComponent actionSheetRef={shebaSheet}>
         {shebaList.length === 0 ? <Text style={styles.empty}>{NO_SHEBAS}</Text> : null}
@@ -475,10 +481,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 
       <ActionSheetComponent actionSheetRef={systemSheet}>
         <View style={styles.systems}>
-          <ConfirmButton name={PAYA} onPress={() => shebaButtonOp(true)} loading={busy} style={styles.system} />
+          <ConfirmButton name={PAYA} onPress={() => chooseSystem(true)} loading={busy} style={styles.system} />
           <ConfirmButton
             name={SATNA}
-            onPress={() => shebaButtonOp(false)}
+            onPress={() => chooseSystem(false)}
             loading={busy}
             disabled={!atLeast(amount, SATNA_MINIMUM)}
             style={styles.system}
@@ -486,14 +492,12 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         </View>
       </ActionSheetComponent>
 
-      <ConfirmDialog visible={internalDialog} setVisible={setInternalDialog} onSubmit={requestCode}>
-        {internalQuestion(amount, destination, ownerName)}
-      </ConfirmDialog>
-      <ConfirmDialog visible={listDialog} setVisible={setListDialog} onSubmit={requestCode}>
-        {shebaQuestion(shebaDigits, ownerName)}
-      </ConfirmDialog>
-      <ConfirmDialog visible={typedDialog} setVisible={setTypedDialog} onSubmit={requestCode}>
-        {shebaQuestion(shebaDigits, ownerName)}
+      <ConfirmDialog
+        visible={step === 'confirmOwner'}
+        setVisible={() => send({ type: 'ownerDismissed' })}
+        onSubmit={requestCode}
+      >
+        {mode ? shebaQuestion(shebaDigits, owner) : internalQuestion(amount, destination, owner)}
       </ConfirmDialog>
     </FormPage>
   );
