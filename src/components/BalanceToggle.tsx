@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { icons } from '../assets/images';
 import { showErrorMessage } from '../core/helpers/banners';
 import { setHideBalances, useBalancesHidden } from '../core/preferences';
+import { radius } from '../core/tokens';
 
 export const SHOW_BALANCES = 'نمایش موجودی';
 export const HIDE_BALANCES = 'پنهان کردن موجودی';
@@ -42,7 +43,7 @@ export default function BalanceToggle({ light = false }: { light?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   pressed: { opacity: 0.6 },
   icon: { width: 28, height: 28 },
 });

@@ -5,7 +5,7 @@ import { FONT, START } from '../core/style';
 import { openUrl } from '../core/device/browser';
 import CardSwitch from './CardSwitch';
 import { makeStyles, type Colors } from '../core/theme';
-import { typeScale } from '../core/tokens';
+import { typeScale, radius, space } from '../core/tokens';
 
 export interface CardItemData {
   name: string;
@@ -80,11 +80,11 @@ export default function CardItem({ item, navigation }: Props) {
 
 /** The raised white card of a settings or menu row, for rows drawn by other components too. */
 export const cardBox = (c: Colors) => ({
-  marginHorizontal: 12,
-  marginVertical: 6,
-  paddingHorizontal: 12,
-  paddingVertical: 10,
-  borderRadius: 12,
+  marginHorizontal: space.lg,
+  marginVertical: space.sm,
+  paddingHorizontal: space.lg,
+  paddingVertical: space.ml,
+  borderRadius: radius.lg,
   backgroundColor: c.surface,
   elevation: 2,
   shadowColor: c.shadow,
@@ -103,6 +103,6 @@ const useStyles = makeStyles((c) => ({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   icon: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
+  name: { flex: 1, marginHorizontal: space.lg, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
   switchBox: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -4,6 +4,7 @@ import { icons } from '../assets/images';
 import { copyText } from '../core/device/clipboard';
 import { showErrorMessage, showSuccessMessage } from '../core/helpers/banners';
 import { COPY_FAILED, COPY_TEXTS, copyableText, type CopyKind } from '../core/helpers/copyable';
+import { radius } from '../core/tokens';
 
 export interface CopyButtonProps {
   kind: CopyKind;
@@ -36,7 +37,7 @@ export default function CopyButton({ kind, value, style }: CopyButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   pressed: { opacity: 0.6 },
   icon: { width: 22, height: 22 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { makeStyles } from '../core/theme';
+import { space } from '../core/tokens';
 
 /** A thin line across 95 per cent of the width, centred. */
 export default function CustomDivider({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -13,6 +14,6 @@ const useStyles = makeStyles((c) => ({
     alignSelf: 'center',
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: c.divider,
-    margin: 10,
+    margin: space.ml,
   },
 }));

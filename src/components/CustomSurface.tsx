@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { makeStyles } from '../core/theme';
+import { radius, space } from '../core/tokens';
 
 interface Props {
   children?: ReactNode;
@@ -21,10 +22,10 @@ export default function CustomSurface({ children, style }: Props) {
 const useStyles = makeStyles((c) => ({
   surface: {
     backgroundColor: c.surface,
-    borderRadius: 12,
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 12,
+    borderRadius: radius.lg,
+    marginHorizontal: space.lg,
+    marginVertical: space.md,
+    padding: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FONT } from '../core/style';
 import { makeStyles } from '../core/theme';
-import { typeScale } from '../core/tokens';
+import { typeScale, space } from '../core/tokens';
 
 export interface EmptyListProps {
   /** What the member is told: that there is nothing to show, and why where it is known. */
@@ -32,7 +32,7 @@ export default function EmptyList({ text, icon }: EmptyListProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 12 },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.x4l, paddingHorizontal: space.x3l, gap: space.lg },
   picture: { width: 72, height: 72, opacity: 0.45 },
   text: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, color: c.muted, textAlign: 'center' },
 }));

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { FONT } from '../core/style';
 import { tabState, toggleState } from './selectedState';
 import { makeStyles, useColors } from '../core/theme';
-import { typeScale } from '../core/tokens';
+import { typeScale, radius, space } from '../core/tokens';
 
 interface PillButtonProps {
   caption: string;
@@ -34,7 +34,7 @@ export default function PillButton({ caption, selected, onPress, role, oneLine }
 }
 
 const useStyles = makeStyles((c) => ({
-  button: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: { flex: 1, minHeight: 48, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.md },
   filled: { backgroundColor: c.accent },
   raised: {
     backgroundColor: c.surface,

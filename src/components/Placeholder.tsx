@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { FONT, FONT_BOLD } from '../core/style';
 import { makeStyles } from '../core/theme';
-import { typeScale } from '../core/tokens';
+import { typeScale, space } from '../core/tokens';
 
 /** Stands for a screen that is not built yet, so every route opens. */
 export default function Placeholder({ title }: { title: string }) {
@@ -17,7 +17,7 @@ export default function Placeholder({ title }: { title: string }) {
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, marginBottom: 8 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x3l },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, marginBottom: space.md },
   note: { fontFamily: FONT, fontSize: typeScale.body, color: c.textFaint },
 }));

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { typeScale } from './tokens';
+import { space, typeScale } from './tokens';
 
 // Family names under which the shipped Vazirmatn faces are registered.
 export const FONT = 'IRANSansMobile';
@@ -16,7 +16,7 @@ export const START: TextStyle['textAlign'] = Platform.OS === 'web' ? 'right' : '
 export const END: TextStyle['textAlign'] = Platform.OS === 'web' ? 'left' : 'right';
 
 export const globalStyle = {
-  navigateFont: (color: string): TextStyle => ({ fontFamily: FONT, fontSize: typeScale.caption, color, marginTop: 10 }),
+  navigateFont: (color: string): TextStyle => ({ fontFamily: FONT, fontSize: typeScale.caption, color, marginTop: space.ml }),
   ...StyleSheet.create({
     text: { fontFamily: FONT, textAlign: START },
     bold: { fontFamily: FONT_BOLD },

@@ -214,22 +214,25 @@ export const typeScale = {
   xxl: 18,
 } as const;
 
-/** Spaces between and inside boxes. */
+/** Spaces between and inside boxes: margins, paddings, gaps. */
 export const space = {
   xxs: 2,
   xs: 4,
   sm: 6,
   md: 8,
+  ml: 10,
   lg: 12,
   xl: 16,
-  xxl: 24,
+  xxl: 20,
+  x3l: 24,
+  x4l: 32,
 } as const;
 
-/** Corner radii. */
+/** Corner radii; a pill's ends are half its height. */
 export const radius = {
-  sm: 6,
-  md: 8,
-  lg: 10,
-  xl: 12,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 16,
   pill: 24,
 } as const;

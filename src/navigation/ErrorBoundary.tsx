@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { FONT, FONT_BOLD } from '../core/style';
 import { logFailure } from '../core/logger';
 import { makeStyles } from '../core/theme';
-import { typeScale } from '../core/tokens';
+import { typeScale, space } from '../core/tokens';
 
 interface Props {
   children: (attempt: number) => ReactNode;
@@ -53,8 +53,8 @@ function Failed({ onRestart }: { onRestart: () => void }) {
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: c.surface },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xl, textAlign: 'center', marginBottom: 12 },
-  body: { fontFamily: FONT, fontSize: typeScale.body, textAlign: 'center', marginBottom: 24, color: c.textNote },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x3l, backgroundColor: c.surface },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xl, textAlign: 'center', marginBottom: space.lg },
+  body: { fontFamily: FONT, fontSize: typeScale.body, textAlign: 'center', marginBottom: space.x3l, color: c.textNote },
   button: { fontFamily: FONT },
 }));

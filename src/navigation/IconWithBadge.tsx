@@ -3,7 +3,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { EnToFa } from '../core/helpers/digits';
 import { FONT_BOLD } from '../core/style';
 import { makeStyles } from '../core/theme';
-import { typeScale } from '../core/tokens';
+import { typeScale, space } from '../core/tokens';
 
 interface Props {
   source: ImageSourcePropType;
@@ -35,7 +35,7 @@ const useStyles = makeStyles((c) => ({
     left: -6,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderRadius: 9,
     backgroundColor: c.badge,
     alignItems: 'center',

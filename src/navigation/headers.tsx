@@ -7,7 +7,7 @@ import { logOut, store, useAppSelector } from '../core/store';
 import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
 import { makeStyles } from '../core/theme';
-import { typeScale } from '../core/tokens';
+import { typeScale, space } from '../core/tokens';
 
 /** The header title of every titled route. */
 export function LogoTitle({ children }: { children: string }) {
@@ -89,7 +89,7 @@ export function WebBackButton({ tintColor, onPress }: { tintColor?: string; onPr
 }
 
 const useStyles = makeStyles((c) => ({
-  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: space.xs },
   title: { fontFamily: FONT, fontSize: typeScale.xxl, color: c.onHeader, textAlign: 'center' },
   slot: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 35, height: 35 },

@@ -2,6 +2,7 @@ import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from
 import { Animated, PanResponder, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { makeStyles } from '../../core/theme';
+import { radius, space } from '../../core/tokens';
 
 /** What a screen calls on the sheet. */
 export interface ActionSheetHandle {
@@ -90,8 +91,8 @@ const useStyles = makeStyles((c) => ({
   content: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: c.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
@@ -99,5 +100,5 @@ const useStyles = makeStyles((c) => ({
   // A touch target of 48, though the handle drawn is thin.
   handleArea: { height: 48, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 56, height: 5, borderRadius: 3, backgroundColor: c.handle },
-  scroll: { paddingHorizontal: 12, paddingBottom: 28 },
+  scroll: { paddingHorizontal: space.lg, paddingBottom: 28 },
 }));

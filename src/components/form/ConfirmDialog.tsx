@@ -3,7 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { FONT, START } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 export interface ConfirmDialogProps {
   /** Whether the dialog is shown. */
@@ -50,7 +50,7 @@ export default function ConfirmDialog({ visible, setVisible, onSubmit, children 
 const useStyles = makeStyles((c) => ({
   dialog: { backgroundColor: c.surface, maxWidth: 480, width: '90%', alignSelf: 'center' },
   question: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, textAlign: START },
-  actions: { justifyContent: 'flex-start', gap: 8 },
+  actions: { justifyContent: 'flex-start', gap: space.md },
   action: { minWidth: 88 },
   // Targets of at least 48 by 48.
   actionContent: { minHeight: 48, minWidth: 88 },

@@ -7,7 +7,7 @@ import { FONT, START } from '../../core/style';
 import JalaliCalendar from './JalaliCalendar';
 import { parseJalali, todayParts } from './jalaliCalendar';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 export interface DateFieldProps {
   /** The date shown, a Jalali date text "jYYYY/jMM/jDD". */
@@ -72,15 +72,15 @@ export default function DateField({ date, setDate, state, label }: DateFieldProp
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { alignSelf: 'stretch', marginVertical: 6 },
+  box: { alignSelf: 'stretch', marginVertical: space.sm },
   // The open calendar lies over the fields after this one.
   raised: { zIndex: 20, elevation: 20 },
-  caption: { fontFamily: FONT, fontSize: typeScale.body, color: c.textBody, marginBottom: 4, textAlign: START },
+  caption: { fontFamily: FONT, fontSize: typeScale.body, color: c.textBody, marginBottom: space.xs, textAlign: START },
   button: {
     minHeight: 48,
     borderWidth: 1,
     borderColor: c.accent,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.surface,
@@ -93,7 +93,7 @@ const useStyles = makeStyles((c) => ({
     top: '100%',
     left: 0,
     right: 0,
-    marginTop: 4,
+    marginTop: space.xs,
     alignItems: 'center',
     zIndex: 20,
     elevation: 20,

@@ -7,7 +7,7 @@ import { jalaliText } from '../../core/helpers/jalali';
 import { FONT, FONT_BOLD } from '../../core/style';
 import { JALALI_MONTHS, WEEKDAYS, monthGrid, shiftMonth, shiftYear, type JalaliDay, type JalaliMonth } from './jalaliCalendar';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 export interface JalaliCalendarProps {
   /** The month shown first. */
@@ -102,8 +102,8 @@ const useStyles = makeStyles((c) => ({
     width: '100%',
     minWidth: 7 * 48 + 2 * 4 + 2,
     backgroundColor: c.surface,
-    borderRadius: 12,
-    padding: 4,
+    borderRadius: radius.lg,
+    padding: space.xs,
     borderWidth: 1,
     borderColor: c.border,
     elevation: 8,
@@ -112,15 +112,15 @@ const useStyles = makeStyles((c) => ({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
   title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.text },
-  nav: { flexDirection: 'row', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  nav: { flexDirection: 'row', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   chevron: { width: 18, height: 18, tintColor: c.accent },
   second: { marginLeft: -10 },
   week: { flexDirection: 'row' },
   cell: { flex: 1, minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { fontFamily: FONT_BOLD, fontSize: typeScale.caption, color: c.label, lineHeight: 48 },
-  day: { borderRadius: 24 },
+  day: { borderRadius: radius.pill },
   dayText: { fontFamily: FONT, fontSize: typeScale.body, color: c.text },
   friday: { color: c.danger },
   marked: { backgroundColor: c.accent },

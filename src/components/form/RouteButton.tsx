@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { globalStyle } from '../../core/style';
 import { toggleState } from '../selectedState';
 import { makeStyles, useColors } from '../../core/theme';
+import { radius, space } from '../../core/tokens';
 
 export interface RouteButtonProps {
   /** Caption of the right-hand (first) segment; tapping it calls `setState(false)`. */
@@ -69,21 +70,21 @@ export default function RouteButton({ right, left, state, setState, rightDisable
 }
 
 const useStyles = makeStyles((c) => ({
-  bar: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 8 },
+  bar: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: space.md },
   segment: {
     flex: 1,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 10,
+    paddingHorizontal: space.md,
+    paddingBottom: space.ml,
     borderWidth: 1,
     borderColor: c.accent,
     backgroundColor: c.surface,
   },
   // The first segment stands at the start of the row, which is the right side.
-  first: { borderTopRightRadius: 10, borderBottomRightRadius: 10, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  second: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  first: { borderTopRightRadius: radius.md, borderBottomRightRadius: radius.md, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  second: { borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   selected: { backgroundColor: c.accent },
   disabled: { opacity: 0.45 },
   pressed: { backgroundColor: c.pressed },

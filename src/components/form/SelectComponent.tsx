@@ -7,7 +7,7 @@ import { EnToFa } from '../../core/helpers/digits';
 import { FONT, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 export const DEFAULT_SELECT_CAPTION = 'انتخاب شناسه حساب';
 /** What an open chooser with no rows says when its screen gives nothing more particular. */
@@ -95,7 +95,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { marginVertical: 6, alignSelf: 'stretch' },
+  box: { marginVertical: space.sm, alignSelf: 'stretch' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,20 +103,20 @@ const useStyles = makeStyles((c) => ({
     paddingHorizontal: 14,
     borderWidth: 1,
     borderColor: c.accent,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: c.surface,
   },
   buttonOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   caption: { flex: 1, fontFamily: FONT, fontSize: typeScale.md, color: c.text, textAlign: START },
-  chevron: { width: 20, height: 20, marginStart: 8, tintColor: c.accent },
+  chevron: { width: 20, height: 20, marginStart: space.md, tintColor: c.accent },
   list: {
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: c.accent,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: radius.sm,
+    borderBottomRightRadius: radius.sm,
     backgroundColor: c.surface,
     overflow: 'hidden',
   },

@@ -8,7 +8,7 @@ import { noteActivity } from '../../core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
 import { makeStyles, useColors, type Colors } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 export const READ_ONLY_WARNING = 'شما مجاز به تغییر این قسمت نیستید';
 export const DEFAULT_FIELD_LABEL = 'فرم';
@@ -151,18 +151,18 @@ export default function TextField({
 type FieldStyles = ReturnType<typeof useStyles>;
 
 const useStyles = makeStyles((c) => ({
-  field: { marginVertical: 6, backgroundColor: c.surface, fontFamily: FONT, fontSize: typeScale.md },
+  field: { marginVertical: space.sm, backgroundColor: c.surface, fontFamily: FONT, fontSize: typeScale.md },
   content: { fontFamily: FONT },
   affix: { fontFamily: FONT, color: c.textAffix },
   iconTarget: { width: 48, height: 48, margin: 0 },
-  webBox: { marginVertical: 6, paddingTop: 7 },
+  webBox: { marginVertical: space.sm, paddingTop: 7 },
   webField: { marginVertical: 0 },
   webLabel: {
     position: 'absolute',
     top: 0,
     right: 12,
     maxWidth: '80%',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: c.surface,
     fontFamily: FONT,
     fontSize: typeScale.sm,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Row from './Row';
 import { lineValue, type ReportLine } from './reportLines';
 import { makeStyles } from '../../core/theme';
+import { radius, space } from '../../core/tokens';
 
 export interface ReportCardProps {
   /** One entry of a report reply. */
@@ -31,17 +32,17 @@ export default function ReportCard({ data, lines }: ReportCardProps) {
 
 const useStyles = makeStyles((c) => ({
   card: {
-    margin: 10,
-    paddingTop: 6,
+    margin: space.ml,
+    paddingTop: space.sm,
     backgroundColor: c.surface,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     elevation: 2,
     shadowColor: c.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: c.dividerSoft, marginHorizontal: 12 },
-  bold: { height: 2, backgroundColor: c.rule, marginTop: 6 },
-  footer: { height: 12, backgroundColor: c.label, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: c.dividerSoft, marginHorizontal: space.lg },
+  bold: { height: 2, backgroundColor: c.rule, marginTop: space.sm },
+  footer: { height: 12, backgroundColor: c.label, borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg },
 }));

@@ -4,7 +4,7 @@ import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { FONT, START } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 export interface RowProps {
   /** The label; " :" is added after it. */
@@ -28,7 +28,7 @@ export default function Row({ name, data }: RowProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: 6, paddingVertical: 6, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: space.sm, paddingVertical: space.sm, paddingHorizontal: space.lg },
   label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
   value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: START },
 }));

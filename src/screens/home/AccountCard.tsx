@@ -14,7 +14,7 @@ import type { Account, ConfigProgram } from '../../core/api/types';
 import { rialText } from './amount';
 import { cardControls, type CardControl, type CardRoute } from './accountCard';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 /** What the card needs of the screen's navigation: opening a route of the account with its one-field record. */
 export interface CardNavigator {
@@ -115,21 +115,21 @@ export default memo(AccountCard);
 
 const useStyles = makeStyles((c) => ({
   card: { alignItems: 'stretch' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md, marginBottom: space.xs },
   title: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.accent, textAlign: START },
   icons: { flexDirection: 'row' },
   // 30 by 30 pictures on 48 by 48 targets.
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   icon: { width: 30, height: 30 },
   pressed: { opacity: 0.6 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3, gap: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3, gap: space.md },
   label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
   value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
   // The value keeps the end of its line against the copy control beside it.
   grow: { flexGrow: 1 },
-  boldDivider: { height: 2, backgroundColor: c.ruleStrong, marginVertical: 10, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
-  textButton: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingHorizontal: 4 },
+  boldDivider: { height: 2, backgroundColor: c.ruleStrong, marginVertical: space.ml, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xs },
+  textButton: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm, paddingHorizontal: space.xs },
   caption: { fontFamily: FONT_BOLD, fontSize: typeScale.body, color: c.accent },
   greyed: { color: c.greyed },
 }));

@@ -12,7 +12,7 @@ import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import { detailSections, personLines, type DetailSections } from './personLines';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 function PersonSection({ title, person }: { title: string; person: unknown }) {
   const styles = useStyles();
@@ -77,10 +77,10 @@ export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetai
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  content: { paddingVertical: 8, flexGrow: 1 },
+  content: { paddingVertical: space.md, flexGrow: 1 },
   section: { alignItems: 'stretch' },
   title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.text, textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, paddingHorizontal: 4, gap: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, paddingHorizontal: space.xs, gap: space.lg },
   label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
   value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
 }));

@@ -15,6 +15,7 @@ import { useReloadRounds } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { accountsOf, filterAccounts } from './accountCard';
+import { space } from '../../core/tokens';
 
 type Item = Partial<Account>;
 
@@ -114,5 +115,5 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.xl },
 });

@@ -12,7 +12,7 @@ import type { ReceiptRecord } from '../../navigation/types';
 import { rialText } from './amount';
 import { billKindText, billReceipt } from './billReceipt';
 import { makeStyles, useColors } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 /** What the card needs of the screen's navigation: opening the receipt of its row. */
 export interface ReceiptNavigator {
@@ -79,12 +79,12 @@ export default memo(BillsCard);
 const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.85 },
   card: { alignItems: 'stretch' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   time: { fontFamily: FONT, fontSize: typeScale.caption, color: c.label, textAlign: START, minWidth: 56 },
   kind: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, textAlign: 'center' },
   date: { fontFamily: FONT, fontSize: typeScale.caption, color: c.textBody, textAlign: END, minWidth: 80 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3, paddingHorizontal: 4, gap: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3, paddingHorizontal: space.xs, gap: space.md },
   label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
   value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
-  description: { fontFamily: FONT, fontSize: typeScale.caption, color: c.textNote, marginTop: 6, paddingHorizontal: 4, textAlign: START, lineHeight: 22 },
+  description: { fontFamily: FONT, fontSize: typeScale.caption, color: c.textNote, marginTop: space.sm, paddingHorizontal: space.xs, textAlign: START, lineHeight: 22 },
 }));

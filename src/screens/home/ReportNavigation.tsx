@@ -8,7 +8,7 @@ import UserOperationList from './UserOperationList';
 import About from '../signin/About';
 import Settings from '../signin/Settings';
 import { useScheme, type Colors } from '../../core/theme';
-import { palettes, typeScale } from '../../core/tokens';
+import { palettes, typeScale, space } from '../../core/tokens';
 
 type HomeTabParamList = { home: undefined; about: undefined; settings: undefined };
 type StackNavigation = ScreenProps<'UserOperation'>['navigation'];
@@ -32,7 +32,7 @@ const tabOptions = (c: Colors): BottomTabNavigationOptions => ({
   tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: { fontFamily: FONT_BOLD, fontSize: typeScale.sm },
   tabBarStyle: { minHeight: 64 },
-  tabBarItemStyle: { paddingVertical: 4 },
+  tabBarItemStyle: { paddingVertical: space.xs },
 });
 const screenOptions = { light: tabOptions(palettes.light), dark: tabOptions(palettes.dark) };
 

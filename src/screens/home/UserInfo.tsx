@@ -8,7 +8,7 @@ import { useAppSelector } from '../../core/store';
 import { EnToFa, textOf } from '../../core/helpers';
 import { FONT, FONT_BOLD, START } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 // Only Base64 text goes into the picture's data address; anything else shows the default avatar.
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
@@ -73,21 +73,21 @@ const useStyles = makeStyles((c) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    borderRadius: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    marginBottom: space.md,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.md,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: c.borderPanel,
     backgroundColor: c.panelStrong,
   },
-  text: { flex: 7, paddingHorizontal: 8 },
+  text: { flex: 7, paddingHorizontal: space.md },
   picture: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40 },
   avatar: { width: 80, height: 80 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginBottom: space.xs },
   name: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, color: c.accent, textAlign: START },
   line: { fontFamily: FONT, fontSize: typeScale.caption, lineHeight: 22, color: c.panelText, textAlign: START },
   value: { fontFamily: FONT_BOLD, color: c.panelTextStrong },

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { FONT_MEDIUM } from '../../core/style';
 import type { OperationRoute } from './userOperations';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 export interface OperationNavigator {
   navigate: (route: OperationRoute) => void;
@@ -47,7 +47,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: space.sm,
     elevation: 3,
     shadowColor: c.shadow,
     shadowOpacity: 0.14,
@@ -57,5 +57,5 @@ const useStyles = makeStyles((c) => ({
   disabled: { opacity: 0.5 },
   pressed: { backgroundColor: c.pressed },
   icon: { width: 64, height: 64 },
-  name: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, lineHeight: 20, color: c.accent, textAlign: 'center', marginTop: 2 },
+  name: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, lineHeight: 20, color: c.accent, textAlign: 'center', marginTop: space.xxs },
 }));

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../navigation/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
 import { EMPTY_STATEMENT } from './loanTexts';
+import { space } from '../../core/tokens';
 
 /** The transactions of one loan: the loan paid out and the installments paid. A row opens its receipt. */
 export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'>) {
@@ -64,5 +65,5 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -13,7 +13,7 @@ import type { Loan } from '../../core/api/types';
 import { loanIdOf, rial } from './loanValues';
 import * as t from './loanTexts';
 import { makeStyles, useColors } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 /** The routes a loan card opens, each with its record. */
 export interface LoanNavigator {
@@ -87,12 +87,12 @@ function LoanCard({ item, navigation }: LoanCardProps) {
 export default memo(LoanCard);
 
 const useStyles = makeStyles((c) => ({
-  card: { alignItems: 'stretch', paddingBottom: 4 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
-  text: { fontFamily: FONT, fontSize: typeScale.body, color: c.text, paddingVertical: 4, flexShrink: 1 },
+  card: { alignItems: 'stretch', paddingBottom: space.xs },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: space.md },
+  text: { fontFamily: FONT, fontSize: typeScale.body, color: c.text, paddingVertical: space.xs, flexShrink: 1 },
   start: { textAlign: START },
   end: { textAlign: END },
-  bold: { height: 2, backgroundColor: c.rule, marginTop: 8, marginBottom: 2 },
+  bold: { height: 2, backgroundColor: c.rule, marginTop: space.md, marginBottom: space.xxs },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', flexWrap: 'wrap' },
   button: { minWidth: 88 },
   buttonContent: { minHeight: 48 },

@@ -8,7 +8,7 @@ import type { Installment } from '../../core/api/types';
 import { rial } from './loanValues';
 import { TABLE_AMOUNT, TABLE_DATE } from './loanTexts';
 import { makeStyles } from '../../core/theme';
-import { palettes, typeScale } from '../../core/tokens';
+import { palettes, typeScale, radius, space } from '../../core/tokens';
 
 // The light scheme's stripes, as tests read them.
 export const ROW_WHITE = palettes.light.surface;
@@ -66,12 +66,12 @@ export default function LoanDataTable({ list, empty }: LoanDataTableProps) {
 
 const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  table: { margin: 12, width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
-  header: { backgroundColor: c.accent, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  table: { margin: space.lg, width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space.lg },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: space.md },
+  header: { backgroundColor: c.accent, borderTopLeftRadius: radius.md, borderTopRightRadius: radius.md },
   headerText: { fontFamily: FONT_BOLD, color: c.onAccent },
   rowPlain: { backgroundColor: c.surface },
   rowShaded: { backgroundColor: c.surfaceShaded },
-  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  cell: { flex: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: 'center', paddingVertical: 8 },
+  last: { borderBottomLeftRadius: radius.md, borderBottomRightRadius: radius.md },
+  cell: { flex: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: 'center', paddingVertical: space.md },
 }));

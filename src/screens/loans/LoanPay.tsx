@@ -26,6 +26,7 @@ import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMove
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
 import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
+import { space } from '../../core/tokens';
 
 /**
  * A loan id with the amount of its next installment, always taken together from one reply. A chosen id keeps the
@@ -232,5 +233,5 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  form: { padding: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

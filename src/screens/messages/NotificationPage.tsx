@@ -17,7 +17,7 @@ import { listReply } from '../../core/api/listReply';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { FONT, FONT_BOLD, START } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 export const NEWS = 'خبر';
 export const PERSONAL = 'پیام شخصی';
@@ -147,12 +147,12 @@ export default function NotificationPage() {
 
 const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: 8 },
+  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: space.md },
   entry: { alignItems: 'stretch' },
   title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.text, textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: space.lg },
   meta: { fontFamily: FONT, fontSize: typeScale.caption, color: c.accent },
-  body: { fontFamily: FONT, fontSize: typeScale.body, lineHeight: 24, color: c.textBody, textAlign: START, marginTop: 8 },
+  body: { fontFamily: FONT, fontSize: typeScale.body, lineHeight: 24, color: c.textBody, textAlign: START, marginTop: space.md },
   read: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   book: { width: 30, height: 30, tintColor: c.accent },

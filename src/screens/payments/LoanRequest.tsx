@@ -42,7 +42,7 @@ import {
 } from './paymentTexts';
 import { useSingleFlight } from './useSingleFlight';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 type Detail = Record<string, unknown>;
 
@@ -182,11 +182,11 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
-    borderRadius: 12,
-    padding: 8,
-    marginTop: 8,
+    borderRadius: radius.lg,
+    padding: space.md,
+    marginTop: space.md,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space.md, gap: space.lg },
   label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
   value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
 }));

@@ -17,7 +17,7 @@ import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { receiptLayout, type ReceiptLayout } from './receiptLayout';
 import { SchemeContext, makeStyles } from '../../core/theme';
-import { palettes, typeScale } from '../../core/tokens';
+import { palettes, typeScale, space } from '../../core/tokens';
 
 export const NO_ROUTE_ERROR = 'خطا: مسیریابی صحیح نیست';
 export const NO_RECORD_ERROR = 'خطا: اطلاعات رسید یافت نشد';
@@ -165,29 +165,29 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { paddingVertical: 12, flexGrow: 1 },
+  page: { paddingVertical: space.lg, flexGrow: 1 },
   surface: { alignItems: 'stretch', maxWidth: 560, width: '94%', alignSelf: 'center', marginHorizontal: 0 },
   sheet: { flexDirection: 'row', alignItems: 'stretch' },
-  body: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  body: { flex: 1, alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs },
   gutter: { width: 48 },
   copy: { position: 'absolute', start: 0 },
-  actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginVertical: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space.lg, marginVertical: space.lg },
   action: { minWidth: 140, flexGrow: 1, maxWidth: 220 },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, textAlign: 'center', marginTop: 4 },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, textAlign: 'center', marginTop: space.xs },
   row: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    gap: 12,
+    paddingVertical: space.md,
+    paddingHorizontal: space.md,
+    gap: space.lg,
   },
   label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
   value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
-  logo: { width: 72, height: 72, marginTop: 4 },
-  muted: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted, textAlign: 'center', marginTop: 6 },
-  error: { fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.danger, textAlign: 'center', marginVertical: 16 },
+  logo: { width: 72, height: 72, marginTop: space.xs },
+  muted: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted, textAlign: 'center', marginTop: space.sm },
+  error: { fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.danger, textAlign: 'center', marginVertical: space.xl },
 }));
 
 const paper = StyleSheet.create({

@@ -80,7 +80,7 @@ import {
 } from './paymentTexts';
 import { startOfTransfer, transferSteps } from './transferSteps';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 /** Satna takes amounts of this many rial and more. */
 export const SATNA_MINIMUM = 500000;
@@ -504,23 +504,23 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 }
 
 const useStyles = makeStyles((c) => ({
-  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', marginVertical: 16 },
-  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', marginVertical: space.xl },
+  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   sheba: {
     flex: 1,
     borderWidth: 1,
     borderColor: c.accent,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingVertical: space.ml,
+    paddingHorizontal: space.lg,
     marginVertical: 5,
     minHeight: 48,
   },
   pressed: { backgroundColor: c.pressed },
   shebaNumber: { fontFamily: FONT_BOLD, fontSize: typeScale.body, lineHeight: 26, color: c.text, textAlign: START },
   shebaOwner: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted },
-  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 8 },
+  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm },
   recentCaption: { fontFamily: FONT_BOLD, fontSize: typeScale.body, color: c.accent },
-  systems: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 12 },
+  systems: { flexDirection: 'row', justifyContent: 'center', gap: space.lg, paddingVertical: space.lg },
   system: { flex: 1, maxWidth: 200 },
 }));

@@ -9,7 +9,7 @@ import { asRecord, textOf } from '../../core/helpers/reply';
 import type { CheckRecord } from '../../core/api/types';
 import { FONT, FONT_BOLD } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 /** One check of an inquiry reply: its date, its status and serial, and its description. */
 function CheckReport({ data }: { data: unknown }) {
@@ -33,6 +33,6 @@ export default memo(CheckReport);
 
 const useStyles = makeStyles((c) => ({
   text: { fontFamily: FONT, fontSize: typeScale.body, color: c.textBody, textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', gap: space.lg, marginTop: space.md },
   accent: { flexShrink: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, color: c.label, textAlign: 'center' },
 }));

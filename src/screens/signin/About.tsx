@@ -4,6 +4,7 @@ import { images } from '../../assets/images';
 import { APP_VERSION, CoName, EMAIL, PHONE } from '../../core/settings';
 import { EnToFa } from '../../core/helpers';
 import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from './signinLook';
+import { space } from '../../core/tokens';
 
 /** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
 export default function About() {
@@ -29,5 +30,5 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  contacts: { marginTop: 8 },
+  contacts: { marginTop: space.md },
 });

@@ -10,7 +10,7 @@ import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 export const LOCK_TIME_TITLE = 'زمان خروج خودکار';
 export const LOCK_TIME_SAVED = 'زمان خروج خودکار ذخیره شد';
@@ -59,6 +59,6 @@ const useStyles = makeStyles((c) => ({
   card: cardBox(c),
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   icon: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
-  choices: { flexDirection: 'row', gap: 10, marginTop: 10, marginBottom: 4 },
+  name: { flex: 1, marginHorizontal: space.lg, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
+  choices: { flexDirection: 'row', gap: space.ml, marginTop: space.ml, marginBottom: space.xs },
 }));

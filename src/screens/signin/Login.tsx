@@ -22,7 +22,7 @@ import { Bold, CenteredLine, LinkText, LoginBox, Logo, LogoPanel, SigninBackgrou
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 import { failureCode, failureStatus } from '../../core/api/failure';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, space } from '../../core/tokens';
 
 export const USERNAME_EMPTY = 'نام کاربری نمی تواند خالی باشد';
 export const PASSWORD_EMPTY = 'رمز عبور نمی تواند خالی باشد';
@@ -211,10 +211,10 @@ export default function Login({ navigation }: Props) {
 }
 
 const useStyles = makeStyles((c) => ({
-  links: { marginTop: 8 },
-  fingerprint: { alignItems: 'center', marginTop: 8 },
+  links: { marginTop: space.md },
+  fingerprint: { alignItems: 'center', marginTop: space.md },
   fingerprintButton: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   fingerprintIcon: { width: 80, height: 80 },
-  caption: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, color: c.accent, textAlign: 'center', marginTop: 4 },
+  caption: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, color: c.accent, textAlign: 'center', marginTop: space.xs },
 }));

@@ -7,7 +7,7 @@ import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
 import { FONT, FONT_MEDIUM, START } from '../../core/style';
 import { makeStyles, useColors } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 export const SHOW_PASSWORD = 'نمایش رمز عبور';
 export const HIDE_PASSWORD = 'پنهان کردن رمز عبور';
@@ -86,16 +86,16 @@ export default function MyInput({
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { marginTop: 10 },
-  label: { fontFamily: FONT_MEDIUM, fontSize: typeScale.body, color: c.inputLabel, textAlign: START, marginBottom: 6 },
+  box: { marginTop: space.ml },
+  label: { fontFamily: FONT_MEDIUM, fontSize: typeScale.body, color: c.inputLabel, textAlign: START, marginBottom: space.sm },
   row: { justifyContent: 'center' },
   input: {
     minHeight: 48,
     borderWidth: 1,
     borderColor: c.borderInput,
-    borderRadius: 24,
+    borderRadius: radius.pill,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingVertical: space.ml,
     fontFamily: FONT,
     fontSize: typeScale.md,
     color: c.inputText,
@@ -110,7 +110,7 @@ const useStyles = makeStyles((c) => ({
     ...(Platform.OS === 'web' ? { left: 0 } : { end: 0 }),
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },

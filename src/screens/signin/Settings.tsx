@@ -11,6 +11,7 @@ import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biome
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
+import { space } from '../../core/tokens';
 
 export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غیر فعال شد';
 export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
@@ -140,5 +141,5 @@ export default function Settings({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 12, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -16,7 +16,7 @@ import { LOGO } from '../../core/settings';
 import { FONT, FONT_BOLD, FONT_MEDIUM } from '../../core/style';
 import ScreenBackground from '../../components/ScreenBackground';
 import { makeStyles } from '../../core/theme';
-import { typeScale } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
 
 /** Room for the login box on a phone, and no wider than a phone on a desktop browser. */
 const COLUMN_WIDTH = 440;
@@ -122,37 +122,37 @@ export function LinkText({ label, onPress }: { label: string; onPress: () => voi
 
 const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  scroll: { flexGrow: 1, paddingHorizontal: space.xl, paddingBottom: space.x4l },
   column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   logoPanel: {
     alignItems: 'center',
     alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    marginBottom: 16,
-    borderRadius: 16,
+    paddingHorizontal: space.x3l,
+    paddingVertical: space.lg,
+    marginBottom: space.xl,
+    borderRadius: radius.xl,
     backgroundColor: c.panel,
   },
-  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: 8 },
+  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: space.md },
   line: { fontFamily: FONT, fontSize: typeScale.body, lineHeight: 24, color: c.panelText, textAlign: 'center' },
   bold: { fontFamily: FONT_BOLD, color: c.panelTextStrong },
   ltrRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', flexWrap: 'wrap' },
   ltr: { fontSize: typeScale.body, lineHeight: 24, writingDirection: 'ltr', textAlign: 'left' },
   box: {
     backgroundColor: c.surface,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xxl,
     elevation: 4,
     shadowColor: c.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  boxTitle: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, color: c.accent, textAlign: 'center', marginBottom: 12 },
-  button: { borderRadius: 24, marginTop: 20 },
+  boxTitle: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, color: c.accent, textAlign: 'center', marginBottom: space.lg },
+  button: { borderRadius: radius.pill, marginTop: space.xxl },
   buttonContent: { minHeight: 48 },
   buttonLabel: { fontFamily: FONT_MEDIUM, fontSize: typeScale.lg },
-  link: { minHeight: 48, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: 12 },
+  link: { minHeight: 48, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: space.lg },
   linkText: { fontFamily: FONT_MEDIUM, fontSize: typeScale.body, color: c.accent, textAlign: 'center' },
 }));
