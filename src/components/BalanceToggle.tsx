@@ -5,6 +5,7 @@ import { icons } from '../assets/images';
 import { showErrorMessage } from '../core/helpers/banners';
 import { setHideBalances, useBalancesHidden } from '../core/preferences';
 import { radius } from '../core/tokens';
+import { useIconTint } from './iconTint';
 
 export const SHOW_BALANCES = 'نمایش موجودی';
 export const HIDE_BALANCES = 'پنهان کردن موجودی';
@@ -29,6 +30,7 @@ export default function BalanceToggle({ light = false }: { light?: boolean }) {
   };
 
   const icon = hidden ? (light ? icons.eyeWhite : icons.eye) : light ? icons.eyeOffWhite : icons.eyeOff;
+  const tint = useIconTint(icon);
   return (
     <Pressable
       onPress={() => void toggle()}
@@ -37,7 +39,7 @@ export default function BalanceToggle({ light = false }: { light?: boolean }) {
       hitSlop={4}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={icon} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
     </Pressable>
   );
 }

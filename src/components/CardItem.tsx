@@ -6,6 +6,7 @@ import { openUrl } from '../core/device/browser';
 import CardSwitch from './CardSwitch';
 import { makeStyles, type Colors } from '../core/theme';
 import { typeScale, radius, space } from '../core/tokens';
+import { useIconTint } from './iconTint';
 
 export interface CardItemData {
   name: string;
@@ -33,6 +34,7 @@ interface Props {
 /** One entry of a menu list: opens a screen, opens a web page, or carries a switch. */
 export default function CardItem({ item, navigation }: Props) {
   const styles = useStyles();
+  const tint = useIconTint(item.icon);
   const isSwitch = item.route === '' && !item.link && !item.onPress;
 
   const onPress = () => {
@@ -54,7 +56,7 @@ export default function CardItem({ item, navigation }: Props) {
     const dim = !item.state && styles.disabled;
     return (
       <View style={styles.card}>
-        <Image source={item.icon} style={[styles.icon, dim]} accessibilityIgnoresInvertColors />
+        <Image source={item.icon} style={[styles.icon, tint, dim]} accessibilityIgnoresInvertColors />
         <Text style={[styles.name, dim]}>{item.name}</Text>
         <View style={styles.switchBox}>
           <CardSwitch value={item.state} onToggle={() => item.onChange?.()} label={item.name} />
@@ -72,7 +74,7 @@ export default function CardItem({ item, navigation }: Props) {
       accessibilityState={{ disabled: !item.state }}
       style={({ pressed }) => [styles.card, !item.state && styles.disabled, pressed && styles.pressed]}
     >
-      <Image source={item.icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={item.icon} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
       <Text style={styles.name}>{item.name}</Text>
     </Pressable>
   );

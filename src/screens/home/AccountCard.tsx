@@ -15,6 +15,7 @@ import { rialText } from './amount';
 import { cardControls, type CardControl, type CardRoute } from './accountCard';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
+import { useIconTint } from '../../components/iconTint';
 
 /** What the card needs of the screen's navigation: opening a route of the account with its one-field record. */
 export interface CardNavigator {
@@ -44,6 +45,7 @@ function Line({ label, value, copy }: { label: string; value: string; copy?: unk
 
 function IconButton({ icon, name, onPress }: { icon: number; name: string; onPress: () => void }) {
   const styles = useStyles();
+  const tint = useIconTint(icon);
   return (
     <Pressable
       onPress={onPress}
@@ -52,7 +54,7 @@ function IconButton({ icon, name, onPress }: { icon: number; name: string; onPre
       hitSlop={4}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={icon} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
     </Pressable>
   );
 }

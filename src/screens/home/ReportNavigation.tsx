@@ -8,6 +8,7 @@ import UserOperationList from './UserOperationList';
 import About from '../signin/About';
 import Settings from '../signin/Settings';
 import { useScheme, type Colors } from '../../core/theme';
+import { useIconTint } from '../../components/iconTint';
 import { palettes, typeScale, space } from '../../core/tokens';
 
 type HomeTabParamList = { home: undefined; about: undefined; settings: undefined };
@@ -19,10 +20,13 @@ function tab(title: string, icon: number): BottomTabNavigationOptions {
   return {
     title,
     tabBarAccessibilityLabel: title,
-    tabBarIcon: ({ focused }) => (
-      <Image source={icon} style={[styles.icon, !focused && styles.idle]} accessibilityIgnoresInvertColors />
-    ),
+    tabBarIcon: ({ focused }) => <TabIcon source={icon} focused={focused} />,
   };
+}
+
+function TabIcon({ source, focused }: { source: number; focused: boolean }) {
+  const tint = useIconTint(source);
+  return <Image source={source} style={[styles.icon, tint, !focused && styles.idle]} accessibilityIgnoresInvertColors />;
 }
 
 const tabOptions = (c: Colors): BottomTabNavigationOptions => ({

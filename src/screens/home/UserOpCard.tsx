@@ -5,6 +5,7 @@ import { FONT_MEDIUM } from '../../core/style';
 import type { OperationRoute } from './userOperations';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
+import { useIconTint } from '../../components/iconTint';
 
 export interface OperationNavigator {
   navigate: (route: OperationRoute) => void;
@@ -22,6 +23,7 @@ interface Props {
 /** One square card of the home grid. */
 export default function UserOpCard({ name, icon, address, navigation, state }: Props) {
   const styles = useStyles();
+  const tint = useIconTint(icon);
   return (
     <Pressable
       onPress={() => navigation.navigate(address)}
@@ -31,7 +33,7 @@ export default function UserOpCard({ name, icon, address, navigation, state }: P
       accessibilityState={{ disabled: !state }}
       style={({ pressed }) => [styles.card, !state && styles.disabled, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={icon} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>

@@ -11,6 +11,7 @@ import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '
 import { FONT, START } from '../../core/style';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
+import { useIconTint } from '../../components/iconTint';
 
 export const LOCK_TIME_TITLE = 'زمان خروج خودکار';
 export const LOCK_TIME_SAVED = 'زمان خروج خودکار ذخیره شد';
@@ -21,6 +22,7 @@ export const minutesCaption = (m: LockMinutes) => `${EnToFa(m)} دقیقه`;
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
 export default function LockTimeCard() {
   const styles = useStyles();
+  const tint = useIconTint(icons.lockClock);
   const minutes = useLockMinutes();
   const working = useRef(false);
 
@@ -41,7 +43,7 @@ export default function LockTimeCard() {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Image source={icons.lockClock} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image source={icons.lockClock} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
         <Text style={styles.name} accessibilityRole="header">
           {LOCK_TIME_TITLE}
         </Text>
