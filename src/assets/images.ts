@@ -59,7 +59,7 @@ export const icons = {
 export type IconName = keyof typeof icons;
 
 /** The icons drawn in the accent colour alone (tools/images' plain glyphs): a tint may recolour them whole. */
-export const plainIcons: ReadonlySet<number> = new Set([
+export const plainIcons: ReadonlySet<unknown> = new Set<unknown>([
   icons.home, icons.about, icons.settings, icons.accounts, icons.deposit, icons.check, icons.financialReport,
   icons.installmentsReport, icons.complementaryReport, icons.charge, icons.loanRequest, icons.createAccount,
   icons.savingsDepositId, icons.currentDepositId, icons.allAccountsId, icons.addressBook, icons.downloadApp,

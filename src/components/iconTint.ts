@@ -10,5 +10,5 @@ import { useColors, useScheme } from '../core/theme';
 export function useIconTint(source: ImageSourcePropType | undefined): ImageStyle | undefined {
   const c = useColors();
   const dark = useScheme() === 'dark';
-  return dark && typeof source === 'number' && plainIcons.has(source) ? { tintColor: c.accent } : undefined;
+  return dark && plainIcons.has(source) ? { tintColor: c.accent } : undefined;
 }
