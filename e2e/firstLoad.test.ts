@@ -3,8 +3,7 @@
 // request refused, each one still draws.
 import type { Request } from '@playwright/test';
 
-import { ROUTE_TITLES } from '../src/navigation/routeTitles';
-import type { RouteName } from '../src/navigation/types';
+import { ROUTE_TITLES, type RouteName } from '../src/navigation/routeTable';
 import { button, expectHome, openLogin, signIn, title } from './support/app';
 import { back } from './support/cards';
 import { allowed, expected } from './support/demo';

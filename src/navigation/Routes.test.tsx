@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
 import { goHome, navigate, navigationRef } from './navigationRef';
-import { ROUTE_TITLES } from './routeTitles';
+import { ROUTE_TITLES } from './routeTable';
 import { renderWithProviders } from '../test/render';
 import { resetSession, signIn, store } from '../test/session';
 import { setNotification } from '../core/store';
@@ -53,6 +53,7 @@ describe('route table', () => {
       signIn({ name: 'مریم' });
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    await settleTabs();
     expect(stackRoute()?.name).toBe('UserOperation');
     expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -7,53 +7,26 @@ import { CoName } from '../core/settings';
 import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
 import { linking as appOrWebLinking, webLinkingFor, type WebSession } from './linking';
-import { ROUTE_TITLES, RECEIPT_TITLE } from './routeTitles';
+import {
+  ROUTES,
+  ROUTE_NAMES,
+  routesOf,
+  type RouteEntry,
+  type RouteName,
+  type ScreenKey,
+  type StackName,
+} from './routeTable';
 import InactivityLock from './InactivityLock';
 import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackButton } from './headers';
-import type { RootParamList, RouteName } from './types';
+import type { RootParamList } from './types';
 
-import LoginPage from '../screens/signin/LoginPage';
-import Placeholder from '../components/Placeholder';
 import BalanceToggle from '../components/BalanceToggle';
-import { screens } from './screens';
+import { firstScreens } from './firstScreens';
+import { screenGetter } from './screens';
 import { useColors, useScheme, type Scheme } from '../core/theme';
 import { headerLooks, navigationThemes } from './navigationTheme';
 
-// Every screen but the login screen comes from ./screens, which on the web fetches it as a chunk.
-const {
-  ChangePassword,
-  ForgetPassword,
-  NoLoginOperation,
-  ReportNavigation,
-  AccountInfo,
-  AccountDetails,
-  Bills,
-  LoanInfo,
-  LoanPay,
-  LoanPayTable,
-  LoanBills,
-  TransferMoneyPage,
-  DepositMoney,
-  ReceiptViewPage,
-  Charge,
-  ChargeMessage,
-  TejaratCard,
-  LoanRequest,
-  PaymentLink,
-  CheckView,
-  AssignmentCheckPage,
-  FinancialReport,
-  InstallmentsReport,
-  ComplementaryReport,
-  LoanGuaranteeReport,
-  NotificationPage,
-} = screens;
-
 const Stack = createNativeStackNavigator<RootParamList>();
-
-function Edit() {
-  return <Placeholder title="ویرایش" />;
-}
 
 /** In the browser a titled route that is not first in its stack gets a back button with a Persian name. */
 const screenOptions = (scheme: Scheme) => ({ navigation }: { navigation: { canGoBack: () => boolean; goBack: () => void } }): NativeStackNavigationOptions => {
@@ -65,19 +38,11 @@ const screenOptions = (scheme: Scheme) => ({ navigation }: { navigation: { canGo
       navigation.canGoBack() ? <WebBackButton tintColor={tintColor} onPress={() => navigation.goBack()} /> : null,
   };
 };
-
 const screenOptionsFor = { light: screenOptions('light'), dark: screenOptions('dark') };
 
-function titled(route: RouteName): NativeStackNavigationOptions {
-  const title = ROUTE_TITLES[route] ?? '';
+function titled(title: string): NativeStackNavigationOptions {
   return { title, headerTitle: () => <LogoTitle>{title}</LogoTitle> };
 }
-
-// The accounts screen offers the eye that hides the balances, as the home header does.
-const accountsOptions: NativeStackNavigationOptions = {
-  ...titled('AccountInfo'),
-  headerRight: () => <BalanceToggle light />,
-};
 
 const homeOptions: NativeStackNavigationOptions = {
   title: CoName,
@@ -87,14 +52,49 @@ const homeOptions: NativeStackNavigationOptions = {
   headerLeft: () => <LogoutButton />,
 };
 
-const receiptOptions: NativeStackNavigationOptions = {
-  title: RECEIPT_TITLE,
-  headerTitle: () => <LogoTitle>{RECEIPT_TITLE}</LogoTitle>,
-  headerBackVisible: false,
-  gestureEnabled: false,
-  headerRight: () => <ReceiptHomeButton />,
-  headerLeft: () => null,
-};
+function optionsOf(route: RouteEntry): NativeStackNavigationOptions {
+  if (route.header === 'home') return homeOptions;
+  switch (route.header) {
+    case 'none':
+      return { headerShown: false, title: route.title };
+    // The accounts screen offers the eye that hides the balances, as the home header does.
+    case 'balances':
+      return { ...titled(route.title), headerRight: () => <BalanceToggle light /> };
+    case 'receipt':
+      return {
+        ...titled(route.title),
+        headerBackVisible: false,
+        gestureEnabled: false,
+        headerRight: () => <ReceiptHomeButton />,
+        headerLeft: () => null,
+      };
+    default:
+      return titled(route.title);
+  }
+}
+
+const inFirstLoad = (screen: ScreenKey): screen is keyof typeof firstScreens => screen in firstScreens;
+
+// The route table checks each screen against its route's props; the navigator takes them as props of any route.
+type ScreenGetter = () => ComponentType<object>;
+
+/**
+ * Each route's screen and options, made once. Every screen but the first load's comes from ./screens, which on the
+ * web fetches it in a chunk and gives it one component for good.
+ */
+const routeScreens = Object.fromEntries(
+  ROUTE_NAMES.map((name) => {
+    const route: RouteEntry = ROUTES[name];
+    const { screen } = route;
+    const getComponent = inFirstLoad(screen) ? (firstScreens[screen] as ScreenGetter) : screenGetter(screen);
+    return [name, { getComponent, options: optionsOf(route) }];
+  }),
+) as Record<RouteName, { getComponent: ScreenGetter; options: NativeStackNavigationOptions }>;
+
+/** The screens of one stack, in the table's order: the first is where the stack starts. */
+function stackScreens(stack: StackName) {
+  return routesOf(stack).map((name) => <Stack.Screen key={name} name={name} {...routeScreens[name]} />);
+}
 
 // In the browser the tab's title names the screen shown, as the header does; a phone has no such title.
 const documentTitle = {
@@ -159,50 +159,7 @@ export default function Routes() {
     >
       <InactivityLock />
       <Stack.Navigator screenOptions={screenOptionsFor[scheme]}>
-        {signedIn ? (
-          <Stack.Group navigationKey={stackKey}>
-            <Stack.Screen name="UserOperation" getComponent={ReportNavigation} options={homeOptions} />
-            <Stack.Screen name="AccountInfo" getComponent={AccountInfo} options={accountsOptions} />
-            <Stack.Screen name="LoanInfo" getComponent={LoanInfo} options={titled('LoanInfo')} />
-            <Stack.Screen name="Edit" component={Edit} options={titled('Edit')} />
-            <Stack.Screen name="TransferMoney" getComponent={TransferMoneyPage} options={titled('TransferMoney')} />
-            <Stack.Screen name="DepositMoney" getComponent={DepositMoney} options={titled('DepositMoney')} />
-            <Stack.Screen name="CheckView" getComponent={CheckView} options={titled('CheckView')} />
-            <Stack.Screen name="LoanPay" getComponent={LoanPay} options={titled('LoanPay')} />
-            <Stack.Screen name="ChangePassword" getComponent={ChangePassword} options={titled('ChangePassword')} />
-            <Stack.Screen name="Bills" getComponent={Bills} options={titled('Bills')} />
-            <Stack.Screen name="LoanBills" getComponent={LoanBills} options={titled('LoanBills')} />
-            <Stack.Screen name="AccountDetails" getComponent={AccountDetails} options={titled('AccountDetails')} />
-            <Stack.Screen name="LoanPayTable" getComponent={LoanPayTable} options={titled('LoanPayTable')} />
-            <Stack.Screen
-              name="LoanGuaranteeReport"
-              getComponent={LoanGuaranteeReport}
-              options={titled('LoanGuaranteeReport')}
-            />
-            <Stack.Screen name="NotificationPage" getComponent={NotificationPage} options={titled('NotificationPage')} />
-            <Stack.Screen name="FinancialReport" getComponent={FinancialReport} options={titled('FinancialReport')} />
-            <Stack.Screen name="InstallmentsReport" getComponent={InstallmentsReport} options={titled('InstallmentsReport')} />
-            <Stack.Screen
-              name="ComplementaryReport"
-              getComponent={ComplementaryReport}
-              options={titled('ComplementaryReport')}
-            />
-            <Stack.Screen name="AssignmentCheck" getComponent={AssignmentCheckPage} options={titled('AssignmentCheck')} />
-            <Stack.Screen name="Charge" getComponent={Charge} options={titled('Charge')} />
-            <Stack.Screen name="ChargeMessage" getComponent={ChargeMessage} options={titled('ChargeMessage')} />
-            <Stack.Screen name="ChargeTejarat" getComponent={TejaratCard} options={titled('ChargeTejarat')} />
-            <Stack.Screen name="LoanRequest" getComponent={LoanRequest} options={titled('LoanRequest')} />
-            <Stack.Screen name="PaymentLink" getComponent={PaymentLink} options={titled('PaymentLink')} />
-            <Stack.Screen name="ReceiptViewPage" getComponent={ReceiptViewPage} options={receiptOptions} />
-          </Stack.Group>
-        ) : (
-          <Stack.Group navigationKey={stackKey}>
-            <Stack.Screen name="Login" component={LoginPage} options={{ headerShown: false, title: 'ورود' }} />
-            <Stack.Screen name="ChangePassword" getComponent={ChangePassword} options={titled('ChangePassword')} />
-            <Stack.Screen name="ForgetPassword" getComponent={ForgetPassword} options={titled('ForgetPassword')} />
-            <Stack.Screen name="NoLoginOperation" getComponent={NoLoginOperation} options={titled('NoLoginOperation')} />
-          </Stack.Group>
-        )}
+        <Stack.Group navigationKey={stackKey}>{stackScreens(signedIn ? 'signed-in' : 'signed-out')}</Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -11,6 +11,7 @@ import { DEFAULT_SELECT_CAPTION } from '../components/form/SelectComponent';
 import { getItem } from '../core/device/storage';
 import { renderWithProviders } from '../test/render';
 import { held } from '../test/wire';
+import { settleInSteps } from '../test/settle';
 import { resetSession, signIn } from '../test/session';
 import * as t from '../screens/loans/loanTexts';
 
@@ -26,7 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// Replies, the tabs' clean-up and the lists' batches of cells (50 ms apart) all run inside act.
+const settle = () => settleInSteps(3, 60);
 const press = async (name: string) => {
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
   await settle();

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { ROUTES, ROUTE_NAMES } from './routeTable';
 import type { RootParamList } from './types';
 
 export const LINK_PREFIX = 'zarkimapp://';
@@ -24,38 +25,10 @@ export const appLinking: LinkingOptions<RootParamList> = {
   },
 };
 
-/** One address per route of the web build; the home tabs are parts of the home address. */
-export const WEB_PATHS: PathConfigMap<RootParamList> = {
-  Login: '',
-  ChangePassword: 'change-password',
-  ForgetPassword: 'forget-password',
-  NoLoginOperation: 'no-login',
-  // The home tabs are a navigator of their own, which the route's parameter type does not show.
-  UserOperation: { path: 'home', screens: { home: '', about: 'about', settings: 'settings' } } as { path: string },
-  AccountInfo: 'accounts',
-  LoanInfo: 'loans',
-  Edit: 'edit',
-  TransferMoney: 'transfer',
-  DepositMoney: 'deposit',
-  CheckView: 'check-inquiry',
-  LoanPay: 'loan-pay',
-  Bills: 'statement',
-  LoanBills: 'loan-statement',
-  AccountDetails: 'account-details',
-  LoanPayTable: 'unpaid-installments',
-  LoanGuaranteeReport: 'loan-guarantees',
-  NotificationPage: 'messages',
-  FinancialReport: 'financial-reports',
-  InstallmentsReport: 'installment-reports',
-  ComplementaryReport: 'complementary-reports',
-  AssignmentCheck: 'assigned-checks',
-  Charge: 'charge',
-  ChargeMessage: 'sms-charge',
-  ChargeTejarat: 'card-charge',
-  LoanRequest: 'loan-request',
-  PaymentLink: 'payment-link',
-  ReceiptViewPage: 'receipt',
-};
+/** One address per route of the web build, from the route table; the home tabs are parts of the home address. */
+export const WEB_PATHS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, ROUTES[name].path]),
+) as PathConfigMap<RootParamList>;
 
 type PathState = Parameters<typeof pathFromState>[0];
 

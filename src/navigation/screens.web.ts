@@ -18,34 +18,17 @@ const later = <K extends keyof Screens>(name: K) =>
     () => loadLater.loaded()?.screens[name]() as ComponentType<object> | undefined,
   );
 
-export const screens = {
-  ChangePassword: later('ChangePassword'),
-  ForgetPassword: later('ForgetPassword'),
-  NoLoginOperation: later('NoLoginOperation'),
-  ReportNavigation: later('ReportNavigation'),
-  AccountInfo: later('AccountInfo'),
-  AccountDetails: later('AccountDetails'),
-  Bills: later('Bills'),
-  LoanInfo: later('LoanInfo'),
-  LoanPay: later('LoanPay'),
-  LoanPayTable: later('LoanPayTable'),
-  LoanBills: later('LoanBills'),
-  TransferMoneyPage: later('TransferMoneyPage'),
-  DepositMoney: later('DepositMoney'),
-  ReceiptViewPage: later('ReceiptViewPage'),
-  Charge: later('Charge'),
-  ChargeMessage: later('ChargeMessage'),
-  TejaratCard: later('TejaratCard'),
-  LoanRequest: later('LoanRequest'),
-  PaymentLink: later('PaymentLink'),
-  CheckView: later('CheckView'),
-  AssignmentCheckPage: later('AssignmentCheckPage'),
-  FinancialReport: later('FinancialReport'),
-  InstallmentsReport: later('InstallmentsReport'),
-  ComplementaryReport: later('ComplementaryReport'),
-  LoanGuaranteeReport: later('LoanGuaranteeReport'),
-  NotificationPage: later('NotificationPage'),
-};
+const getters = new Map<keyof Screens, () => ComponentType<object>>();
+
+/** A route's getComponent for the screen of that loader, one for good per screen (see lazyScreen). */
+export function screenGetter(name: keyof Screens): () => ComponentType<object> {
+  let getter = getters.get(name);
+  if (!getter) {
+    getter = later(name);
+    getters.set(name, getter);
+  }
+  return getter;
+}
 
 export type { SignInService };
 

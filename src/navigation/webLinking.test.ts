@@ -3,8 +3,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { WEB_PATHS, appLinking, webLinking, webLinkingFor, type WebSession } from './linking';
-import { ROUTE_TITLES } from './routeTitles';
-import type { RouteName } from './types';
+import { ROUTE_TITLES, type RouteName } from './routeTable';
 
 type State = PartialState<NavigationState>;
 

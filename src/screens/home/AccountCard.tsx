@@ -9,7 +9,7 @@ import { EnToFa } from '../../core/helpers/digits';
 import { useBalancesHidden } from '../../core/preferences';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { END, FONT, FONT_BOLD, START } from '../../core/style';
-import { ROUTE_TITLES } from '../../navigation/routeTitles';
+import { ROUTE_TITLES } from '../../navigation/routeTable';
 import type { Account, ConfigProgram } from '../../core/api/types';
 import { rialText } from './amount';
 import { cardControls, type CardControl, type CardRoute } from './accountCard';

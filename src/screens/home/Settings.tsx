@@ -8,7 +8,7 @@ import { getItem, setItem } from '../../core/device/storage';
 import { clearRecents, memberKey } from '../../core/recentDestinations';
 import { useAppSelector } from '../../core/store';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
-import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from '../signin/signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
 import { space } from '../../core/tokens';

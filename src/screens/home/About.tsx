@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { images } from '../../assets/images';
 import { APP_VERSION, CoName, EMAIL, PHONE } from '../../core/settings';
 import { EnToFa } from '../../core/helpers';
-import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from './signinLook';
+import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from '../signin/signinLook';
 import { space } from '../../core/tokens';
 
 /** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
