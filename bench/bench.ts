@@ -95,26 +95,27 @@ interface ColdLoad {
 }
 
 /**
- * Resolves once the page has loaded `files` scripts (the whole build): when the last of them ended, and how many.
- * The app fetches its chunks in the background after the login screen (src/navigation/lazyScreen.tsx).
+ * Resolves once the app marks its background fetch ended (src/navigation/lazyScreen.tsx: the screens' chunk, fetched
+ * after the login screen): when the last script by then ended, and how many there were. The receipt capture's and
+ * the spreadsheet writer's chunks are asked for only once signed in, so the login page never fetches every file.
  */
-const allScripts = (files: number) => String.raw`(() => {
+const backgroundFetched = String.raw`(() => {
+  if (performance.getEntriesByName('screens-fetched', 'mark').length === 0) return null;
   const got = performance.getEntriesByType('resource')
     .filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name));
-  if (got.length < ${files}) return null;
   return { end: Math.max(...got.map((e) => e.responseEnd)), scripts: got.length };
 })()`;
 
-/** A cold load to the login screen usable; with `files`, on until that many script files are fetched. */
-async function coldLoad(browser: Browser, origin: string, files?: number): Promise<ColdLoad> {
+/** A cold load to the login screen usable; with `background`, on until the app's background fetch has ended. */
+async function coldLoad(browser: Browser, origin: string, background = false): Promise<ColdLoad> {
   const page = await freshPage(browser);
   try {
     await page.goto(origin, { waitUntil: 'commit' });
     const ready = await waitFor<{ at: number; screen: ColdLoad['screen'] }>(page, LOGIN_READY);
     if (!ready) throw new Error(`${origin}: no first screen within ${SCREEN_WAIT} ms`);
     const scripts = await page.evaluate<ColdLoad['scripts']>(`window.__bench.scripts(${ready.at})`);
-    if (!files) return { ...ready, scripts };
-    const fetched = await waitFor<{ end: number; scripts: number }>(page, allScripts(files));
+    if (!background) return { ...ready, scripts };
+    const fetched = await waitFor<{ end: number; scripts: number }>(page, backgroundFetched);
     if (fetched === null) return { ...ready, scripts };
     return { ...ready, scripts, chunks: { ms: fetched.end - ready.at, scripts: fetched.scripts } };
   } finally {
@@ -309,14 +310,14 @@ async function chunkFiles(dist: string): Promise<number> {
 }
 
 function chunkRow(loads: ColdLoad[], files: number): Row {
-  const label = '"ورود" usable to every chunk fetched in the background';
+  const label = '"ورود" usable to the background fetch ended';
   const timed = loads.filter((l) => l.chunks);
   if (timed.length < loads.length) return { label, unit: 'ms', app: 'n/a (the background fetch did not end)' };
   return {
     label,
     unit: 'ms',
     app: summarise(timed.map((l) => l.chunks?.ms ?? Number.NaN)),
-    note: `all ${files} script files of the build`,
+    note: `${Math.max(...timed.map((l) => l.chunks?.scripts ?? 0))} of the build's ${files} script files; the receipt and spreadsheet chunks come once signed in`,
   };
 }
 
@@ -428,7 +429,7 @@ async function main() {
     const loads = { app: [] as ColdLoad[], base: [] as ColdLoad[] };
     const appFiles = await chunkFiles(appDist);
     for (let i = 0; i < RUNS; i += 1) {
-      loads.app.push(await coldLoad(browser, app.origin, appFiles));
+      loads.app.push(await coldLoad(browser, app.origin, true));
       loads.base.push(await coldLoad(browser, base.origin));
     }
     const bytes = { app: [] as { raw: number; gzip: number }[], base: [] as { raw: number; gzip: number }[] };

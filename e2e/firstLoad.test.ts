@@ -1,6 +1,7 @@
 // The first load carries the login screen only; the rest of the app is fetched in the background once it is drawn.
 // Once that fetch has ended, no screen of the home grid needs the network for its code: with every further script
-// request refused, each one still draws.
+// request refused, each one still draws. The receipt capture's and the spreadsheet writer's chunks are asked for only
+// once signed in; refused, they cost no screen its drawing (a receipt or an export would fetch them again).
 import type { Request } from '@playwright/test';
 
 import { ROUTE_TITLES, type RouteName } from '../src/navigation/routeTable';
@@ -29,6 +30,8 @@ const SCREEN_OF: Record<(typeof GRID)[number][1], RouteName> = {
 /** The busy mark of a screen whose chunk has not arrived yet (src/navigation/lazyScreen.tsx). */
 const CHUNK_BUSY = 'در حال بارگذاری';
 const isScript = (request: Request) => request.resourceType() === 'script' || /\.m?js(\?|$)/.test(request.url());
+/** The chunks asked for once signed in: the receipt capture (react-native-view-shot's index) and the spreadsheet writer. */
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/(index|exceljs)-[0-9a-f]+\.js$/;
 
 test('after the background fetch every screen of the home grid draws, with every further script request refused', async ({
   page,
@@ -45,8 +48,9 @@ test('after the background fetch every screen of the home grid draws, with every
     timeout: 30_000,
   });
   await page.waitForLoadState('networkidle');
-  // The first load's script and the chunks fetched in the background.
+  // The first load's script and the chunk fetched in the background.
   expect(scripts.length, 'scripts fetched by the end of the background fetch').toBeGreaterThan(1);
+  const beforeSignIn = [...scripts];
 
   const refused: string[] = [];
   await page.route(
@@ -71,5 +75,9 @@ test('after the background fetch every screen of the home grid draws, with every
     await back(page);
     await expect(title(page, TEXT.coName)).toBeVisible();
   }
-  expect(refused, 'script requests after the background fetch').toEqual([]);
+  // Only the two chunks asked for once signed in, each once, and none of the scripts fetched before.
+  const unexpected = refused.filter((url) => !SIGNED_IN_CHUNK.test(url) || beforeSignIn.includes(url));
+  expect(unexpected, 'script requests after the background fetch').toEqual([]);
+  expect(new Set(refused).size, 'signed-in chunks asked for').toBe(refused.length);
+  expect(refused.length, 'signed-in chunks asked for').toBe(2);
 });

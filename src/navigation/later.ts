@@ -8,8 +8,9 @@ import { screens, signInService } from './screenGetters';
 export { screens, signInService };
 
 /**
- * The chunks the screens themselves import on first use, the receipt capture and the spreadsheet writer, are
- * fetched now and not run: running them would take the page's thread from the member for nothing.
+ * The chunks the screens themselves import on first use, the receipt capture and the spreadsheet writer, fetched
+ * and not run (running them would take the page's thread from the member for nothing). Asked for once signed in
+ * (screens.web.ts); a failed fetch is silent here, and the first use fetches again.
  */
 export function fetchTheirChunks(): void {
   __prefetchImport('react-native-view-shot');

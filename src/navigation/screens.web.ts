@@ -18,13 +18,39 @@ const later = <K extends keyof Screens>(name: K) =>
     () => loadLater.loaded()?.screens[name]() as ComponentType<object> | undefined,
   );
 
+let toolsAsked = false;
+
+/**
+ * The home route's getComponent, which first asks, when the browser is next idle, for the chunks the screens fetch
+ * on first use (the receipt capture, the spreadsheet writer). Not fetched with the screens: a login page that nobody
+ * signs in on never needs their 300 KiB, and the home grid is drawn only once signed in. A receipt or an export
+ * opened before they arrive fetches them itself.
+ */
+function afterSignIn<P extends object>(getComponent: () => ComponentType<P>): () => ComponentType<P> {
+  return () => {
+    if (!toolsAsked) {
+      toolsAsked = true;
+      whenIdle(() => {
+        loadLater().then(
+          (m) => m.fetchTheirChunks(),
+          () => {
+            toolsAsked = false;
+          },
+        );
+      });
+    }
+    return getComponent();
+  };
+}
+
 const getters = new Map<keyof Screens, () => ComponentType<object>>();
 
 /** A route's getComponent for the screen of that loader, one for good per screen (see lazyScreen). */
 export function screenGetter(name: keyof Screens): () => ComponentType<object> {
   let getter = getters.get(name);
   if (!getter) {
-    getter = later(name);
+    // The home tabs are the signed-in stack's first screen.
+    getter = name === 'ReportNavigation' ? afterSignIn(later(name)) : later(name);
     getters.set(name, getter);
   }
   return getter;
@@ -41,11 +67,10 @@ export const signInService = (): SignInService | Promise<SignInService> =>
 
 /**
  * Fetches the screens' chunk in the background, once, when the login screen is painted and settled and the browser
- * is idle, and then the chunks those screens fetch on first use: after it no screen, receipt or export waits on the
- * network.
+ * is idle: after it no screen waits on the network.
  */
 export function prefetchScreens(): void {
-  prefetchWhenIdle(() => loadLater().then((m) => m.fetchTheirChunks()));
+  prefetchWhenIdle(() => loadLater());
 }
 
 let run = false;

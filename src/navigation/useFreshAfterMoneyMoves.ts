@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -41,24 +41,14 @@ export function useFreshAfterMoneyMoves(reload: () => void): () => void {
 }
 
 /**
- * The reload rounds of a list screen that keeps its old rows while it fetches again: each `round` fetches once,
- * started anew by pull-to-refresh (`refresh`) or by money moving while the screen was out of view. A reload asked
- * for while `runningRef` holds true is skipped; `setReloading` drives the pull spinner, and the fetch turns it off again.
+ * The pull-to-refresh of a list screen whose figures money moves make stale: `refresh` (a load's, which keeps the
+ * old rows and skips itself while a request runs) is called on a pull, and by money moving while the screen was
+ * out of view. Returns what the pull calls.
  */
-export function useReloadRounds(
-  runningRef: RefObject<boolean>,
-  setReloading: (reloading: boolean) => void,
-): { round: number; refresh: () => void } {
-  const [round, setRound] = useState(0);
-  const reload = useCallback(() => {
-    if (runningRef.current) return;
-    setReloading(true);
-    setRound((r) => r + 1);
-  }, [runningRef, setReloading]);
-  const loadedNow = useFreshAfterMoneyMoves(reload);
-  const refresh = useCallback(() => {
+export function useMoneyRefresh(refresh: () => void): () => void {
+  const loadedNow = useFreshAfterMoneyMoves(refresh);
+  return useCallback(() => {
     loadedNow();
-    reload();
-  }, [loadedNow, reload]);
-  return { round, refresh };
+    refresh();
+  }, [loadedNow, refresh]);
 }

@@ -1,14 +1,15 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { fetchTool } from './chunkFailure';
 import type { PermissionRationale } from './permissions';
 
 /**
  * Renders a view into a PNG picture (a data address) in the page. The browser's picture library (html2canvas) is
- * a tenth of the app's code and only a receipt uses it: it is fetched on the first capture, not at first load.
+ * a tenth of the app's code and only a receipt uses it: it is fetched once signed in, or at the first capture.
  */
 export async function captureViewToPng(view: RefObject<View | null>, quality: number): Promise<string> {
-  const { captureRef } = await import('react-native-view-shot');
+  const { captureRef } = await fetchTool(() => import('react-native-view-shot'));
   return captureRef(view, { format: 'png', quality, result: 'data-uri' });
 }
 

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api/client';
-import { CatchError, UNKNOWN_ERROR } from '../../core/api/catchError';
+import { UNKNOWN_ERROR } from '../../core/api/catchError';
 import { showErrorMessage } from '../../core/helpers/banners';
 import { textOf } from '../../core/helpers/reply';
+import { useServiceLoad } from '../../core/useServiceLoad';
 import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
-import { detailSections, personLines, type DetailSections } from './personLines';
+import { detailSections, personLines } from './personLines';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -38,30 +38,16 @@ function PersonSection({ title, person }: { title: string; person: unknown }) {
 export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetails'>, 'route'>) {
   const styles = useStyles();
   const account = textOf(route.params?.account);
-  const [details, setDetails] = useState<DetailSections | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      setBusy(true);
-      try {
-        const reply = await bank.getAccountDetail({ accountNumber: account });
-        if (!live) return;
-        const sections = detailSections(reply);
-        setDetails(sections);
-        // A reply with neither the holder nor a list of co-holders has nothing to show.
-        if (!sections.holder && !sections.readable) showErrorMessage(UNKNOWN_ERROR);
-      } catch (failure) {
-        CatchError(failure);
-      }
-      if (live) setBusy(false);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [account]);
+  const { data: details, busy } = useServiceLoad(
+    () => bank.getAccountDetail({ accountNumber: account }),
+    (reply) => {
+      const sections = detailSections(reply);
+      // A reply with neither the holder nor a list of co-holders has nothing to show.
+      if (!sections.holder && !sections.readable) showErrorMessage(UNKNOWN_ERROR);
+      return sections;
+    },
+    { key: account },
+  );
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { icons } from '../../assets/images';
@@ -6,64 +6,45 @@ import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
 import { LIST_NOT_LOADED, NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND } from '../../components/emptyTexts';
 import { bank } from '../../core/api/client';
-import { CatchError } from '../../core/api/catchError';
 import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
+import { useServiceLoad } from '../../core/useServiceLoad';
 import type { Account } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
-import { useReloadRounds } from '../../navigation/useFreshAfterMoneyMoves';
+import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { accountsOf, filterAccounts } from './accountCard';
 import { space } from '../../core/tokens';
 
 type Item = Partial<Account>;
+const NONE: Item[] = [];
 
 /** The member's accounts as cards, under a filter by the first word of their kind. */
 export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInfo'>, 'navigation'>) {
   const config = useAppSelector((s) => s.user.ConfigProgram);
-  const [all, setAll] = useState<Item[]>([]);
   const [shown, setShown] = useState<Item[] | null>(null);
   const [filterName, setFilterName] = useState('');
-  // The first request covers the screen; a later one keeps the cards shown until the new ones come.
-  const [busy, setBusy] = useState(true);
-  const [reloading, setReloading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const running = useRef(false);
-  // Each round fetches the accounts once; a reload starts the next one.
-  const { round, refresh } = useReloadRounds(running, setReloading);
   // The key in force when a reload's reply comes, which the member may have changed meanwhile.
   const filterKey = useRef('');
   const chooseKey = useCallback((key: string) => {
     filterKey.current = key;
     setFilterName(key);
   }, []);
-
-  useEffect(() => {
-    let live = true;
-    running.current = true;
-    const load = async () => {
-      try {
-        // A reply that is no list of accounts is told as such; an empty body is an empty list.
-        const list = accountsOf(listReply(await bank.getAccount()));
-        if (live && list) {
-          setAll(list);
-          setShown(filterKey.current === '' ? list : filterAccounts(list, filterKey.current));
-          setLoaded(true);
-        }
-      } catch (failure) {
-        CatchError(failure);
-      }
-      if (!live) return;
-      running.current = false;
-      setBusy(false);
-      setReloading(false);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [round]);
+  // The first request covers the screen; a later one keeps the cards shown until the new ones come.
+  const accounts = useServiceLoad(
+    () => bank.getAccount(),
+    (reply) => {
+      // A reply that is no list of accounts is told as such; an empty body is an empty list.
+      const list = accountsOf(listReply(reply));
+      if (list) setShown(filterKey.current === '' ? list : filterAccounts(list, filterKey.current));
+      return list;
+    },
+  );
+  const refresh = useMoneyRefresh(accounts.refresh);
+  const all = accounts.data ?? NONE;
+  const loaded = accounts.data !== undefined;
+  const { busy } = accounts;
 
   const filterData = useCallback(
     (key: string) => {
@@ -101,7 +82,7 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
             renderItem={renderItem}
             keyExtractor={(_item, index) => String(index)}
             contentContainerStyle={styles.content}
-            refreshing={reloading}
+            refreshing={accounts.refreshing}
             onRefresh={refresh}
             ListEmptyComponent={busy ? null : <EmptyList text={empty} icon={loaded ? icons.accounts : undefined} />}
           />

@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
+import { WORKING_LABEL } from '../../components/WorkingMark';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
@@ -216,6 +217,23 @@ describe('the exports', () => {
     expect(sheet.rowCount).toBe(3);
     expect(sheet.getRow(2).getCell(6).text).toBe('a <b> & "c"');
     expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
+  });
+
+  it('shows a busy mark while an export runs (the writer\'s code may still be on its way), until both have ended', async () => {
+    let written: (path: string) => void = () => undefined;
+    jest.mocked(saveToDownloads).mockImplementationOnce(() => new Promise((resolve) => (written = resolve)));
+    await withRows(rows);
+    expect(screen.queryByLabelText(WORKING_LABEL)).toBeNull();
+    press('ذخیره اکسل');
+    await waitFor(() => expect(screen.getByLabelText(WORKING_LABEL)).toBeTruthy());
+    // Still pressable: the PDF is made meanwhile, and the mark stays for the spreadsheet.
+    press('ذخیره PDF');
+    await waitFor(() => expect(htmlToPdf).toHaveBeenCalled());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(screen.getByLabelText(WORKING_LABEL)).toBeTruthy();
+    written('Download/bills.xlsx');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByLabelText(WORKING_LABEL)).toBeNull());
   });
 
   it('"ذخیره PDF" renders the table, moves the file to Downloads under the same name and says where', async () => {

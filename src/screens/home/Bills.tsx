@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
@@ -10,10 +10,11 @@ import ConfirmButton from '../../components/form/ConfirmButton';
 import DateField from '../../components/form/DateField';
 import RouteButton from '../../components/form/RouteButton';
 import SelectComponent from '../../components/form/SelectComponent';
+import WorkingMark, { useWorking } from '../../components/WorkingMark';
 import { bank } from '../../core/api/client';
-import { CatchError } from '../../core/api/catchError';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
 import { idOf } from '../../core/helpers/reply';
+import { useServiceAction } from '../../core/useServiceAction';
 import { listReply, UNREADABLE_REPLY } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
@@ -33,60 +34,46 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
   const [rows, setRows] = useState<StatementRow[]>([]);
-  const [busy, setBusy] = useState(false);
+  // An export under way (on the web the spreadsheet writer's code may still be on its way).
+  const [exporting, track] = useWorking();
   // The last query found no row: said under the form until the member asks again or changes the mode.
   const [foundNothing, setFoundNothing] = useState(false);
-  const running = useRef(false);
-  const live = useRef(true);
 
-  useEffect(
-    () => () => {
-      live.current = false;
+  // One request at a time, however quickly "تایید" is pressed again.
+  const query = useServiceAction({
+    request: () => {
+      setFoundNothing(false);
+      return byDate
+        ? bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
+        : bank.billsCount({ hesabCode, limit: count });
     },
-    [],
-  );
-
-  const query = async () => {
-    // One request at a time, however quickly "تایید" is pressed again.
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setFoundNothing(false);
-    try {
-      const reply = byDate
-        ? await bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
-        : await bank.billsCount({ hesabCode, limit: count });
+    onReply: (reply) => {
       // An empty body is an empty statement; a reply that is no list, or holds no row, is told as unreadable.
       const items = listReply(reply);
       const list = items && statementOf(items);
       if (items && !list) showErrorMessage(UNREADABLE_REPLY);
       if (list) {
-        if (live.current) {
-          setRows(list);
-          setFoundNothing(list.length === 0);
-        }
+        setRows(list);
+        setFoundNothing(list.length === 0);
         if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
       }
-    } catch (failure) {
-      CatchError(failure);
-    }
-    running.current = false;
-    if (live.current) setBusy(false);
-  };
+    },
+  });
 
   const changeMode = (next: boolean) => {
     setByDate(next);
     setFoundNothing(false);
   };
 
-  if (busy) return <Loading />;
+  if (query.busy) return <Loading />;
 
   if (rows.length > 0) {
     return (
       <View style={styles.page}>
         <View style={styles.exports}>
-          <ConfirmButton name="ذخیره اکسل" icon={icons.excel} style={styles.exportButton} onPress={() => void saveBillsExcel(rows)} />
-          <ConfirmButton name="ذخیره PDF" icon={icons.pdf} style={styles.exportButton} onPress={() => void saveBillsPdf(rows)} />
+          <ConfirmButton name="ذخیره اکسل" icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
+          <ConfirmButton name="ذخیره PDF" icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
+          {exporting ? <WorkingMark /> : null}
         </View>
         <BillsList rows={rows} navigation={navigation} />
       </View>
@@ -105,7 +92,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         ) : (
           <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
         )}
-        <ConfirmButton name="تایید" onPress={() => void query()} />
+        <ConfirmButton name="تایید" onPress={() => void query.run()} />
         {foundNothing ? <EmptyList text={NO_STATEMENT_ROWS} /> : null}
       </CustomSurface>
     </ScrollView>

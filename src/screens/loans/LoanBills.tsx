@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
 import { NO_LOAN_ROWS } from '../../components/emptyTexts';
-import { bank, CatchError } from '../../core/api';
+import { bank } from '../../core/api';
+import { useServiceLoad } from '../../core/useServiceLoad';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isEmptyBody, listReply } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
@@ -14,49 +14,32 @@ import { loanStatementRequest } from './loanStatement';
 import { EMPTY_STATEMENT } from './loanTexts';
 import { space } from '../../core/tokens';
 
+const NONE: unknown[] = [];
+
 /** The transactions of one loan: the loan paid out and the installments paid. A row opens its receipt. */
 export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'>) {
   const isLoan = route.params?.loan === true;
   const hesabCode = route.params?.hesabCode;
-  const [rows, setRows] = useState<unknown[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    if (!isLoan) return;
-    let live = true;
-    const load = async () => {
-      setBusy(true);
-      try {
-        const reply = await bank.billsDate(loanStatementRequest(hesabCode));
-        if (live) {
-          const list = listReply(reply) ?? [];
-          if (list.length === 0 && isEmptyBody(reply)) showWarningMessage(EMPTY_STATEMENT);
-          setRows(list);
-          setLoaded(true);
-        }
-      } catch (failure) {
-        CatchError(failure);
-      }
-      if (live) setBusy(false);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One request per opening.
+  const { data: rows, busy } = useServiceLoad(
+    () => bank.billsDate(loanStatementRequest(hesabCode)),
+    (reply) => {
+      const list = listReply(reply) ?? [];
+      if (list.length === 0 && isEmptyBody(reply)) showWarningMessage(EMPTY_STATEMENT);
+      return list;
+    },
+    { enabled: isLoan },
+  );
 
   return (
     <View style={styles.fill}>
       <FlatList
-        data={rows}
+        data={rows ?? NONE}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <BillsCard data={item} navigation={navigation} kind="loan" />}
         contentContainerStyle={styles.list}
         style={styles.fill}
-        ListEmptyComponent={loaded ? <EmptyList text={NO_LOAN_ROWS} icon={icons.loans} /> : null}
+        ListEmptyComponent={rows !== undefined ? <EmptyList text={NO_LOAN_ROWS} icon={icons.loans} /> : null}
       />
       {busy ? <Loading /> : null}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
@@ -7,9 +7,11 @@ import Loading from '../../components/Loading';
 import { LIST_NOT_LOADED, NO_FILTERED_ENTRIES, NO_GUARANTEES, NO_LOANS } from '../../components/emptyTexts';
 import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
-import { bank, report as reportApi, CatchError } from '../../core/api';
+import { bank, report as reportApi } from '../../core/api';
+import { useServiceAction } from '../../core/useServiceAction';
+import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
-import { useReloadRounds } from '../../navigation/useFreshAfterMoneyMoves';
+import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
 import FilterView from '../home/FilterView';
 import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
@@ -20,64 +22,34 @@ import { space } from '../../core/tokens';
 
 type Tab = typeof t.TAB_LOANS | typeof t.TAB_GUARANTEE;
 const RELATIONS = [t.TAB_GUARANTEE, t.RELATION_INTRODUCER];
+const NONE: unknown[] = [];
 
 /** The member's loans, and the report of the loans the member guarantees or introduced. */
 export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
-  const [loans, setLoans] = useState<unknown[]>([]);
   // The first request covers the tab; a later one keeps the cards shown until the new ones come.
-  const [loansBusy, setLoansBusy] = useState(true);
-  const [loansReloading, setLoansReloading] = useState(false);
-  const [loansLoaded, setLoansLoaded] = useState(false);
+  const loans = useServiceLoad(
+    () => bank.getLoansInfo(),
+    (reply) => listReply(reply) ?? [],
+  );
+  const refresh = useMoneyRefresh(loans.refresh);
   const [tab, setTab] = useState<Tab>(t.TAB_LOANS);
   const [relation, setRelation] = useState<string>(t.TAB_GUARANTEE);
-  const [reportBusy, setReportBusy] = useState(false);
   const [report, setReport] = useState<unknown[]>([]);
   const [shown, setShown] = useState<unknown[]>([]);
   const [filterName, setFilterName] = useState('');
   // The relation whose report came back empty, so the tab can say so until another is chosen.
   const [emptyRelation, setEmptyRelation] = useState<string | null>(null);
-  const running = useRef(false);
-  // Each round fetches the loans once; a reload starts the next one.
-  const { round, refresh } = useReloadRounds(running, setLoansReloading);
 
-  useEffect(() => {
-    let live = true;
-    running.current = true;
-    const load = async () => {
-      try {
-        const reply = await bank.getLoansInfo();
-        if (live) {
-          setLoans(listReply(reply) ?? []);
-          setLoansLoaded(true);
-        }
-      } catch (failure) {
-        CatchError(failure);
-      }
-      if (!live) return;
-      running.current = false;
-      setLoansBusy(false);
-      setLoansReloading(false);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [round]);
-
-  const confirmOperation = async () => {
-    setReportBusy(true);
-    try {
-      const asked = relation;
-      const entries = listReply(await reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) })) ?? [];
+  const loanReport = useServiceAction({
+    request: (asked: string) => reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) }),
+    onReply: (reply, asked) => {
+      const entries = listReply(reply) ?? [];
       setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
       setShown(entries);
       setFilterName('');
-    } catch (failure) {
-      CatchError(failure);
-    }
-    setReportBusy(false);
-  };
+    },
+  });
 
   const filterData = useCallback(
     (key: string) => {
@@ -123,19 +95,19 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
       </View>
       {tab === t.TAB_LOANS ? (
         <View style={styles.fill}>
-          {loansBusy ? (
+          {loans.busy ? (
             <Loading />
           ) : (
             <FlatList
-              data={loans}
+              data={loans.data ?? NONE}
               keyExtractor={(_loan, index) => String(index)}
               renderItem={({ item }) => <LoanCard item={item} navigation={navigation} />}
               contentContainerStyle={styles.list}
               style={styles.fill}
-              refreshing={loansReloading}
+              refreshing={loans.refreshing}
               onRefresh={refresh}
               ListEmptyComponent={
-                loansLoaded ? <EmptyList text={NO_LOANS} icon={icons.loans} /> : <EmptyList text={LIST_NOT_LOADED} />
+                loans.data !== undefined ? <EmptyList text={NO_LOANS} icon={icons.loans} /> : <EmptyList text={LIST_NOT_LOADED} />
               }
             />
           )}
@@ -143,7 +115,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
       ) : (
         <View style={styles.form}>
           <SelectComponent list={RELATIONS} value={relation} setValue={(item) => setRelation(String(item))} />
-          <ConfirmButton name={t.CONFIRM} onPress={() => void confirmOperation()} loading={reportBusy} />
+          <ConfirmButton name={t.CONFIRM} onPress={() => void loanReport.run(relation)} loading={loanReport.busy} />
           {emptyRelation === relation ? <EmptyList text={NO_GUARANTEES} /> : null}
         </View>
       )}

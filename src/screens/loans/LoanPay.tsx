@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
@@ -21,6 +21,8 @@ import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banne
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { asList, asRecord, idOf, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
+import { useServiceAction } from '../../core/useServiceAction';
+import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
 import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
@@ -37,6 +39,7 @@ interface Detail {
   amount: string;
 }
 const NO_DETAIL: Detail = { loanId: '', amount: '' };
+const NO_IDS: SelectItem[] = [];
 
 /** Pays the next unpaid installment of one of the member's loans or of anybody's loan found by its id. */
 export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
@@ -47,7 +50,6 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const routeId = idOf(route.params?.id);
   const [others, setOthers] = useState(false);
   const [byBank, setByBank] = useState(false);
-  const [loanIds, setLoanIds] = useState<SelectItem[]>([]);
   const [detail, setDetail] = useState<Detail>(NO_DETAIL);
   // Own loans: the choice whose installments are on the way, shown on the chooser until they come. Opened from a
   // loan card, that loan is chosen from the start.
@@ -58,66 +60,52 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   // The source account as the chooser reports it, with the type the sign-in gave it.
   const [account, setAccount] = useState<SelectItem>('');
   const [dialog, setDialog] = useState(false);
-  // Requests under way; the form is busy while any runs.
-  const [requests, setRequests] = useState(0);
 
-  // Every change of the loan id counts up, so a reply to an earlier id can be told from the latest one.
-  const latest = useRef(0);
-  const paying = useRef(false);
-
-  /** `again`: the amount of a loan already shown, asked for anew after money moved. */
-  const getLoanDetail = useCallback(async (loanId: SelectItem, forOthers: boolean, again = false) => {
-    const request = ++latest.current;
-    setRequests((n) => n + 1);
-    try {
-      const reply = await bank.getLoansInstallments(loanId);
-      // Unless a later choice or search has taken the place of this one.
-      if (request === latest.current) {
-        setPending(null);
-        const first = asRecord<Installment>(asList(reply)[0]);
-        const amount = textOf(first.amount);
-        if (amount === '' && again) {
-          // The installment shown was the last one: nothing is left to pay on this loan.
-          setDetail({ loanId, amount: '' });
-        } else if (amount === '') {
-          // Nothing to pay on this loan: handled as a failure, and the id and amount shown before stay together.
-          CatchError();
-        } else {
-          setDetail({ loanId, amount });
-          if (forOthers) setBorrower(textOf(first.name));
-        }
+  /**
+   * The amount of a loan's next installment. A later choice or search takes the place of one under way, whose reply
+   * is then ignored. `again`: the amount of a loan already shown, asked for anew after money moved.
+   */
+  const lookUp = useServiceAction({
+    flight: 'latest',
+    request: (loanId: SelectItem, _forOthers: boolean, _again: boolean) => bank.getLoansInstallments(loanId),
+    onReply: (reply, loanId, forOthers, again) => {
+      setPending(null);
+      const first = asRecord<Installment>(asList(reply)[0]);
+      const amount = textOf(first.amount);
+      if (amount === '' && again) {
+        // The installment shown was the last one: nothing is left to pay on this loan.
+        setDetail({ loanId, amount: '' });
+      } else if (amount === '') {
+        // Nothing to pay on this loan: handled as a failure, and the id and amount shown before stay together.
+        CatchError();
+      } else {
+        setDetail({ loanId, amount });
+        if (forOthers) setBorrower(textOf(first.name));
       }
-    } catch (failure) {
-      if (request === latest.current) setPending(null);
-      CatchError(failure);
-    }
-    setRequests((n) => n - 1);
-  }, []);
+    },
+    onFailure: () => setPending(null),
+  });
 
   useEffect(() => {
-    const load = async () => {
-      // The route's loan is looked up beside the member's loans, not after them.
-      if (routeId !== '') void getLoanDetail(routeId, false);
-      setRequests((n) => n + 1);
-      try {
-        const reply = await bank.getLoansInfo();
-        setLoanIds((listReply(reply) ?? []).map((loan) => idOf(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''));
-      } catch (failure) {
-        CatchError(failure);
-      }
-      setRequests((n) => n - 1);
-    };
-    void load();
+    // The route's loan is looked up beside the member's loans, not after them.
+    if (routeId !== '') void lookUp.run(routeId, false, false);
     // Once per opening, with the loan of the route record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The member's loans, whose ids the chooser offers.
+  const loans = useServiceLoad(
+    () => bank.getLoansInfo(),
+    (reply) => (listReply(reply) ?? []).map((loan) => idOf(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''),
+  );
+  const loanIds = loans.data ?? NO_IDS;
+
   // The amount shown is that of the next installment: once money moved it is asked for again, as the member
   // comes back to the screen or right after paying here.
-  const refreshAmount = useCallback(() => {
+  const refreshAmount = () => {
     if (pending !== null || detail.loanId === '' || detail.amount === '') return;
-    void getLoanDetail(detail.loanId, others, true);
-  }, [pending, detail, others, getLoanDetail]);
+    void lookUp.run(detail.loanId, others, true);
+  };
   const loadedNow = useFreshAfterMoneyMoves(refreshAmount);
 
   const chosenId = pending ?? detail.loanId;
@@ -125,14 +113,14 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
     const loanId = idOf(item);
     if (loanId === '' || loanId === chosenId) return;
     setPending(loanId);
-    void getLoanDetail(loanId, false);
+    void lookUp.run(loanId, false, false);
   };
 
   const type = (text: string) => {
     setTyped(text);
     if (text === detail.loanId) return;
     // The amount and borrower shown belong to the loan searched before; typing another id lets them go.
-    latest.current += 1;
+    lookUp.supersede();
     setDetail({ loanId: text, amount: '' });
     setBorrower('');
   };
@@ -142,12 +130,12 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       showWarningMessage(t.NO_ID);
       return;
     }
-    void getLoanDetail(typed, true);
+    void lookUp.run(typed, true, false);
   };
 
   const changeOwner = (next: boolean) => {
     if (next === others) return;
-    latest.current += 1;
+    lookUp.supersede();
     setOthers(next);
     setDetail(NO_DETAIL);
     setPending(null);
@@ -157,35 +145,32 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
 
   const paidByBank = byBank && bankAllowed;
 
-  const handleBankPayment = async () => {
-    if (paying.current) return;
-    paying.current = true;
-    setRequests((n) => n + 1);
-    const { loanId: loan_id, amount } = detail;
-    try {
-      if (paidByBank) {
-        const { url } = asRecord<PaymentPageReply>(await bank.payLoanBank({ loan_id, amount }));
+  const pay = useServiceAction({
+    request: (viaBank: boolean): Promise<unknown> => {
+      const { loanId: loan_id, amount } = detail;
+      return viaBank ? bank.payLoanBank({ loan_id, amount }) : bank.payLoanInternal({ loan_id, amount, accountNumber: account });
+    },
+    onReply: async (reply, viaBank) => {
+      if (viaBank) {
+        const { url } = asRecord<PaymentPageReply>(reply);
         // A reply without a payment page opens nothing and says nothing.
         if (isPaymentPage(url)) {
           // The installment is paid on the bank's page: the amount is asked for again when the member is back.
           noteMoneyMoved();
           await openUrl(url.trim());
         }
-      } else {
-        await bank.payLoanInternal({ loan_id, amount, accountNumber: account });
-        noteMoneyMoved();
-        showSuccessMessage(t.PAID);
-        loadedNow();
-        refreshAmount();
+        return;
       }
-    } catch (failure) {
-      CatchMoneyError(failure);
-    }
-    paying.current = false;
-    setRequests((n) => n - 1);
-  };
+      noteMoneyMoved();
+      showSuccessMessage(t.PAID);
+      loadedNow();
+      refreshAmount();
+    },
+    tell: CatchMoneyError,
+  });
 
-  const busy = requests > 0;
+  // The form is busy while any request runs.
+  const busy = loans.busy || lookUp.busy || pay.busy;
 
   return (
     <View style={styles.fill}>
@@ -223,7 +208,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         )}
         <ConfirmButton name={t.BUTTON_PAY} onPress={() => setDialog(true)} loading={busy} />
       </ScrollView>
-      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={() => void handleBankPayment()}>
+      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={() => void pay.run(paidByBank)}>
         {paymentQuestion(paidByBank)}
       </ConfirmDialog>
       {busy ? <Loading /> : null}

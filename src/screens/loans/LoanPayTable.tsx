@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
 import { NO_UNPAID_INSTALLMENTS } from '../../components/emptyTexts';
-import { bank, CatchError } from '../../core/api';
+import { bank } from '../../core/api';
+import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
 import LoanDataTable from './LoanDataTable';
 import { listReply } from '../../core/api/listReply';
@@ -14,38 +14,18 @@ import { loanIdText } from './loanValues';
 /** The unpaid installments of one loan. */
 export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
   const loanId = loanIdText(route.params?.id);
-  const [list, setList] = useState<unknown[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    // Without a loan there is nothing to ask for: the table shows its header alone.
-    if (loanId === '') return;
-    let live = true;
-    const load = async () => {
-      setBusy(true);
-      try {
-        const reply = await bank.getLoansInstallments(loanId);
-        if (live) {
-          setList(listReply(reply) ?? []);
-          setLoaded(true);
-        }
-      } catch (failure) {
-        CatchError(failure);
-      }
-      if (live) setBusy(false);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [loanId]);
+  // Without a loan there is nothing to ask for: the table shows its header alone.
+  const { data: list, busy } = useServiceLoad(
+    () => bank.getLoansInstallments(loanId),
+    (reply) => listReply(reply) ?? [],
+    { key: loanId, enabled: loanId !== '' },
+  );
 
   return (
     <View style={styles.fill}>
       <LoanDataTable
-        list={list}
-        empty={loaded ? <EmptyList text={NO_UNPAID_INSTALLMENTS} icon={icons.payInstallments} /> : null}
+        list={list ?? []}
+        empty={list !== undefined ? <EmptyList text={NO_UNPAID_INSTALLMENTS} icon={icons.payInstallments} /> : null}
       />
       {busy ? <Loading /> : null}
     </View>

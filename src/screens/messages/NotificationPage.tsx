@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { icons, images } from '../../assets/images';
@@ -8,7 +8,9 @@ import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
 import { LIST_NOT_LOADED, NO_MESSAGES } from '../../components/emptyTexts';
 import ScreenBackground from '../../components/ScreenBackground';
-import { CatchError, user, type PathArg } from '../../core/api';
+import { user, type PathArg } from '../../core/api';
+import { useServiceAction } from '../../core/useServiceAction';
+import { useServiceLoad } from '../../core/useServiceLoad';
 import type { Message } from '../../core/api/types';
 import { showSuccessMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
@@ -76,60 +78,27 @@ const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
 /** Route `NotificationPage`: the fund's news and the member's messages; an unread message can be marked read. */
 export default function NotificationPage() {
   const styles = useStyles();
-  const [messages, setMessages] = useState<unknown[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [reload, setReload] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const marking = useRef(new Set<PathArg>());
-
-  useEffect(() => {
-    let live = true;
-    user.getNotifications().then(
-      (reply) => {
-        if (!live) return;
-        const list = listReply(reply);
-        if (list) {
-          setMessages(list);
-          setLoaded(true);
-        }
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!live) return;
-        CatchError(failure);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [reload]);
-
-  const onRead = useCallback((id: PathArg, title: string) => {
-    if (marking.current.has(id)) return;
-    marking.current.add(id);
-    user.readMessage(id).then(
-      () => {
-        marking.current.delete(id);
-        showSuccessMessage(readBanner(title));
-        // The whole list is fetched again, under the loading cover.
-        setLoading(true);
-        setReload((r) => !r);
-      },
-      (failure: unknown) => {
-        marking.current.delete(id);
-        CatchError(failure);
-      },
-    );
-  }, []);
+  const notifications = useServiceLoad(() => user.getNotifications(), listReply);
+  const loaded = notifications.data !== undefined;
+  // Each message is marked once at a time; others may be marked meanwhile.
+  const markRead = useServiceAction({
+    flight: 'per key',
+    request: (id: PathArg, _title: string) => user.readMessage(id),
+    onReply: (_reply, _id, title) => {
+      showSuccessMessage(readBanner(title));
+      // The whole list is fetched again, under the loading cover.
+      notifications.reload();
+    },
+  });
+  const onRead = markRead.run;
 
   return (
     <ScreenBackground source={images.background}>
-      {loading ? (
+      {notifications.busy ? (
         <Loading />
       ) : (
         <FlatList
-          data={messages}
+          data={notifications.data ?? []}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <MessageEntry data={item} onRead={onRead} />}
           ListEmptyComponent={loaded ? <EmptyList text={NO_MESSAGES} icon={icons.book} /> : <EmptyList text={LIST_NOT_LOADED} />}

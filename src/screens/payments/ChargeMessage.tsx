@@ -1,16 +1,13 @@
 import { useState } from 'react';
 
 import { ConfirmButton, ConfirmDialog, DigitsField, NumberHelperText, SelectComponent } from '../../components/form';
-import { bank, CatchMoneyError } from '../../core/api';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
+import { bank } from '../../core/api';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
-import { chargeReceipt } from './paymentHelpers';
-import { AMOUNT_LABEL, CONFIRM, INCOMPLETE, SMS_CHARGE, SMS_CHARGE_Q } from './paymentTexts';
-import { useSingleFlight } from './useSingleFlight';
+import { AMOUNT_LABEL, CONFIRM, SMS_CHARGE, SMS_CHARGE_Q } from './paymentTexts';
+import { useCharge } from './useCharge';
 
 /** Buys SMS charge from one of the member's accounts; ends on the charge receipt. */
 export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage'>) {
@@ -18,26 +15,13 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
   const [sourceAccount, setSourceAccount] = useState('');
   const [amount, setAmount] = useState('');
   const [dialog, setDialog] = useState(false);
-  const [busy, run] = useSingleFlight();
-
-  const submit = () => {
-    if (sourceAccount === '' || amount === '') {
-      showWarningMessage(INCOMPLETE);
-      return;
-    }
-    run(async () => {
-      const price = amount;
-      // Cleared before the call: after a failure the amount must be typed again.
-      setAmount('');
-      try {
-        const reply = await bank.chargeMessage({ accountNumber: sourceAccount, amount: price });
-        noteMoneyMoved();
-        navigation.navigate('ReceiptViewPage', chargeReceipt(sourceAccount, SMS_CHARGE, price, reply));
-      } catch (failure) {
-        CatchMoneyError(failure);
-      }
-    });
-  };
+  const charge = useCharge({
+    charge: (account, price) => bank.chargeMessage({ accountNumber: account, amount: price }),
+    ends: (account) => [account, SMS_CHARGE],
+    setAmount,
+    showReceipt: (record) => navigation.navigate('ReceiptViewPage', record),
+  });
+  const submit = () => charge.submit(sourceAccount, amount);
 
   const chain = useFieldChain(['amount'], () => setDialog(true));
 
@@ -46,7 +30,7 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
       <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
       <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
+      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={charge.busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
         {SMS_CHARGE_Q}
       </ConfirmDialog>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   ConfirmButton,
@@ -18,6 +18,7 @@ import { checkNumber } from '../../core/helpers/money';
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
+import { useServiceAction } from '../../core/useServiceAction';
 import type { PaymentPageReply, UserAccount } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -65,11 +66,10 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   const [ownerName, setOwnerName] = useState('');
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
   const [ownDialog, setOwnDialog] = useState(false);
   const [otherDialog, setOtherDialog] = useState(false);
-  const depositing = useRef(false);
-  const askingOwner = useRef(false);
+  // Its failure is told by the look-up itself; the hook holds a second press back while it runs.
+  const askOwner = useServiceAction({ request: () => accountInfoPayment(account, setOwnerName, setOtherDialog) });
 
   // A link may open the screen again with another account while it is open.
   const [shownPreset, setShownPreset] = useState({ preset, path });
@@ -94,42 +94,36 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       setOwnDialog(true);
       return;
     }
-    if (askingOwner.current) return;
-    askingOwner.current = true;
-    void accountInfoPayment(account, setOwnerName, setOtherDialog).finally(() => {
-      askingOwner.current = false;
-    });
+    void askOwner.run();
   };
 
-  const deposit = async () => {
-    if (account === '' || amount === '') {
-      showWarningMessage(INCOMPLETE);
-      return;
-    }
-    if (!checkNumber(amount)) return;
-    // A second tap while the request is under way must not ask for a second payment.
-    if (depositing.current) return;
-    depositing.current = true;
-    setOwnDialog(false);
-    setOtherDialog(false);
-    setBusy(true);
-    try {
-      const reply = await bank.handleDeposit({ accountNumber: account, amount });
+  // A second tap while the request is under way must not ask for a second payment.
+  const pay = useServiceAction({
+    request: () => {
+      setOwnDialog(false);
+      setOtherDialog(false);
+      return bank.handleDeposit({ accountNumber: account, amount });
+    },
+    onReply: async (reply) => {
       const url = textOf(asRecord<PaymentPageReply>(reply).url).trim();
       if (isWebAddress(url)) {
         // The money comes in on the bank's page: the balances are asked for again when the member is back.
         noteMoneyMoved();
         await openUrl(url);
       } else showWarningMessage(PAYMENT_PAGE_FAILED);
-    } catch (failure) {
-      CatchMoneyError(failure);
-    } finally {
-      depositing.current = false;
-      setBusy(false);
+    },
+    tell: CatchMoneyError,
+  });
+
+  const submit = () => {
+    if (account === '' || amount === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
     }
+    if (!checkNumber(amount)) return;
+    void pay.run();
   };
 
-  const submit = () => void deposit();
   const chain = useFieldChain(mode ? ['account', 'amount', 'description'] : ['amount', 'description'], onConfirm);
 
   return (
@@ -149,7 +143,7 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
-      <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
+      <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={pay.busy} />
 
       <ConfirmDialog visible={ownDialog} setVisible={setOwnDialog} onSubmit={submit}>
         {DEPOSIT_OWN_Q}

@@ -13,13 +13,14 @@ import {
 } from '../../components/form';
 import { icons } from '../../assets/images';
 import { copyAndTell } from '../../components/CopyButton';
-import { bank, CatchError } from '../../core/api';
+import { bank } from '../../core/api';
 import { COPY_TEXTS, copyableText } from '../../core/helpers/copyable';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { todayJalali } from '../../core/helpers/jalali';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
+import { useServiceAction } from '../../core/useServiceAction';
 import { END, FONT, START } from '../../core/style';
 import type { DocumentReply, LoanRequestDetail } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
@@ -40,7 +41,6 @@ import {
   TRACKING_LABEL,
   UNREADABLE_REPLY,
 } from './paymentTexts';
-import { useSingleFlight } from './useSingleFlight';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
@@ -79,7 +79,29 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
   const [tracking, setTracking] = useState('');
   const [detail, setDetail] = useState<Detail>({});
   const [dialog, setDialog] = useState(false);
-  const [busy, run] = useSingleFlight();
+  // One request at a time, of either kind. A new request ends on its receipt; a follow-up's answer stays on the
+  // screen, also after the next one fails.
+  const send = useServiceAction({
+    request: (newRequest: boolean): Promise<unknown> =>
+      newRequest
+        ? bank.loanRequest({ accountNumber: sourceAccount, amount, instalments, des: description })
+        : bank.loanRequestDetail(tracking),
+    onReply: (reply, newRequest) => {
+      if (!newRequest) {
+        setDetail(detailOf(reply));
+        return;
+      }
+      navigation.navigate('ReceiptViewPage', {
+        sourceAccount,
+        price: amount,
+        date: todayJalali(),
+        trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
+        count: instalments,
+        kind: 'loan',
+      });
+    },
+  });
+  const { busy } = send;
 
   const submit = () => {
     if (mode) {
@@ -87,35 +109,14 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
         showWarningMessage(INCOMPLETE);
         return;
       }
-      run(async () => {
-        try {
-          const reply = await bank.loanRequest({ accountNumber: sourceAccount, amount, instalments, des: description });
-          navigation.navigate('ReceiptViewPage', {
-            sourceAccount,
-            price: amount,
-            date: todayJalali(),
-            trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
-            count: instalments,
-            kind: 'loan',
-          });
-        } catch (failure) {
-          CatchError(failure);
-        }
-      });
+      void send.run(true);
       return;
     }
     if (tracking === '') {
       showWarningMessage(INCOMPLETE);
       return;
     }
-    run(async () => {
-      try {
-        setDetail(detailOf(await bank.loanRequestDetail(tracking)));
-      } catch (failure) {
-        // The last answer stays on the screen.
-        CatchError(failure);
-      }
-    });
+    void send.run(false);
   };
 
   const onConfirm = () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { icons } from '../../assets/images';
 import {
@@ -14,6 +14,7 @@ import { bank, CatchError } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { asList, asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
+import { useServiceAction } from '../../core/useServiceAction';
 import type { Installment } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -34,7 +35,6 @@ import {
   REQUEST_Q,
   SEARCH_LOAN_LABEL,
 } from './paymentTexts';
-import { useSingleFlight } from './useSingleFlight';
 
 /** Asks the service to send a payment link for a loan or for one of the member's accounts. */
 export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
@@ -47,34 +47,43 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
   const [issuerMobile, setIssuerMobile] = useState('');
   const [description, setDescription] = useState('');
   const [dialog, setDialog] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const searchingNow = useRef(false);
-  const [sending, run] = useSingleFlight();
-
-  const getLoanDetail = async () => {
-    searchingNow.current = true;
-    setSearching(true);
-    try {
-      const first = asList<Installment>(await bank.getLoansInstallments(loanId))[0];
+  const lookUp = useServiceAction({
+    request: () => bank.getLoansInstallments(loanId),
+    onReply: (reply) => {
+      const first = asList<Installment>(reply)[0];
       const holder = textOf(asRecord<Installment>(first).name);
       // A reply without an installment, or without its holder's name, names nobody.
       if (holder === '') CatchError(undefined);
       else showWarningMessage(holder);
-    } catch (failure) {
-      CatchError(failure);
-    } finally {
-      searchingNow.current = false;
-      setSearching(false);
-    }
-  };
+    },
+  });
+  const searching = lookUp.busy;
 
   const searchLoan = () => {
     if (loanId === '') {
       showWarningMessage(NO_ID_WARNING);
       return;
     }
-    if (!searchingNow.current) void getLoanDetail();
+    void lookUp.run();
   };
+
+  const send = useServiceAction({
+    request: (target: string) =>
+      bank.requestPayLink({
+        accountNumber: target,
+        amount,
+        getterPhoneNumber: receiverMobile,
+        setterPhoneNumber: issuerMobile,
+        type: mode ? 'payment' : 'loan',
+        description,
+      }),
+    onReply: (reply) => {
+      const said = replyText(reply);
+      showSuccessMessage(said === '' ? PAY_LINK_SENT : said);
+      setAmount('');
+    },
+    onFailure: () => setAmount(''),
+  });
 
   const submit = () => {
     const target = mode ? account : loanId;
@@ -82,26 +91,10 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
       showWarningMessage(INCOMPLETE);
       return;
     }
-    run(async () => {
-      try {
-        const reply = await bank.requestPayLink({
-          accountNumber: target,
-          amount,
-          getterPhoneNumber: receiverMobile,
-          setterPhoneNumber: issuerMobile,
-          type: mode ? 'payment' : 'loan',
-          description,
-        });
-        const said = replyText(reply);
-        showSuccessMessage(said === '' ? PAY_LINK_SENT : said);
-      } catch (failure) {
-        CatchError(failure);
-      }
-      setAmount('');
-    });
+    void send.run(target);
   };
 
-  const busy = searching || sending;
+  const busy = searching || send.busy;
   const chain = useFieldChain(
     [...(mode ? [] : ['loanId']), 'amount', 'receiver', 'issuer', 'description'],
     () => setDialog(true),

@@ -10,6 +10,7 @@ import { logFailure } from '../../core/logger';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { sharePicture, type ShareOutcome } from '../../core/device/share';
 import { shownBanners } from '../../test/banners';
+import { WORKING_LABEL } from '../../components/WorkingMark';
 
 jest.mock('../../core/device/alert');
 jest.mock('../../core/device/capture');
@@ -110,6 +111,18 @@ describe('receipt view', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد'));
     expect(captureViewToPng).not.toHaveBeenCalled();
     expect(savePhotoToLibrary).not.toHaveBeenCalled();
+  });
+
+  it('shows a busy mark while the picture is made (its code may still be on its way), until it is saved', async () => {
+    let made: (uri: string) => void = () => undefined;
+    jest.mocked(captureViewToPng).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
+    open(record);
+    expect(screen.queryByLabelText(WORKING_LABEL)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(screen.getByLabelText(WORKING_LABEL)).toBeTruthy());
+    made('file:///tmp/receipt.png');
+    await waitFor(() => expect(calls).toContain('alert:تصویر ذخیره شد'));
+    expect(screen.queryByLabelText(WORKING_LABEL)).toBeNull();
   });
 
   it('logs a failed save by its place alone and shows nothing', async () => {

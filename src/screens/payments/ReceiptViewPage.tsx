@@ -6,6 +6,7 @@ import ConfirmButton from '../../components/form/ConfirmButton';
 import CopyButton from '../../components/CopyButton';
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
+import WorkingMark, { useWorking } from '../../components/WorkingMark';
 import { showAlert } from '../../core/device/alert';
 import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '../../core/device/capture';
 import { sharePicture } from '../../core/device/share';
@@ -77,6 +78,8 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
   const layout = record ? receiptLayout(record) : null;
   const [places, setPlaces] = useState<RowPlaces>({});
   const sharing = useRef(false);
+  // The picture being made (on the web the capture's code may still be on its way).
+  const [capturing, track] = useWorking();
 
   const onRowLayout = (label: string, e: LayoutChangeEvent) => {
     const { y, height } = e.nativeEvent.layout;
@@ -88,7 +91,7 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
     if (!record || !body.current || sharing.current) return;
     sharing.current = true;
     try {
-      const outcome = await sharePicture(await captureViewToPng(body, PICTURE_QUALITY), SHARE_TITLE);
+      const outcome = await sharePicture(await track(captureViewToPng(body, PICTURE_QUALITY)), SHARE_TITLE);
       if (outcome === 'downloaded') showSuccessMessage(SHARE_DOWNLOADED);
       else if (outcome === 'unavailable') showWarningMessage(SHARE_UNAVAILABLE);
     } catch {
@@ -107,7 +110,7 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
         await showAlert(STORAGE_MESSAGE);
         return;
       }
-      const picture = await captureViewToPng(body, PICTURE_QUALITY);
+      const picture = await track(captureViewToPng(body, PICTURE_QUALITY));
       await savePhotoToLibrary(picture);
       await showAlert(SAVED_MESSAGE);
     } catch {
@@ -156,6 +159,7 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
               {layout ? (
                 <ConfirmButton name={SHARE} icon={icons.share} onPress={() => void share()} style={styles.action} />
               ) : null}
+              {capturing ? <WorkingMark /> : null}
             </View>
           </>
         )}

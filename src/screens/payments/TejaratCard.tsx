@@ -8,26 +8,22 @@ import {
   RouteButton,
   SelectComponent,
 } from '../../components/form';
-import { bank, CatchMoneyError } from '../../core/api';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
+import { bank } from '../../core/api';
 import { isAllowed } from '../../core/helpers/config';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
-import { chargeReceipt } from './paymentHelpers';
 import {
   AMOUNT_LABEL,
   CONFIRM,
-  INCOMPLETE,
   TEJARAT_CARD,
   TEJARAT_CHARGE_MODE,
   TEJARAT_CHARGE_Q,
   TEJARAT_WITHDRAW_MODE,
   TEJARAT_WITHDRAW_Q,
 } from './paymentTexts';
-import { useSingleFlight } from './useSingleFlight';
+import { useCharge } from './useCharge';
 
 /**
  * The member's Tejarat bank card: charged from an account, or, where the member may, drawn on into an account.
@@ -40,28 +36,14 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
   const [account, setAccount] = useState('');
   const [amount, setAmount] = useState('');
   const [dialog, setDialog] = useState(false);
-  const [busy, run] = useSingleFlight();
-
-  const submit = () => {
-    if (account === '' || amount === '') {
-      showWarningMessage(INCOMPLETE);
-      return;
-    }
-    const withdraw = mode;
-    run(async () => {
-      const price = amount;
-      // Cleared before the call: after a failure the amount must be typed again.
-      setAmount('');
-      try {
-        const reply = await bank.chargeTejarat({ accountNumber: account, amount: price, type: withdraw ? 'withdraw' : 'charge' });
-        noteMoneyMoved();
-        const [source, target] = withdraw ? [TEJARAT_CARD, account] : [account, TEJARAT_CARD];
-        navigation.navigate('ReceiptViewPage', chargeReceipt(source, target, price, reply));
-      } catch (failure) {
-        CatchMoneyError(failure);
-      }
-    });
-  };
+  const charge = useCharge({
+    charge: (account, price, withdraw) =>
+      bank.chargeTejarat({ accountNumber: account, amount: price, type: withdraw ? 'withdraw' : 'charge' }),
+    ends: (account, withdraw) => (withdraw ? [TEJARAT_CARD, account] : [account, TEJARAT_CARD]),
+    setAmount,
+    showReceipt: (record) => navigation.navigate('ReceiptViewPage', record),
+  });
+  const submit = () => charge.submit(account, amount, mode);
 
   const chain = useFieldChain(['amount'], () => setDialog(true));
 
@@ -77,7 +59,7 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
       <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
+      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={charge.busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
         {mode ? TEJARAT_WITHDRAW_Q : TEJARAT_CHARGE_Q}
       </ConfirmDialog>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   ConfirmButton,
@@ -8,7 +8,7 @@ import {
   SelectComponent,
   TextField,
 } from '../../components/form';
-import { CatchError, bank, report } from '../../core/api';
+import { bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/api/listReply';
@@ -16,6 +16,7 @@ import EmptyList from '../../components/EmptyList';
 import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { idOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
+import { useServiceAction } from '../../core/useServiceAction';
 import type { ScreenProps } from '../../navigation/types';
 import { AssignmentCheckReport } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
@@ -52,70 +53,59 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [entries, setEntries] = useState<unknown[]>([]);
   // The last report found no check: said under the form in the mode "گزارش" until the next one.
   const [foundNothing, setFoundNothing] = useState(false);
-  const working = useRef(false);
-  // The Sayad ids whose registration is under way.
-  const registering = useRef(new Set<string>());
 
-  const getReport = async () => {
-    if (working.current) return;
-    working.current = true;
-    setFoundNothing(false);
-    try {
-      const list = listReply(await report.depositCheck({ fromDate, toDate }));
+  const getReport = useServiceAction({
+    request: () => {
+      setFoundNothing(false);
+      return report.depositCheck({ fromDate, toDate });
+    },
+    onReply: (reply) => {
+      const list = listReply(reply);
       if (list) {
         setEntries(list);
         setFoundNothing(list.length === 0);
       }
-    } catch (failure) {
-      CatchError(failure);
-    }
-    working.current = false;
-    setBusy(false);
-  };
+    },
+  });
 
   const confirmOperation = () => {
-    if (busy) return;
-    setBusy(true);
+    if (busy || getReport.busy) return;
     if (reportMode) {
-      void getReport();
+      void getReport.run();
     } else if (length(sayadId) === SAYAD_LENGTH) {
       // Busy stays on while the reminder is open.
+      setBusy(true);
       setDialog(true);
     } else {
       showWarningMessage(SAYAD_WARNING);
-      setBusy(false);
     }
   };
 
-  const confirmCheck = () => {
-    setBusy(false);
-    // The busy mark goes as soon as a registration is sent. Another check may be registered meanwhile; only the
-    // very same one is held back while its own registration runs.
-    const sayad = sayadId;
-    if (registering.current.has(sayad)) {
-      showWarningMessage(CHECK_IN_PROGRESS);
-      return;
-    }
-    registering.current.add(sayad);
-    const assigned = kind === ASSIGNED;
-    bank
-      .confirmCheck({
+  // Another check may be registered while one is; only the very same one is held back while its own registration
+  // runs.
+  const register = useServiceAction({
+    flight: 'per key',
+    request: (sayad: string) => {
+      const assigned = kind === ASSIGNED;
+      return bank.confirmCheck({
         accountNumber: assigned ? accountId : '',
         kind: assigned ? 1 : 9,
         sayadShenaseh: sayad,
-      })
-      .then(
-        (reply) => {
-          // The service says what it registered; a reply without such a text still means success.
-          showSuccessMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED);
-          // Emptied for the next check only while the field still holds this one: another may have been typed.
-          setSayadId((current) => (current === sayad ? '' : current));
-        },
-        (failure: unknown) => CatchError(failure),
-      )
-      .finally(() => {
-        registering.current.delete(sayad);
       });
+    },
+    onReply: (reply, sayad) => {
+      // The service says what it registered; a reply without such a text still means success.
+      showSuccessMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED);
+      // Emptied for the next check only while the field still holds this one: another may have been typed.
+      setSayadId((current) => (current === sayad ? '' : current));
+    },
+    onDropped: () => showWarningMessage(CHECK_IN_PROGRESS),
+  });
+
+  const confirmCheck = () => {
+    // The busy mark goes as soon as a registration is sent.
+    setBusy(false);
+    void register.run(sayadId);
   };
 
   const closeDialog = (visible: boolean) => {
@@ -140,7 +130,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
           <TextField name="شناسه صیاد" value={sayadId} setValue={setSayadId} keyboardType="numeric" />
         </>
       )}
-      <ConfirmButton name="تایید" loading={busy} onPress={confirmOperation} />
+      <ConfirmButton name="تایید" loading={busy || getReport.busy} onPress={confirmOperation} />
       {reportMode && foundNothing ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
       <ConfirmDialog visible={dialog} setVisible={closeDialog} onSubmit={confirmCheck}>
         {ASSIGMENTCHECKTEXT}

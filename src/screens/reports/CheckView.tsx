@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
 import { NO_CHECKS } from '../../components/emptyTexts';
-import { CatchError, report } from '../../core/api';
+import { report } from '../../core/api';
+import { useServiceAction } from '../../core/useServiceAction';
 import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
@@ -21,32 +22,25 @@ export default function CheckView() {
   const [savings, setSavings] = useState(false);
   const [accountNumber, setAccountNumber] = useState<SelectItem>('');
   const [checkSerial, setCheckSerial] = useState('');
-  const [busy, setBusy] = useState(false);
   // The last inquiry found no check: said under the form until the next one.
   const [foundNothing, setFoundNothing] = useState(false);
-  const working = useRef(false);
 
-  const reportCheck = async () => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    setFoundNothing(false);
-    // Sent exactly as typed and chosen (an account number keeps the type the service gave it): the service decides
-    // about empty or odd values.
-    const request = { checkSerial, accountNumber };
-    try {
-      const reply = await (savings ? report.getSaveCheck(request) : report.getCurrentCheck(request));
+  const reportCheck = useServiceAction({
+    request: () => {
+      setFoundNothing(false);
+      // Sent exactly as typed and chosen (an account number keeps the type the service gave it): the service decides
+      // about empty or odd values.
+      const request = { checkSerial, accountNumber };
+      return savings ? report.getSaveCheck(request) : report.getCurrentCheck(request);
+    },
+    onReply: (reply) => {
       const list = listReply(reply);
       if (list) {
         setChecks(list);
         setFoundNothing(list.length === 0);
       }
-    } catch (failure) {
-      CatchError(failure);
-    }
-    working.current = false;
-    setBusy(false);
-  };
+    },
+  });
 
   if (checks.length > 0) return <EntryList entries={checks} Card={CheckReport} />;
 
@@ -59,7 +53,7 @@ export default function CheckView() {
         setValue={setAccountNumber}
       />
       <TextField name="شماره سریال چک" value={checkSerial} setValue={setCheckSerial} />
-      <ConfirmButton name="تایید" loading={busy} onPress={() => void reportCheck()} />
+      <ConfirmButton name="تایید" loading={reportCheck.busy} onPress={() => void reportCheck.run()} />
       {foundNothing ? <EmptyList text={NO_CHECKS} /> : null}
     </ReportForm>
   );

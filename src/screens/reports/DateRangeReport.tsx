@@ -1,6 +1,7 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
-import { CatchError, report } from '../../core/api';
+import { report } from '../../core/api';
+import { useServiceAction } from '../../core/useServiceAction';
 import type { DateRangeRequest } from '../../core/api/types';
 import { listReply } from '../../core/api/listReply';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
@@ -38,34 +39,27 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
   const [second, setSecond] = useState(false);
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
-  const [busy, setBusy] = useState(false);
   const [entries, setEntries] = useState<unknown[]>([]);
   const [shown, setShown] = useState<ReportKind | null>(null);
   // The kind whose last report came back empty: said under the form while that kind is selected.
   const [emptyKind, setEmptyKind] = useState<ReportKind | null>(null);
-  const working = useRef(false);
   const kind = kinds[second ? 1 : 0];
 
-  const confirm = async () => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    // The cards are those of the kind asked for, even if the switch moves while the request runs.
-    const asked = kind;
-    setEmptyKind(null);
-    try {
-      const list = listReply(await report[asked.operation]({ fromDate, toDate }));
+  // The cards are those of the kind asked for, even if the switch moves while the request runs.
+  const confirm = useServiceAction({
+    request: (asked: ReportKind): Promise<unknown> => {
+      setEmptyKind(null);
+      return report[asked.operation]({ fromDate, toDate });
+    },
+    onReply: (reply, asked) => {
+      const list = listReply(reply);
       if (list) {
         setEntries(list);
         setShown(asked);
         if (list.length === 0) setEmptyKind(asked);
       }
-    } catch (failure) {
-      CatchError(failure);
-    }
-    working.current = false;
-    setBusy(false);
-  };
+    },
+  });
 
   if (shown && entries.length > 0) return <EntryList entries={entries} Card={shown.Card} />;
 
@@ -74,7 +68,7 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
       <RouteButton right={kinds[0].caption} left={kinds[1].caption} state={second} setState={setSecond} />
       <DateField date={fromDate} setDate={setFromDate} state="start" label={kind.fromLabel} />
       <DateField date={toDate} setDate={setToDate} state="end" />
-      <ConfirmButton name="تایید" loading={busy} onPress={() => void confirm()} />
+      <ConfirmButton name="تایید" loading={confirm.busy} onPress={() => void confirm.run(kind)} />
       {emptyKind === kind ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
     </ReportForm>
   );

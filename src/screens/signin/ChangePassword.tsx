@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { images } from '../../assets/images';
-import { CatchError, user } from '../../core/api';
+import { user } from '../../core/api';
+import { useServiceAction } from '../../core/useServiceAction';
 import { APP_VERSION } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { showSuccessMessage, textOf } from '../../core/helpers';
@@ -24,23 +25,18 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
   const [previousPassword, setPreviousPassword] = useState('');
   const [newPassword1, setNewPassword1] = useState('');
   const [newPassword2, setNewPassword2] = useState('');
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
   const deviceId = useRef<Promise<string> | null>(null);
 
   useEffect(() => {
     deviceId.current = getDeviceId().catch(() => '');
   }, []);
 
-  const onChange = async () => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    // Busy until the success or failure steps are done: a press before the password is remembered and the
-    // screen has moved on would send a second change.
-    try {
+  // Busy until the success or failure steps are done: a press before the password is remembered and the
+  // screen has moved on would send a second change.
+  const change = useServiceAction({
+    request: async () => {
       const id = await (deviceId.current ?? Promise.resolve(''));
-      await user.changePassword({
+      return user.changePassword({
         username: signedIn ? sessionUsername : textOf(route.params?.username),
         previousPassword,
         newPassword1,
@@ -49,23 +45,17 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
         isLogin: signedIn,
         version: APP_VERSION,
       });
-    } catch (failure: unknown) {
-      CatchError(failure);
-      working.current = false;
-      setBusy(false);
-      return;
-    }
-    try {
+    },
+    onReply: async () => {
       showSuccessMessage(PASSWORD_CHANGED);
       // Only the password: the remembered user name stays whatever the last sign-in stored.
       await setSecret('password', newPassword1).catch(() => undefined);
       // Back to the screen that is already open below, rather than a second copy of it.
       navigation.popTo(signedIn ? 'UserOperation' : 'Login');
-    } finally {
-      working.current = false;
-      setBusy(false);
-    }
-  };
+    },
+  });
+  const onChange = change.run;
+  const { busy } = change;
 
   const chain = useFieldChain(['previous', 'new1', 'new2'], () => void onChange());
 

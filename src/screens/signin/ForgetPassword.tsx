@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { images } from '../../assets/images';
-import { CatchError, user } from '../../core/api';
+import { user } from '../../core/api';
+import { useServiceAction } from '../../core/useServiceAction';
 import { FaToEn, showSuccessMessage } from '../../core/helpers';
 import { getItem, setItem } from '../../core/device/storage';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -33,26 +34,14 @@ async function turnFingerprintOff(): Promise<void> {
 export default function ForgetPassword() {
   const [username, setUsername] = useState('');
   const [nationalCode, setNationalCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
 
-  const onConfirm = async () => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    try {
-      await user.forgetPassword({ username: FaToEn(username), nationalCode: FaToEn(nationalCode) });
-    } catch (failure: unknown) {
-      CatchError(failure);
-      working.current = false;
-      setBusy(false);
-      return;
-    }
+  const reset = useServiceAction({
+    request: () => user.forgetPassword({ username: FaToEn(username), nationalCode: FaToEn(nationalCode) }),
     // The request is done; the flag is the device's own business and need not hold the button.
-    void turnFingerprintOff();
-    working.current = false;
-    setBusy(false);
-  };
+    onReply: () => void turnFingerprintOff(),
+  });
+  const onConfirm = reset.run;
+  const { busy } = reset;
 
   const chain = useFieldChain(['username', 'nationalCode'], () => void onConfirm());
 

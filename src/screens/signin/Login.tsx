@@ -46,7 +46,8 @@ export default function Login({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [fingerprintOn, setFingerprintOn] = useState(false);
-  // A press in the same moment as another must see the request already under way, before any re-render.
+  // A press in the same moment as another must see the request already under way, before any re-render. Not the
+  // service action hook of the other screens: it brings CatchError, and with it axios, into the browser's first load.
   const working = useRef(false);
   // Read once at opening; a sign-in pressed before it has answered waits for it.
   const deviceId = useRef<Promise<string> | null>(null);

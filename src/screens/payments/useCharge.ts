@@ -1,0 +1,43 @@
+import { CatchMoneyError } from '../../core/api';
+import { showWarningMessage } from '../../core/helpers/banners';
+import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
+import { useServiceAction } from '../../core/useServiceAction';
+import type { ReceiptRecord } from '../../navigation/types';
+import { chargeReceipt } from './paymentHelpers';
+import { INCOMPLETE } from './paymentTexts';
+
+export interface ChargeSteps {
+  /** The charge itself, from or to `account`; `withdraw` is the Tejarat card's drawing into the account. */
+  charge: (account: string, price: string, withdraw: boolean) => Promise<unknown>;
+  /** What the charge's receipt names as its source and its target. */
+  ends: (account: string, withdraw: boolean) => [source: string, target: string];
+  setAmount: (amount: string) => void;
+  showReceipt: (record: ReceiptRecord) => void;
+}
+
+/** A charge of the member's account paid on "تایید" of its dialog, ending on the charge receipt. */
+export function useCharge({ charge, ends, setAmount, showReceipt }: ChargeSteps) {
+  const action = useServiceAction({
+    request: (account: string, price: string, withdraw: boolean) => {
+      // Cleared before the call: after a failure the amount must be typed again.
+      setAmount('');
+      return charge(account, price, withdraw);
+    },
+    onReply: (reply, account, price, withdraw) => {
+      noteMoneyMoved();
+      const [source, target] = ends(account, withdraw);
+      showReceipt(chargeReceipt(source, target, price, reply));
+    },
+    tell: CatchMoneyError,
+  });
+
+  const submit = (account: string, amount: string, withdraw = false) => {
+    if (account === '' || amount === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
+    }
+    void action.run(account, amount, withdraw);
+  };
+
+  return { busy: action.busy, submit };
+}
