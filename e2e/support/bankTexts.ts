@@ -1,4 +1,5 @@
 // The texts of the accounts, statement and loan screens, exactly as the app shows them (zero-width non-joiners included).
+// Written out on purpose, not imported from src/**/*Texts.ts: a journey is an outside check, and a changed text must fail it.
 
 export const ACCOUNT_TEXT = {
   accountsTitle: "حساب ها",

@@ -1,4 +1,5 @@
 // The texts the payment journeys look for, exactly as the app shows them.
+// Written out on purpose, not imported from src/**/*Texts.ts: a journey is an outside check, and a changed text must fail it.
 
 export const PAY = {
   chooseAccount: "انتخاب شناسه حساب",

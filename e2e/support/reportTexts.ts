@@ -1,4 +1,5 @@
 // The texts of the check, report and message screens that the journeys look for, exactly as the app shows them.
+// Written out on purpose, not imported from src/**/*Texts.ts: a journey is an outside check, and a changed text must fail it.
 
 export const REPORT_TEXT = {
   checkEntry: "گزارش حواله",

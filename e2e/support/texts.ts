@@ -1,4 +1,5 @@
 // The Persian texts the journeys look for, exactly as the app shows them (zero-width non-joiners included).
+// Written out on purpose, not imported from src/**/*Texts.ts: a journey is an outside check, and a changed text must fail it.
 
 export const TEXT = {
   coName: "صندوق قرض الحسنه کلوارین",

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import BalanceToggle, { HIDE_BALANCES, SHOW_BALANCES, TOGGLE_FAILED } from './BalanceToggle';
+import BalanceToggle from './BalanceToggle';
+import { OPERATION_FAILED } from '../core/texts';
 import AccountCard from '../screens/home/AccountCard';
 import BillsCard from '../screens/home/BillsCard';
 import LoanCard from '../screens/loans/LoanCard';
@@ -13,6 +14,7 @@ import { loadPreferences, resetPreferences } from '../core/preferences';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { flush } from '../test/wire';
+import { HIDE_BALANCES, SHOW_BALANCES } from './componentTexts';
 
 jest.mock('./../core/helpers/banners');
 
@@ -85,6 +87,6 @@ describe('hidden balances', () => {
     fireEvent.press(screen.getByRole('button', { name: HIDE_BALANCES }));
     await flush();
     expect(masks()).toBe(0);
-    expect(shownBanners()).toEqual([['error', TOGGLE_FAILED]]);
+    expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
   });
 });

@@ -4,12 +4,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { icons } from '../assets/images';
 import { showErrorMessage } from '../core/helpers/banners';
 import { setHideBalances, useBalancesHidden } from '../core/preferences';
+import { HIDE_BALANCES, SHOW_BALANCES } from './componentTexts';
+import { OPERATION_FAILED } from '../core/texts';
 import { radius } from '../core/tokens';
 import { useIconTint } from './iconTint';
-
-export const SHOW_BALANCES = 'نمایش موجودی';
-export const HIDE_BALANCES = 'پنهان کردن موجودی';
-export const TOGGLE_FAILED = 'عملیات ناموفق';
 
 /** The eye that hides or shows every balance; named for what a press does. `light` for the purple header bar. */
 export default function BalanceToggle({ light = false }: { light?: boolean }) {
@@ -23,7 +21,7 @@ export default function BalanceToggle({ light = false }: { light?: boolean }) {
     try {
       await setHideBalances(!hidden);
     } catch {
-      showErrorMessage(TOGGLE_FAILED);
+      showErrorMessage(OPERATION_FAILED);
     } finally {
       working.current = false;
     }

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { BUSY_LABEL } from './componentTexts';
 import { useColors } from '../core/theme';
-
-/** The accessible name of the mark. */
-export const WORKING_LABEL = 'در حال انجام';
 
 /**
  * How many of a screen's own tasks (a save, an export) are still running, and `track`, which counts one while its
@@ -31,5 +29,5 @@ export function useWorking(): [boolean, <T>(task: Promise<T>) => Promise<T>] {
 /** A small busy mark beside a screen's buttons while a task of theirs runs. */
 export default function WorkingMark() {
   const c = useColors();
-  return <ActivityIndicator size="small" color={c.accent} accessibilityLabel={WORKING_LABEL} accessibilityRole="progressbar" />;
+  return <ActivityIndicator size="small" color={c.accent} accessibilityLabel={BUSY_LABEL} accessibilityRole="progressbar" />;
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import Routes from './Routes';
-import { ActivityRoot, LOCKED_MESSAGE } from './InactivityLock';
+import { ActivityRoot } from './InactivityLock';
 import { navigationRef } from './navigationRef';
 import { MainClient } from '../core/api';
 import { getItem, setItem } from '../core/device/storage';
@@ -12,6 +12,8 @@ import { resetPreferences, setLockMinutes } from '../core/preferences';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { resetSession, signIn, store } from '../test/session';
+import { LOCKED_MESSAGE } from './navigationTexts';
+import { SIGN_IN } from '../screens/signin/signinTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
@@ -62,7 +64,7 @@ function expectLockedOut() {
   expect(store.getState().user).toEqual({ login: false });
   expect(store.getState().tokens).toEqual({ token: '', refresh_token: '' });
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-  expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
   expect(shownBanners()).toEqual([['warning', LOCKED_MESSAGE]]);
 }
 

@@ -9,8 +9,7 @@ import { createInactivityWatch, type InactivityWatch } from '../core/session/ina
 import { lockSession } from '../core/session/lock';
 import { useAppSelector } from '../core/store';
 import { navigate } from './navigationRef';
-
-export const LOCKED_MESSAGE = 'به دلیل عدم فعالیت از برنامه خارج شدید';
+import { LOCKED_MESSAGE } from './navigationTexts';
 
 const MINUTE = 60_000;
 

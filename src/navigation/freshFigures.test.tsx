@@ -7,13 +7,16 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import Routes from './Routes';
 import { navigationRef } from './navigationRef';
 import { MainClient } from '../core/api';
-import { DEFAULT_SELECT_CAPTION } from '../components/form/SelectComponent';
 import { getItem } from '../core/device/storage';
 import { renderWithProviders } from '../test/render';
 import { held } from '../test/wire';
 import { settleInSteps } from '../test/settle';
 import { resetSession, signIn } from '../test/session';
 import * as t from '../screens/loans/loanTexts';
+import { DEFAULT_SELECT_CAPTION } from '../components/componentTexts';
+import { NO_LOANS } from '../screens/loans/loanTexts';
+import { CONFIRM } from '../core/texts';
+import { OP_ACCOUNTS, OP_LOANS } from '../screens/home/homeTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
@@ -58,7 +61,7 @@ async function openLoans() {
   signIn(MEMBER, 'T');
   renderWithProviders(<Routes />);
   await settle();
-  await press('تسهیلات');
+  await press(OP_LOANS);
 }
 
 describe('the loans screen', () => {
@@ -75,7 +78,7 @@ describe('the loans screen', () => {
     await press(DEFAULT_SELECT_CAPTION);
     await press('۱۰۰۱');
     await press(t.BUTTON_PAY);
-    await press('تایید');
+    await press(CONFIRM);
     expect(main.history.post.map((r) => r.url)).toEqual(['/loan-internal-payment/']);
 
     const reply = held();
@@ -111,7 +114,7 @@ describe('the loans screen', () => {
   it('a member without loans is told so, under no banner', async () => {
     main.onGet('/loans-info/').reply(200, []);
     await openLoans();
-    expect(screen.getByText('وامی به نام شما ثبت نشده است')).toBeTruthy();
+    expect(screen.getByText(NO_LOANS)).toBeTruthy();
   });
 });
 
@@ -137,7 +140,7 @@ describe('the accounts screen', () => {
     signIn(MEMBER, 'T');
     renderWithProviders(<Routes />);
     await settle();
-    await press('حساب ها');
+    await press(OP_ACCOUNTS);
     expect(accountsAsked()).toBe(1);
     // The app in front again with nothing paid: nothing to ask.
     act(() => listener?.('active'));

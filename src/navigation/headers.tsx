@@ -6,6 +6,8 @@ import { FONT } from '../core/style';
 import { logOut, store, useAppSelector } from '../core/store';
 import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
+import { BACK_LABEL, HOME } from '../core/texts';
+import { MESSAGES, SIGN_OUT } from './navigationTexts';
 import { makeStyles } from '../core/theme';
 import { typeScale, space } from '../core/tokens';
 
@@ -26,7 +28,7 @@ export function NotificationBell() {
     <Pressable
       onPress={() => navigate('NotificationPage', undefined)}
       accessibilityRole="button"
-      accessibilityLabel="پیام ها"
+      accessibilityLabel={MESSAGES}
       hitSlop={8}
       style={styles.slot}
     >
@@ -44,7 +46,7 @@ export function LogoutButton() {
         navigate('Login', undefined);
       }}
       accessibilityRole="button"
-      accessibilityLabel="خروج"
+      accessibilityLabel={SIGN_OUT}
       hitSlop={8}
       style={styles.slot}
     >
@@ -59,7 +61,7 @@ export function ReceiptHomeButton() {
     <Pressable
       onPress={goHome}
       accessibilityRole="button"
-      accessibilityLabel="خانه"
+      accessibilityLabel={HOME}
       hitSlop={8}
       style={styles.slot}
     >
@@ -67,9 +69,6 @@ export function ReceiptHomeButton() {
     </Pressable>
   );
 }
-
-/** Accessible name of the header's back button. */
-export const BACK_LABEL = 'بازگشت';
 
 /**
  * The back button of a titled route in the browser: the stack's own would be named in English after the previous

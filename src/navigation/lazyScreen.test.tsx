@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { fetchOnce, lazyScreen, SCREENS_FETCHED_MARK, whenFirstScreenSettled } from './lazyScreen';
 import { deferred } from '../test/wire';
+import { LOADING } from '../core/texts';
 
 describe('fetchOnce', () => {
   it('shares one fetch between callers and gives the module at once after it', async () => {
@@ -40,7 +41,7 @@ describe('lazyScreen', () => {
     );
     const First = getComponent();
     render(<First label="صورت حساب" />);
-    expect(screen.getByLabelText('در حال بارگذاری')).toBeTruthy();
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
     await act(async () => {
       arrived = Screen;
       chunk.resolve(Screen);
@@ -54,7 +55,7 @@ describe('lazyScreen', () => {
     const getComponent = lazyScreen(load, () => Screen);
     expect(getComponent()).toBe(Screen);
     render(<Screen label="صورت حساب" />);
-    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
     expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LOADING } from '../core/texts';
 import { useColors } from '../core/theme';
 
 /**
@@ -30,7 +31,7 @@ function Busy() {
   const c = useColors();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color={c.accent} accessibilityLabel="در حال بارگذاری" />
+      <ActivityIndicator size="large" color={c.accent} accessibilityLabel={LOADING} />
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { resetSession, signIn, store } from '../test/session';
 import { settleTabs } from '../test/settle';
+import { SIGN_IN } from '../screens/signin/signinTexts';
+import { OP_ACCOUNTS } from '../screens/home/homeTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
@@ -35,13 +37,13 @@ it.each([
   signIn({ ConfigProgram: { ACCOUNT_INFO: '1' } }, 'T');
   renderWithProviders(<Routes />);
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'حساب ها' }));
+  fireEvent.press(screen.getByRole('button', { name: OP_ACCOUNTS }));
   await settle();
 
   expect(main.history.get).toHaveLength(1);
   expect(store.getState().user).toEqual({ login: false });
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-  expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
   expect(shownBanners()).toEqual(banners);
   // Nothing of the ended session is sent again.
   expect(store.getState().tokens.token).toBe('');
@@ -134,7 +136,7 @@ describe('after any sign-out the only route is Login', () => {
     expect(store.getState().user).toEqual({ login: false });
     expect(routeNames()).toEqual(['Login']);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
   });
 });
 

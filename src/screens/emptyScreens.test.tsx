@@ -13,6 +13,10 @@ import CheckView from './reports/CheckView';
 import { MainClient } from '../core/api';
 import { renderWithProviders } from '../test/render';
 import { resetSession, signIn } from '../test/session';
+import { NO_CHECKS, NO_REPORT_ENTRIES } from './reports/reportTexts';
+import { CONFIRM, LIST_NOT_LOADED } from '../core/texts';
+import { CHOOSE_LOAN, NO_LOANS_TO_CHOOSE, NO_LOAN_ROWS, NO_UNPAID_INSTALLMENTS } from './loans/loanTexts';
+import { NO_ACCOUNTS, NO_STATEMENT_ROWS } from './home/homeTexts';
 
 jest.mock('../core/helpers/banners');
 
@@ -39,25 +43,25 @@ interface Case {
 }
 
 const cases: [string, Case][] = [
-  ['the accounts of a member without any', { ui: <AccountInfo navigation={nav} />, empty: ['get', '/get-accounts/'], text: 'شما در صندوق حسابی ندارید' }],
+  ['the accounts of a member without any', { ui: <AccountInfo navigation={nav} />, empty: ['get', '/get-accounts/'], text: NO_ACCOUNTS }],
   [
     'a loan without unpaid installments',
-    { ui: <LoanPayTable navigation={nav} route={{ key: 't', name: 'LoanPayTable', params: { id: 7 } }} />, empty: ['get', '/loan-installments/7/0'], text: 'این وام قسط پرداخت نشده ای ندارد' },
+    { ui: <LoanPayTable navigation={nav} route={{ key: 't', name: 'LoanPayTable', params: { id: 7 } }} />, empty: ['get', '/loan-installments/7/0'], text: NO_UNPAID_INSTALLMENTS },
   ],
   [
     'a loan statement without rows',
-    { ui: <LoanBills navigation={nav} route={{ key: 'b', name: 'LoanBills', params: { hesabCode: 'L-7', loan: true } }} />, empty: ['post', '/bills-date/'], text: 'تراکنشی برای این وام ثبت نشده است' },
+    { ui: <LoanBills navigation={nav} route={{ key: 'b', name: 'LoanBills', params: { hesabCode: 'L-7', loan: true } }} />, empty: ['post', '/bills-date/'], text: NO_LOAN_ROWS },
   ],
   [
     'the loan chooser of a member without loans',
-    { ui: <LoanPay navigation={nav} route={{ key: 'p', name: 'LoanPay' }} />, empty: ['get', '/loans-info/'], act: () => press('شناسه وام خود را انتخاب کنید'), text: 'وامی برای انتخاب نیست' },
+    { ui: <LoanPay navigation={nav} route={{ key: 'p', name: 'LoanPay' }} />, empty: ['get', '/loans-info/'], act: () => press(CHOOSE_LOAN), text: NO_LOANS_TO_CHOOSE },
   ],
   [
     'an account statement without rows',
-    { ui: <Bills navigation={nav} route={{ key: 'b', name: 'Bills', params: { hesabCode: '110-1001' } }} />, empty: ['post', '/bills-count/'], act: () => press('تایید'), text: 'تراکنشی برای این درخواست پیدا نشد' },
+    { ui: <Bills navigation={nav} route={{ key: 'b', name: 'Bills', params: { hesabCode: '110-1001' } }} />, empty: ['post', '/bills-count/'], act: () => press(CONFIRM), text: NO_STATEMENT_ROWS },
   ],
-  ['a date-range report without entries', { ui: <FinancialReport />, empty: ['post', '/reports/withdraw-requests/'], act: () => press('تایید'), text: 'موردی در این بازه پیدا نشد' }],
-  ['a check inquiry that finds nothing', { ui: <CheckView />, empty: ['post', '/reports/current-check/'], act: () => press('تایید'), text: 'چکی با این مشخصات پیدا نشد' }],
+  ['a date-range report without entries', { ui: <FinancialReport />, empty: ['post', '/reports/withdraw-requests/'], act: () => press(CONFIRM), text: NO_REPORT_ENTRIES }],
+  ['a check inquiry that finds nothing', { ui: <CheckView />, empty: ['post', '/reports/current-check/'], act: () => press(CONFIRM), text: NO_CHECKS }],
 ];
 
 it.each(cases)('%s', async (_case, { ui, empty: [method, path], act: doFirst, text }) => {
@@ -78,6 +82,6 @@ it('a list that could not be fetched says so rather than that it is empty', asyn
   main.onGet('/get-accounts/').networkError();
   renderWithProviders(<AccountInfo navigation={nav} />);
   await settle();
-  expect(screen.getByText('فهرست دریافت نشد')).toBeTruthy();
-  expect(screen.queryByText('شما در صندوق حسابی ندارید')).toBeNull();
+  expect(screen.getByText(LIST_NOT_LOADED)).toBeTruthy();
+  expect(screen.queryByText(NO_ACCOUNTS)).toBeNull();
 });

@@ -10,6 +10,8 @@ import type { ReceiptRecord } from '../navigation/types';
 import { renderWithProviders } from './render';
 import { resetSession, signIn } from './session';
 import { flush, pressLast } from './wire';
+import { DEFAULT_SELECT_CAPTION } from '../components/componentTexts';
+import { CONFIRM } from '../core/texts';
 
 export const navigation = { navigate: jest.fn() };
 export const mainService = { adapter: null as MockAdapter | null };
@@ -64,15 +66,15 @@ export function fresh(): void {
   });
 }
 
-export const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+export const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
 
 export async function confirmDialog(): Promise<void> {
-  pressLast('تایید');
+  pressLast(CONFIRM);
   await flush();
 }
 
 export function chooseAccount(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+  fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
   fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));
 }
 

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+import { CLOSE } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
 import { radius, space } from '../../core/tokens';
 
@@ -71,7 +72,7 @@ export default function ActionSheetComponent({ actionSheetRef, children }: Actio
             <Pressable
               onPress={() => setVisible(false)}
               accessibilityRole="button"
-              accessibilityLabel="بستن"
+              accessibilityLabel={CLOSE}
               style={styles.handleArea}
             >
               <View style={styles.handle} />

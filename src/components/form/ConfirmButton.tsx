@@ -3,6 +3,7 @@ import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper'
 
 import { FONT } from '../../core/style';
 import { decorativeIcon } from './decorativeIcon';
+import { BUSY_LABEL } from '../componentTexts';
 import { typeScale, space } from '../../core/tokens';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
@@ -13,9 +14,6 @@ export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode
   /** Shows a busy indicator; taps are ignored meanwhile so a request is not sent twice. */
   loading?: boolean;
 }
-
-/** The accessible name of the busy indicator, which shows only a spinner. */
-export const BUSY_LABEL = 'در حال انجام';
 
 // The button's own busy indicator has no name for assistive technology; this one, drawn in the icon's place, has.
 const busyMark = ({ size, color }: { size: number; color: string }) => (

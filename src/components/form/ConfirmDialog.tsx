@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { FONT, START } from '../../core/style';
+import { CONFIRM, REJECT } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -35,11 +36,11 @@ export default function ConfirmDialog({ visible, setVisible, onSubmit, children 
           )}
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button mode="contained" onPress={confirm} accessibilityLabel="تایید" labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
-            تایید
+          <Button mode="contained" onPress={confirm} accessibilityLabel={CONFIRM} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
+            {CONFIRM}
           </Button>
-          <Button mode="outlined" onPress={() => setVisible(false)} accessibilityLabel="رد" labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
-            رد
+          <Button mode="outlined" onPress={() => setVisible(false)} accessibilityLabel={REJECT} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
+            {REJECT}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -6,12 +6,9 @@ import { icons } from '../../assets/images';
 import { EnToFa } from '../../core/helpers/digits';
 import { FONT, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
+import { DEFAULT_SELECT_CAPTION, NO_CHOICES } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
-
-export const DEFAULT_SELECT_CAPTION = 'انتخاب شناسه حساب';
-/** What an open chooser with no rows says when its screen gives nothing more particular. */
-export const NO_CHOICES = 'موردی برای انتخاب نیست';
 
 export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   /**

@@ -7,11 +7,9 @@ import { showWarningMessage } from '../../core/helpers/banners';
 import { noteActivity } from '../../core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
+import { DEFAULT_FIELD_LABEL, READ_ONLY_WARNING } from '../componentTexts';
 import { makeStyles, useColors, type Colors } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
-
-export const READ_ONLY_WARNING = 'شما مجاز به تغییر این قسمت نیستید';
-export const DEFAULT_FIELD_LABEL = 'فرم';
 
 /** A tappable icon inside the field, with its own action. */
 export interface FieldIcon {

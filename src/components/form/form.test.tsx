@@ -15,13 +15,24 @@ import {
   DateField,
   DigitsField,
   NumberHelperText,
-  READ_ONLY_WARNING,
   RouteButton,
   SelectComponent,
   TextField,
   type ActionSheetHandle,
 } from './index';
-import { BUSY_LABEL } from './ConfirmButton';
+import {
+  BUSY_LABEL,
+  CLOSE,
+  DEFAULT_FIELD_LABEL,
+  DEFAULT_SELECT_CAPTION,
+  FROM_DATE,
+  NEXT_MONTH,
+  NO_CHOICES,
+  PREVIOUS_MONTH,
+  PREVIOUS_YEAR,
+  READ_ONLY_WARNING,
+  TO_DATE,
+} from '../componentTexts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -30,7 +41,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('TextField', () => {
   it('is labelled "فرم" without a name', () => {
     renderWithProviders(<TextField value="" setValue={jest.fn()} />);
-    expect(screen.getByLabelText('فرم')).toBeTruthy();
+    expect(screen.getByLabelText(DEFAULT_FIELD_LABEL)).toBeTruthy();
   });
 
   it.each([
@@ -55,7 +66,7 @@ describe('TextField', () => {
     fireEvent.changeText(field, '500012');
     expect(field.props.value).toBe('5000');
     expect(showWarningMessage).toHaveBeenCalledTimes(2);
-    expect(showWarningMessage).toHaveBeenCalledWith('شما مجاز به تغییر این قسمت نیستید');
+    expect(showWarningMessage).toHaveBeenCalledWith(READ_ONLY_WARNING);
   });
 
   it('hands typed digits on unconverted, and its own props win over the defaults', () => {
@@ -104,7 +115,7 @@ describe('SelectComponent', () => {
   it('offers only accounts money may leave and reports the chosen account as stored', () => {
     const setValue = jest.fn();
     renderWithProviders(<SelectComponent list={accounts} value="" setValue={setValue} />);
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '۱۰۰۲' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '۱۰۰۳' }));
@@ -124,7 +135,7 @@ describe('SelectComponent', () => {
   });
 
   it.each([
-    ['an empty list and no value', [], '', undefined, 'انتخاب شناسه حساب'],
+    ['an empty list and no value', [], '', undefined, DEFAULT_SELECT_CAPTION],
     ['its own caption', [], null, 'انتخاب شماره حساب', 'انتخاب شماره حساب'],
     ['a preset value that is not a row', accounts, '9009', undefined, '۹۰۰۹'],
   ])('shows %s on the button', (_name, list, value, text, caption) => {
@@ -135,18 +146,18 @@ describe('SelectComponent', () => {
 
   it('opens an empty list for an empty list', () => {
     renderWithProviders(<SelectComponent list={[]} setValue={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it.each([
-    ['no row at all', [], undefined, 'موردی برای انتخاب نیست'],
-    ['only accounts money may not leave', [{ account: '1002', Owner2: '0' }], undefined, 'موردی برای انتخاب نیست'],
+    ['no row at all', [], undefined, NO_CHOICES],
+    ['only accounts money may not leave', [{ account: '1002', Owner2: '0' }], undefined, NO_CHOICES],
     ['no row, in the screen\'s own words', [], 'وامی برای انتخاب نیست', 'وامی برای انتخاب نیست'],
   ])('says so when open with %s', (_case, list, emptyText, said) => {
     renderWithProviders(<SelectComponent list={list} setValue={jest.fn()} emptyText={emptyText} />);
     expect(screen.queryByText(said)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
     expect(screen.getByText(said)).toBeTruthy();
   });
 });
@@ -336,7 +347,7 @@ describe('ActionSheetComponent', () => {
   it('closes from its handle', async () => {
     renderWithProviders(<Harness onRow={jest.fn()} />);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'باز کن' })));
-    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.press(screen.getByRole('button', { name: CLOSE }));
     await settle(() => screen.queryByText('IR12') === null);
     expect(screen.queryByText('IR12')).toBeNull();
   });
@@ -362,16 +373,16 @@ describe('DateField', () => {
     const log: string[] = [];
     renderWithProviders(<Range log={log} />);
     expect(log).toEqual(['from:1402/12/29', 'to:1402/12/29']);
-    expect(screen.getByText('از تاریخ')).toBeTruthy();
-    expect(screen.getByText('تا تاریخ ')).toBeTruthy();
+    expect(screen.getByText(FROM_DATE)).toBeTruthy();
+    expect(screen.getByText(TO_DATE)).toBeTruthy();
     expect(screen.getAllByText('۱۴۰۲/۱۲/۲۹')).toHaveLength(2);
   });
 
   it.each([
     ['start', '(سررسید)', 'از تاریخ(سررسید)'],
     ['end', '(سررسید)', 'تا تاریخ (سررسید)'],
-    ['end', undefined, 'تا تاریخ '],
-    ['start', false, 'از تاریخ'],
+    ['end', undefined, TO_DATE],
+    ['start', false, FROM_DATE],
   ] as const)('state %s with label %j is captioned %j', (state, label, caption) => {
     renderWithProviders(<DateField date="" setDate={jest.fn()} state={state} label={label} />);
     expect(screen.getByText(caption)).toBeTruthy();
@@ -392,11 +403,11 @@ describe('DateField', () => {
     const log: string[] = [];
     renderWithProviders(<Range log={log} />);
     fireEvent.press(screen.getByRole('button', { name: 'تا تاریخ ۱۴۰۲/۱۲/۲۹' }));
-    fireEvent.press(screen.getByRole('button', { name: 'ماه بعد' }));
+    fireEvent.press(screen.getByRole('button', { name: NEXT_MONTH }));
     expect(screen.getByRole('header')).toHaveTextContent('فروردین ۱۴۰۳');
-    fireEvent.press(screen.getByRole('button', { name: 'سال قبل' }));
-    fireEvent.press(screen.getByRole('button', { name: 'سال قبل' }));
-    fireEvent.press(screen.getByRole('button', { name: 'ماه قبل' }));
+    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_YEAR }));
+    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_YEAR }));
+    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_MONTH }));
     expect(screen.getByRole('header')).toHaveTextContent('اسفند ۱۴۰۰');
     // Esfand 1400 has 29 days, and no day of it is today.
     expect(screen.queryByRole('button', { name: '۳۰' })).toBeNull();

@@ -1,6 +1,6 @@
-export { default as TextField, READ_ONLY_WARNING, type TextFieldProps, type FieldAdornment, type FieldIcon } from './TextField';
+export { default as TextField, type TextFieldProps, type FieldAdornment, type FieldIcon } from './TextField';
 export { default as DigitsField, type DigitsFieldProps } from './DigitsField';
-export { default as SelectComponent, DEFAULT_SELECT_CAPTION, type SelectComponentProps } from './SelectComponent';
+export { default as SelectComponent, type SelectComponentProps } from './SelectComponent';
 export { selectRows, type SelectItem } from './selectRows';
 export { default as RouteButton, type RouteButtonProps } from './RouteButton';
 export { default as ConfirmButton, type ConfirmButtonProps } from './ConfirmButton';

@@ -1,5 +1,6 @@
+import { CONFIRM } from '../texts';
 // React Native's Alert does nothing in the browser; the browser's own alert box says the same thing.
-export function showAlert(message: string, title = '', _button = 'تایید'): Promise<void> {
+export function showAlert(message: string, title = '', _button = CONFIRM): Promise<void> {
   window.alert(title ? `${title}\n${message}` : message);
   return Promise.resolve();
 }

@@ -4,6 +4,8 @@ import { images } from '../../assets/images';
 import { APP_VERSION, CoName, EMAIL, PHONE } from '../../core/settings';
 import { EnToFa } from '../../core/helpers';
 import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from '../signin/signinLook';
+import { EMAIL_LINE, PHONE_LINE } from './homeTexts';
+import { VERSION_LEAD } from '../../core/texts';
 import { space } from '../../core/tokens';
 
 /** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
@@ -16,13 +18,13 @@ export default function About() {
           <Bold>{CoName}</Bold>
         </CenteredLine>
         <CenteredLine>
-          {' نگارش '}
+          {VERSION_LEAD}
           <Bold>{EnToFa(APP_VERSION)}</Bold>
         </CenteredLine>
         <View style={styles.contacts}>
           {/* As stored: the fund writes its numbers with ASCII digits. */}
-          <LtrLine label=" تلفن : " value={PHONE} />
-          <LtrLine label=" پست الکترونیکی : " value={EMAIL} />
+          <LtrLine label={PHONE_LINE} value={PHONE} />
+          <LtrLine label={EMAIL_LINE} value={EMAIL} />
         </View>
       </LogoPanel>
     </SigninBackground>

@@ -13,6 +13,16 @@ import { ROUTE_TITLES } from '../../navigation/routeTable';
 import type { Account, ConfigProgram } from '../../core/api/types';
 import { rialText } from './amount';
 import { cardControls, type CardControl, type CardRoute } from './accountCard';
+import { STATEMENT } from '../../core/texts';
+import {
+  ACCOUNT_NUMBER_LINE,
+  CASH_LINE,
+  DEPOSIT_ID_LINE,
+  HOLDER_LINE,
+  OP_DEPOSIT,
+  OP_TRANSFER,
+  WITHDRAWAL_LINE,
+} from './homeTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 import { useIconTint } from '../../components/iconTint';
@@ -97,16 +107,16 @@ function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
           <IconButton icon={icons.settings} name={ROUTE_TITLES.AccountDetails ?? ''} onPress={() => go(controls.AccountDetails)} />
         </View>
       </View>
-      <Line label="شماره حساب : " value={EnToFa(a.account)} copy={a.account} />
-      <Line label="شناسه واریز : " value={EnToFa(a.id)} />
-      <Line label="صاحب حساب : " value={textOf(a.name)} />
-      <Line label="مانده واقعی : " value={maskedRial(rialText(a.cash), hidden)} />
-      <Line label="مانده قابل برداشت : " value={maskedRial(rialText(a.withdrawal), hidden)} />
+      <Line label={ACCOUNT_NUMBER_LINE} value={EnToFa(a.account)} copy={a.account} />
+      <Line label={DEPOSIT_ID_LINE} value={EnToFa(a.id)} />
+      <Line label={HOLDER_LINE} value={textOf(a.name)} />
+      <Line label={CASH_LINE} value={maskedRial(rialText(a.cash), hidden)} />
+      <Line label={WITHDRAWAL_LINE} value={maskedRial(rialText(a.withdrawal), hidden)} />
       <View style={styles.boldDivider} />
       <View style={styles.buttons}>
-        <TextButton caption="انتقال وجه" control={controls.TransferMoney} navigation={navigation} />
-        <TextButton caption="صورت حساب" control={controls.Bills} navigation={navigation} />
-        <TextButton caption="واریز وجه" control={controls.DepositMoney} navigation={navigation} />
+        <TextButton caption={OP_TRANSFER} control={controls.TransferMoney} navigation={navigation} />
+        <TextButton caption={STATEMENT} control={controls.Bills} navigation={navigation} />
+        <TextButton caption={OP_DEPOSIT} control={controls.DepositMoney} navigation={navigation} />
       </View>
     </CustomSurface>
   );

@@ -11,6 +11,7 @@ import { useServiceLoad } from '../../core/useServiceLoad';
 import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import { detailSections, personLines } from './personLines';
+import { HOLDER_SECTION, SHARED_SECTION } from './homeTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -53,8 +54,8 @@ export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetai
     <View style={styles.page}>
       {/* Its lines are text only: the column itself takes the keyboard's focus, so it can be scrolled without a pointer. */}
       <ScrollView contentContainerStyle={styles.content} focusable>
-        {details?.holder ? <PersonSection title="صاحب حساب" person={details.holder} /> : null}
-        {details?.shared.map((person, index) => <PersonSection key={index} title="حق برداشت" person={person} />)}
+        {details?.holder ? <PersonSection title={HOLDER_SECTION} person={details.holder} /> : null}
+        {details?.shared.map((person, index) => <PersonSection key={index} title={SHARED_SECTION} person={person} />)}
       </ScrollView>
       {busy ? <Loading /> : null}
     </View>

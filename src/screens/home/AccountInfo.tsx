@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { LIST_NOT_LOADED, NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND } from '../../components/emptyTexts';
 import { bank } from '../../core/api/client';
 import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
@@ -15,6 +14,8 @@ import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { accountsOf, filterAccounts } from './accountCard';
+import { CURRENT, LIST_NOT_LOADED } from '../../core/texts';
+import { NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND, ORDER_KEY, SAVINGS_FILTER, SAVINGS_KEY } from './homeTexts';
 import { space } from '../../core/tokens';
 
 type Item = Partial<Account>;
@@ -66,10 +67,10 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
   return (
     <View style={styles.page}>
       <FilterView<Item>
-        filter_one="پس"
-        filter_two="دستور"
-        name_one="پس انداز"
-        name_two="جاری"
+        filter_one={SAVINGS_KEY}
+        filter_two={ORDER_KEY}
+        name_one={SAVINGS_FILTER}
+        name_two={CURRENT}
         filterName={filterName}
         setFilterName={chooseKey}
         data={all}

@@ -14,7 +14,22 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
-import { WORKING_LABEL } from '../../components/WorkingMark';
+import {
+  BY_COUNT,
+  ERROR_TITLE,
+  EXCEL_FAILED,
+  EXCEL_SAVED,
+  PDF_FAILED,
+  PDF_SAVED,
+  SAVE_EXCEL,
+  SAVE_PDF,
+  STORAGE_PERMISSION_MESSAGE,
+  STORAGE_PERMISSION_TITLE,
+  STORAGE_REFUSED,
+  SUCCESS_TITLE,
+} from './homeTexts';
+import { CONFIRM, DATE, DOC_NUMBER, EMPTY_STATEMENT, LOADING, REJECT } from '../../core/texts';
+import { BUSY_LABEL } from '../../components/componentTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
@@ -69,7 +84,7 @@ const sent = (i = 0) => ({
 async function withRows(rows: unknown[] = [row(1), row(2)]) {
   main.onPost('/bills-count/').reply(200, rows);
   await open();
-  press('تایید');
+  press(CONFIRM);
   await flush();
 }
 
@@ -85,7 +100,7 @@ describe('the statement query', () => {
   ])('sends a hesabCode the service gave as %s with that type', async (_case, hesabCode) => {
     main.onPost('/bills-count/').reply(200, [row(1)]);
     await open(hesabCode);
-    press('تایید');
+    press(CONFIRM);
     await flush();
     expect(sent().body).toEqual({ hesabCode, limit: 15 });
   });
@@ -95,7 +110,7 @@ describe('the statement query', () => {
     await open();
     press('۱۵');
     press('۵۰');
-    press('تایید');
+    press(CONFIRM);
     await flush();
     expect(sent().body).toEqual({ hesabCode: '110-1001', limit: 50 });
   });
@@ -104,8 +119,8 @@ describe('the statement query', () => {
     it('asks for today alone when the dates are left as they appear', async () => {
       main.onPost('/bills-date/').reply(200, [row(1)]);
       await open();
-      press('تاریخ');
-      press('تایید');
+      press(DATE);
+      press(CONFIRM);
       await flush();
       expect(sent()).toEqual({
         url: '/bills-date/',
@@ -117,20 +132,20 @@ describe('the statement query', () => {
     it('sends a from date after the to date unchanged, and sets both to today each time the dates appear', async () => {
       main.onPost('/bills-date/').reply(200, [row(1)]);
       await open();
-      press('تاریخ');
+      press(DATE);
       press('از تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۲۵');
       press('تا تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۳');
       expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۲/۱۲/۲۵' })).toBeTruthy();
-      press('تعداد');
-      press('تاریخ');
+      press(BY_COUNT);
+      press(DATE);
       expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۲/۱۲/۲۰' })).toBeTruthy();
       press('از تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۲۵');
       press('تا تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۳');
-      press('تایید');
+      press(CONFIRM);
       await flush();
       expect(sent().body).toEqual({ hesabCode: '110-1001', from_date: '1402/12/25', to_date: '1402/12/03' });
     });
@@ -139,40 +154,40 @@ describe('the statement query', () => {
   it('shows only the busy indicator while the request runs, and sends it once however often it is pressed', async () => {
     main.onPost('/bills-count/').reply(() => new Promise(() => undefined));
     await open();
-    const confirm = screen.getByRole('button', { name: 'تایید' });
+    const confirm = screen.getByRole('button', { name: CONFIRM });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await flush();
     expect(main.history.post).toHaveLength(1);
-    expect(screen.getByLabelText('در حال بارگذاری')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'تایید' })).toBeNull();
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
   });
 
   it.each([
-    ['an empty statement', 200, [], [['warning', 'صورت حساب شما خالی است']]],
+    ['an empty statement', 200, [], [['warning', EMPTY_STATEMENT]]],
     ['a refusal', 422, { limit: 'تعداد باید بین 1 تا 100 باشد' }, [['warning', 'تعداد باید بین 1 تا 100 باشد']]],
-    ['an empty body', 200, '', [['warning', 'صورت حساب شما خالی است']]],
+    ['an empty body', 200, '', [['warning', EMPTY_STATEMENT]]],
     ['a reply that is not a list', 200, { rows: 'x' }, [['error', UNREADABLE_REPLY]]],
     ['an HTML page', 200, '<html><body>502</body></html>', [['error', UNREADABLE_REPLY]]],
     ['a list without a single row', 200, [null, 7, 'x'], [['error', UNREADABLE_REPLY]]],
   ])('after %s the form stays, with its message', async (_case, status, reply, banners) => {
     main.onPost('/bills-count/').reply(status, reply);
     await open();
-    press('تایید');
+    press(CONFIRM);
     await flush();
     expect(shownBanners()).toEqual(banners);
-    expect(screen.getByRole('button', { name: 'تایید' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ذخیره اکسل' })).toBeNull();
+    expect(screen.getByRole('button', { name: CONFIRM })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: SAVE_EXCEL })).toBeNull();
   });
 });
 
 describe('the statement rows', () => {
   it('replace the form with the two export buttons and one card per row; a card opens its receipt', async () => {
     await withRows([row(1), row(2, { state: undefined, amount: null })]);
-    expect(screen.queryByRole('button', { name: 'تایید' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'ذخیره اکسل' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ذخیره PDF' })).toBeTruthy();
-    expect(screen.getAllByText('شماره سند')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
+    expect(screen.getByRole('button', { name: SAVE_EXCEL })).toBeTruthy();
+    expect(screen.getByRole('button', { name: SAVE_PDF })).toBeTruthy();
+    expect(screen.getAllByText(DOC_NUMBER)).toHaveLength(2);
     fireEvent.press(screen.getByText('شرح ۲'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
       kind: 'bill',
@@ -188,7 +203,7 @@ describe('the statement rows', () => {
 
   it('of a long statement are drawn a window at a time', async () => {
     await withRows(Array.from({ length: 1000 }, (_, i) => row(i)));
-    const drawn = screen.getAllByText('شماره سند').length;
+    const drawn = screen.getAllByText(DOC_NUMBER).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
   });
@@ -199,14 +214,14 @@ describe('the exports', () => {
 
   it('"ذخیره اکسل" writes a workbook of the rows to Downloads and says where', async () => {
     await withRows(rows);
-    press('ذخیره اکسل');
+    press(SAVE_EXCEL);
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(requestStoragePermission).toHaveBeenCalledWith({
-      title: 'مجوز ذخیره کردن',
-      message: 'برنامه برای ذخیره فایل نیاز به مجوز دارد.',
+      title: STORAGE_PERMISSION_TITLE,
+      message: STORAGE_PERMISSION_MESSAGE,
       buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'رد',
-      buttonPositive: 'تایید',
+      buttonNegative: REJECT,
+      buttonPositive: CONFIRM,
     });
     const [name, bytes, type] = jest.mocked(saveToDownloads).mock.calls[0];
     expect(name).toMatch(/^bills_\d{13}\.xlsx$/);
@@ -216,41 +231,41 @@ describe('the exports', () => {
     const sheet = workbook.getWorksheet('Bills')!;
     expect(sheet.rowCount).toBe(3);
     expect(sheet.getRow(2).getCell(6).text).toBe('a <b> & "c"');
-    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
+    expect(showAlert).toHaveBeenCalledWith(`${EXCEL_SAVED}\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
   });
 
   it('shows a busy mark while an export runs (the writer\'s code may still be on its way), until both have ended', async () => {
     let written: (path: string) => void = () => undefined;
     jest.mocked(saveToDownloads).mockImplementationOnce(() => new Promise((resolve) => (written = resolve)));
     await withRows(rows);
-    expect(screen.queryByLabelText(WORKING_LABEL)).toBeNull();
-    press('ذخیره اکسل');
-    await waitFor(() => expect(screen.getByLabelText(WORKING_LABEL)).toBeTruthy());
+    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+    press(SAVE_EXCEL);
+    await waitFor(() => expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy());
     // Still pressable: the PDF is made meanwhile, and the mark stays for the spreadsheet.
-    press('ذخیره PDF');
+    press(SAVE_PDF);
     await waitFor(() => expect(htmlToPdf).toHaveBeenCalled());
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(screen.getByLabelText(WORKING_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy();
     written('Download/bills.xlsx');
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByLabelText(WORKING_LABEL)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull());
   });
 
   it('"ذخیره PDF" renders the table, moves the file to Downloads under the same name and says where', async () => {
     await withRows(rows);
-    press('ذخیره PDF');
+    press(SAVE_PDF);
     await flush();
     const [html, name] = jest.mocked(htmlToPdf).mock.calls[0];
     expect(html).toContain('<td>a &lt;b&gt; &amp; &quot;c&quot;</td>');
     expect(name).toMatch(/^bills_\d{13}\.pdf$/);
     expect(moveToDownloads).toHaveBeenCalledWith('file:///data/print/x.pdf', name, 'application/pdf');
-    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\nDownload/${name}`, 'موفقیت', 'تایید');
+    expect(showAlert).toHaveBeenCalledWith(`${PDF_SAVED}\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
   });
 
   it('in the browser leaves the PDF to its print dialog: nothing to move, no alert of its own', async () => {
     jest.mocked(htmlToPdf).mockResolvedValue(null);
     await withRows(rows);
-    press('ذخیره PDF');
+    press(SAVE_PDF);
     await flush();
     expect(moveToDownloads).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
@@ -258,11 +273,11 @@ describe('the exports', () => {
   });
 
   it.each([
-    ['ذخیره اکسل', 'permission', 'دسترسی به حافظه مورد نیاز است'],
-    ['ذخیره PDF', 'permission', 'دسترسی به حافظه مورد نیاز است'],
-    ['ذخیره اکسل', 'write', 'خطا در صادرات فایل اکسل'],
-    ['ذخیره PDF', 'render', 'خطا در صادرات فایل PDF'],
-    ['ذخیره PDF', 'move', 'خطا در صادرات فایل PDF'],
+    [SAVE_EXCEL, 'permission', STORAGE_REFUSED],
+    [SAVE_PDF, 'permission', STORAGE_REFUSED],
+    [SAVE_EXCEL, 'write', EXCEL_FAILED],
+    [SAVE_PDF, 'render', PDF_FAILED],
+    [SAVE_PDF, 'move', PDF_FAILED],
   ])('%s: a failed %s is one "خطا" alert and the rows stay', async (button, failing, message) => {
     if (failing === 'permission') jest.mocked(requestStoragePermission).mockResolvedValue(false);
     if (failing === 'write') jest.mocked(saveToDownloads).mockRejectedValue(new Error('disk full'));
@@ -271,19 +286,19 @@ describe('the exports', () => {
     await withRows(rows);
     press(button);
     await waitFor(() => expect(showNotice).toHaveBeenCalled());
-    expect(jest.mocked(showNotice).mock.calls).toEqual([['خطا', message]]);
+    expect(jest.mocked(showNotice).mock.calls).toEqual([[ERROR_TITLE, message]]);
     expect(showAlert).not.toHaveBeenCalled();
     // Only where it failed goes to the log, never the rows or the failure.
     expect(jest.mocked(logFailure).mock.calls).toEqual(failing === 'permission' ? [] : [['statement-export']]);
     if (failing === 'permission') expect([saveToDownloads, htmlToPdf].every((f) => jest.mocked(f).mock.calls.length === 0)).toBe(true);
-    expect(screen.getAllByText('شماره سند')).toHaveLength(2);
+    expect(screen.getAllByText(DOC_NUMBER)).toHaveLength(2);
   });
 
   it('two exports never share a file name', async () => {
     await withRows(rows);
-    press('ذخیره اکسل');
-    press('ذخیره اکسل');
-    press('ذخیره PDF');
+    press(SAVE_EXCEL);
+    press(SAVE_EXCEL);
+    press(SAVE_PDF);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(3));
     const names = [...jest.mocked(saveToDownloads).mock.calls.map((c) => c[0]), jest.mocked(htmlToPdf).mock.calls[0][1]];
     expect(new Set(names.map((n) => String(n).replace(/\.\w+$/, ''))).size).toBe(3);

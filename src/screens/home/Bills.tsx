@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { NO_STATEMENT_ROWS } from '../../components/emptyTexts';
 import CustomSurface from '../../components/CustomSurface';
 import ConfirmButton from '../../components/form/ConfirmButton';
 import DateField from '../../components/form/DateField';
@@ -20,9 +19,10 @@ import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import { statementOf, type StatementRow } from './statementReply';
+import { CONFIRM, DATE, EMPTY_STATEMENT } from '../../core/texts';
+import { BY_COUNT, NO_STATEMENT_ROWS, SAVE_EXCEL, SAVE_PDF } from './homeTexts';
 import { space } from '../../core/tokens';
 
-export const EMPTY_STATEMENT = 'صورت حساب شما خالی است';
 export const COUNTS = [15, 30, 50] as const;
 
 /** The account's statement: asked for by count or by a date range, shown as cards, saved as a spreadsheet or a PDF. */
@@ -71,8 +71,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     return (
       <View style={styles.page}>
         <View style={styles.exports}>
-          <ConfirmButton name="ذخیره اکسل" icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
-          <ConfirmButton name="ذخیره PDF" icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
+          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
+          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
           {exporting ? <WorkingMark /> : null}
         </View>
         <BillsList rows={rows} navigation={navigation} />
@@ -83,7 +83,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   return (
     <ScrollView contentContainerStyle={styles.formPage} keyboardShouldPersistTaps="handled">
       <CustomSurface style={styles.form}>
-        <RouteButton right="تعداد" left="تاریخ" state={byDate} setState={changeMode} />
+        <RouteButton right={BY_COUNT} left={DATE} state={byDate} setState={changeMode} />
         {byDate ? (
           <>
             <DateField state="start" date={fromDate} setDate={setFromDate} />
@@ -92,7 +92,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         ) : (
           <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
         )}
-        <ConfirmButton name="تایید" onPress={() => void query.run()} />
+        <ConfirmButton name={CONFIRM} onPress={() => void query.run()} />
         {foundNothing ? <EmptyList text={NO_STATEMENT_ROWS} /> : null}
       </CustomSurface>
     </ScrollView>

@@ -4,6 +4,8 @@ import BillsCard from './BillsCard';
 import { billReceipt } from './billReceipt';
 import { palettes } from '../../core/tokens';
 import { ltr } from '../../test/bidi';
+import { INSTALMENT_PAID, LOAN_DEPOSIT } from './homeTexts';
+import { DEPOSIT } from '../../core/texts';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
@@ -24,10 +26,10 @@ function colourOf(text: string): unknown {
 
 describe('BillsCard', () => {
   it.each([
-    ['account', 'واریز', 'واریز', SUCCESS_COLOR],
+    ['account', DEPOSIT, DEPOSIT, SUCCESS_COLOR],
     ['account', 'برداشت', 'برداشت', ERROR_COLOR],
-    ['loan', 'واریز', 'پرداخت قسط', SUCCESS_COLOR],
-    ['loan', 'برداشت', 'واریز وام', ERROR_COLOR],
+    ['loan', DEPOSIT, INSTALMENT_PAID, SUCCESS_COLOR],
+    ['loan', 'برداشت', LOAN_DEPOSIT, ERROR_COLOR],
   ])('on a %s statement a row "%s" reads %s', (kind, state, text, colour) => {
     render(<BillsCard data={{ ...row, state }} navigation={{ navigate: jest.fn() }} kind={kind} />);
     expect(colourOf(text)).toBe(colour);
@@ -35,7 +37,7 @@ describe('BillsCard', () => {
 
   it('is an account card by default and writes amounts as money but the document number as digits', () => {
     render(<BillsCard data={row} navigation={{ navigate: jest.fn() }} />);
-    expect(screen.getByText('واریز')).toBeTruthy();
+    expect(screen.getByText(DEPOSIT)).toBeTruthy();
     expect(screen.getByText('۲٬۵۰۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('۹٬۰۰۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('۱۲۳۴۵۶۷')).toBeTruthy();
@@ -51,7 +53,7 @@ describe('BillsCard', () => {
   it('opens the receipt of its row', () => {
     const navigate = jest.fn();
     render(<BillsCard data={row} navigation={{ navigate }} kind="loan" />);
-    fireEvent.press(screen.getByText('پرداخت قسط'));
+    fireEvent.press(screen.getByText(INSTALMENT_PAID));
     expect(navigate).toHaveBeenCalledWith('ReceiptViewPage', {
       kind: 'bill',
       status: 'واریز',

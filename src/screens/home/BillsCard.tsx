@@ -11,6 +11,7 @@ import type { BillRow } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
 import { rialText } from './amount';
 import { billKindText, billReceipt } from './billReceipt';
+import { AMOUNT, DEPOSIT, DOC_NUMBER, REMAINING } from '../../core/texts';
 import { makeStyles, useColors } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -43,7 +44,7 @@ function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
   const c = useColors();
   const row = asRecord<BillRow>(data);
   const kindText = billKindText(row.state, kind);
-  const deposit = textOf(row.state) === 'واریز';
+  const deposit = textOf(row.state) === DEPOSIT;
   const amount = rialText(row.amount);
   const date = EnToFa(row.date);
 
@@ -61,9 +62,9 @@ function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
           <Text style={styles.date}>{date}</Text>
         </View>
         <CustomDivider />
-        <Line label="مبلغ" value={amount} />
-        <Line label="مانده" value={rialText(row.remain)} />
-        <Line label="شماره سند" value={EnToFa(row.docNum)} />
+        <Line label={AMOUNT} value={amount} />
+        <Line label={REMAINING} value={rialText(row.remain)} />
+        <Line label={DOC_NUMBER} value={EnToFa(row.docNum)} />
         <Text style={styles.description} numberOfLines={2}>
           {/* The service's text: a masked card number in it stays one left-to-right unit. */}
           {isolateNumbers(EnToFa(row.description))}

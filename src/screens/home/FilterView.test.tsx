@@ -4,6 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import FilterView from './FilterView';
 import { renderWithProviders } from '../../test/render';
+import { CURRENT } from '../../core/texts';
+import { ALL, SAVINGS_FILTER } from './homeTexts';
 
 interface Item {
   kind: string;
@@ -48,12 +50,12 @@ const selected = (name: string) => screen.getByRole('button', { name }).props.ac
 describe('FilterView', () => {
   it('runs the caller filter for a key and brings the full list back on "همه"', () => {
     renderWithProviders(<Accounts />);
-    expect(selected('همه')).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'پس انداز' }));
+    expect(selected(ALL)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: SAVINGS_FILTER }));
     expect(shownAccounts()).toEqual(['حساب 1']);
-    expect([selected('همه'), selected('پس انداز'), selected('جاری')]).toEqual([false, true, false]);
-    fireEvent.press(screen.getByRole('button', { name: 'همه' }));
+    expect([selected(ALL), selected(SAVINGS_FILTER), selected(CURRENT)]).toEqual([false, true, false]);
+    fireEvent.press(screen.getByRole('button', { name: ALL }));
     expect(shownAccounts()).toEqual(['حساب 1', 'حساب 2', 'حساب 3']);
-    expect(selected('همه')).toBe(true);
+    expect(selected(ALL)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PillButton from '../../components/PillButton';
+import { ALL } from './homeTexts';
 import { space } from '../../core/tokens';
 
 export interface FilterViewProps<T> {
@@ -25,8 +26,6 @@ export interface FilterViewProps<T> {
   /** The list shown under the buttons. */
   children?: ReactNode;
 }
-
-const ALL = 'همه';
 
 /** A row of three filter buttons, "همه" and two keys, over the list it filters. The current key's button is filled. */
 export default function FilterView<T>({

@@ -5,19 +5,14 @@ import { Text } from 'react-native-paper';
 import { icons } from '../../assets/images';
 import { cardBox } from '../../components/CardItem';
 import PillButton from '../../components/PillButton';
-import { EnToFa } from '../../core/helpers/digits';
 import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
+import { OPERATION_FAILED } from '../../core/texts';
+import { LOCK_TIME_SAVED, LOCK_TIME_TITLE, minutesCaption } from './homeTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 import { useIconTint } from '../../components/iconTint';
-
-export const LOCK_TIME_TITLE = 'زمان خروج خودکار';
-export const LOCK_TIME_SAVED = 'زمان خروج خودکار ذخیره شد';
-export const LOCK_TIME_FAILED = 'عملیات ناموفق';
-
-export const minutesCaption = (m: LockMinutes) => `${EnToFa(m)} دقیقه`;
 
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
 export default function LockTimeCard() {
@@ -34,7 +29,7 @@ export default function LockTimeCard() {
       await setLockMinutes(next);
       showSuccessMessage(LOCK_TIME_SAVED);
     } catch {
-      showErrorMessage(LOCK_TIME_FAILED);
+      showErrorMessage(OPERATION_FAILED);
     } finally {
       working.current = false;
     }

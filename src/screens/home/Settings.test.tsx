@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Settings, {
-  CLEAR_RECENTS,
-  FINGERPRINT_TURNED_OFF,
-  FINGERPRINT_TURNED_ON,
-  NO_SENSOR,
-  OPERATION_FAILED,
-  RECENTS_CLEARED,
-} from './Settings';
+import Settings from './Settings';
 import About from './About';
 import { getItem, removeItem, setItem } from '../../core/device/storage';
 import { resetSession, signIn } from '../../test/session';
 import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
 import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
-import { LOCK_TIME_FAILED, LOCK_TIME_SAVED } from './LockTimeCard';
 import { shownBanners } from '../../test/banners';
 import { flush, flushList } from '../../test/wire';
+import { CHANGE_PASSWORD, OPERATION_FAILED } from '../../core/texts';
+import {
+  CLEAR_RECENTS,
+  FINGERPRINT_TURN_ON,
+  FINGERPRINT_TURNED_OFF,
+  FINGERPRINT_TURNED_ON,
+  LOCK_TIME_SAVED,
+  NO_SENSOR,
+  RECENTS_CLEARED,
+} from './homeTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -39,7 +41,7 @@ async function open(stored: string | null) {
   await flush();
 }
 
-const fingerprintSwitch = () => screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' });
+const fingerprintSwitch = () => screen.getByRole('switch', { name: FINGERPRINT_TURN_ON });
 
 async function toggle() {
   fireEvent(fingerprintSwitch(), 'valueChange', !fingerprintSwitch().props.value);
@@ -49,7 +51,7 @@ async function toggle() {
 describe('Settings tab', () => {
   it('opens the password change from its first entry', async () => {
     await open(null);
-    fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
   });
 
@@ -165,7 +167,7 @@ describe('the time of the automatic sign-out', () => {
     fireEvent.press(choice('۱۵ دقیقه'));
     await flush();
     expect(chosen()).toEqual(['۵ دقیقه']);
-    expect(shownBanners()).toEqual([['error', LOCK_TIME_FAILED]]);
+    expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
   });
 });
 

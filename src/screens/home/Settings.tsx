@@ -11,14 +11,16 @@ import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biome
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from '../signin/signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
+import { CHANGE_PASSWORD, OPERATION_FAILED } from '../../core/texts';
+import {
+  CLEAR_RECENTS,
+  FINGERPRINT_TURN_ON,
+  FINGERPRINT_TURNED_OFF,
+  FINGERPRINT_TURNED_ON,
+  NO_SENSOR,
+  RECENTS_CLEARED,
+} from './homeTexts';
 import { space } from '../../core/tokens';
-
-export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غیر فعال شد';
-export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
-export const NO_SENSOR = 'اثر انگشت در تلفن شما پشتیبانی نمی شود';
-export const OPERATION_FAILED = 'عملیات ناموفق';
-export const CLEAR_RECENTS = 'پاک کردن مقصدهای اخیر';
-export const RECENTS_CLEARED = 'مقصدهای اخیر انتقال وجه پاک شد';
 
 interface Props {
   navigation: CardItemNavigator;
@@ -106,9 +108,9 @@ export default function Settings({ navigation }: Props) {
   };
 
   const entries: CardItemData[] = [
-    { name: 'تغییر رمز', icon: icons.password, state: true, route: 'ChangePassword', link: false },
+    { name: CHANGE_PASSWORD, icon: icons.password, state: true, route: 'ChangePassword', link: false },
     {
-      name: 'فعال سازی اثر انگشت',
+      name: FINGERPRINT_TURN_ON,
       icon: icons.fingerprint,
       state: enabled,
       route: '',

@@ -7,6 +7,14 @@ import BalanceToggle from '../../components/BalanceToggle';
 import { useAppSelector } from '../../core/store';
 import { EnToFa, textOf } from '../../core/helpers';
 import { FONT, FONT_BOLD, START } from '../../core/style';
+import {
+  CUSTOMER_CODE_LINE,
+  FATHER_NAME_LINE,
+  KIND_LINE,
+  MEMBER_PICTURE,
+  NATIONAL_CODE_LINE,
+  PHONE_NUMBER_LINE,
+} from './homeTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
@@ -46,11 +54,11 @@ export default function UserInfo() {
           </Text>
           <BalanceToggle />
         </View>
-        <Line label="نوع مشتری : " value={textOf(member.kind)} />
-        <Line label="نام پدر : " value={textOf(member.fatherName)} />
-        <Line label="تلفن : " value={EnToFa(textOf(member.phone))} />
-        <Line label="کد مشتری : " value={EnToFa(textOf(member.customerCode))} />
-        <Line label="کد ملی : " value={EnToFa(textOf(member.nationalCode))} />
+        <Line label={KIND_LINE} value={textOf(member.kind)} />
+        <Line label={FATHER_NAME_LINE} value={textOf(member.fatherName)} />
+        <Line label={PHONE_NUMBER_LINE} value={EnToFa(textOf(member.phone))} />
+        <Line label={CUSTOMER_CODE_LINE} value={EnToFa(textOf(member.customerCode))} />
+        <Line label={NATIONAL_CODE_LINE} value={EnToFa(textOf(member.nationalCode))} />
       </View>
       <View style={styles.picture}>
         {showPhoto ? (
@@ -58,11 +66,11 @@ export default function UserInfo() {
             source={{ uri }}
             style={styles.photo}
             onError={() => setBroken(uri)}
-            accessibilityLabel="تصویر عضو"
+            accessibilityLabel={MEMBER_PICTURE}
             testID="member-photo"
           />
         ) : (
-          <Image source={icons.avatar} style={styles.avatar} accessibilityLabel="تصویر عضو" testID="member-avatar" />
+          <Image source={icons.avatar} style={styles.avatar} accessibilityLabel={MEMBER_PICTURE} testID="member-avatar" />
         )}
       </View>
     </View>

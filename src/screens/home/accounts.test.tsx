@@ -14,6 +14,22 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flushList } from '../../test/wire';
+import { CURRENT, LOADING, STATEMENT } from '../../core/texts';
+import {
+  ACCOUNT_NUMBER_LINE,
+  ALL,
+  CASH_LINE,
+  DEPOSIT_ID_LINE,
+  HOLDER_LINE,
+  HOLDER_SECTION,
+  OP_DEPOSIT,
+  OP_TRANSFER,
+  PERSON_CUSTOMER_CODE,
+  SAVINGS_FILTER,
+  SAVINGS_KEY,
+  SHARED_SECTION,
+  WITHDRAWAL_LINE,
+} from './homeTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -62,7 +78,7 @@ describe('the filter key', () => {
   ])('of the kind %j is %j', (kind, key) => expect(kindKey(kind)).toBe(key));
 
   it('keeps the order of the full list', () => {
-    expect(filterAccounts(accounts, 'پس').map((a) => a.id)).toEqual(['1001', '1004']);
+    expect(filterAccounts(accounts, SAVINGS_KEY).map((a) => a.id)).toEqual(['1001', '1004']);
   });
 });
 
@@ -85,12 +101,12 @@ describe('AccountInfo', () => {
     expect(shownIds()).toEqual(['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۲', '۰۱۱۰۱۱۰۰۳', '۰۱۱۰۱۱۰۰۴']);
     expect(screen.getAllByText('۱۴۲٬۵۰۰٬۰۰۰ ریال')).toHaveLength(4);
     expect(screen.getAllByText('۱۲۲٬۵۰۰٬۰۰۰ ریال')).toHaveLength(4);
-    expect(screen.getAllByText('شناسه واریز : ')).toHaveLength(4);
+    expect(screen.getAllByText(DEPOSIT_ID_LINE)).toHaveLength(4);
   });
 
   it.each([
-    ['پس انداز', ['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۴']],
-    ['جاری', ['۰۱۱۰۱۱۰۰۲']],
+    [SAVINGS_FILTER, ['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۴']],
+    [CURRENT, ['۰۱۱۰۱۱۰۰۲']],
   ])('"%s" shows the accounts whose kind starts with its whole key; "همه" brings all back', async (button, ids) => {
     signIn({ ConfigProgram: ALLOWED });
     main.onGet('/get-accounts/').reply(200, accounts);
@@ -98,7 +114,7 @@ describe('AccountInfo', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(shownIds()).toEqual(ids);
     expect(screen.getByRole('button', { name: button }).props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'همه' }));
+    fireEvent.press(screen.getByRole('button', { name: ALL }));
     expect(shownIds()).toHaveLength(4);
     // The longer list draws its further cells in a later batch, before the test ends.
     await flush();
@@ -108,7 +124,7 @@ describe('AccountInfo', () => {
     signIn({ ConfigProgram: ALLOWED });
     main.onGet('/get-accounts/').reply(200, [accounts[0]]);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'جاری' }));
+    fireEvent.press(screen.getByRole('button', { name: CURRENT }));
     expect(shownIds()).toEqual([]);
     expect(shownBanners()).toEqual([]);
   });
@@ -123,7 +139,7 @@ describe('AccountInfo', () => {
     await open();
     expect(shownBanners()).toEqual(banners);
     expect(shownIds()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'همه' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: ALL })).toBeTruthy();
   });
 
   it('on a failure reports it and leaves the filter bar over an empty list', async () => {
@@ -132,8 +148,8 @@ describe('AccountInfo', () => {
     await open();
     expect(shownBanners()).toEqual([['warning', 'دسترسی ندارید']]);
     expect(shownIds()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'همه' })).toBeTruthy();
-    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.getByRole('button', { name: ALL })).toBeTruthy();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
   });
 });
 
@@ -173,7 +189,7 @@ describe('AccountCard', () => {
   ])('opens the check registration and the statement with an id and a code the service gave as %s, keeping their type', (_case, id) => {
     const navigation = render(account('1001', 'پس انداز', { id, hesabCode: id }));
     fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
-    fireEvent.press(screen.getByRole('button', { name: 'صورت حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: STATEMENT }));
     expect(navigation.navigate.mock.calls).toEqual([
       ['AssignmentCheck', { accountId: id }],
       ['Bills', { hesabCode: id }],
@@ -193,9 +209,9 @@ describe('AccountCard', () => {
     [1, null, false, false],
   ])('Owner2 %j with %j: transfer %s, deposit %s; statement and icons always', (owner2, config, transfer, deposit) => {
     const navigation = render(account('1001', 'پس انداز', { Owner2: owner2 }), config);
-    expect([enabled('انتقال وجه'), enabled('واریز وجه'), enabled('صورت حساب')]).toEqual([transfer, deposit, true]);
-    fireEvent.press(screen.getByRole('button', { name: 'انتقال وجه' }));
-    fireEvent.press(screen.getByRole('button', { name: 'واریز وجه' }));
+    expect([enabled(OP_TRANSFER), enabled(OP_DEPOSIT), enabled(STATEMENT)]).toEqual([transfer, deposit, true]);
+    fireEvent.press(screen.getByRole('button', { name: OP_TRANSFER }));
+    fireEvent.press(screen.getByRole('button', { name: OP_DEPOSIT }));
     fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
     fireEvent.press(screen.getByRole('button', { name: 'جز\u064A\u06CCات حساب' }));
     const routes = navigation.navigate.mock.calls.map((c) => c[0] as string);
@@ -212,18 +228,18 @@ describe('AccountCard', () => {
     render(account('1001', 'پس انداز', { cash: 'n/a', withdrawal: null }));
     const texts = screen.getAllByText(/./).map((t) => t.props.children as string);
     expect(texts).toEqual([
-      'پس انداز',
-      'شماره حساب : ',
+      SAVINGS_FILTER,
+      ACCOUNT_NUMBER_LINE,
       '۰۱۱۰۱۱۰۰۱',
-      'شناسه واریز : ',
+      DEPOSIT_ID_LINE,
       '۱۰۰۱',
-      'صاحب حساب : ',
+      HOLDER_LINE,
       'علی رضایی',
-      'مانده واقعی : ',
-      'مانده قابل برداشت : ',
-      'انتقال وجه',
-      'صورت حساب',
-      'واریز وجه',
+      CASH_LINE,
+      WITHDRAWAL_LINE,
+      OP_TRANSFER,
+      STATEMENT,
+      OP_DEPOSIT,
     ]);
   });
 });
@@ -259,32 +275,32 @@ describe('AccountDetails', () => {
     expect(sent.url).toBe('/account-detail/');
     expect(sent.headers?.authorization).toBe('Bearer tok-d');
     expect(JSON.parse(sent.data as string)).toEqual({ accountNumber: '1002' });
-    expect(screen.getAllByText('صاحب حساب')).toHaveLength(1);
-    expect(screen.getAllByText('حق برداشت')).toHaveLength(2);
-    expect(screen.getAllByText('کدمشتری')).toHaveLength(3);
+    expect(screen.getAllByText(HOLDER_SECTION)).toHaveLength(1);
+    expect(screen.getAllByText(SHARED_SECTION)).toHaveLength(2);
+    expect(screen.getAllByText(PERSON_CUSTOMER_CODE)).toHaveLength(3);
     expect(screen.getAllByText('۰۹۱۲۱۲۳۴۵۶۷')).toHaveLength(2);
     expect(screen.getAllByText('۱۳۹۸/۰۴/۱۱')).toHaveLength(3);
     // The empty mobile of the first co-holder and the job and degree missing from the second.
     expect(screen.getAllByText('_')).toHaveLength(3);
-    expect(section('حق برداشت')).toHaveLength(2);
+    expect(section(SHARED_SECTION)).toHaveLength(2);
   });
 
   it('shows the holder alone when nobody else may withdraw', async () => {
     await open({ accountDetail: person(), shared: [] });
-    expect(screen.getByText('صاحب حساب')).toBeTruthy();
-    expect(screen.queryByText('حق برداشت')).toBeNull();
+    expect(screen.getByText(HOLDER_SECTION)).toBeTruthy();
+    expect(screen.queryByText(SHARED_SECTION)).toBeNull();
     expect(shownBanners()).toEqual([]);
   });
 
   it('on a failure reports it and stays empty', async () => {
     await open({ accountNumber: 'این حساب در فهرست حساب های شما نیست' }, 404);
     expect(shownBanners()).toEqual([['warning', 'این حساب در فهرست حساب های شما نیست']]);
-    expect(screen.queryByText('کدمشتری')).toBeNull();
+    expect(screen.queryByText(PERSON_CUSTOMER_CODE)).toBeNull();
   });
 
   it('says so when the reply holds nothing it can show', async () => {
     await open({ unexpected: true });
     expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
-    expect(screen.queryByText('کدمشتری')).toBeNull();
+    expect(screen.queryByText(PERSON_CUSTOMER_CODE)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { asRecord, orFallback, textOf } from '../../core/helpers/reply';
 import type { BillRow } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
+import { INSTALMENT_PAID, LOAN_DEPOSIT } from './homeTexts';
+import { DEPOSIT, UNKNOWN } from '../../core/texts';
 
 const amountOr0 = (value: unknown): string | number =>
   typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? value : 0;
@@ -10,7 +12,7 @@ export function billReceipt(row: unknown): ReceiptRecord {
   const r = asRecord<BillRow>(row);
   return {
     kind: 'bill',
-    status: orFallback(r.state, 'نامشخص'),
+    status: orFallback(r.state, UNKNOWN),
     amount: amountOr0(r.amount),
     date: textOf(r.date),
     time: textOf(r.time),
@@ -24,5 +26,5 @@ export function billReceipt(row: unknown): ReceiptRecord {
 export function billKindText(state: unknown, kind: string): string {
   const text = textOf(state);
   if (kind === 'account') return text;
-  return text === 'واریز' ? 'پرداخت قسط' : 'واریز وام';
+  return text === DEPOSIT ? INSTALMENT_PAID : LOAN_DEPOSIT;
 }

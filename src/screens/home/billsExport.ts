@@ -3,12 +3,14 @@ import { asRecord, textOf } from '../../core/helpers/reply';
 import type { BillRow } from '../../core/api/types';
 import { amountText } from './amount';
 import { loadWriterLibrary } from './writerLibrary';
+import { AMOUNT, DATE, DESCRIPTION, STATEMENT, TIME } from '../../core/texts';
+import { COLUMN_BALANCE, COLUMN_KIND, COLUMN_ROW } from './homeTexts';
 
 /** The column titles of both exports, in order. */
-export const BILL_COLUMNS = ['ردیف', 'تاریخ', 'زمان', 'مبلغ', 'نوع تراکنش', 'شرح', 'باقی\u200cمانده'] as const;
+export const BILL_COLUMNS = [COLUMN_ROW, DATE, TIME, AMOUNT, COLUMN_KIND, DESCRIPTION, COLUMN_BALANCE] as const;
 
 export const SHEET_NAME = 'Bills';
-export const PDF_HEADING = 'صورت حساب';
+export const PDF_HEADING = STATEMENT;
 
 export type BillCells = [number, string, string, string, string, string, string];
 

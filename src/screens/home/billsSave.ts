@@ -5,23 +5,27 @@ import { htmlToPdf } from '../../core/device/pdf';
 import { requestStoragePermission, type PermissionRationale } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
 import { billsPdfHtml, buildBillsXlsx, exportFileName } from './billsExport';
-
-export const ERROR_TITLE = 'خطا';
-export const SUCCESS_TITLE = 'موفقیت';
-export const NO_DATA_EXCEL = 'هیچ دادهای برای ذخیره کردن وجود ندارد';
-export const NO_DATA_PDF = 'هیچ دادهای برای ذخیره وجود ندارد';
-export const STORAGE_REFUSED = 'دسترسی به حافظه مورد نیاز است';
-export const EXCEL_SAVED = 'فایل اکسل در مسیر زیر ذخیره شد:';
-export const EXCEL_FAILED = 'خطا در صادرات فایل اکسل';
-export const PDF_SAVED = 'فایل PDF در پوشه دانلود ذخیره شد:';
-export const PDF_FAILED = 'خطا در صادرات فایل PDF';
+import {
+  ERROR_TITLE,
+  EXCEL_FAILED,
+  EXCEL_SAVED,
+  NO_DATA_EXCEL,
+  NO_DATA_PDF,
+  PDF_FAILED,
+  PDF_SAVED,
+  STORAGE_PERMISSION_MESSAGE,
+  STORAGE_PERMISSION_TITLE,
+  STORAGE_REFUSED,
+  SUCCESS_TITLE,
+} from './homeTexts';
+import { CONFIRM, REJECT } from '../../core/texts';
 
 export const STORAGE_RATIONALE: PermissionRationale = {
-  title: 'مجوز ذخیره کردن',
-  message: 'برنامه برای ذخیره فایل نیاز به مجوز دارد.',
+  title: STORAGE_PERMISSION_TITLE,
+  message: STORAGE_PERMISSION_MESSAGE,
   buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'رد',
-  buttonPositive: 'تایید',
+  buttonNegative: REJECT,
+  buttonPositive: CONFIRM,
 };
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -49,7 +53,7 @@ export async function saveBillsExcel(rows: readonly unknown[]): Promise<void> {
     showNotice(ERROR_TITLE, EXCEL_FAILED);
     return;
   }
-  await showAlert(`${EXCEL_SAVED}\n${path}`, SUCCESS_TITLE, 'تایید');
+  await showAlert(`${EXCEL_SAVED}\n${path}`, SUCCESS_TITLE, CONFIRM);
 }
 
 /** "ذخیره PDF": the rows as a right-to-left table rendered to a PDF and moved to Downloads. */
@@ -70,5 +74,5 @@ export async function saveBillsPdf(rows: readonly unknown[]): Promise<void> {
     showNotice(ERROR_TITLE, PDF_FAILED);
     return;
   }
-  if (path !== null) await showAlert(`${PDF_SAVED}\n${path}`, SUCCESS_TITLE, 'تایید');
+  if (path !== null) await showAlert(`${PDF_SAVED}\n${path}`, SUCCESS_TITLE, CONFIRM);
 }

@@ -15,6 +15,16 @@ import { isEmptyBody, UNREADABLE_REPLY } from '../../core/api/listReply';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
+import {
+  ACCOUNT_NUMBER_LINE,
+  ALL,
+  HOLDER_SECTION,
+  PERSON_JOB,
+  SAVE_EXCEL,
+  SAVINGS_FILTER,
+  SHARED_SECTION,
+} from './homeTexts';
+import { CONFIRM, CURRENT, DOC_NUMBER, LOADING, STATEMENT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -65,7 +75,7 @@ async function settle() {
   await act(async () => {
     for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText(LOADING)).toBeNull());
 }
 
 /** Renders one screen afresh for one run, checks it, and takes it away again whatever the checks said. */
@@ -91,7 +101,7 @@ it('the accounts screen shows a card per account record, or says it could not re
       await onScreen(
         ui,
         () => {
-          const cards = screen.queryAllByText('شماره حساب : ').length;
+          const cards = screen.queryAllByText(ACCOUNT_NUMBER_LINE).length;
           if (Array.isArray(reply)) {
             const records = reply.filter(isRecord).length;
             // A long list draws its first window only.
@@ -103,8 +113,8 @@ it('the accounts screen shows a card per account record, or says it could not re
             // An empty body is an empty list; anything else is told as unreadable.
             expect(shownBanners()).toEqual(isEmptyBody(reply) ? [] : [['error', UNREADABLE_REPLY]]);
           }
-          for (const name of ['پس انداز', 'جاری', 'همه']) fireEvent.press(screen.getByRole('button', { name }));
-          for (const button of screen.queryAllByRole('button', { name: 'صورت حساب' }).slice(0, 2)) fireEvent.press(button);
+          for (const name of [SAVINGS_FILTER, CURRENT, ALL]) fireEvent.press(screen.getByRole('button', { name }));
+          for (const button of screen.queryAllByRole('button', { name: STATEMENT }).slice(0, 2)) fireEvent.press(button);
         },
         config,
       );
@@ -125,10 +135,10 @@ it('the details screen shows the sections it can read, or says it could not read
         const r = isRecord(reply) ? reply : {};
         const holder = isRecord(r.accountDetail) ? 1 : 0;
         const others = Array.isArray(r.shared) ? r.shared.filter(isRecord).length : 0;
-        expect(screen.queryAllByText('صاحب حساب')).toHaveLength(holder);
-        expect(screen.queryAllByText('حق برداشت')).toHaveLength(others);
+        expect(screen.queryAllByText(HOLDER_SECTION)).toHaveLength(holder);
+        expect(screen.queryAllByText(SHARED_SECTION)).toHaveLength(others);
         // Eleven lines a section, the last of them always drawn.
-        expect(screen.queryAllByText('شغل')).toHaveLength(holder + others);
+        expect(screen.queryAllByText(PERSON_JOB)).toHaveLength(holder + others);
         const unreadable = !holder && !Array.isArray(r.shared);
         expect(shownBanners().map(([kind]) => kind)).toEqual(unreadable ? ['error'] : []);
       });
@@ -144,19 +154,19 @@ it('the statement shows cards and its exports, or keeps the form with a message'
       const navigate = jest.fn();
       const ui = <Bills navigation={{ navigate } as never} route={{ key: 'b', name: 'Bills', params: { hesabCode: '110-1' } }} />;
       await onScreen(ui, async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+        fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
         await settle();
         const rows = Array.isArray(reply) ? reply.filter(isRecord) : [];
         if (rows.length > 0) {
-          expect(screen.getByRole('button', { name: 'ذخیره اکسل' })).toBeTruthy();
-          const cards = screen.getAllByText('شماره سند');
+          expect(screen.getByRole('button', { name: SAVE_EXCEL })).toBeTruthy();
+          const cards = screen.getAllByText(DOC_NUMBER);
           if (rows.length <= 6) expect(cards).toHaveLength(rows.length);
           else expect(cards.length).toBeGreaterThan(0);
           fireEvent.press(cards[0]);
           expect(navigate).toHaveBeenCalledWith('ReceiptViewPage', billReceipt(rows[0]));
           expect(shownBanners()).toEqual([]);
         } else {
-          expect(screen.getByRole('button', { name: 'تایید' })).toBeTruthy();
+          expect(screen.getByRole('button', { name: CONFIRM })).toBeTruthy();
           expect(shownBanners()).toHaveLength(1);
         }
       });

@@ -13,6 +13,8 @@ import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { flushList, sent } from '../../test/wire';
 import { EMPTY_STATEMENT } from './loanTexts';
 import { UNREADABLE_REPLY } from '../../core/api/listReply';
+import { LOADING } from '../../core/texts';
+import { INSTALMENT_PAID, LOAN_DEPOSIT } from '../home/homeTexts';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
@@ -73,16 +75,16 @@ describe('loan statement', () => {
   it('lists the rows in reply order as loan cards: a deposit reads "پرداخت قسط" in green, any other row "واریز وام" in red', async () => {
     service.onPost('/bills-date/').reply(200, ROWS);
     await open({ hesabCode: 'L-7', loan: true });
-    expect(screen.getAllByText(/^(پرداخت قسط|واریز وام)$/).map((n) => n.props.children as string)).toEqual(['واریز وام', 'پرداخت قسط']);
-    expect(colourOf('واریز وام')).toBe(ERROR_COLOR);
-    expect(colourOf('پرداخت قسط')).toBe(SUCCESS_COLOR);
+    expect(screen.getAllByText(/^(پرداخت قسط|واریز وام)$/).map((n) => n.props.children as string)).toEqual([LOAN_DEPOSIT, INSTALMENT_PAID]);
+    expect(colourOf(LOAN_DEPOSIT)).toBe(ERROR_COLOR);
+    expect(colourOf(INSTALMENT_PAID)).toBe(SUCCESS_COLOR);
     expect(shownBanners()).toEqual([]);
   });
 
   it('opens the receipt of a pressed row with the row\'s own state', async () => {
     service.onPost('/bills-date/').reply(200, ROWS);
     await open({ hesabCode: 'L-7', loan: true });
-    fireEvent.press(screen.getByText('واریز وام'));
+    fireEvent.press(screen.getByText(LOAN_DEPOSIT));
     expect(navigation.navigate.mock.calls).toEqual([
       [
         'ReceiptViewPage',
@@ -109,7 +111,7 @@ describe('loan statement', () => {
     reply(service);
     await open({ hesabCode: 'L-7', loan: true });
     expect(screen.queryByText(/^(پرداخت قسط|واریز وام)$/)).toBeNull();
-    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
     expect(shownBanners()).toEqual(banners);
   });
 

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { NO_LOAN_ROWS } from '../../components/emptyTexts';
 import { bank } from '../../core/api';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import { showWarningMessage } from '../../core/helpers/banners';
@@ -11,7 +10,7 @@ import { isEmptyBody, listReply } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
-import { EMPTY_STATEMENT } from './loanTexts';
+import { EMPTY_STATEMENT, NO_LOAN_ROWS } from './loanTexts';
 import { space } from '../../core/tokens';
 
 const NONE: unknown[] = [];

@@ -8,7 +8,6 @@ import LoanCard from './LoanCard';
 import LoanDataTable, { ROW_SHADED, ROW_WHITE } from './LoanDataTable';
 import { filterGuarantees } from './guaranteeFilter';
 import { UNKNOWN_ERROR } from '../../core/api';
-import { BUSY_LABEL } from '../../components/form/ConfirmButton';
 import { formatMoney } from '../../core/helpers/money';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
@@ -16,6 +15,9 @@ import { resetSession, signIn } from '../../test/session';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, flushList, sent } from '../../test/wire';
 import * as t from './loanTexts';
+import { BUSY_LABEL } from '../../components/componentTexts';
+import { ALL } from '../home/homeTexts';
+import { LOADING } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 // The build switch of loan payment, turned off by the tests that need it.
@@ -76,6 +78,7 @@ describe('the loans tab', () => {
 
   it('writes the same seven digits grouped with the unit as the whole amount, and bare as the overdue amount', () => {
     render(<LoanCard item={LOAN_7} navigation={navigation} />);
+    // Written out, its zero-width non-joiner included: the line as the member reads it, not as the card joins it.
     expect(screen.getByText(`کل مبلغ\u200c وام : ${formatMoney(2500000)} ریال`)).toBeTruthy();
     expect(screen.getByText('کل مبلغ\u200c وام : ۲٬۵۰۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('مبلغ معوقه : ۲۵۰۰۰۰۰')).toBeTruthy();
@@ -129,7 +132,7 @@ describe('the loans tab', () => {
     reply(service);
     await open();
     expect(screen.queryByText(/^شماره وام/)).toBeNull();
-    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
     expect(shownBanners()).toEqual(banners);
   });
 });
@@ -165,8 +168,8 @@ describe('the guarantee tab', () => {
   });
 
   it.each([
-    ['ضمانت', 1, undefined],
-    ['معرف', 2, t.RELATION_INTRODUCER],
+    [t.TAB_GUARANTEE, 1, undefined],
+    [t.RELATION_INTRODUCER, 2, t.RELATION_INTRODUCER],
   ])('with the relation %s sends kind %i', async (_name, kind, choice) => {
     service.onPost('/reports/loan-guarantee/').reply(200, []);
     await openGuarantees();
@@ -197,7 +200,7 @@ describe('the guarantee tab', () => {
     await flush();
     const numbers = () => screen.queryAllByText(/^۴۰[۰-۹]{4}$/).map((n) => n.props.children as string);
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۱۱۲۲', '۴۰۴۴۷۰']);
-    expect(selected('همه')).toBe(true);
+    expect(selected(ALL)).toBe(true);
     // The tab view is gone for good.
     expect(screen.queryByRole('tab', { name: t.TAB_LOANS })).toBeNull();
 
@@ -206,7 +209,7 @@ describe('the guarantee tab', () => {
     expect(selected(t.FILTER_OVERDUE)).toBe(true);
     fireEvent.press(button(t.FILTER_REMAINING));
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۴۴۷۰']);
-    fireEvent.press(button('همه'));
+    fireEvent.press(button(ALL));
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۱۱۲۲', '۴۰۴۴۷۰']);
     // The longer list draws its further cells in a later batch, before the test ends.
     await flushList();
@@ -240,7 +243,7 @@ describe('the guarantee tab', () => {
     service.onGet('/loans-info/').reply(() => loans.promise);
     service.onPost('/reports/loan-guarantee/').reply(() => report.promise);
     await open();
-    expect(screen.getByLabelText('در حال بارگذاری')).toBeTruthy();
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
     fireEvent.press(tab(t.TAB_GUARANTEE));
     fireEvent.press(button(t.CONFIRM));
     await flush();
@@ -254,7 +257,7 @@ describe('the guarantee tab', () => {
     fireEvent.press(tab(t.TAB_LOANS));
     await act(async () => loans.resolve([200, [LOAN_7]]));
     await flush();
-    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
     expect(screen.getByText('شماره وام : ۴۰۲۱۸۷')).toBeTruthy();
   });
 

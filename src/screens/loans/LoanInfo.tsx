@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { LIST_NOT_LOADED, NO_FILTERED_ENTRIES, NO_GUARANTEES, NO_LOANS } from '../../components/emptyTexts';
 import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
 import { bank, report as reportApi } from '../../core/api';
@@ -18,6 +17,8 @@ import LoanReport from './LoanReport';
 import { filterGuarantees, reportKind } from './guaranteeFilter';
 import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
+import { LIST_NOT_LOADED } from '../../core/texts';
+import { NO_FILTERED_ENTRIES, NO_GUARANTEES, NO_LOANS } from './loanTexts';
 import { space } from '../../core/tokens';
 
 type Tab = typeof t.TAB_LOANS | typeof t.TAB_GUARANTEE;

@@ -5,7 +5,7 @@ import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
 import { INVALID_ID, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
-import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/form';
+import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/componentTexts';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
@@ -14,6 +14,7 @@ import type { UserInfo } from '../../core/api/types';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, sent } from '../../test/wire';
 import * as t from './loanTexts';
+import { LOADING, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -145,7 +146,7 @@ describe('own loans', () => {
     // The loan and amount shown still belong together: loan 7 and its own amount.
     expect(button('۷')).toBeTruthy();
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
-    expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
   });
 });
 
@@ -272,7 +273,7 @@ describe('paying', () => {
     service.onPost('/loan-internal-payment/').reply(200, {});
     await open(7);
     choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
-    await pay('رد');
+    await pay(REJECT);
     expect(service.history.post).toHaveLength(0);
     await pay();
     expect(service.history.post).toHaveLength(1);

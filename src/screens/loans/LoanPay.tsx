@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import Loading from '../../components/Loading';
-import { NO_LOANS_TO_CHOOSE } from '../../components/emptyTexts';
 import {
   ConfirmButton,
   ConfirmDialog,
@@ -28,6 +27,7 @@ import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMove
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
 import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
+import { NO_LOANS_TO_CHOOSE } from './loanTexts';
 import { space } from '../../core/tokens';
 
 /**

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { NO_UNPAID_INSTALLMENTS } from '../../components/emptyTexts';
 import { bank } from '../../core/api';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
 import LoanDataTable from './LoanDataTable';
 import { listReply } from '../../core/api/listReply';
 import { loanIdText } from './loanValues';
+import { NO_UNPAID_INSTALLMENTS } from './loanTexts';
 
 /** The unpaid installments of one loan. */
 export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {

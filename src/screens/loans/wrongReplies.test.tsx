@@ -20,6 +20,8 @@ import { RUNS } from '../../test/wrongShape';
 import { fakeNavigation, mockService } from './testKit';
 import { flush } from '../../test/wire';
 import * as t from './loanTexts';
+import { CONFIRM } from '../../core/texts';
+import { ALL } from '../home/homeTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -110,7 +112,7 @@ it('guarantee report: report.loanReport', async () => {
       const cards = () => screen.queryAllByText(`${t.REPORT_REQ_NO} :`).length;
       if (code === 200 && Array.isArray(body) && body.length > 0) {
         expect(cards()).toBe(Math.min(body.length, 10));
-        for (const name of [t.FILTER_OVERDUE, t.FILTER_REMAINING, 'همه']) fireEvent.press(screen.getByRole('button', { name }));
+        for (const name of [t.FILTER_OVERDUE, t.FILTER_REMAINING, ALL]) fireEvent.press(screen.getByRole('button', { name }));
         expect(cards()).toBe(Math.min(body.length, 10));
       } else {
         // Still on the tab, ready to ask again.
@@ -194,7 +196,7 @@ it.each([
         const view = await openPay('7');
         if (byCard) fireEvent.press(screen.getByRole('button', { name: t.BANK }));
         fireEvent.press(screen.getByRole('button', { name: t.BUTTON_PAY }));
-        fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+        fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
         await flush();
         expect(service.history.post).toHaveLength(1);
         const banners = shownBanners();

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import NotificationPage, { MARK_READ } from './NotificationPage';
+import NotificationPage from './NotificationPage';
 import { MainClient } from '../../core/api';
 import { setNotification, store } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
@@ -9,6 +9,8 @@ import { shownBanners } from '../../test/banners';
 import { ltr } from '../../test/bidi';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
+import { MARK_READ, NEWS, NO_MESSAGES, PERSONAL } from './messageTexts';
+import { LOADING } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -32,7 +34,7 @@ const message = (id: number, status: string, is_read: boolean, title = `عنوا
   is_read,
 });
 
-const loading = () => screen.queryByLabelText('در حال بارگذاری');
+const loading = () => screen.queryByLabelText(LOADING);
 const markButtons = () => screen.queryAllByRole('button', { name: MARK_READ });
 
 async function open() {
@@ -54,8 +56,8 @@ describe('the messages list', () => {
     expect(screen.getAllByText('۱۴۰۲/۰۵/۰۱')).toHaveLength(3);
     expect(screen.getByText('متن ۱۲ پیام ۱')).toBeTruthy();
     // News is "خبر"; a message and any other status are personal.
-    expect(screen.getAllByText('خبر')).toHaveLength(1);
-    expect(screen.getAllByText('پیام شخصی')).toHaveLength(2);
+    expect(screen.getAllByText(NEWS)).toHaveLength(1);
+    expect(screen.getAllByText(PERSONAL)).toHaveLength(2);
   });
 
   it('holds a masked number in a title or a text as one left-to-right unit', async () => {
@@ -70,7 +72,7 @@ describe('the messages list', () => {
   it('says that there is no message for an empty list, with no banner', async () => {
     main.onGet('/messages/').reply(200, []);
     await open();
-    expect(screen.queryAllByText(/./).map((t) => t.props.children as string)).toEqual(['پیامی برای شما نیست']);
+    expect(screen.queryAllByText(/./).map((t) => t.props.children as string)).toEqual([NO_MESSAGES]);
     expect(shownBanners()).toEqual([]);
   });
 

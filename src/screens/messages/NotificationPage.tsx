@@ -6,7 +6,6 @@ import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { LIST_NOT_LOADED, NO_MESSAGES } from '../../components/emptyTexts';
 import ScreenBackground from '../../components/ScreenBackground';
 import { user, type PathArg } from '../../core/api';
 import { useServiceAction } from '../../core/useServiceAction';
@@ -18,16 +17,10 @@ import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/api/listReply';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { FONT, FONT_BOLD, START } from '../../core/style';
+import { MARK_READ, NEWS, NO_MESSAGES, PERSONAL, readBanner } from './messageTexts';
+import { LIST_NOT_LOADED } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
-
-export const NEWS = 'خبر';
-export const PERSONAL = 'پیام شخصی';
-/** The accessible name of the mark-as-read button, which shows only a book. */
-export const MARK_READ = 'علامت خوانده شد';
-
-/** The banner after a message was marked read. */
-export const readBanner = (title: string) => `پیام ${title} خوانده شد`;
 
 /** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
 function messageId(id: unknown): PathArg | null {

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import NotificationPage, { MARK_READ, readBanner } from './NotificationPage';
+import NotificationPage from './NotificationPage';
 import { MainClient, OPERATIONS } from '../../core/api';
 import { UNREADABLE_REPLY } from '../../core/api/listReply';
 import { renderWithProviders } from '../../test/render';
@@ -12,6 +12,8 @@ import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, fieldValue, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
+import { MARK_READ, readBanner } from './messageTexts';
+import { LOADING } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -39,7 +41,7 @@ async function run(body: () => Promise<void>) {
   }
 }
 
-const loading = () => screen.queryByLabelText('در حال بارگذاری');
+const loading = () => screen.queryByLabelText(LOADING);
 const noGarbage = () => {
   for (const text of shownTexts()) expect(text).not.toMatch(GARBAGE);
 };

@@ -14,7 +14,22 @@ import { resetSession, signIn, store } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 import type { ConfigProgram } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
-import { INCOMPLETE, SMS_CHARGE_Q, TEJARAT_CHARGE_Q, TEJARAT_WITHDRAW_Q } from './paymentTexts';
+import {
+  CHARGE_DONE,
+  INCOMPLETE,
+  RECEIPT_SOURCE,
+  RECEIPT_TARGET,
+  SMS_CHARGE,
+  SMS_CHARGE_Q,
+  TEJARAT_CARD,
+  TEJARAT_CHARGE_Q,
+  TEJARAT_TITLE,
+  TEJARAT_WITHDRAW_MODE,
+  TEJARAT_WITHDRAW_Q,
+  TRACKING_LABEL,
+} from './paymentTexts';
+import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
+import { AMOUNT, CONFIRM } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -29,13 +44,13 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
 async function confirmDialog() {
-  pressLast('تایید');
+  pressLast(CONFIRM);
   await flush();
 }
 function chooseAccount() {
-  fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+  fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
   fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));
 }
 /** The receipt the screen opened, as the member sees it. */
@@ -61,21 +76,21 @@ describe('charge menu', () => {
   ])('%s', (_case, config, sms, card) => {
     signIn({ ConfigProgram: config });
     renderWithProviders(<Charge navigation={navigation as never} route={{ key: 'c', name: 'Charge' }} />);
-    expect(cardEnabled('شارژ پیامک')).toBe(sms);
-    expect(cardEnabled('شارژ و برداشت از تجارت کارت')).toBe(card);
+    expect(cardEnabled(SMS_CHARGE)).toBe(sms);
+    expect(cardEnabled(TEJARAT_TITLE)).toBe(card);
   });
 
   it('follows the member who signs in next, and opens only enabled entries', () => {
     signIn({ ConfigProgram: { CHARGE_MESSAGE: '1', CHARGE_TEJARAT: '0' } });
     renderWithProviders(<Charge navigation={navigation as never} route={{ key: 'c', name: 'Charge' }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'شارژ و برداشت از تجارت کارت' }));
+    fireEvent.press(screen.getByRole('button', { name: TEJARAT_TITLE }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(logOut());
       signIn({ ConfigProgram: { CHARGE_MESSAGE: '1', CHARGE_TEJARAT: '1' } });
     });
-    fireEvent.press(screen.getByRole('button', { name: 'شارژ و برداشت از تجارت کارت' }));
-    fireEvent.press(screen.getByRole('button', { name: 'شارژ پیامک' }));
+    fireEvent.press(screen.getByRole('button', { name: TEJARAT_TITLE }));
+    fireEvent.press(screen.getByRole('button', { name: SMS_CHARGE }));
     expect(navigation.navigate.mock.calls).toEqual([['ChargeTejarat'], ['ChargeMessage']]);
   });
 });
@@ -88,7 +103,7 @@ describe('SMS charge', () => {
     main.onPost('/charge-message/').reply(200, { sanadNo: 88123 });
     open();
     chooseAccount();
-    type('مبلغ', '12345');
+    type(AMOUNT, '12345');
     confirm();
     expect(screen.getByText(SMS_CHARGE_Q)).toBeTruthy();
     await confirmDialog();
@@ -104,10 +119,10 @@ describe('SMS charge', () => {
       kind: 'charge',
     });
     receiptShown();
-    expect(screen.getByRole('header')).toHaveTextContent('شارژ موفق');
-    expect(rowValue('حساب مبدأ')).toBe('۱۰۰۱');
-    expect(rowValue('مقصد')).toBe('شارژ پیامک');
-    expect(rowValue('شماره پیگیری')).toBe(EnToFa('88123'));
+    expect(screen.getByRole('header')).toHaveTextContent(CHARGE_DONE);
+    expect(rowValue(RECEIPT_SOURCE)).toBe('۱۰۰۱');
+    expect(rowValue(RECEIPT_TARGET)).toBe(SMS_CHARGE);
+    expect(rowValue(TRACKING_LABEL)).toBe(EnToFa('88123'));
   });
 
   it.each([
@@ -116,7 +131,7 @@ describe('SMS charge', () => {
   ])('with %s a warning is shown and nothing is sent', async (_case, withAccount, amount) => {
     open();
     if (withAccount) chooseAccount();
-    type('مبلغ', amount);
+    type(AMOUNT, amount);
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
@@ -128,15 +143,15 @@ describe('SMS charge', () => {
     main.onPost('/charge-message/').reply(reply.reply);
     open();
     chooseAccount();
-    type('مبلغ', '50000');
+    type(AMOUNT, '50000');
     confirm();
     await confirmDialog();
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
     reply.release(422, { amount: 'موجودی کافی نیست' });
     await flush();
     expect(shownBanners()).toEqual([['warning', 'موجودی کافی نیست']]);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
   });
 
   it.each([
@@ -146,7 +161,7 @@ describe('SMS charge', () => {
     lose(main.onPost('/charge-message/'));
     open();
     chooseAccount();
-    type('مبلغ', '50000');
+    type(AMOUNT, '50000');
     confirm();
     await confirmDialog();
     expect(sent(main)).toHaveLength(1);
@@ -162,11 +177,11 @@ describe('SMS charge', () => {
     main.onPost('/charge-message/').reply(reply.reply);
     open();
     chooseAccount();
-    type('مبلغ', '50000');
+    type(AMOUNT, '50000');
     confirm();
     await act(async () => {
-      pressLast('تایید');
-      pressLast('تایید');
+      pressLast(CONFIRM);
+      pressLast(CONFIRM);
     });
     await flush();
     expect(sent(main)).toHaveLength(1);
@@ -180,15 +195,15 @@ describe('Tejarat card', () => {
   const open = () => renderWithProviders(<TejaratCard navigation={navigation as never} route={{ key: 't', name: 'ChargeTejarat' }} />);
 
   it.each([
-    ['charge', false, TEJARAT_CHARGE_Q, '1001', 'تجارت کارت'],
-    ['withdraw', true, TEJARAT_WITHDRAW_Q, 'تجارت کارت', '1001'],
+    ['charge', false, TEJARAT_CHARGE_Q, '1001', TEJARAT_CARD],
+    ['withdraw', true, TEJARAT_WITHDRAW_Q, TEJARAT_CARD, '1001'],
   ])('a %s is sent with its type and ends on the charge receipt', async (kind, withdraw, question, source, target) => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '1' } });
     main.onPost('/charge-tejarat/').reply(200, { sanadNo: '5501' });
     open();
-    if (withdraw) fireEvent.press(screen.getByRole('button', { name: 'برداشت از تجارت کارت' }));
+    if (withdraw) fireEvent.press(screen.getByRole('button', { name: TEJARAT_WITHDRAW_MODE }));
     chooseAccount();
-    type('مبلغ', '250005');
+    type(AMOUNT, '250005');
     confirm();
     expect(screen.getByText(question)).toBeTruthy();
     await confirmDialog();
@@ -204,8 +219,8 @@ describe('Tejarat card', () => {
       kind: 'charge',
     });
     receiptShown();
-    expect(screen.getByRole('header')).toHaveTextContent('شارژ موفق');
-    expect(rowValue('حساب مبدأ')).toBe(EnToFa(source));
+    expect(screen.getByRole('header')).toHaveTextContent(CHARGE_DONE);
+    expect(rowValue(RECEIPT_SOURCE)).toBe(EnToFa(source));
   });
 
   it('a card charge whose reply never came: the general message, then the unknown outcome', async () => {
@@ -213,7 +228,7 @@ describe('Tejarat card', () => {
     main.onPost('/charge-tejarat/').networkErrorOnce();
     open();
     chooseAccount();
-    type('مبلغ', '250000');
+    type(AMOUNT, '250000');
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([
@@ -227,9 +242,9 @@ describe('Tejarat card', () => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '0' } });
     main.onPost('/charge-tejarat/').reply(200, { sanadNo: 1 });
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'برداشت از تجارت کارت' }));
+    fireEvent.press(screen.getByRole('button', { name: TEJARAT_WITHDRAW_MODE }));
     chooseAccount();
-    type('مبلغ', '1000');
+    type(AMOUNT, '1000');
     confirm();
     expect(screen.getByText(TEJARAT_CHARGE_Q)).toBeTruthy();
     await confirmDialog();
@@ -240,9 +255,9 @@ describe('Tejarat card', () => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: 1 } });
     open();
     chooseAccount();
-    type('مبلغ', '1000');
-    fireEvent.press(screen.getByRole('button', { name: 'برداشت از تجارت کارت' }));
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('۱۰۰۰');
+    type(AMOUNT, '1000');
+    fireEvent.press(screen.getByRole('button', { name: TEJARAT_WITHDRAW_MODE }));
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۱۰۰۰');
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
   });
 

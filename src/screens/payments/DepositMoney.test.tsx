@@ -11,6 +11,8 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 import { DEPOSIT_OWN_Q, INCOMPLETE, PAYMENT_PAGE_FAILED } from './paymentTexts';
+import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, OTHERS, OWN } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -36,13 +38,13 @@ async function open(account?: string) {
   await flush();
 }
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
 async function confirmDialog() {
-  pressLast('تایید');
+  pressLast(CONFIRM);
   await flush();
 }
 async function others() {
-  fireEvent.press(screen.getByRole('button', { name: 'دیگران' }));
+  fireEvent.press(screen.getByRole('button', { name: OTHERS }));
   await flush();
 }
 
@@ -50,8 +52,8 @@ describe('own account', () => {
   it('keeps the preset account, asks nothing before the dialog, and opens the returned page', async () => {
     await open('1001');
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
-    type('مبلغ', '12340');
-    type('شرح', 'پس انداز ماهانه');
+    type(AMOUNT, '12340');
+    type(DESCRIPTION, 'پس انداز ماهانه');
     confirm();
     await flush();
     expect(screen.getByText(DEPOSIT_OWN_Q)).toBeTruthy();
@@ -62,7 +64,7 @@ describe('own account', () => {
     ]);
     expect(jest.mocked(openUrl).mock.calls).toEqual([[PAGE]]);
     // The fields stay for another payment.
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('۱۲۳۴۰');
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۱۲۳۴۰');
   });
 
   it('a link that opens the screen again with another account presets that one', async () => {
@@ -85,9 +87,9 @@ describe('own account', () => {
 
   it('an account chosen from the list is the one paid into', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
     fireEvent.press(screen.getByRole('button', { name: '۱۰۰۲' }));
-    type('مبلغ', '50000');
+    type(AMOUNT, '50000');
     confirm();
     await flush();
     await confirmDialog();
@@ -100,7 +102,7 @@ describe('own account', () => {
     ['an amount not ending in 0', '1001', '12345', [['warning', LAST_DIGIT_WARNING]]],
   ])('with %s sends nothing', async (_case, account, amount, banners) => {
     await open(account);
-    type('مبلغ', amount);
+    type(AMOUNT, amount);
     confirm();
     await flush();
     await confirmDialog();
@@ -113,16 +115,16 @@ describe('own account', () => {
     const reply = held();
     main.onPost('/request/').reply(reply.reply);
     await open('1001');
-    type('مبلغ', '10000');
+    type(AMOUNT, '10000');
     confirm();
     await flush();
     await act(async () => {
-      pressLast('تایید');
-      pressLast('تایید');
+      pressLast(CONFIRM);
+      pressLast(CONFIRM);
     });
     confirm();
     await flush();
-    pressLast('تایید');
+    pressLast(CONFIRM);
     await flush();
     expect(sent(main).filter((r) => r.url === '/request/')).toHaveLength(1);
     reply.release(200, { url: PAGE });
@@ -137,7 +139,7 @@ describe('own account', () => {
   ])('a reply with %s opens nothing and says so', async (_case, body) => {
     main.onPost('/request/').reply(200, body);
     await open('1001');
-    type('مبلغ', '10000');
+    type(AMOUNT, '10000');
     confirm();
     await flush();
     await confirmDialog();
@@ -149,7 +151,7 @@ describe('own account', () => {
     main.resetHandlers();
     main.onPost('/request/').networkErrorOnce();
     await open('1001');
-    type('مبلغ', '10');
+    type(AMOUNT, '10');
     confirm();
     await flush();
     await confirmDialog();
@@ -164,7 +166,7 @@ describe('own account', () => {
     main.resetHandlers();
     main.onPost('/request/').replyOnce(422, { amount: 'مبلغ کمتر از حداقل است' }).onPost('/request/').reply(200, { url: PAGE });
     await open('1001');
-    type('مبلغ', '10');
+    type(AMOUNT, '10');
     confirm();
     await flush();
     await confirmDialog();
@@ -180,9 +182,9 @@ describe('another account', () => {
   it('asks the owner first, states it, and pays into the typed account', async () => {
     await open('1001');
     await others();
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('');
-    type('شناسه حساب', '2001');
-    type('مبلغ', '20000');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('');
+    type(ACCOUNT_ID, '2001');
+    type(AMOUNT, '20000');
     confirm();
     await flush();
     expect(screen.getByText(otherAccountQuestion('2001', 'زهرا کریمی'))).toBeTruthy();
@@ -209,16 +211,16 @@ describe('another account', () => {
 
   it('switching modes clears account, amount and description; the preset does not come back', async () => {
     await open('1001');
-    type('مبلغ', '1000');
-    type('شرح', 'x');
+    type(AMOUNT, '1000');
+    type(DESCRIPTION, 'x');
     await others();
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
-    expect(screen.getByLabelText('شرح').props.value).toBe('');
-    type('شناسه حساب', '2001');
-    fireEvent.press(screen.getByRole('button', { name: 'خودم' }));
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
+    expect(screen.getByLabelText(DESCRIPTION).props.value).toBe('');
+    type(ACCOUNT_ID, '2001');
+    fireEvent.press(screen.getByRole('button', { name: OWN }));
     await flush();
-    expect(screen.getByRole('button', { name: 'انتخاب شناسه حساب' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION })).toBeTruthy();
     await others();
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('');
   });
 });

@@ -11,7 +11,25 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 import type { ReceiptRecord } from '../../navigation/types';
-import { INCOMPLETE, NO_ID_WARNING, PAY_LINK_SENT, REQUEST_Q, SEARCH_LOAN_LABEL, UNREADABLE_REPLY } from './paymentTexts';
+import {
+  ACCOUNT_MODE,
+  DATE_LABEL,
+  INCOMPLETE,
+  ISSUER_MOBILE_LABEL,
+  LOAN_ID_LABEL,
+  LOAN_REQUEST_RECEIPT,
+  MESSAGE_LABEL,
+  NO_ID_WARNING,
+  PAY_LINK_SENT,
+  RECEIVER_MOBILE_LABEL,
+  REQUEST_Q,
+  ROW_LABEL,
+  SEARCH_LOAN_LABEL,
+  TRACKING_LABEL,
+  UNREADABLE_REPLY,
+} from './paymentTexts';
+import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
+import { AMOUNT, CONFIRM, DESCRIPTION, INSTALMENTS_COUNT, LOAN_FOLLOW_UP, LOAN_REQUEST } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -27,28 +45,28 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
 async function confirmDialog() {
-  pressLast('تایید');
+  pressLast(CONFIRM);
   await flush();
 }
 function chooseAccount(shown = '۱۰۰۱') {
-  fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+  fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
   fireEvent.press(screen.getByRole('button', { name: shown }));
 }
 
 describe('loan request', () => {
   const open = () => renderWithProviders(<LoanRequest navigation={navigation as never} route={{ key: 'l', name: 'LoanRequest' }} />);
-  const newRequest = () => fireEvent.press(screen.getByRole('button', { name: 'درخواست وام' }));
+  const newRequest = () => fireEvent.press(screen.getByRole('button', { name: LOAN_REQUEST }));
 
   it('sends the request after the dialog and opens its receipt', async () => {
     main.onPost('/loan-request/').reply(200, { sanadNo: 140 });
     open();
     newRequest();
     chooseAccount();
-    type('مبلغ', '5000000');
-    type('تعداد اقساط', '12');
-    type('شرح', 'تعمیر خانه');
+    type(AMOUNT, '5000000');
+    type(INSTALMENTS_COUNT, '12');
+    type(DESCRIPTION, 'تعمیر خانه');
     confirm();
     expect(screen.getByText(REQUEST_Q)).toBeTruthy();
     expect(sent(main)).toEqual([]);
@@ -73,7 +91,7 @@ describe('loan request', () => {
     });
     screen.unmount();
     renderWithProviders(<ReceiptViewPage route={{ key: 'r', name: 'ReceiptViewPage', params: record }} navigation={{} as never} />);
-    expect(screen.getByRole('header')).toHaveTextContent('رسید درخواست وام');
+    expect(screen.getByRole('header')).toHaveTextContent(LOAN_REQUEST_RECEIPT);
     // The count is shown as it came, without Persian digits.
     expect(screen.getByText('12')).toBeTruthy();
   });
@@ -86,8 +104,8 @@ describe('loan request', () => {
     open();
     newRequest();
     if (withAccount) chooseAccount();
-    type('مبلغ', amount);
-    type('تعداد اقساط', count);
+    type(AMOUNT, amount);
+    type(INSTALMENTS_COUNT, count);
     confirm();
     expect(shownBanners()).toEqual([]);
     await confirmDialog();
@@ -101,12 +119,12 @@ describe('loan request', () => {
     open();
     newRequest();
     chooseAccount();
-    type('مبلغ', '5000000');
-    type('تعداد اقساط', '12');
+    type(AMOUNT, '5000000');
+    type(INSTALMENTS_COUNT, '12');
     confirm();
     await act(async () => {
-      pressLast('تایید');
-      pressLast('تایید');
+      pressLast(CONFIRM);
+      pressLast(CONFIRM);
     });
     await flush();
     expect(sent(main)).toHaveLength(1);
@@ -118,7 +136,7 @@ describe('loan request', () => {
   it('offers to copy the tracking number once one is typed, in ASCII digits', async () => {
     open();
     expect(screen.queryByRole('button', { name: 'کپی شماره پیگیری' })).toBeNull();
-    type('شماره پیگیری', '۱۲۵');
+    type(TRACKING_LABEL, '۱۲۵');
     fireEvent.press(screen.getByRole('button', { name: 'کپی شماره پیگیری' }));
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('125');
@@ -129,14 +147,14 @@ describe('loan request', () => {
   it('a follow-up asks by its number at once and shows the answer unchanged; the box stays in both modes', async () => {
     main.onGet('/loan-request/125').reply(200, { row: 125, date: '1404/02/18', description: 'در حال بررسی' });
     open();
-    type('شماره پیگیری', '125');
+    type(TRACKING_LABEL, '125');
     confirm();
     await flush();
     expect(sent(main)).toEqual([{ method: 'GET', url: '/loan-request/125', authorization: 'Bearer test-token', body: undefined }]);
     for (const [label, value] of [
-      ['ردیف:', '125'],
-      ['تاریخ:', '1404/02/18'],
-      ['پیام:', 'در حال بررسی'],
+      [ROW_LABEL, '125'],
+      [DATE_LABEL, '1404/02/18'],
+      [MESSAGE_LABEL, 'در حال بررسی'],
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
@@ -144,8 +162,8 @@ describe('loan request', () => {
     newRequest();
     expect(screen.getByText('در حال بررسی')).toBeTruthy();
     // Changing the mode cleared nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'پیگیری درخواست وام' }));
-    expect(screen.getByLabelText('شماره پیگیری').props.value).toBe('125');
+    fireEvent.press(screen.getByRole('button', { name: LOAN_FOLLOW_UP }));
+    expect(screen.getByLabelText(TRACKING_LABEL).props.value).toBe('125');
   });
 
   it.each([
@@ -155,10 +173,10 @@ describe('loan request', () => {
   ])('a follow-up answered with %s shows no box', async (_case, body, banners) => {
     main.onGet('/loan-request/7').reply(200, body);
     open();
-    type('شماره پیگیری', '7');
+    type(TRACKING_LABEL, '7');
     confirm();
     await flush();
-    expect(screen.queryByText('ردیف:')).toBeNull();
+    expect(screen.queryByText(ROW_LABEL)).toBeNull();
     expect(shownBanners()).toEqual(banners);
   });
 
@@ -168,10 +186,10 @@ describe('loan request', () => {
     open();
     confirm();
     expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
-    type('شماره پیگیری', '1');
+    type(TRACKING_LABEL, '1');
     confirm();
     await flush();
-    type('شماره پیگیری', '2');
+    type(TRACKING_LABEL, '2');
     confirm();
     await flush();
     expect(shownBanners().at(-1)).toEqual(['error', 'درخواستی با این شماره پیگیری پیدا نشد']);
@@ -181,12 +199,12 @@ describe('loan request', () => {
 
 describe('payment link', () => {
   const open = () => renderWithProviders(<PaymentLink navigation={navigation as never} route={{ key: 'p', name: 'PaymentLink' }} />);
-  const accountMode = () => fireEvent.press(screen.getByRole('button', { name: 'پس‌انداز و جاری' }));
+  const accountMode = () => fireEvent.press(screen.getByRole('button', { name: ACCOUNT_MODE }));
   function fill() {
-    type('مبلغ', '250000');
-    type('شماره همراه - دریافت کننده', '09121234567');
-    type('شماره همراه - صادر کننده', '09351112233');
-    type('شرح', 'قسط فروردین');
+    type(AMOUNT, '250000');
+    type(RECEIVER_MOBILE_LABEL, '09121234567');
+    type(ISSUER_MOBILE_LABEL, '09351112233');
+    type(DESCRIPTION, 'قسط فروردین');
   }
 
   it.each([
@@ -199,7 +217,7 @@ describe('payment link', () => {
       accountMode();
       chooseAccount('۱۰۰۲');
     } else {
-      type('شناسه وام', '77');
+      type(LOAN_ID_LABEL, '77');
     }
     fill();
     confirm();
@@ -221,31 +239,31 @@ describe('payment link', () => {
       },
     ]);
     expect(shownBanners()).toEqual([['success', 'لینک پرداخت پیامک شد']]);
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
-    expect(screen.getByLabelText('شماره همراه - دریافت کننده').props.value).toBe('09121234567');
-    expect(screen.getByLabelText('شرح').props.value).toBe('قسط فروردین');
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
+    expect(screen.getByLabelText(RECEIVER_MOBILE_LABEL).props.value).toBe('09121234567');
+    expect(screen.getByLabelText(DESCRIPTION).props.value).toBe('قسط فروردین');
   });
 
   it('a refused request is told and also clears the amount', async () => {
     main.onPost('/request-pay-link/').reply(422, { getterPhoneNumber: 'شماره همراه دریافت کننده باید با ۰۹ شروع شود' });
     open();
-    type('شناسه وام', '77');
+    type(LOAN_ID_LABEL, '77');
     fill();
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([['warning', 'شماره همراه دریافت کننده باید با ۰۹ شروع شود']]);
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
-    expect(screen.getByLabelText('شناسه وام').props.value).toBe('77');
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
+    expect(screen.getByLabelText(LOAN_ID_LABEL).props.value).toBe('77');
   });
 
   it.each([
-    ['no amount', () => type('شناسه وام', '77')],
-    ['no loan id', () => type('مبلغ', '1000')],
+    ['no amount', () => type(LOAN_ID_LABEL, '77')],
+    ['no loan id', () => type(AMOUNT, '1000')],
     [
       'a loan id typed, then the account mode without an account',
       () => {
-        type('شناسه وام', '77');
-        type('مبلغ', '1000');
+        type(LOAN_ID_LABEL, '77');
+        type(AMOUNT, '1000');
         accountMode();
       },
     ],
@@ -261,8 +279,8 @@ describe('payment link', () => {
   it('an empty answer still says the request went through', async () => {
     main.onPost('/request-pay-link/').reply(200, '');
     open();
-    type('شناسه وام', '77');
-    type('مبلغ', '1000');
+    type(LOAN_ID_LABEL, '77');
+    type(AMOUNT, '1000');
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([['success', PAY_LINK_SENT]]);
@@ -272,12 +290,12 @@ describe('payment link', () => {
     const reply = held();
     main.onPost('/request-pay-link/').reply(reply.reply);
     open();
-    type('شناسه وام', '77');
-    type('مبلغ', '1000');
+    type(LOAN_ID_LABEL, '77');
+    type(AMOUNT, '1000');
     confirm();
     await act(async () => {
-      pressLast('تایید');
-      pressLast('تایید');
+      pressLast(CONFIRM);
+      pressLast(CONFIRM);
     });
     await flush();
     expect(sent(main)).toHaveLength(1);
@@ -292,12 +310,12 @@ describe('payment link', () => {
         { date: '1404/04/01', amount: 2500000, name: 'دیگری' },
       ]);
       open();
-      type('شناسه وام', '77');
+      type(LOAN_ID_LABEL, '77');
       fireEvent.press(screen.getByLabelText(SEARCH_LOAN_LABEL));
       await flush();
       expect(sent(main)).toEqual([{ method: 'GET', url: '/loan-installments/77/0', authorization: 'Bearer test-token', body: undefined }]);
       expect(shownBanners()).toEqual([['warning', 'علی رضایی']]);
-      expect(screen.getByLabelText('شناسه وام').props.value).toBe('77');
+      expect(screen.getByLabelText(LOAN_ID_LABEL).props.value).toBe('77');
     });
 
     it.each([
@@ -306,12 +324,12 @@ describe('payment link', () => {
     ])('%s is told as a failure', async (_case, status, body, banner) => {
       main.onGet('/loan-installments/5/0').reply(status, body);
       open();
-      type('شناسه وام', '5');
+      type(LOAN_ID_LABEL, '5');
       fireEvent.press(screen.getByLabelText(SEARCH_LOAN_LABEL));
       await flush();
       expect(shownBanners()).toEqual([banner]);
       // Busy is off again: the button takes a press.
-      expect(screen.getAllByRole('button', { name: 'تایید' })[0]).not.toBeBusy();
+      expect(screen.getAllByRole('button', { name: CONFIRM })[0]).not.toBeBusy();
     });
 
     it('without a loan id warns and asks nothing', () => {

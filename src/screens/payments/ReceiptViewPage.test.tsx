@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import ReceiptViewPage, { SHARE_DOWNLOADED, SHARE_FAILED, SHARE_TITLE, SHARE_UNAVAILABLE } from './ReceiptViewPage';
+import ReceiptViewPage from './ReceiptViewPage';
 import { renderWithProviders } from '../../test/render';
 import { showAlert } from '../../core/device/alert';
 import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '../../core/device/capture';
@@ -10,7 +10,23 @@ import { logFailure } from '../../core/logger';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { sharePicture, type ShareOutcome } from '../../core/device/share';
 import { shownBanners } from '../../test/banners';
-import { WORKING_LABEL } from '../../components/WorkingMark';
+import {
+  NO_RECORD_ERROR,
+  NO_ROUTE_ERROR,
+  RECEIPT_SOURCE,
+  SAVE,
+  SHARE,
+  SHARE_DOWNLOADED,
+  SHARE_FAILED,
+  SHARE_TITLE,
+  SHARE_UNAVAILABLE,
+  SHEBA_LABEL,
+  STORAGE_MESSAGE,
+  STORAGE_TITLE,
+  TRACKING_LABEL,
+} from './paymentTexts';
+import { CONFIRM, REJECT, TARGET_ACCOUNT } from '../../core/texts';
+import { BUSY_LABEL } from '../../components/componentTexts';
 
 jest.mock('../../core/device/alert');
 jest.mock('../../core/device/capture');
@@ -65,7 +81,7 @@ describe('receipt view', () => {
   it('lays the record out with the fund under it', () => {
     open(record);
     expect(screen.getByRole('header')).toHaveTextContent('تراکنش موفق');
-    expect(screen.getByText('حساب مقصد')).toBeTruthy();
+    expect(screen.getByText(TARGET_ACCOUNT)).toBeTruthy();
     expect(screen.getByText('۱۵۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
     expect(screen.getByText('انجام شد')).toBeTruthy();
@@ -73,31 +89,31 @@ describe('receipt view', () => {
 
   it('without navigation data shows only the routing error', () => {
     renderWithProviders(<ReceiptViewPage />);
-    expect(screen.getByText('خطا: مسیریابی صحیح نیست')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ذخیره' })).toBeNull();
+    expect(screen.getByText(NO_ROUTE_ERROR)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
   });
 
   it('without a record shows the missing-receipt error and a save button that saves nothing', async () => {
     open(undefined);
-    expect(screen.getByText('خطا: اطلاعات رسید یافت نشد')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    expect(screen.getByText(NO_RECORD_ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(calls).toEqual([]));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('with the permission granted saves one picture at quality 0.8 per tap, each followed by its alert', async () => {
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(calls).toContain('alert:تصویر ذخیره شد'));
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(calls.filter((c) => c.startsWith('alert')).length).toBe(2));
     const once = ['storage', 'media', 'capture:0.8', 'save:file:///tmp/receipt.png', 'alert:تصویر ذخیره شد'];
     expect(calls).toEqual([...once, ...once]);
     expect(jest.mocked(requestStoragePermission).mock.calls[0][0]).toEqual({
-      title: 'دسترسی به حافظه',
-      message: 'برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد',
-      buttonNegative: 'رد',
-      buttonPositive: 'تایید',
+      title: STORAGE_TITLE,
+      message: STORAGE_MESSAGE,
+      buttonNegative: REJECT,
+      buttonPositive: CONFIRM,
     });
   });
 
@@ -107,8 +123,8 @@ describe('receipt view', () => {
   ])('with %s refused saves nothing and says why', async (_name, refused) => {
     jest.mocked(refused).mockResolvedValue(false);
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد'));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(STORAGE_MESSAGE));
     expect(captureViewToPng).not.toHaveBeenCalled();
     expect(savePhotoToLibrary).not.toHaveBeenCalled();
   });
@@ -117,18 +133,18 @@ describe('receipt view', () => {
     let made: (uri: string) => void = () => undefined;
     jest.mocked(captureViewToPng).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
     open(record);
-    expect(screen.queryByLabelText(WORKING_LABEL)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
-    await waitFor(() => expect(screen.getByLabelText(WORKING_LABEL)).toBeTruthy());
+    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy());
     made('file:///tmp/receipt.png');
     await waitFor(() => expect(calls).toContain('alert:تصویر ذخیره شد'));
-    expect(screen.queryByLabelText(WORKING_LABEL)).toBeNull();
+    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
   });
 
   it('logs a failed save by its place alone and shows nothing', async () => {
     jest.mocked(savePhotoToLibrary).mockRejectedValue(new Error('disk full: 1001 150000'));
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(logFailure).toHaveBeenCalledWith('receipt-save'));
     expect(jest.mocked(logFailure).mock.calls).toEqual([['receipt-save']]);
     expect(showAlert).not.toHaveBeenCalled();
@@ -136,7 +152,7 @@ describe('receipt view', () => {
 });
 
 describe('sharing the receipt', () => {
-  const share = () => fireEvent.press(screen.getByRole('button', { name: 'اشتراک\u200cگذاری' }));
+  const share = () => fireEvent.press(screen.getByRole('button', { name: SHARE }));
 
   it('hands the same picture as "ذخیره" saves to the share sheet, once per press', async () => {
     jest.mocked(sharePicture).mockResolvedValue('shared');
@@ -144,7 +160,7 @@ describe('sharing the receipt', () => {
     share();
     await waitFor(() => expect(sharePicture).toHaveBeenCalledTimes(1));
     expect(sharePicture).toHaveBeenCalledWith('file:///tmp/receipt.png', SHARE_TITLE);
-    fireEvent.press(screen.getByRole('button', { name: 'ذخیره' }));
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(savePhotoToLibrary).toHaveBeenCalled());
     expect(calls.filter((c) => c.startsWith('capture'))).toEqual(['capture:0.8', 'capture:0.8']);
     expect(shownBanners()).toEqual([]);
@@ -175,7 +191,7 @@ describe('sharing the receipt', () => {
 
   it('offers no share without a record', () => {
     open(undefined);
-    expect(screen.queryByRole('button', { name: 'اشتراک\u200cگذاری' })).toBeNull();
+    expect(screen.queryByRole('button', { name: SHARE })).toBeNull();
   });
 });
 
@@ -184,8 +200,8 @@ describe('copying from the receipt', () => {
     fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 30 } } });
 
   it.each([
-    ['کپی شماره پیگیری', '98765', 'شماره پیگیری کپی شد', 'شماره پیگیری'],
-    ['کپی شماره حساب', '1001', 'شماره حساب کپی شد', 'حساب مبدأ'],
+    ['کپی شماره پیگیری', '98765', 'شماره پیگیری کپی شد', TRACKING_LABEL],
+    ['کپی شماره حساب', '1001', 'شماره حساب کپی شد', RECEIPT_SOURCE],
   ])('%s copies %s in ASCII digits', async (name, copied, banner, row) => {
     open({ ...record, sourceAccount: '۱۰۰۱', trackingNumber: '۹۸۷۶۵' });
     laidOut(row, 100);
@@ -196,8 +212,8 @@ describe('copying from the receipt', () => {
 
   it('copies a Sheba number with its "IR", and offers nothing for a failed transfer\'s words', () => {
     open({ ...record, kind: 'sheba', targetAccount: 'IR062960000000100324200001', trackingNumber: 'ناموفق' });
-    laidOut('شماره شبا', 60);
-    laidOut('شماره پیگیری', 160);
+    laidOut(SHEBA_LABEL, 60);
+    laidOut(TRACKING_LABEL, 160);
     expect(screen.getByRole('button', { name: 'کپی شماره شبا' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'کپی شماره پیگیری' })).toBeNull();
   });

@@ -17,27 +17,31 @@ import { CoName, LOGO } from '../../core/settings';
 import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { receiptLayout, type ReceiptLayout } from './receiptLayout';
+import {
+  NO_RECORD_ERROR,
+  NO_ROUTE_ERROR,
+  SAVE,
+  SAVED_MESSAGE,
+  SHARE,
+  SHARE_DOWNLOADED,
+  SHARE_FAILED,
+  SHARE_TITLE,
+  SHARE_UNAVAILABLE,
+  STORAGE_MESSAGE,
+  STORAGE_TITLE,
+} from './paymentTexts';
+import { CONFIRM, REJECT } from '../../core/texts';
 import { SchemeContext, makeStyles } from '../../core/theme';
 import { palettes, typeScale, space } from '../../core/tokens';
-
-export const NO_ROUTE_ERROR = 'خطا: مسیریابی صحیح نیست';
-export const NO_RECORD_ERROR = 'خطا: اطلاعات رسید یافت نشد';
-export const STORAGE_MESSAGE = 'برنامه برای ذخیره عکس نیاز به دسترسی به حافظه را دارد';
-export const SAVED_MESSAGE = 'تصویر ذخیره شد';
-export const SHARE = 'اشتراک\u200cگذاری';
-export const SHARE_TITLE = 'اشتراک\u200cگذاری رسید';
-export const SHARE_DOWNLOADED = 'مرورگر امکان اشتراک\u200cگذاری ندارد؛ تصویر رسید دانلود شد';
-export const SHARE_UNAVAILABLE = 'اشتراک\u200cگذاری در این دستگاه ممکن نیست';
-export const SHARE_FAILED = 'اشتراک\u200cگذاری انجام نشد';
 
 // Saved and shared alike: the member shares the picture they would have saved.
 const PICTURE_QUALITY = 0.8;
 
 const RATIONALE: PermissionRationale = {
-  title: 'دسترسی به حافظه',
+  title: STORAGE_TITLE,
   message: STORAGE_MESSAGE,
-  buttonNegative: 'رد',
-  buttonPositive: 'تایید',
+  buttonNegative: REJECT,
+  buttonPositive: CONFIRM,
 };
 
 function asReceipt(params: unknown): ReceiptRecord | null {
@@ -155,7 +159,7 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
               <Text style={styles.error}>{NO_RECORD_ERROR}</Text>
             )}
             <View style={styles.actions}>
-              <ConfirmButton name="ذخیره" icon={icons.save} onPress={() => void save()} style={styles.action} />
+              <ConfirmButton name={SAVE} icon={icons.save} onPress={() => void save()} style={styles.action} />
               {layout ? (
                 <ConfirmButton name={SHARE} icon={icons.share} onPress={() => void share()} style={styles.action} />
               ) : null}

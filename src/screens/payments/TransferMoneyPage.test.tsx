@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
 import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
-import { READ_ONLY_WARNING } from '../../components/form';
+import { READ_ONLY_WARNING } from '../../components/componentTexts';
 import { EnToFa, LAST_DIGIT_WARNING } from '../../core/helpers';
 import { logOut, setTimer } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
@@ -15,16 +15,26 @@ import { ltr } from '../../test/bidi';
 import type { UserInfo } from '../../core/api/types';
 import {
   CHOOSE_SHEBA,
+  CODE_LABEL,
   DETAILS_MISSING,
   ENTER_DESTINATION,
   FAILED_STATUS,
   FAILED_TRACKING,
+  INTERNAL_MODE,
   NO_ACCESS_WARNING,
+  PAYA,
+  RESEND_LABEL,
+  SATNA,
   SHEBA_INVALID,
+  SHEBA_LABEL,
   SHEBA_LENGTH_WARNING,
   SHEBA_LIST_LABEL,
+  SHEBA_MODE,
   SUCCESS_STATUS,
+  WAIT_END,
+  WAIT_START,
 } from './paymentTexts';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -76,13 +86,13 @@ async function open(account?: string) {
 }
 
 // The screen's own button comes first; a dialog's stands over it, later in the tree.
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
 async function confirmDialog() {
-  pressLast('تایید');
+  pressLast(CONFIRM);
   await flush();
 }
 async function toShebaMode() {
-  fireEvent.press(screen.getByRole('button', { name: 'درخواست انتقال' }));
+  fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
   await flush();
 }
 async function chooseSystem(name: 'پایا' | 'ساتنا') {
@@ -95,9 +105,9 @@ async function chooseSystem(name: 'پایا' | 'ساتنا') {
 /** An internal transfer up to the code phase. */
 async function internalToCode(amount = '1500000') {
   await open('1001');
-  type('مبلغ', amount);
-  type('شرح', 'اجاره');
-  type('شناسه حساب', '2001');
+  type(AMOUNT, amount);
+  type(DESCRIPTION, 'اجاره');
+  type(ACCOUNT_ID, '2001');
   confirm();
   await flush();
   await confirmDialog();
@@ -109,9 +119,9 @@ describe('internal transfer', () => {
     await open('1001');
     // The preset source account is on the chooser before anything is chosen.
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
-    type('مبلغ', '1500000');
-    type('شرح', 'اجاره');
-    type('شناسه حساب', '2001');
+    type(AMOUNT, '1500000');
+    type(DESCRIPTION, 'اجاره');
+    type(ACCOUNT_ID, '2001');
     confirm();
     await flush();
     expect(screen.getByText(internalQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
@@ -122,7 +132,7 @@ describe('internal transfer', () => {
     expect(shownBanners()).toEqual([['success', 'کد تایید پیامک شد']]);
     expect(store.getState().timer).toBe(T0);
 
-    type('کد تایید', '۱۲۳4۵۶');
+    type(CODE_LABEL, '۱۲۳4۵۶');
     confirm();
     await flush();
 
@@ -154,7 +164,7 @@ describe('internal transfer', () => {
       msg: 'انتقال انجام شد',
     });
     // The screen stays beneath the receipt in the code phase, its code field empty.
-    expect(screen.getByLabelText('کد تایید').props.value).toBe('');
+    expect(screen.getByLabelText(CODE_LABEL).props.value).toBe('');
   });
 
   it.each([
@@ -163,8 +173,8 @@ describe('internal transfer', () => {
     ['no destination', '1001', '1000', '', ENTER_DESTINATION],
   ])('refuses with %s before asking the service', async (_case, account, amount, destination, warning) => {
     await open(account);
-    type('مبلغ', amount);
-    type('شناسه حساب', destination);
+    type(AMOUNT, amount);
+    type(ACCOUNT_ID, destination);
     confirm();
     await flush();
     expect(shownBanners()).toEqual([['warning', warning]]);
@@ -174,8 +184,8 @@ describe('internal transfer', () => {
   it('opens no dialog when the service does not know the destination', async () => {
     main.onPost('/get-account-info/').reply(404, { accountNumber: 'حساب یافت نشد' });
     await open('1001');
-    type('مبلغ', '1000');
-    type('شناسه حساب', '9999');
+    type(AMOUNT, '1000');
+    type(ACCOUNT_ID, '9999');
     confirm();
     await flush();
     expect(shownBanners()).toEqual([['warning', 'حساب یافت نشد']]);
@@ -184,26 +194,26 @@ describe('internal transfer', () => {
 
   it('"رد" closes the question and keeps the form; "تایید" asks the owner again', async () => {
     await open('1001');
-    type('مبلغ', '1000');
-    type('شناسه حساب', '2001');
+    type(AMOUNT, '1000');
+    type(ACCOUNT_ID, '2001');
     confirm();
     await flush();
-    pressLast('رد');
+    pressLast(REJECT);
     await flush();
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('2001');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('2001');
     confirm();
     await flush();
     await confirmDialog();
     expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/', '/get-account-info/', '/send-sms/']);
-    expect(screen.getByLabelText('کد تایید')).toBeTruthy();
+    expect(screen.getByLabelText(CODE_LABEL)).toBeTruthy();
   });
 
   it('sends one transfer however often "تایید" is pressed while it is under way', async () => {
     const reply = held();
     main.onPost('/handle-transfer/').reply(reply.reply);
     await internalToCode();
-    type('کد تایید', '123456');
+    type(CODE_LABEL, '123456');
     confirm();
     confirm();
     await flush();
@@ -255,7 +265,7 @@ describe('the SMS code wait', () => {
       expect(sent(main).map((r) => r.url)).toContain('/send-sms/');
       expect(store.getState().timer).toBe(T0 + elapsed);
     } else {
-      expect(shownBanners()).toEqual([['warning', `برای ارسال مجدد کد ${seconds} ثانیه دیگر تلاش کنید`]]);
+      expect(shownBanners()).toEqual([['warning', `${WAIT_START}${seconds}${WAIT_END}`]]);
       expect(sent(main).map((r) => r.url)).not.toContain('/send-sms/');
       expect(store.getState().timer).toBe(T0);
     }
@@ -270,7 +280,7 @@ describe('the SMS code wait', () => {
     expect(shownBanners()).toEqual([['warning', warning]]);
     expect(store.getState().timer).toBe(0);
     clock += 1000;
-    type('مبلغ', '1234560');
+    type(AMOUNT, '1234560');
     confirm();
     await flush();
     await confirmDialog();
@@ -292,7 +302,7 @@ describe('the SMS code wait', () => {
 
   it('survives leaving the screen and signing out and in', async () => {
     await internalToCode();
-    expect(screen.getByLabelText('کد تایید')).toBeTruthy();
+    expect(screen.getByLabelText(CODE_LABEL)).toBeTruthy();
     screen.unmount();
     store.dispatch(logOut());
     signIn(member());
@@ -303,11 +313,11 @@ describe('the SMS code wait', () => {
 
   it('the resend icon of the code field asks again once the wait is over', async () => {
     await internalToCode();
-    fireEvent.press(screen.getByLabelText('ارسال مجدد کد'));
+    fireEvent.press(screen.getByLabelText(RESEND_LABEL));
     await flush();
     expect(shownBanners().at(-1)).toEqual(['warning', 'برای ارسال مجدد کد ۶۰ ثانیه دیگر تلاش کنید']);
     clock = T0 + 60_001;
-    fireEvent.press(screen.getByLabelText('ارسال مجدد کد'));
+    fireEvent.press(screen.getByLabelText(RESEND_LABEL));
     await flush();
     expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(2);
   });
@@ -321,19 +331,19 @@ describe('the SMS code wait', () => {
 
 describe('transfer request to a Sheba number', () => {
   it.each([
-    ['پایا', '1'],
-    ['ساتنا', '2'],
+    [PAYA, '1'],
+    [SATNA, '2'],
   ] as const)('a typed Sheba over %s asks its owner and sends kind %s', async (system, kind) => {
     main.onPost('/transfer-request/').reply(200, { ref_code: '99123', msg: 'درخواست ثبت شد' });
     await open('1002');
     await toShebaMode();
-    type('مبلغ', '5000000');
-    type('شرح', 'قسط');
-    type('شماره شبا', SHEBA);
+    type(AMOUNT, '5000000');
+    type(DESCRIPTION, 'قسط');
+    type(SHEBA_LABEL, SHEBA);
     await chooseSystem(system);
     expect(screen.getByText(shebaQuestion(SHEBA, 'شرکت نمونه'))).toBeTruthy();
     await confirmDialog();
-    type('کد تایید', '۶۵4۳۲۱');
+    type(CODE_LABEL, '۶۵4۳۲۱');
     confirm();
     await flush();
 
@@ -373,14 +383,14 @@ describe('transfer request to a Sheba number', () => {
   ])('a typed Sheba (%s) is checked before its owner is asked or a code sent', async (_case, typed, valid) => {
     await open('1002');
     await toShebaMode();
-    type('مبلغ', '5000000');
-    type('شماره شبا', typed);
-    await chooseSystem('پایا');
+    type(AMOUNT, '5000000');
+    type(SHEBA_LABEL, typed);
+    await chooseSystem(PAYA);
     if (!valid) {
       expect(shownBanners()).toEqual([['warning', SHEBA_INVALID]]);
       expect(sent(main).map((r) => r.url)).toEqual(['/sheba-list/']);
       // The number stays for the member to correct.
-      expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(typed));
+      expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(typed));
       return;
     }
     await confirmDialog();
@@ -399,15 +409,15 @@ describe('transfer request to a Sheba number', () => {
     main.onPost('/transfer-request/').reply(200, { ref_code: 1, msg: '' });
     await open('1001');
     await toShebaMode();
-    type('مبلغ', '700000');
+    type(AMOUNT, '700000');
     fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
     await flush();
     expect(screen.getByText('مریم نادری - شعبه مرکزی')).toBeTruthy();
     // The entry is named by what it shows: the number, then the owner and the branch.
     fireEvent.press(screen.getByRole('button', { name: `${ltr('IR۳۳ ۰۵۶۰ ۰۰۰۰ ۰۰۰۰ ۰۰۱۱ ۱۱۲۲ ۲۲')}\nمریم نادری - شعبه مرکزی` }));
     await flush();
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(LISTED.slice(2)));
-    await chooseSystem('ساتنا');
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(LISTED.slice(2)));
+    await chooseSystem(SATNA);
     expect(screen.getByText(shebaQuestion(LISTED.slice(2), 'مریم نادری'))).toBeTruthy();
     await confirmDialog();
     confirm();
@@ -423,21 +433,21 @@ describe('transfer request to a Sheba number', () => {
   ])('with the amount %j Satna is disabled: %s; Paya never', async (amount, satnaDisabled) => {
     await open('1001');
     await toShebaMode();
-    type('مبلغ', amount);
+    type(AMOUNT, amount);
     confirm();
     await flush();
-    expect(screen.getByRole('button', { name: 'پایا' })).not.toBeDisabled();
-    if (satnaDisabled) expect(screen.getByRole('button', { name: 'ساتنا' })).toBeDisabled();
-    else expect(screen.getByRole('button', { name: 'ساتنا' })).not.toBeDisabled();
+    expect(screen.getByRole('button', { name: PAYA })).not.toBeDisabled();
+    if (satnaDisabled) expect(screen.getByRole('button', { name: SATNA })).toBeDisabled();
+    else expect(screen.getByRole('button', { name: SATNA })).not.toBeDisabled();
   });
 
   it('takes a 24-character Sheba and refuses a 25th character, keeping the 24', async () => {
     await open('1001');
     await toShebaMode();
-    type('شماره شبا', SHEBA);
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(SHEBA));
-    type('شماره شبا', `${SHEBA}9`);
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(EnToFa(SHEBA));
+    type(SHEBA_LABEL, SHEBA);
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(SHEBA));
+    type(SHEBA_LABEL, `${SHEBA}9`);
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(SHEBA));
     expect(shownBanners()).toEqual([['warning', SHEBA_LENGTH_WARNING]]);
   });
 
@@ -454,8 +464,8 @@ describe('transfer request to a Sheba number', () => {
     expect(screen.queryByText('مریم نادری - شعبه مرکزی') !== null).toBe(list);
     if (!list) expect(shownBanners()).toEqual([['warning', NO_ACCESS_WARNING]]);
     jest.clearAllMocks();
-    type('شماره شبا', '12');
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe(typing ? '۱۲' : '');
+    type(SHEBA_LABEL, '12');
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(typing ? '۱۲' : '');
     if (!typing) expect(shownBanners()).toEqual([['warning', READ_ONLY_WARNING]]);
   });
 
@@ -463,8 +473,8 @@ describe('transfer request to a Sheba number', () => {
     signIn(member(0));
     await open('1001');
     await toShebaMode();
-    type('مبلغ', '100000');
-    await chooseSystem('پایا');
+    type(AMOUNT, '100000');
+    await chooseSystem(PAYA);
     expect(shownBanners()).toEqual([['warning', CHOOSE_SHEBA]]);
   });
 
@@ -475,9 +485,9 @@ describe('transfer request to a Sheba number', () => {
     main.onPost('/sheba-result/').reply(status, body);
     await open('1001');
     await toShebaMode();
-    type('مبلغ', '100000');
-    type('شماره شبا', SHEBA);
-    await chooseSystem('پایا');
+    type(AMOUNT, '100000');
+    type(SHEBA_LABEL, SHEBA);
+    await chooseSystem(PAYA);
     expect(shownBanners()).toEqual([banner]);
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
   });
@@ -486,11 +496,11 @@ describe('transfer request to a Sheba number', () => {
     main.onPost('/transfer-request/').reply(419, 'کد تایید اشتباه است');
     await open('1001');
     await toShebaMode();
-    type('مبلغ', '100000');
-    type('شماره شبا', SHEBA);
-    await chooseSystem('پایا');
+    type(AMOUNT, '100000');
+    type(SHEBA_LABEL, SHEBA);
+    await chooseSystem(PAYA);
     await confirmDialog();
-    type('کد تایید', '000000');
+    type(CODE_LABEL, '000000');
     confirm();
     await flush();
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
@@ -511,18 +521,18 @@ describe('transfer request to a Sheba number', () => {
 describe('changing the mode', () => {
   it('clears amount, description, destination and Sheba, keeps the source, and fetches the list each time', async () => {
     await open('1001');
-    type('مبلغ', '1000');
-    type('شرح', 'x');
-    type('شناسه حساب', '2001');
+    type(AMOUNT, '1000');
+    type(DESCRIPTION, 'x');
+    type(ACCOUNT_ID, '2001');
     await toShebaMode();
-    expect(screen.getByLabelText('مبلغ').props.value).toBe('');
-    expect(screen.getByLabelText('شرح').props.value).toBe('');
-    type('شماره شبا', SHEBA);
-    fireEvent.press(screen.getByRole('button', { name: 'داخلی' }));
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
+    expect(screen.getByLabelText(DESCRIPTION).props.value).toBe('');
+    type(SHEBA_LABEL, SHEBA);
+    fireEvent.press(screen.getByRole('button', { name: INTERNAL_MODE }));
     await flush();
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('');
     await toShebaMode();
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe('');
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe('');
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
     // Tapping the selected segment again changes nothing and fetches nothing.
     await toShebaMode();
@@ -532,8 +542,8 @@ describe('changing the mode', () => {
   it('leaves the code phase', async () => {
     await internalToCode();
     await toShebaMode();
-    expect(screen.queryByLabelText('کد تایید')).toBeNull();
-    expect(screen.getByLabelText('مبلغ')).toBeTruthy();
+    expect(screen.queryByLabelText(CODE_LABEL)).toBeNull();
+    expect(screen.getByLabelText(AMOUNT)).toBeTruthy();
   });
 
   it.each([
@@ -544,8 +554,8 @@ describe('changing the mode', () => {
     if (url === '/send-sms/') main.onGet(url).reply(reply.reply);
     else main.onPost(url).reply(reply.reply);
     await open('1001');
-    type('مبلغ', '1000');
-    type('شناسه حساب', '2001');
+    type(AMOUNT, '1000');
+    type(ACCOUNT_ID, '2001');
     confirm();
     await flush();
     if (url === '/send-sms/') await confirmDialog();
@@ -553,8 +563,8 @@ describe('changing the mode', () => {
     reply.release(200, url === '/send-sms/' ? 'کد تایید پیامک شد' : { name: 'زهرا کریمی' });
     await flush();
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
-    expect(screen.queryByLabelText('کد تایید')).toBeNull();
-    expect(screen.getByLabelText('شماره شبا')).toBeTruthy();
+    expect(screen.queryByLabelText(CODE_LABEL)).toBeNull();
+    expect(screen.getByLabelText(SHEBA_LABEL)).toBeTruthy();
   });
 
   it('a failed Sheba list is told and leaves the list empty', async () => {
@@ -572,13 +582,13 @@ describe('a code request while one is under way', () => {
   it('asks for one code when the dialog is confirmed twice at once', async () => {
     main.onGet('/send-sms/').reply(never);
     await open('1001');
-    type('مبلغ', '1000');
-    type('شناسه حساب', '2001');
+    type(AMOUNT, '1000');
+    type(ACCOUNT_ID, '2001');
     confirm();
     await flush();
     await act(async () => {
-      pressLast('تایید');
-      pressLast('تایید');
+      pressLast(CONFIRM);
+      pressLast(CONFIRM);
     });
     await flush();
     expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(1);
@@ -595,6 +605,6 @@ describe('copying a Sheba number of the list', () => {
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LISTED);
     expect(shownBanners()).toEqual([['success', 'شماره شبا کپی شد']]);
-    expect(screen.getByLabelText('شماره شبا').props.value).toBe('');
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe('');
   });
 });

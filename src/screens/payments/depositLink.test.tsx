@@ -13,6 +13,8 @@ import { flush, pressLast, sent } from '../../test/wire';
 import { otherAccountQuestion } from './DepositMoney';
 import { DEPOSIT_OWN_Q } from './paymentTexts';
 import { settleTabs } from '../../test/settle';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, OTHERS, OWN } from '../../core/texts';
+import { MESSAGES } from '../../navigation/navigationTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -41,16 +43,16 @@ const selected = (name: string) => screen.getByRole('button', { name }).props.ac
 describe('deposit preset from outside or from an account card', () => {
   it.each([
     // opened by, account → mode
-    ['a link', '1001', 'خودم'],
-    ['a link', '1003', 'خودم'],
-    ['a link', '2001', 'دیگران'],
-    ['a link', '۱۰۰۱', 'دیگران'],
-    ['an account card', '1001', 'خودم'],
-    ['an account card', '2001', 'خودم'],
+    ['a link', '1001', OWN],
+    ['a link', '1003', OWN],
+    ['a link', '2001', OTHERS],
+    ['a link', '۱۰۰۱', OTHERS],
+    ['an account card', '1001', OWN],
+    ['an account card', '2001', OWN],
   ])('%s with the account %s opens in "%s"', async (openedBy, account, mode) => {
     renderWithProviders(<Routes />);
     await settleTabs();
-    await screen.findByLabelText('پیام ها');
+    await screen.findByLabelText(MESSAGES);
     act(() => {
       if (openedBy === 'a link') linkListener()({ url: `zarkimapp://depositmoney?account=${encodeURIComponent(account)}` });
       else navigate('DepositMoney', { account });
@@ -59,8 +61,8 @@ describe('deposit preset from outside or from an account card', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('DepositMoney');
     expect(selected(mode)).toBe(true);
 
-    fireEvent.changeText(screen.getByLabelText('مبلغ'), '10000');
-    fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+    fireEvent.changeText(screen.getByLabelText(AMOUNT), '10000');
+    fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
     await flush();
     if (mode === 'خودم') {
       expect(screen.getByRole('button', { name: EnToFa(account) })).toBeTruthy();
@@ -68,7 +70,7 @@ describe('deposit preset from outside or from an account card', () => {
       expect(sent(main)).toEqual([]);
     } else {
       // The account is filled in, and its owner is named and confirmed before anything is paid.
-      expect(screen.getByLabelText('شناسه حساب').props.value).toBe(account);
+      expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe(account);
       expect(sent(main).map((r) => [r.url, r.body])).toEqual([['/get-account-info/', { accountNumber: account }]]);
       expect(screen.getByText(otherAccountQuestion(account, 'زهرا کریمی'))).toBeTruthy();
     }
@@ -77,15 +79,15 @@ describe('deposit preset from outside or from an account card', () => {
   it('a second link to a stranger\'s account, while the screen shows an own one, turns it to "دیگران"', async () => {
     renderWithProviders(<Routes />);
     await settleTabs();
-    await screen.findByLabelText('پیام ها');
+    await screen.findByLabelText(MESSAGES);
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
     await flush();
-    expect(selected('خودم')).toBe(true);
+    expect(selected(OWN)).toBe(true);
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=2001' }));
     await flush();
-    expect(selected('دیگران')).toBe(true);
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('2001');
-    pressLast('تایید');
+    expect(selected(OTHERS)).toBe(true);
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('2001');
+    pressLast(CONFIRM);
     await flush();
     expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/']);
   });

@@ -15,7 +15,8 @@ import { chooseAccount, confirm, confirmDialog, expectReceipt, fresh, main, navi
 import { flush, type } from '../../test/wire';
 import { RUNS, asReceived, wrongList, wrongRecord } from '../../test/wrongShape';
 import { isWebAddress } from './paymentHelpers';
-import { PAYMENT_PAGE_FAILED } from './paymentTexts';
+import { LOAN_ID_LABEL, PAYMENT_PAGE_FAILED, ROW_LABEL, SEARCH_LOAN_LABEL, TRACKING_LABEL } from './paymentTexts';
+import { ACCOUNT_ID, AMOUNT, INSTALMENTS_COUNT, LOAN_REQUEST, OTHERS } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -30,8 +31,8 @@ describe('deposit', () => {
         fresh();
         main().onPost('/get-account-info/').reply(200, reply);
         show(<DepositMoney navigation={navigation as never} route={route('DepositMoney')} />);
-        fireEvent.press(screen.getByRole('button', { name: 'دیگران' }));
-        type('شناسه حساب', '2001');
+        fireEvent.press(screen.getByRole('button', { name: OTHERS }));
+        type(ACCOUNT_ID, '2001');
         confirm();
         await flush();
         expect(screen.getByText(otherAccountQuestion('2001', textOf(asRecord<{ name: unknown }>(reply).name)))).toBeTruthy();
@@ -46,7 +47,7 @@ describe('deposit', () => {
         fresh();
         main().onPost('/request/').reply(200, reply);
         show(<DepositMoney navigation={navigation as never} route={route('DepositMoney', { account: '1001' })} />);
-        type('مبلغ', '10000');
+        type(AMOUNT, '10000');
         confirm();
         await confirmDialog();
         const opened = jest.mocked(openUrl).mock.calls;
@@ -77,11 +78,11 @@ describe('charge services and loan request', () => {
         if (screenKind === 't') show(<TejaratCard navigation={navigation as never} route={route('ChargeTejarat')} />);
         if (screenKind === 'l') {
           show(<LoanRequest navigation={navigation as never} route={route('LoanRequest')} />);
-          fireEvent.press(screen.getByRole('button', { name: 'درخواست وام' }));
-          type('تعداد اقساط', '12');
+          fireEvent.press(screen.getByRole('button', { name: LOAN_REQUEST }));
+          type(INSTALMENTS_COUNT, '12');
         }
         chooseAccount();
-        type('مبلغ', '10000');
+        type(AMOUNT, '10000');
         confirm();
         await confirmDialog();
         expectReceipt();
@@ -98,11 +99,11 @@ describe('charge services and loan request', () => {
         const reply = asReceived(sent);
         main().onGet('/loan-request/9').reply(200, reply);
         show(<LoanRequest navigation={navigation as never} route={route('LoanRequest')} />);
-        type('شماره پیگیری', '9');
+        type(TRACKING_LABEL, '9');
         confirm();
         await flush();
         const isRecord = reply !== null && typeof reply === 'object' && !Array.isArray(reply);
-        const box = screen.queryByText('ردیف:') !== null;
+        const box = screen.queryByText(ROW_LABEL) !== null;
         expect(box).toBe(isRecord && Object.keys(reply).length > 0);
         if (!isRecord) expect(shownBanners()).toHaveLength(1);
         if (box) {
@@ -123,8 +124,8 @@ describe('payment link', () => {
         fresh();
         main().onGet('/loan-installments/77/0').reply(200, reply);
         show(<PaymentLink navigation={navigation as never} route={route('PaymentLink')} />);
-        type('شناسه وام', '77');
-        fireEvent.press(screen.getByLabelText('جستجوی وام'));
+        type(LOAN_ID_LABEL, '77');
+        fireEvent.press(screen.getByLabelText(SEARCH_LOAN_LABEL));
         await flush();
         const banners = shownBanners();
         expect(banners).toHaveLength(1);
@@ -142,8 +143,8 @@ describe('payment link', () => {
         fresh();
         main().onPost('/request-pay-link/').reply(200, reply);
         show(<PaymentLink navigation={navigation as never} route={route('PaymentLink')} />);
-        type('شناسه وام', '77');
-        type('مبلغ', '10000');
+        type(LOAN_ID_LABEL, '77');
+        type(AMOUNT, '10000');
         confirm();
         await confirmDialog();
         const banners = shownBanners();
@@ -151,7 +152,7 @@ describe('payment link', () => {
         expect(banners[0][0]).toBe('success');
         expect(typeof banners[0][1]).toBe('string');
         expect(banners[0][1]).not.toBe('');
-        expect(screen.getByLabelText('مبلغ').props.value).toBe('');
+        expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
       }),
       RUNS,
     );

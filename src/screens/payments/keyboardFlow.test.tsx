@@ -10,14 +10,23 @@ import PaymentLink from './PaymentLink';
 import TejaratCard from './TejaratCard';
 import TransferMoneyPage, { internalQuestion } from './TransferMoneyPage';
 import {
+  CODE_LABEL,
   DEPOSIT_OWN_Q,
+  ISSUER_MOBILE_LABEL,
+  LOAN_ID_LABEL,
+  PAYA,
+  RECEIVER_MOBILE_LABEL,
   REQUEST_Q,
+  SHEBA_LABEL,
+  SHEBA_MODE,
   SMS_CHARGE_Q,
   TEJARAT_CHARGE_Q,
+  TRACKING_LABEL,
 } from './paymentTexts';
 import { fresh, main, navigation, route, setUpScreenRuns, show } from '../../test/paymentRuns';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { flush, pressLast, sent, type } from '../../test/wire';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, INSTALMENTS_COUNT, OTHERS } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -44,39 +53,39 @@ const forms: Form[] = [
   {
     name: 'deposit to an own account',
     ui: () => <DepositMoney navigation={navigation as never} route={route('DepositMoney', { account: '1001' })} />,
-    fields: ['مبلغ', 'شرح'],
+    fields: [AMOUNT, DESCRIPTION],
     question: DEPOSIT_OWN_Q,
   },
   {
     name: 'SMS charge',
     ui: () => <ChargeMessage navigation={navigation as never} route={route('ChargeMessage')} />,
-    fields: ['مبلغ'],
+    fields: [AMOUNT],
     question: SMS_CHARGE_Q,
   },
   {
     name: 'Tejarat card charge',
     ui: () => <TejaratCard navigation={navigation as never} route={route('ChargeTejarat')} />,
-    fields: ['مبلغ'],
+    fields: [AMOUNT],
     question: TEJARAT_CHARGE_Q,
   },
   {
     name: 'new loan request',
     ui: () => <LoanRequest navigation={navigation as never} route={route('LoanRequest')} />,
     mode: 'درخواست وام',
-    fields: ['مبلغ', 'تعداد اقساط', 'شرح'],
+    fields: [AMOUNT, INSTALMENTS_COUNT, DESCRIPTION],
     question: REQUEST_Q,
   },
   {
     name: 'payment link for a loan',
     ui: () => <PaymentLink navigation={navigation as never} route={route('PaymentLink')} />,
-    fields: ['شناسه وام', 'مبلغ', 'شماره همراه - دریافت کننده', 'شماره همراه - صادر کننده', 'شرح'],
+    fields: [LOAN_ID_LABEL, AMOUNT, RECEIVER_MOBILE_LABEL, ISSUER_MOBILE_LABEL, DESCRIPTION],
     question: REQUEST_Q,
   },
   {
     name: 'payment link for an account',
     ui: () => <PaymentLink navigation={navigation as never} route={route('PaymentLink')} />,
     mode: 'پس‌انداز و جاری',
-    fields: ['مبلغ', 'شماره همراه - دریافت کننده', 'شماره همراه - صادر کننده', 'شرح'],
+    fields: [AMOUNT, RECEIVER_MOBILE_LABEL, ISSUER_MOBILE_LABEL, DESCRIPTION],
     question: REQUEST_Q,
   },
 ];
@@ -111,12 +120,12 @@ describe('deposit to another account', () => {
     main().onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
     show(<DepositMoney navigation={navigation as never} route={route('DepositMoney')} />);
     await flush();
-    await press('دیگران');
-    expect(['شناسه حساب', 'مبلغ', 'شرح'].map(returnKey)).toEqual(['next', 'next', 'done']);
-    type('شناسه حساب', '2001');
-    pressEnter('شناسه حساب');
-    expect(wasFocused('مبلغ')).toBe(true);
-    pressEnter('شرح');
+    await press(OTHERS);
+    expect([ACCOUNT_ID, AMOUNT, DESCRIPTION].map(returnKey)).toEqual(['next', 'next', 'done']);
+    type(ACCOUNT_ID, '2001');
+    pressEnter(ACCOUNT_ID);
+    expect(wasFocused(AMOUNT)).toBe(true);
+    pressEnter(DESCRIPTION);
     await flush();
     expect(screen.getByText(otherAccountQuestion('2001', 'زهرا کریمی'))).toBeTruthy();
   });
@@ -127,9 +136,9 @@ describe('loan request follow-up', () => {
     main().onGet(/\/loan-request\//).reply(200, { row: '1', date: '1403/01/05', description: 'در حال بررسی' });
     show(<LoanRequest navigation={navigation as never} route={route('LoanRequest')} />);
     await flush();
-    expect(returnKey('شماره پیگیری')).toBe('done');
-    type('شماره پیگیری', '125');
-    pressEnter('شماره پیگیری');
+    expect(returnKey(TRACKING_LABEL)).toBe('done');
+    type(TRACKING_LABEL, '125');
+    pressEnter(TRACKING_LABEL);
     await flush();
     expect(sent(main()).map((r) => r.url)).toEqual(['/loan-request/125']);
   });
@@ -144,14 +153,14 @@ describe('money transfer', () => {
   it('internal: Enter goes from the amount to the destination and then asks for its owner', async () => {
     main().onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
     await open();
-    expect(['مبلغ', 'شرح', 'شناسه حساب'].map(returnKey)).toEqual(['next', 'next', 'done']);
-    type('مبلغ', '1500000');
-    pressEnter('مبلغ');
-    expect(wasFocused('شرح')).toBe(true);
-    pressEnter('شرح');
-    expect(wasFocused('شناسه حساب')).toBe(true);
-    type('شناسه حساب', '2001');
-    pressEnter('شناسه حساب');
+    expect([AMOUNT, DESCRIPTION, ACCOUNT_ID].map(returnKey)).toEqual(['next', 'next', 'done']);
+    type(AMOUNT, '1500000');
+    pressEnter(AMOUNT);
+    expect(wasFocused(DESCRIPTION)).toBe(true);
+    pressEnter(DESCRIPTION);
+    expect(wasFocused(ACCOUNT_ID)).toBe(true);
+    type(ACCOUNT_ID, '2001');
+    pressEnter(ACCOUNT_ID);
     await flush();
     expect(screen.getByText(internalQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
   });
@@ -159,14 +168,14 @@ describe('money transfer', () => {
   it('to a Sheba: the Sheba field is the last, and Enter there offers Paya and Satna', async () => {
     main().onGet('/sheba-list/').reply(200, {});
     await open();
-    await press('درخواست انتقال');
-    expect(['مبلغ', 'شرح', 'شماره شبا'].map(returnKey)).toEqual(['next', 'next', 'done']);
-    pressEnter('شرح');
-    expect(wasFocused('شماره شبا')).toBe(true);
-    expect(screen.queryByRole('button', { name: 'پایا' })).toBeNull();
-    pressEnter('شماره شبا');
+    await press(SHEBA_MODE);
+    expect([AMOUNT, DESCRIPTION, SHEBA_LABEL].map(returnKey)).toEqual(['next', 'next', 'done']);
+    pressEnter(DESCRIPTION);
+    expect(wasFocused(SHEBA_LABEL)).toBe(true);
+    expect(screen.queryByRole('button', { name: PAYA })).toBeNull();
+    pressEnter(SHEBA_LABEL);
     await flush();
-    expect(screen.getByRole('button', { name: 'پایا' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: PAYA })).toBeTruthy();
   });
 
   it('the SMS code field takes the code the platform offers, uncorrected, and Enter there sends the transfer', async () => {
@@ -174,14 +183,14 @@ describe('money transfer', () => {
     main().onGet('/send-sms/').reply(200, 'کد تایید پیامک شد');
     main().onPost('/handle-transfer/').reply(200, { ref_code: 778812, msg: 'انجام شد' });
     await open();
-    type('مبلغ', '1500000');
-    type('شناسه حساب', '2001');
-    pressEnter('شناسه حساب');
+    type(AMOUNT, '1500000');
+    type(ACCOUNT_ID, '2001');
+    pressEnter(ACCOUNT_ID);
     await flush();
-    pressLast('تایید');
+    pressLast(CONFIRM);
     await flush();
 
-    const code = screen.getByLabelText('کد تایید');
+    const code = screen.getByLabelText(CODE_LABEL);
     // React Native hands "one-time-code" to Android as its SMS code hint and to iOS as oneTimeCode.
     expect(code.props).toMatchObject({
       autoComplete: 'one-time-code',
@@ -190,8 +199,8 @@ describe('money transfer', () => {
       spellCheck: false,
       returnKeyType: 'done',
     });
-    type('کد تایید', '۱۲۳۴۵۶');
-    pressEnter('کد تایید');
+    type(CODE_LABEL, '۱۲۳۴۵۶');
+    pressEnter(CODE_LABEL);
     await flush();
     expect(sent(main()).at(-1)).toMatchObject({ url: '/handle-transfer/', body: { confirmationCode: '123456' } });
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ trackingNumber: '778812' }));

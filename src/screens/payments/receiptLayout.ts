@@ -4,6 +4,29 @@ import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
 import { textOf } from '../../core/helpers/reply';
 import type { ReceiptRecord } from '../../navigation/types';
+import {
+  CHARGE_DONE,
+  LOAN_REQUEST_RECEIPT,
+  RECEIPT_DESCRIPTION,
+  RECEIPT_NAME,
+  RECEIPT_SOURCE,
+  RECEIPT_TARGET,
+  SHEBA_LABEL,
+  SUCCESS_STATUS,
+  TRACKING_LABEL,
+  transactionTitle,
+} from './paymentTexts';
+import {
+  AMOUNT,
+  DATE,
+  DEPOSIT,
+  INSTALMENTS_COUNT,
+  REMAINING,
+  TARGET_ACCOUNT,
+  TIME,
+  UNKNOWN,
+  withRial,
+} from '../../core/texts';
 import { palettes } from '../../core/tokens';
 
 // A receipt is paper: saved and shared as a picture, it keeps the light scheme whatever the device's setting.
@@ -28,12 +51,10 @@ type Field = keyof ReceiptRecord;
 /** How a value is written: Persian digits, an amount in rial, a Sheba number in groups, or exactly as it came. */
 type Show = 'digits' | 'money' | 'sheba' | 'plain';
 
-const UNKNOWN = 'نامشخص';
-
 function shown(value: unknown, show: Show): string {
   if (show === 'money') {
     const money = formatMoney(value);
-    return money === '' ? '' : `${money} ریال`;
+    return money === '' ? '' : withRial(money);
   }
   const text = textOf(value);
   if (show === 'sheba') return groupSheba(text);
@@ -56,45 +77,45 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
 
   if (kind === 'account' || kind === 'sheba') {
     return {
-      title: `تراکنش ${status}`,
-      titleColor: status === 'موفق' ? receiptInk.success : receiptInk.danger,
+      title: transactionTitle(status),
+      titleColor: status === SUCCESS_STATUS ? receiptInk.success : receiptInk.danger,
       rows: rows(record, [
-        ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
+        [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
         kind === 'sheba'
-          ? ['شماره شبا', 'targetAccount', 'sheba', 'sheba']
-          : ['حساب مقصد', 'targetAccount', 'digits', 'account'],
-        ['مبلغ', 'price', 'money'],
-        ['تاریخ', 'date', 'digits'],
-        ['شماره پیگیری', 'trackingNumber', 'digits', 'tracking'],
-        ['به نام', 'name', 'plain'],
+          ? [SHEBA_LABEL, 'targetAccount', 'sheba', 'sheba']
+          : [TARGET_ACCOUNT, 'targetAccount', 'digits', 'account'],
+        [AMOUNT, 'price', 'money'],
+        [DATE, 'date', 'digits'],
+        [TRACKING_LABEL, 'trackingNumber', 'digits', 'tracking'],
+        [RECEIPT_NAME, 'name', 'plain'],
       ]),
       footer: isolateNumbers(textOf(record.msg)),
     };
   }
   if (kind === 'charge') {
     return {
-      title: 'شارژ موفق',
+      title: CHARGE_DONE,
       titleColor: receiptInk.success,
       rows: rows(record, [
-        ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
-        ['مقصد', 'targetAccount', 'digits', 'account'],
-        ['مبلغ', 'price', 'money'],
-        ['تاریخ', 'date', 'digits'],
-        ['شماره پیگیری', 'trackingNumber', 'digits', 'tracking'],
+        [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
+        [RECEIPT_TARGET, 'targetAccount', 'digits', 'account'],
+        [AMOUNT, 'price', 'money'],
+        [DATE, 'date', 'digits'],
+        [TRACKING_LABEL, 'trackingNumber', 'digits', 'tracking'],
       ]),
       footer: null,
     };
   }
   if (kind === 'loan') {
     return {
-      title: 'رسید درخواست وام',
+      title: LOAN_REQUEST_RECEIPT,
       titleColor: receiptInk.success,
       rows: rows(record, [
-        ['حساب مبدأ', 'sourceAccount', 'digits', 'account'],
-        ['مبلغ', 'price', 'money'],
-        ['تاریخ', 'date', 'digits'],
-        ['شماره پیگیری', 'trackingNumber', 'digits', 'tracking'],
-        ['تعداد اقساط', 'count', 'plain'],
+        [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
+        [AMOUNT, 'price', 'money'],
+        [DATE, 'date', 'digits'],
+        [TRACKING_LABEL, 'trackingNumber', 'digits', 'tracking'],
+        [INSTALMENTS_COUNT, 'count', 'plain'],
       ]),
       footer: null,
     };
@@ -103,15 +124,15 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   // A statement entry without an amount or a balance shows 0 for it.
   const withZero = { ...record, amount: record.amount ?? 0, remain: record.remain ?? 0 };
   return {
-    title: `تراکنش ${entry}`,
-    titleColor: entry === 'واریز' ? receiptInk.success : receiptInk.danger,
+    title: transactionTitle(entry),
+    titleColor: entry === DEPOSIT ? receiptInk.success : receiptInk.danger,
     rows: rows(withZero, [
-      ['مبلغ', 'amount', 'money'],
-      ['تاریخ', 'date', 'digits'],
-      ['زمان', 'time', 'digits'],
-      ['شماره پیگیری', 'docNum', 'digits', 'tracking'],
-      ['مانده', 'remain', 'money'],
-      ['توضیحات', 'description', 'plain'],
+      [AMOUNT, 'amount', 'money'],
+      [DATE, 'date', 'digits'],
+      [TIME, 'time', 'digits'],
+      [TRACKING_LABEL, 'docNum', 'digits', 'tracking'],
+      [REMAINING, 'remain', 'money'],
+      [RECEIPT_DESCRIPTION, 'description', 'plain'],
     ]),
     footer: null,
   };

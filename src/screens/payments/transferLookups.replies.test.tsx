@@ -10,7 +10,8 @@ import { chooseAccount, confirm, fresh, main, navigation, route, show, setUpScre
 import { flush, type } from '../../test/wire';
 import { RUNS, wrongRecord, wrongValue } from '../../test/wrongShape';
 import { shebaRows } from './paymentHelpers';
-import { NO_SHEBAS, SHEBA_LIST_LABEL } from './paymentTexts';
+import { NO_SHEBAS, PAYA, SHEBA_LABEL, SHEBA_LIST_LABEL, SHEBA_MODE } from './paymentTexts';
+import { ACCOUNT_ID, AMOUNT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 // Each property draws its screen thirty times.
@@ -27,8 +28,8 @@ describe('money transfer', () => {
         main().onPost('/get-account-info/').reply(200, reply);
         show(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney')} />);
         chooseAccount();
-        type('مبلغ', '1000');
-        type('شناسه حساب', '2001');
+        type(AMOUNT, '1000');
+        type(ACCOUNT_ID, '2001');
         confirm();
         await flush();
         expect(screen.getByText(internalQuestion('1000', '2001', textOf(asRecord<{ name: unknown }>(reply).name)))).toBeTruthy();
@@ -48,7 +49,7 @@ describe('money transfer', () => {
         fresh();
         main().onGet('/sheba-list/').reply(200, reply);
         show(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney')} />);
-        fireEvent.press(screen.getByRole('button', { name: 'درخواست انتقال' }));
+        fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
         await flush();
         fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
         await flush();
@@ -69,13 +70,13 @@ describe('money transfer', () => {
         main().onPost('/sheba-result/').reply(ok ? 200 : status, body);
         show(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney')} />);
         chooseAccount();
-        fireEvent.press(screen.getByRole('button', { name: 'درخواست انتقال' }));
+        fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
         await flush();
-        type('مبلغ', '1000');
-        type('شماره شبا', SHEBA);
+        type(AMOUNT, '1000');
+        type(SHEBA_LABEL, SHEBA);
         confirm();
         await flush();
-        fireEvent.press(screen.getByRole('button', { name: 'پایا' }));
+        fireEvent.press(screen.getByRole('button', { name: PAYA }));
         await flush();
         if (ok) {
           expect(screen.getByText(shebaQuestion(SHEBA, textOf(asRecord<{ name: unknown }>(body).name)))).toBeTruthy();

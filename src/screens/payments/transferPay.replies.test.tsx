@@ -8,7 +8,8 @@ import { shownBanners } from '../../test/banners';
 import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, type } from '../../test/wire';
 import { RUNS, wrongRecord } from '../../test/wrongShape';
-import { FAILED_TRACKING, SHEBA_LIST_LABEL } from './paymentTexts';
+import { CODE_LABEL, FAILED_TRACKING, PAYA, SHEBA_LIST_LABEL, SHEBA_MODE, SUCCESS_STATUS } from './paymentTexts';
+import { ACCOUNT_ID, AMOUNT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 // Each property draws its screen thirty times.
@@ -19,18 +20,18 @@ async function transferToCode(sheba: boolean) {
   show(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney', { account: '1001' })} />);
   await flush();
   if (sheba) {
-    fireEvent.press(screen.getByRole('button', { name: 'درخواست انتقال' }));
+    fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
     await flush();
   }
-  type('مبلغ', '1000000');
+  type(AMOUNT, '1000000');
   if (sheba) {
     fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
     fireEvent.press(screen.getByRole('button', { name: 'IR۱۲\nم - ش' }));
     confirm();
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'پایا' }));
+    fireEvent.press(screen.getByRole('button', { name: PAYA }));
   } else {
-    type('شناسه حساب', '2001');
+    type(ACCOUNT_ID, '2001');
     confirm();
   }
   await flush();
@@ -58,7 +59,7 @@ describe('money transfer', () => {
         expect(banners[0][0]).toBe('success');
         expect(typeof banners[0][1]).toBe('string');
         expect(banners[0][1]).not.toBe('');
-        expect(screen.getByLabelText('کد تایید')).toBeTruthy();
+        expect(screen.getByLabelText(CODE_LABEL)).toBeTruthy();
       }),
       RUNS,
     );
@@ -71,11 +72,11 @@ describe('money transfer', () => {
         transferReplies();
         main().onPost(sheba ? '/transfer-request/' : '/handle-transfer/').reply(200, reply);
         await transferToCode(sheba);
-        type('کد تایید', '123456');
+        type(CODE_LABEL, '123456');
         confirm();
         await flush();
         const record = expectReceipt();
-        expect(record.status).toBe('موفق');
+        expect(record.status).toBe(SUCCESS_STATUS);
       }),
       RUNS,
     );

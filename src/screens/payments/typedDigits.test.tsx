@@ -13,7 +13,9 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush, pressLast, sent, type, typeKeys } from '../../test/wire';
-import { DEPOSIT_OWN_Q, REQUEST_Q } from './paymentTexts';
+import { CODE_LABEL, DEPOSIT_OWN_Q, REQUEST_Q } from './paymentTexts';
+import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, INSTALMENTS_COUNT, LOAN_REQUEST } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -35,9 +37,9 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'تایید' })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
 async function confirmDialog() {
-  pressLast('تایید');
+  pressLast(CONFIRM);
   await flush();
 }
 const route = <N extends string>(name: N, params?: object) => ({ key: name, name, params }) as never;
@@ -59,11 +61,12 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
   it(`transfer: held as ${amount}, named in the dialog, checked, and sent as it is held`, async () => {
     renderWithProviders(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney', { account: '1001' })} />);
     await flush();
-    typeKeys('مبلغ', typed);
+    typeKeys(AMOUNT, typed);
     expect(hints()).toEqual(shownHints);
-    type('شناسه حساب', '2001');
+    type(ACCOUNT_ID, '2001');
     confirm();
     await flush();
+    // Written out whole, not joined from the screen's fragments: the sentence as the member reads it.
     const question = `آیا از انتقال مبلغ ${new Intl.NumberFormat('fa-IR').format(Number(amount))} ریال به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟`;
     expect(screen.getByText(question)).toBeTruthy();
     await confirmDialog();
@@ -72,7 +75,7 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
       expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/']);
       return;
     }
-    type('کد تایید', '۱۲۳۴۵۶');
+    type(CODE_LABEL, '۱۲۳۴۵۶');
     confirm();
     await flush();
     expect(sent(main).map((r) => r.body)).toContainEqual(expect.objectContaining({ amount, confirmationCode: '123456' }));
@@ -82,7 +85,7 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
   it(`deposit: held as ${amount}, checked, and sent as it is held`, async () => {
     renderWithProviders(<DepositMoney navigation={navigation as never} route={route('DepositMoney', { account: '1001' })} />);
     await flush();
-    typeKeys('مبلغ', typed);
+    typeKeys(AMOUNT, typed);
     expect(hints()).toEqual(shownHints);
     confirm();
     expect(screen.getByText(DEPOSIT_OWN_Q)).toBeTruthy();
@@ -97,12 +100,12 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
 
   it(`loan request: held as ${amount}, sent unchecked as it is held, and on its receipt`, async () => {
     renderWithProviders(<LoanRequest navigation={navigation as never} route={route('LoanRequest')} />);
-    fireEvent.press(screen.getByRole('button', { name: 'درخواست وام' }));
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب شناسه حساب' }));
+    fireEvent.press(screen.getByRole('button', { name: LOAN_REQUEST }));
+    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
     fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));
-    typeKeys('مبلغ', typed);
+    typeKeys(AMOUNT, typed);
     expect(hints()).toEqual(shownHints);
-    type('تعداد اقساط', '12');
+    type(INSTALMENTS_COUNT, '12');
     confirm();
     expect(screen.getByText(REQUEST_Q)).toBeTruthy();
     await confirmDialog();

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import AssignmentCheckPage, { CHECK_IN_PROGRESS, CHECK_REGISTERED, SAYAD_WARNING } from './AssignmentCheckPage';
+import AssignmentCheckPage from './AssignmentCheckPage';
 import { ASSIGNMENT_CHECK_LINES } from './reportCards';
 import { MainClient } from '../../core/api';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
@@ -11,6 +11,17 @@ import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { settle } from '../../test/settle';
 import { flush } from '../../test/wire';
+import {
+  ASSIGNED,
+  CHECK_IN_PROGRESS,
+  CHECK_REGISTERED,
+  OTHER,
+  REGISTER_MODE,
+  REPORT_MODE,
+  SAYAD_ID,
+  SAYAD_WARNING,
+} from './reportTexts';
+import { ACCOUNT_ID, CONFIRM, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -37,10 +48,10 @@ function open(params: { accountId?: string | number } | undefined = { accountId:
   renderWithProviders(<AssignmentCheckPage navigation={{} as never} route={{ key: 'a', name: 'AssignmentCheck', params }} />);
 }
 
-const formButton = () => screen.getAllByRole('button', { name: 'تایید' })[0];
+const formButton = () => screen.getAllByRole('button', { name: CONFIRM })[0];
 const busy = () => within(formButton()).queryByRole('progressbar') !== null;
 const dialogText = () => screen.queryByText(ASSIGMENTCHECKTEXT, { normalizer: (text) => text });
-const sayadField = () => screen.getByLabelText('شناسه صیاد');
+const sayadField = () => screen.getByLabelText(SAYAD_ID);
 const sent = (i = 0) => main.history.post[i];
 const body = (i = 0) => JSON.parse(sent(i).data as string) as unknown;
 
@@ -53,7 +64,7 @@ function chooseKind(from: string, to: string) {
 async function register(sayad = SAYAD) {
   fireEvent.changeText(sayadField(), sayad);
   fireEvent.press(formButton());
-  const buttons = screen.getAllByRole('button', { name: 'تایید' });
+  const buttons = screen.getAllByRole('button', { name: CONFIRM });
   fireEvent.press(buttons[buttons.length - 1]);
   await flush();
 }
@@ -61,9 +72,9 @@ async function register(sayad = SAYAD) {
 describe('registering an assigned check', () => {
   it('opens on "ثبت" with the kind "واگذاری" and the account id, read-only, in Persian digits', () => {
     open();
-    expect(screen.getByRole('button', { name: 'ثبت' }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('button', { name: 'واگذاری' })).toBeTruthy();
-    const account = screen.getByLabelText('شناسه حساب');
+    expect(screen.getByRole('button', { name: REGISTER_MODE }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: ASSIGNED })).toBeTruthy();
+    const account = screen.getByLabelText(ACCOUNT_ID);
     expect(account.props.value).toBe('۵');
     expect(account.props.editable).toBe(false);
   });
@@ -95,7 +106,7 @@ describe('registering an assigned check', () => {
     open();
     fireEvent.changeText(sayadField(), SAYAD);
     fireEvent.press(formButton());
-    fireEvent.press(screen.getByRole('button', { name: 'رد' }));
+    fireEvent.press(screen.getByRole('button', { name: REJECT }));
     await settle(() => dialogText() === null);
     expect(dialogText()).toBeNull();
     expect(busy()).toBe(false);
@@ -103,14 +114,14 @@ describe('registering an assigned check', () => {
   });
 
   it.each([
-    ['واگذاری', { accountNumber: '5', kind: 1, sayadShenaseh: SAYAD }],
-    ['سایر', { accountNumber: '', kind: 9, sayadShenaseh: SAYAD }],
+    [ASSIGNED, { accountNumber: '5', kind: 1, sayadShenaseh: SAYAD }],
+    [OTHER, { accountNumber: '', kind: 9, sayadShenaseh: SAYAD }],
   ])('"%s": sends the registration, shows the reply and empties the Sayad id', async (kind, request) => {
     main.onPost('/register-check/').reply(200, 'چک ثبت شد. کد رهگیری: ۱۲');
     open();
     if (kind === 'سایر') {
-      chooseKind('واگذاری', 'سایر');
-      expect(screen.queryByLabelText('شناسه حساب')).toBeNull();
+      chooseKind(ASSIGNED, OTHER);
+      expect(screen.queryByLabelText(ACCOUNT_ID)).toBeNull();
     }
     await register();
 
@@ -121,7 +132,7 @@ describe('registering an assigned check', () => {
     expect(sayadField().props.value).toBe('');
     await settle(() => dialogText() === null);
     expect(dialogText()).toBeNull();
-    expect(screen.getByRole('button', { name: 'ثبت' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: REGISTER_MODE }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: kind })).toBeTruthy();
   });
 
@@ -131,7 +142,7 @@ describe('registering an assigned check', () => {
   ])('sends an account id the service gave as %s with that type', async (_case, accountId) => {
     main.onPost('/register-check/').reply(200, 'ثبت شد');
     open({ accountId });
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('۵');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۵');
     await register();
     expect(body()).toEqual({ accountNumber: accountId, kind: 1, sayadShenaseh: SAYAD });
   });
@@ -139,10 +150,10 @@ describe('registering an assigned check', () => {
   it('keeps the account id for a registration of "واگذاری" after one of "سایر"', async () => {
     main.onPost('/register-check/').reply(200, 'ثبت شد');
     open();
-    chooseKind('واگذاری', 'سایر');
+    chooseKind(ASSIGNED, OTHER);
     await register();
-    chooseKind('سایر', 'واگذاری');
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('۵');
+    chooseKind(OTHER, ASSIGNED);
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۵');
     await register('1404009900778800');
     expect(body(1)).toEqual({ accountNumber: '5', kind: 1, sayadShenaseh: '1404009900778800' });
   });
@@ -150,7 +161,7 @@ describe('registering an assigned check', () => {
   it('sends an empty account id when opened without one', async () => {
     main.onPost('/register-check/').reply(200, 'ثبت شد');
     open({});
-    expect(screen.getByLabelText('شناسه حساب').props.value).toBe('');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('');
     await register();
     expect(body()).toEqual({ accountNumber: '', kind: 1, sayadShenaseh: SAYAD });
   });
@@ -235,18 +246,18 @@ describe('the assigned checks report', () => {
   it('keeps the fields of "ثبت" across the switch and shows today in both date fields', () => {
     open();
     fireEvent.changeText(sayadField(), '1234');
-    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
     expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
     expect(screen.getByRole('button', { name: `تا تاریخ ${TODAY_FA}` })).toBeTruthy();
-    expect(screen.queryByLabelText('شناسه صیاد')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
+    expect(screen.queryByLabelText(SAYAD_ID)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: REGISTER_MODE }));
     expect(sayadField().props.value).toBe('1234');
   });
 
   it('sends both dates and replaces everything by one card per entry, in reply order', async () => {
     main.onPost('/reports/deposit-check/').reply(200, [entry(1), entry(2), entry(3)]);
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
     fireEvent.press(formButton());
     await flush();
 
@@ -260,18 +271,18 @@ describe('the assigned checks report', () => {
       '۵۵۱۹۰۳',
     ]);
     expect(screen.getAllByText('۱۸٬۵۰۰٬۰۰۰ ریال ', { normalizer: (text) => text })).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: 'تایید' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'گزارش' })).toBeNull();
+    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
+    expect(screen.queryByRole('button', { name: REPORT_MODE })).toBeNull();
   });
 
   it('sets both dates to today again each time the report mode is shown', () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
     fireEvent.press(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` }));
     fireEvent.press(screen.getByRole('button', { name: '۳' }));
     expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۵/۱۰/۰۳' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
-    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    fireEvent.press(screen.getByRole('button', { name: REGISTER_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
     expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
     expect(screen.getByRole('button', { name: `تا تاریخ ${TODAY_FA}` })).toBeTruthy();
   });
@@ -282,12 +293,12 @@ describe('the assigned checks report', () => {
   ])('keeps the form after %s', async (_case, [status, reply], banners) => {
     main.onPost('/reports/deposit-check/').reply(status as number, reply);
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
     fireEvent.press(formButton());
     await flush();
     expect(main.history.post).toHaveLength(1);
     expect(busy()).toBe(false);
-    expect(screen.getByRole('button', { name: 'گزارش' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: REPORT_MODE }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
     expect(shownBanners()).toEqual(banners);
   });

@@ -13,24 +13,28 @@ import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banne
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/api/listReply';
 import EmptyList from '../../components/EmptyList';
-import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { idOf } from '../../core/helpers/reply';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import { useServiceAction } from '../../core/useServiceAction';
 import type { ScreenProps } from '../../navigation/types';
 import { AssignmentCheckReport } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
+import {
+  ASSIGNED,
+  CHECK_IN_PROGRESS,
+  CHECK_REGISTERED,
+  NO_REPORT_ENTRIES,
+  OTHER,
+  REGISTER_MODE,
+  REPORT_MODE,
+  SAYAD_ID,
+  SAYAD_WARNING,
+} from './reportTexts';
+import { ACCOUNT_ID, CONFIRM } from '../../core/texts';
 
-export const ASSIGNED = 'واگذاری';
-export const OTHER = 'سایر';
 const CHECK_KINDS = [ASSIGNED, OTHER];
 
 export const SAYAD_LENGTH = 16;
-export const SAYAD_WARNING = 'شناسه صیاد باید ۱۶ رقم باشد';
-/** Told when the service registered the check but sent no text to say so. */
-export const CHECK_REGISTERED = 'چک با موفقیت ثبت شد';
-/** Told when the very same Sayad id is confirmed again while its registration is still under way. */
-export const CHECK_IN_PROGRESS = 'ثبت این چک در حال انجام است';
 
 /** The characters of a typed text, counted as the member sees them. */
 const length = (text: string) => Array.from(text).length;
@@ -117,7 +121,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
 
   return (
     <ReportForm>
-      <RouteButton right="ثبت" left="گزارش" state={reportMode} setState={setReportMode} />
+      <RouteButton right={REGISTER_MODE} left={REPORT_MODE} state={reportMode} setState={setReportMode} />
       {reportMode ? (
         <>
           <DateField date={fromDate} setDate={setFromDate} state="start" />
@@ -126,11 +130,11 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
       ) : (
         <>
           <SelectComponent list={CHECK_KINDS} value={kind} setValue={(item) => setKind(String(item))} />
-          {kind === ASSIGNED ? <TextField name="شناسه حساب" value={EnToFa(accountId)} disabled /> : null}
-          <TextField name="شناسه صیاد" value={sayadId} setValue={setSayadId} keyboardType="numeric" />
+          {kind === ASSIGNED ? <TextField name={ACCOUNT_ID} value={EnToFa(accountId)} disabled /> : null}
+          <TextField name={SAYAD_ID} value={sayadId} setValue={setSayadId} keyboardType="numeric" />
         </>
       )}
-      <ConfirmButton name="تایید" loading={busy || getReport.busy} onPress={confirmOperation} />
+      <ConfirmButton name={CONFIRM} loading={busy || getReport.busy} onPress={confirmOperation} />
       {reportMode && foundNothing ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
       <ConfirmDialog visible={dialog} setVisible={closeDialog} onSubmit={confirmCheck}>
         {ASSIGMENTCHECKTEXT}

@@ -7,6 +7,8 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
+import { CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER } from './reportTexts';
+import { CONFIRM, CURRENT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -21,13 +23,13 @@ beforeEach(() => {
 afterEach(() => main.restore());
 
 const SAVINGS = 'پس\u200cانداز';
-const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
-const serialField = () => screen.getByLabelText('شماره سریال چک');
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+const serialField = () => screen.getByLabelText(CHECK_SERIAL);
 const sent = (i = 0) => main.history.post[i];
 const body = (i = 0) => JSON.parse(sent(i).data as string) as unknown;
 
 function chooseAccount(shown: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'انتخاب شماره حساب' }));
+  fireEvent.press(screen.getByRole('button', { name: CHOOSE_ACCOUNT_NUMBER }));
   fireEvent.press(screen.getByRole('button', { name: shown }));
 }
 
@@ -38,7 +40,7 @@ describe('check inquiry', () => {
   ])('%s: sends the serial as typed and the account as chosen', async (_name, tap, path) => {
     main.onPost(path).reply(200, []);
     renderWithProviders(<CheckView />);
-    expect(screen.getByRole('button', { name: 'جاری' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: CURRENT }).props.accessibilityState.selected).toBe(true);
     if (tap) fireEvent.press(screen.getByRole('button', { name: tap }));
     chooseAccount('۰۱۱۰۱۰۰۱۰۱');
     // Persian digits typed stay Persian: the service reads them.
@@ -94,8 +96,8 @@ describe('check inquiry', () => {
     confirm();
     await flush();
 
-    expect(screen.queryByRole('button', { name: 'تایید' })).toBeNull();
-    expect(screen.queryByLabelText('شماره سریال چک')).toBeNull();
+    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
+    expect(screen.queryByLabelText(CHECK_SERIAL)).toBeNull();
     expect(screen.getAllByText(/^4523\d\d$/).map((t) => t.props.children as string)).toEqual(['452301', '452302']);
     expect(screen.getByText('پاس شده 2')).toBeTruthy();
     expect(screen.getByText('۱۴۰۵/۰۹/۲۱')).toBeTruthy();
@@ -111,6 +113,6 @@ describe('check inquiry', () => {
     await flush();
     expect(shownBanners()).toEqual([['error', 'چکی با این شماره سریال در این حساب پیدا نشد']]);
     expect(serialField().props.value).toBe('777');
-    expect(screen.getByRole('button', { name: 'تایید' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: CONFIRM })).toBeTruthy();
   });
 });

@@ -2,14 +2,14 @@ import { useState } from 'react';
 
 import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
-import { NO_CHECKS } from '../../components/emptyTexts';
 import { report } from '../../core/api';
 import { useServiceAction } from '../../core/useServiceAction';
 import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
-import { SAVINGS } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
+import { CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, NO_CHECKS, SAVINGS } from './reportTexts';
+import { CONFIRM, CURRENT } from '../../core/texts';
 
 /**
  * Route `CheckView`: a check looked up by its serial on one of the member's accounts, current or savings. The first
@@ -46,14 +46,14 @@ export default function CheckView() {
 
   return (
     <ReportForm>
-      <RouteButton right="جاری" left={SAVINGS} state={savings} setState={setSavings} />
+      <RouteButton right={CURRENT} left={SAVINGS} state={savings} setState={setSavings} />
       <SelectComponent
         list={accountsNo}
-        text="انتخاب شماره حساب"
+        text={CHOOSE_ACCOUNT_NUMBER}
         setValue={setAccountNumber}
       />
-      <TextField name="شماره سریال چک" value={checkSerial} setValue={setCheckSerial} />
-      <ConfirmButton name="تایید" loading={reportCheck.busy} onPress={() => void reportCheck.run()} />
+      <TextField name={CHECK_SERIAL} value={checkSerial} setValue={setCheckSerial} />
+      <ConfirmButton name={CONFIRM} loading={reportCheck.busy} onPress={() => void reportCheck.run()} />
       {foundNothing ? <EmptyList text={NO_CHECKS} /> : null}
     </ReportForm>
   );

@@ -1,10 +1,11 @@
 import DateRangeReport, { type ReportKinds } from './DateRangeReport';
 import { AssignmentCheckReport, DepositCardReport } from './reportCards';
+import { ASSIGNED_CHECKS, CARD_DEPOSITS, DUE_SUFFIX } from './reportTexts';
 
 export const COMPLEMENTARY_KINDS: ReportKinds = [
-  { caption: 'واریز با کارت', operation: 'getBankReport', Card: DepositCardReport },
+  { caption: CARD_DEPOSITS, operation: 'getBankReport', Card: DepositCardReport },
   // Checks are reported by their due date, which the from date's caption says.
-  { caption: 'چک واگذاری', operation: 'getCheckReport', Card: AssignmentCheckReport, fromLabel: '(سررسید)' },
+  { caption: ASSIGNED_CHECKS, operation: 'getCheckReport', Card: AssignmentCheckReport, fromLabel: DUE_SUFFIX },
 ];
 
 /** Route `ComplementaryReport`: deposits by bank card or assigned checks by due date, in a range of dates. */

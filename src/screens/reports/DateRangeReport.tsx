@@ -6,8 +6,9 @@ import type { DateRangeRequest } from '../../core/api/types';
 import { listReply } from '../../core/api/listReply';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
-import { NO_REPORT_ENTRIES } from '../../components/emptyTexts';
 import { EntryList, ReportForm } from './reportLayout';
+import { CONFIRM } from '../../core/texts';
+import { NO_REPORT_ENTRIES } from './reportTexts';
 
 type ReportGroup = typeof report;
 
@@ -68,7 +69,7 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
       <RouteButton right={kinds[0].caption} left={kinds[1].caption} state={second} setState={setSecond} />
       <DateField date={fromDate} setDate={setFromDate} state="start" label={kind.fromLabel} />
       <DateField date={toDate} setDate={setToDate} state="end" />
-      <ConfirmButton name="تایید" loading={confirm.busy} onPress={() => void confirm.run(kind)} />
+      <ConfirmButton name={CONFIRM} loading={confirm.busy} onPress={() => void confirm.run(kind)} />
       {emptyKind === kind ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
     </ReportForm>
   );

@@ -1,10 +1,11 @@
 import { GetMoneyReport } from '../../components/report';
 import DateRangeReport, { type ReportKinds } from './DateRangeReport';
 import { DepositReport } from './reportCards';
+import { REQUEST_REPORT, TRANSFER_REPORT } from './reportTexts';
 
 export const FINANCIAL_KINDS: ReportKinds = [
-  { caption: 'گزارش درخواست وجه', operation: 'getRequestReport', Card: GetMoneyReport },
-  { caption: 'گزارش انتقال وجه', operation: 'getTransferReport', Card: DepositReport },
+  { caption: REQUEST_REPORT, operation: 'getRequestReport', Card: GetMoneyReport },
+  { caption: TRANSFER_REPORT, operation: 'getTransferReport', Card: DepositReport },
 ];
 
 /** Route `FinancialReport`: withdrawal requests or internal transfers of a range of dates. */

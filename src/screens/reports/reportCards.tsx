@@ -2,76 +2,100 @@
 import { memo } from 'react';
 
 import { ReportCard, lineValue, type ReportLine } from '../../components/report';
-
-/** "پس‌انداز", with its zero-width non-joiner. */
-export const SAVINGS = 'پس\u200cانداز';
+import {
+  BANK,
+  CARD_NUMBER,
+  CHECK_AMOUNT,
+  CHECK_NUMBER,
+  CHECK_STATUS,
+  DELIVERED,
+  DEPOSIT_TO_CURRENT,
+  DEPOSIT_TO_SAVINGS,
+  DUE_DATE,
+  HOUR,
+  INTERNAL_ACCOUNT_NUMBER,
+  SAYAD_ID,
+  SOURCE_TITLE,
+  TARGET_TITLE,
+  TRACKING_CODE,
+} from './reportTexts';
+import {
+  AMOUNT,
+  DATE,
+  DEPOSIT_TO_ACCOUNT,
+  DOC_NUMBER,
+  LOAN_NUMBER,
+  SOURCE_ACCOUNT,
+  TARGET_ACCOUNT,
+  TIME,
+} from '../../core/texts';
 
 const money: ReportLine['show'] = 'money';
 
 /** An internal transfer (`report.getTransferReport`). */
 export const DEPOSIT_LINES: readonly ReportLine[] = [
-  { label: 'تاریخ', field: 'TransDate' },
-  { label: 'زمان', field: 'TransTime' },
-  { label: 'حساب مبدا', field: 'AccCodFrom' },
-  { label: 'حساب مقصد', field: 'AccCodTo' },
-  { label: 'عنوان حساب مبدا', field: 'CustFrom' },
-  { label: 'عنوان حساب مقصد', field: 'CustTo' },
-  { label: 'مبلغ', field: 'Amount', show: money },
-  { label: 'شماره سند', field: 'SanadNo' },
+  { label: DATE, field: 'TransDate' },
+  { label: TIME, field: 'TransTime' },
+  { label: SOURCE_ACCOUNT, field: 'AccCodFrom' },
+  { label: TARGET_ACCOUNT, field: 'AccCodTo' },
+  { label: SOURCE_TITLE, field: 'CustFrom' },
+  { label: TARGET_TITLE, field: 'CustTo' },
+  { label: AMOUNT, field: 'Amount', show: money },
+  { label: DOC_NUMBER, field: 'SanadNo' },
 ];
 
 /** An assigned check (`report.depositCheck`, `report.getCheckReport`). */
 export const ASSIGNMENT_CHECK_LINES: readonly ReportLine[] = [
-  { label: 'کد رهگیری', field: 'RadifNo' },
-  { label: 'شماره چک', field: 'ChkNo' },
-  { label: 'تاریخ سررسید', field: 'ChkPasDate' },
+  { label: TRACKING_CODE, field: 'RadifNo' },
+  { label: CHECK_NUMBER, field: 'ChkNo' },
+  { label: DUE_DATE, field: 'ChkPasDate' },
   // This card's amount ends in a blank after the unit, unlike the other cards.
   {
-    label: 'مبلغ چک',
+    label: CHECK_AMOUNT,
     field: 'Amnt',
     show: (value) => {
       const amount = lineValue({ label: '', field: 'Amnt', show: money }, { Amnt: value });
       return amount === '' ? '' : `${amount} `;
     },
   },
-  { label: 'واریز به جاری', field: 'AccCod' },
-  { label: `واریز به ${SAVINGS}`, field: 'SavCod' },
-  { label: 'تحویل به صندوق', field: 'ChkGetDate' },
-  { label: 'وضعیت چک', field: 'StatNam' },
-  { label: 'شناسه صیاد', field: 'ShenaseSayad' },
-  { label: 'بانک', field: 'BranchNam' },
+  { label: DEPOSIT_TO_CURRENT, field: 'AccCod' },
+  { label: DEPOSIT_TO_SAVINGS, field: 'SavCod' },
+  { label: DELIVERED, field: 'ChkGetDate' },
+  { label: CHECK_STATUS, field: 'StatNam' },
+  { label: SAYAD_ID, field: 'ShenaseSayad' },
+  { label: BANK, field: 'BranchNam' },
 ];
 
 /** An installment paid by bank card (`report.getBankLoanReport`). */
 export const CARD_INSTALLMENTS_LINES: readonly ReportLine[] = [
-  { label: 'تاریخ', field: 'TransDate' },
-  { label: 'زمان', field: 'TransTime' },
-  { label: 'شماره وام', field: 'VamNO' },
-  { label: 'شماره سند', field: 'SanadNo' },
-  { label: 'شماره کارت', field: 'Bank_card' },
-  { label: 'کد رهگیری', field: 'ReferenceNo' },
-  { label: 'مبلغ', field: 'Amount', show: money },
+  { label: DATE, field: 'TransDate' },
+  { label: TIME, field: 'TransTime' },
+  { label: LOAN_NUMBER, field: 'VamNO' },
+  { label: DOC_NUMBER, field: 'SanadNo' },
+  { label: CARD_NUMBER, field: 'Bank_card' },
+  { label: TRACKING_CODE, field: 'ReferenceNo' },
+  { label: AMOUNT, field: 'Amount', show: money },
 ];
 
 /** An installment paid from an account of the fund (`report.getInternalLoanReport`). */
 export const INTERNAL_INSTALLMENTS_LINES: readonly ReportLine[] = [
-  { label: 'تاریخ', field: 'TransDate' },
-  { label: 'زمان', field: 'TransTime' },
-  { label: 'شماره وام', field: 'VamNO' },
-  { label: 'شماره سند', field: 'SanadNo' },
-  { label: 'شماره حساب داخلی', field: 'AccCodFrom' },
-  { label: 'مبلغ', field: 'Amount', show: money },
+  { label: DATE, field: 'TransDate' },
+  { label: TIME, field: 'TransTime' },
+  { label: LOAN_NUMBER, field: 'VamNO' },
+  { label: DOC_NUMBER, field: 'SanadNo' },
+  { label: INTERNAL_ACCOUNT_NUMBER, field: 'AccCodFrom' },
+  { label: AMOUNT, field: 'Amount', show: money },
 ];
 
 /** A deposit by bank card (`report.getBankReport`). */
 export const DEPOSIT_CARD_LINES: readonly ReportLine[] = [
-  { label: 'تاریخ', field: 'TransDate' },
-  { label: 'ساعت', field: 'TransTime' },
-  { label: 'واریز به حساب', field: 'AccCodFrom' },
-  { label: 'شماره سند', field: 'SanadNo' },
-  { label: 'کد رهگیری', field: 'ReferenceNo' },
-  { label: 'مبلغ', field: 'Amount', show: money },
-  { label: 'شماره کارت', field: 'Bank_card' },
+  { label: DATE, field: 'TransDate' },
+  { label: HOUR, field: 'TransTime' },
+  { label: DEPOSIT_TO_ACCOUNT, field: 'AccCodFrom' },
+  { label: DOC_NUMBER, field: 'SanadNo' },
+  { label: TRACKING_CODE, field: 'ReferenceNo' },
+  { label: AMOUNT, field: 'Amount', show: money },
+  { label: CARD_NUMBER, field: 'Bank_card' },
 ];
 
 export interface CardProps {

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { images } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import ScreenBackground from '../../components/ScreenBackground';
-import { NO_ENTRIES } from '../../components/emptyTexts';
+import { NO_ENTRIES } from './reportTexts';
 import { space } from '../../core/tokens';
 
 /** A query form: a centred column that scrolls when the keyboard or an open calendar needs the room. */

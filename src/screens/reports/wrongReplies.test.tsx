@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import AssignmentCheckPage, { CHECK_REGISTERED } from './AssignmentCheckPage';
+import AssignmentCheckPage from './AssignmentCheckPage';
 import CheckView from './CheckView';
 import ComplementaryReport, { COMPLEMENTARY_KINDS } from './ComplementaryReport';
 import FinancialReport, { FINANCIAL_KINDS } from './FinancialReport';
@@ -28,6 +28,8 @@ import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, entryOf, fieldValue, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
 import { settle } from '../../test/settle';
+import { CHECK_REGISTERED, CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, REPORT_MODE, SAVINGS, SAYAD_ID } from './reportTexts';
+import { CONFIRM } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -56,7 +58,7 @@ async function run(body: () => void | Promise<void>) {
   }
 }
 
-const form = () => screen.queryByRole('button', { name: 'تایید' });
+const form = () => screen.queryByRole('button', { name: CONFIRM });
 const labels = () => screen.queryAllByText(/ :$/);
 
 /**
@@ -113,7 +115,7 @@ describe('date-range reports with replies of the wrong shape', () => {
           main.onPost(path).reply(200, reply);
           renderWithProviders(<Screen />);
           if (index === 1) fireEvent.press(screen.getByRole('button', { name: kind.caption }));
-          fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+          fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
           await flush();
           expectShownFor(reply, () => labels().length > 0);
         }),
@@ -127,7 +129,7 @@ describe('check inquiry with replies of the wrong shape', () => {
   const check = ['DatePay', 'Stat', 'NumSer', 'DscPas'];
   it.each([
     ['report.getCurrentCheck', null, OPERATIONS['report.getCurrentCheck'].path],
-    ['report.getSaveCheck', 'پس\u200cانداز', OPERATIONS['report.getSaveCheck'].path],
+    ['report.getSaveCheck', SAVINGS, OPERATIONS['report.getSaveCheck'].path],
   ])('%s', async (_name, tap, path) => {
     await fc.assert(
       fc.asyncProperty(listReplyOf(check), fieldValue, (reply, accountsNo) =>
@@ -137,11 +139,11 @@ describe('check inquiry with replies of the wrong shape', () => {
           main.onPost(path).reply(200, reply);
           renderWithProviders(<CheckView />);
           if (tap) fireEvent.press(screen.getByRole('button', { name: tap }));
-          fireEvent.press(screen.getByRole('button', { name: 'انتخاب شماره حساب' }));
-          fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+          fireEvent.press(screen.getByRole('button', { name: CHOOSE_ACCOUNT_NUMBER }));
+          fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
           await flush();
           // A check card has no labels; with the form gone, whatever stands on the screen is the list.
-          expectShownFor(reply, () => screen.queryByLabelText('شماره سریال چک') === null);
+          expectShownFor(reply, () => screen.queryByLabelText(CHECK_SERIAL) === null);
         }),
       ),
       { numRuns: RUNS },
@@ -164,8 +166,8 @@ describe('assigned checks with replies of the wrong shape', () => {
         run(async () => {
           main.onPost(OPERATIONS['report.depositCheck'].path).reply(200, reply);
           openPage('5');
-          fireEvent.press(screen.getByRole('button', { name: 'گزارش' }));
-          fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+          fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
+          fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
           await flush();
           expectShownFor(reply, () => labels().length > 0);
         }),
@@ -181,9 +183,9 @@ describe('assigned checks with replies of the wrong shape', () => {
           main.onPost(OPERATIONS['bank.confirmCheck'].path).reply(200, reply);
           openPage(accountId);
           for (const text of shownTexts()) expect(text).not.toMatch(GARBAGE);
-          fireEvent.changeText(screen.getByLabelText('شناسه صیاد'), '1404009900778899');
-          fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
-          const buttons = screen.getAllByRole('button', { name: 'تایید' });
+          fireEvent.changeText(screen.getByLabelText(SAYAD_ID), '1404009900778899');
+          fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+          const buttons = screen.getAllByRole('button', { name: CONFIRM });
           fireEvent.press(buttons[buttons.length - 1]);
           // The banner follows the reply, which a busy machine may deliver after several turns.
           await settle(() => shownBanners().length > 0);

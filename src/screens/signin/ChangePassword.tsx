@@ -12,8 +12,8 @@ import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
-
-export const PASSWORD_CHANGED = 'رمز با موفقیت تغییر کرد';
+import { NEW_PASSWORD, PASSWORD_CHANGED, PREVIOUS_PASSWORD, REPEAT_NEW_PASSWORD } from './signinTexts';
+import { CHANGE_PASSWORD } from '../../core/texts';
 
 /**
  * The password change, in both stacks: signed out after the service demanded a new password at sign-in (the
@@ -61,9 +61,9 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
 
   return (
     <SigninBackground source={images.background} topGap={56}>
-      <LoginBox title="تغییر رمز">
+      <LoginBox title={CHANGE_PASSWORD}>
         <MyInput
-          label="رمز عبور قبلی"
+          label={PREVIOUS_PASSWORD}
           value={previousPassword}
           setValue={setPreviousPassword}
           password
@@ -71,7 +71,7 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
           chain={chain('previous')}
         />
         <MyInput
-          label="رمز عبور جدید"
+          label={NEW_PASSWORD}
           value={newPassword1}
           setValue={setNewPassword1}
           password
@@ -79,14 +79,14 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
           chain={chain('new1')}
         />
         <MyInput
-          label="تکرار رمز عبور جدید"
+          label={REPEAT_NEW_PASSWORD}
           value={newPassword2}
           setValue={setNewPassword2}
           password
           autoComplete="new-password"
           chain={chain('new2')}
         />
-        <SigninButton label="تغییر رمز" busy={busy} onPress={() => void onChange()} />
+        <SigninButton label={CHANGE_PASSWORD} busy={busy} onPress={() => void onChange()} />
       </LoginBox>
     </SigninBackground>
   );

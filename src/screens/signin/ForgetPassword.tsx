@@ -9,10 +9,14 @@ import { useFieldChain } from '../../components/form/fieldChain';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY } from './signinShared';
-
-export const RESET_SENT = 'رمز عبور جدید با موفقیت برای شما ارسال شد.';
-export const RESET_SENT_FINGERPRINT_OFF =
-  'رمز عبور جدید با موفقیت برای شما ارسال شد. لطفا اثر انگشت را مجددا فعال کنید';
+import {
+  CONFIRM_DETAILS,
+  FORGOT_PASSWORD,
+  NATIONAL_CODE,
+  RESET_SENT,
+  RESET_SENT_FINGERPRINT_OFF,
+  USERNAME,
+} from './signinTexts';
 
 /**
  * The remembered password is now the old one, so fingerprint sign-in is turned off until the member turns it on
@@ -47,16 +51,16 @@ export default function ForgetPassword() {
 
   return (
     <SigninBackground source={images.loginBackground} topGap={56}>
-      <LoginBox title="فراموشی رمز عبور">
-        <MyInput label="نام کاربری" value={username} setValue={setUsername} autoComplete="username" chain={chain('username')} />
+      <LoginBox title={FORGOT_PASSWORD}>
+        <MyInput label={USERNAME} value={username} setValue={setUsername} autoComplete="username" chain={chain('username')} />
         <MyInput
-          label="کد ملی"
+          label={NATIONAL_CODE}
           value={nationalCode}
           setValue={setNationalCode}
           keyboardType="number-pad"
           chain={chain('nationalCode')}
         />
-        <SigninButton label="تایید اطلاعات" busy={busy} onPress={() => void onConfirm()} />
+        <SigninButton label={CONFIRM_DETAILS} busy={busy} onPress={() => void onConfirm()} />
       </LoginBox>
     </SigninBackground>
   );

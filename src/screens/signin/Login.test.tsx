@@ -1,15 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Login, {
-  FINGERPRINT_CANCELLED,
-  FINGERPRINT_FAILED,
-  MUST_CHANGE_PASSWORD,
-  NO_CONNECTION,
-  NO_REMEMBERED_CREDENTIALS,
-  PASSWORD_EMPTY,
-  USERNAME_EMPTY,
-} from './Login';
+import Login from './Login';
 import Routes from '../../navigation/Routes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthClient, UNKNOWN_ERROR } from '../../core/api';
@@ -23,6 +15,26 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
+import {
+  BRAND,
+  FINGERPRINT_CANCELLED,
+  FINGERPRINT_FAILED,
+  FINGERPRINT_SIGN_IN,
+  FORGOT_PASSWORD,
+  MUST_CHANGE_PASSWORD,
+  NEW_PASSWORD,
+  NO_CONNECTION,
+  NO_REMEMBERED_CREDENTIALS,
+  PASSWORD,
+  PASSWORD_EMPTY,
+  PREVIOUS_PASSWORD,
+  REPEAT_NEW_PASSWORD,
+  SIGN_IN,
+  USERNAME,
+  USERNAME_EMPTY,
+} from './signinTexts';
+import { SIGN_OUT } from '../../navigation/navigationTexts';
+import { CHANGE_PASSWORD } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -62,11 +74,11 @@ async function open() {
 }
 
 function type(username: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('نام کاربری'), username);
-  fireEvent.changeText(screen.getByLabelText('رمز عبور'), password);
+  fireEvent.changeText(screen.getByLabelText(USERNAME), username);
+  fireEvent.changeText(screen.getByLabelText(PASSWORD), password);
 }
 
-const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'ورود' }));
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: SIGN_IN }));
 
 const banners = shownBanners;
 
@@ -77,7 +89,7 @@ it('shows the fund\'s name and the version in Persian digits under the logo', as
   await open();
   expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
   expect(screen.getByText('۱.۱.۷')).toBeTruthy();
-  expect(screen.getByText('زرکیم')).toBeTruthy();
+  expect(screen.getByText(BRAND)).toBeTruthy();
 });
 
 describe('pressing "ورود"', () => {
@@ -120,8 +132,8 @@ describe('pressing "ورود"', () => {
 
   it('masks the password only', async () => {
     await open();
-    expect(screen.getByLabelText('رمز عبور').props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText('نام کاربری').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText(PASSWORD).props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText(USERNAME).props.secureTextEntry).toBe(false);
   });
 
   it('ignores further presses while a sign-in is under way', async () => {
@@ -165,8 +177,8 @@ describe('a failed sign-in shows exactly one outcome', () => {
     expect(setSecret).not.toHaveBeenCalled();
     expect(store.getState().user.login).toBe(false);
     // The fields keep their texts; the button is ready again.
-    expect(screen.getByLabelText('نام کاربری').props.value).toBe('۰۹۱۲');
-    expect(screen.getByLabelText('رمز عبور').props.value).toBe('secret');
+    expect(screen.getByLabelText(USERNAME).props.value).toBe('۰۹۱۲');
+    expect(screen.getByLabelText(PASSWORD).props.value).toBe('secret');
     auth.onPost('/auth/login/').reply(200, REPLY);
     pressLogin();
     await flush();
@@ -185,8 +197,8 @@ describe('a failed sign-in shows exactly one outcome', () => {
     expect(jest.mocked(navigation.navigate).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(showWarningMessage).mock.invocationCallOrder[0],
     );
-    expect(screen.getByLabelText('رمز عبور').props.value).toBe('');
-    expect(screen.getByLabelText('نام کاربری').props.value).toBe('۰۹۱۲');
+    expect(screen.getByLabelText(PASSWORD).props.value).toBe('');
+    expect(screen.getByLabelText(USERNAME).props.value).toBe('۰۹۱۲');
   });
 
   it('tells the member when the service says yes but sends nothing to sign in with, and remembers nothing', async () => {
@@ -210,8 +222,8 @@ describe('fingerprint sign-in', () => {
     jest.mocked(getItem).mockResolvedValue(flag);
     await open();
     expect(getItem).toHaveBeenCalledWith('fingerprint');
-    expect(screen.queryByRole('button', { name: 'ورود با اثرانگشت' }) !== null).toBe(shown);
-    expect(screen.queryByText('ورود با اثرانگشت') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: FINGERPRINT_SIGN_IN }) !== null).toBe(shown);
+    expect(screen.queryByText(FINGERPRINT_SIGN_IN) !== null).toBe(shown);
     expect(jest.mocked(promptFingerprint).mock.calls).toEqual(shown ? [['Confirm fingerprint']] : []);
   });
 
@@ -225,7 +237,7 @@ describe('fingerprint sign-in', () => {
     expect(sentBodies()).toEqual([{ username: '0912', password: 'p۱۲', deviceId: 'dev-1', version: '1.1.7' }]);
     expect(store.getState().user.login).toBe(true);
     // The typed fields are neither used nor changed.
-    expect(screen.queryByLabelText('نام کاربری')?.props.value ?? '').toBe('');
+    expect(screen.queryByLabelText(USERNAME)?.props.value ?? '').toBe('');
   });
 
   it('on 419 opens the password change with the remembered user name after conversion', async () => {
@@ -262,7 +274,7 @@ describe('fingerprint sign-in', () => {
   it('prompts again on each press of the fingerprint button', async () => {
     jest.mocked(getItem).mockResolvedValue('true');
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'ورود با اثرانگشت' }));
+    fireEvent.press(screen.getByRole('button', { name: FINGERPRINT_SIGN_IN }));
     await flush();
     expect(promptFingerprint).toHaveBeenCalledTimes(2);
   });
@@ -279,7 +291,7 @@ describe('in the route table', () => {
     await settle();
     expect(promptFingerprint).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'فراموشی رمز عبور' }));
+    fireEvent.press(screen.getByRole('button', { name: FORGOT_PASSWORD }));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgetPassword');
     act(() => navigationRef.goBack());
@@ -299,15 +311,15 @@ describe('in the route table', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ChangePassword', params: { username: '0912' } });
 
-    fireEvent.changeText(screen.getByLabelText('رمز عبور قبلی'), 'old');
-    fireEvent.changeText(screen.getByLabelText('رمز عبور جدید'), 'new');
-    fireEvent.changeText(screen.getByLabelText('تکرار رمز عبور جدید'), 'new');
-    fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+    fireEvent.changeText(screen.getByLabelText(PREVIOUS_PASSWORD), 'old');
+    fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'new');
+    fireEvent.changeText(screen.getByLabelText(REPEAT_NEW_PASSWORD), 'new');
+    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
     await settle();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-    expect(screen.getByLabelText('رمز عبور').props.value).toBe('');
+    expect(screen.getByLabelText(PASSWORD).props.value).toBe('');
 
-    fireEvent.changeText(screen.getByLabelText('رمز عبور'), 'new');
+    fireEvent.changeText(screen.getByLabelText(PASSWORD), 'new');
     pressLogin();
     await settle();
     expect(sentBodies().map((b) => [b.username, b.password])).toEqual([
@@ -323,7 +335,7 @@ describe('in the route table', () => {
     renderWithProviders(<Routes />);
     await settle();
     expect(promptFingerprint).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('خروج'));
+    fireEvent.press(screen.getByLabelText(SIGN_OUT));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(promptFingerprint).toHaveBeenCalledWith('Confirm fingerprint');

@@ -21,17 +21,26 @@ import MyInput from './MyInput';
 import { Bold, CenteredLine, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 import { failureCode, failureStatus } from '../../core/api/failure';
+import {
+  BRAND,
+  BRAND_LEAD,
+  FINGERPRINT_CANCELLED,
+  FINGERPRINT_FAILED,
+  FINGERPRINT_SIGN_IN,
+  FORGOT_PASSWORD,
+  MUST_CHANGE_PASSWORD,
+  NO_CONNECTION,
+  NO_LOGIN_SERVICES,
+  NO_REMEMBERED_CREDENTIALS,
+  PASSWORD,
+  PASSWORD_EMPTY,
+  SIGN_IN,
+  USERNAME,
+  USERNAME_EMPTY,
+} from './signinTexts';
+import { VERSION_LEAD } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
-
-export const USERNAME_EMPTY = 'نام کاربری نمی تواند خالی باشد';
-export const PASSWORD_EMPTY = 'رمز عبور نمی تواند خالی باشد';
-export const NO_CONNECTION = 'اتصال با سرور برقرار نشد';
-export const MUST_CHANGE_PASSWORD = 'لطفا رمز عبور خود را تغییر دهید';
-export const FINGERPRINT_CANCELLED = 'احراز هویت لغو شد';
-export const FINGERPRINT_FAILED = 'احراز هویت ناموفق';
-export const NO_REMEMBERED_CREDENTIALS =
-  'اطلاعات ورود روی این دستگاه ذخیره نشده است. لطفا با نام کاربری و رمز عبور وارد شوید';
 
 interface Props {
   navigation: ScreenProps<'Login'>['navigation'];
@@ -159,20 +168,20 @@ export default function Login({ navigation }: Props) {
       <LogoPanel>
         <Logo />
         <CenteredLine>
-          {' پرموند '}
-          <Bold>زرکیم</Bold>
+          {BRAND_LEAD}
+          <Bold>{BRAND}</Bold>
         </CenteredLine>
         <CenteredLine>
           <Bold>{CoName}</Bold>
         </CenteredLine>
         <CenteredLine>
-          {' نگارش '}
+          {VERSION_LEAD}
           <Bold>{EnToFa(APP_VERSION)}</Bold>
         </CenteredLine>
       </LogoPanel>
-      <LoginBox title="ورود">
+      <LoginBox title={SIGN_IN}>
         <MyInput
-          label="نام کاربری"
+          label={USERNAME}
           value={username}
           setValue={setUsername}
           autoComplete="username"
@@ -180,7 +189,7 @@ export default function Login({ navigation }: Props) {
           chain={chain('username')}
         />
         <MyInput
-          label="رمز عبور"
+          label={PASSWORD}
           value={password}
           setValue={setPassword}
           password
@@ -188,22 +197,22 @@ export default function Login({ navigation }: Props) {
           onFocus={prefetchScreensNow}
           chain={chain('password')}
         />
-        <SigninButton label="ورود" busy={busy} onPress={onLogin} />
+        <SigninButton label={SIGN_IN} busy={busy} onPress={onLogin} />
         <View style={styles.links}>
-          <LinkText label="فراموشی رمز عبور" onPress={() => navigation.navigate('ForgetPassword')} />
-          <LinkText label="خدمات بدون لاگین" onPress={() => navigation.navigate('NoLoginOperation')} />
+          <LinkText label={FORGOT_PASSWORD} onPress={() => navigation.navigate('ForgetPassword')} />
+          <LinkText label={NO_LOGIN_SERVICES} onPress={() => navigation.navigate('NoLoginOperation')} />
         </View>
         {fingerprintOn ? (
           <View style={styles.fingerprint}>
             <Pressable
               onPress={() => void fingerprintSignIn()}
               accessibilityRole="button"
-              accessibilityLabel="ورود با اثرانگشت"
+              accessibilityLabel={FINGERPRINT_SIGN_IN}
               style={({ pressed }) => [styles.fingerprintButton, pressed && styles.pressed]}
             >
               <Image source={icons.fingerprintLogin} style={styles.fingerprintIcon} accessibilityIgnoresInvertColors />
             </Pressable>
-            <Text style={styles.caption}>ورود با اثرانگشت</Text>
+            <Text style={styles.caption}>{FINGERPRINT_SIGN_IN}</Text>
           </View>
         ) : null}
       </LoginBox>

@@ -6,11 +6,9 @@ import { icons } from '../../assets/images';
 import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
 import { FONT, FONT_MEDIUM, START } from '../../core/style';
+import { HIDE_PASSWORD, SHOW_PASSWORD } from './signinTexts';
 import { makeStyles, useColors } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
-
-export const SHOW_PASSWORD = 'نمایش رمز عبور';
-export const HIDE_PASSWORD = 'پنهان کردن رمز عبور';
 
 interface Props {
   label: string;

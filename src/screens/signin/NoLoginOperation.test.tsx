@@ -5,6 +5,18 @@ import { openUrl } from '../../core/device/browser';
 import { SITE_ORIGIN } from '../../core/settings';
 import { renderWithProviders } from '../../test/render';
 import { resetSession } from '../../test/session';
+import { DEPOSIT_TO_ACCOUNT, LOAN_FOLLOW_UP, LOAN_REQUEST } from '../../core/texts';
+import {
+  ALL_ACCOUNTS_DEPOSIT_ID,
+  CURRENT_DEPOSIT_ID,
+  FORGOT_ACCOUNT_TRACKING,
+  FORGOT_LOAN_TRACKING,
+  LOAN_DEPOSIT_ID,
+  NEW_VERSION,
+  OPEN_ACCOUNT,
+  PAY_INSTALMENTS,
+  SAVINGS_DEPOSIT_ID,
+} from './signinTexts';
 
 jest.mock('../../core/device/browser');
 
@@ -12,18 +24,18 @@ const navigation = { navigate: jest.fn() };
 
 // Title and page of each entry, in the order shown.
 const ENTRIES = [
-  ['درخواست افتتاح حساب', '/ebank/Site/AccountCreate'],
-  ['فراموشی کد رهگیری افتتاح حساب', '/ebank/Site/AccountCreateForget'],
-  ['دریافت شناسه واریز پس انداز', '/ebank/Site/GetIDSav'],
-  ['دریافت شناسه واریز جاری', '/ebank/Site/GetIDAcc'],
-  ['دریافت شناسه واریز کلیه حساب\u200Cها', '/ebank/Site/GetIDLoanSavAcc'],
-  ['درخواست وام', '/ebank/Site/LoanRequest'],
-  ['پیگیری درخواست وام', '/ebank/Site/LoanRequestHistory'],
-  ['فراموشی کد رهگیری درخواست وام', '/ebank/Site/LoanRequestForget'],
-  ['دریافت شناسه واریز وام', '/ebank/Site/GetIDLoan'],
-  ['واریز به حساب', '/ebank/Site/PayAcc'],
-  ['پرداخت اقساط وام', '/ebank/Site/PayLoan'],
-  ['دریافت نسخه جدید همراه بانک', '/download/MobileBank.apk'],
+  [OPEN_ACCOUNT, '/ebank/Site/AccountCreate'],
+  [FORGOT_ACCOUNT_TRACKING, '/ebank/Site/AccountCreateForget'],
+  [SAVINGS_DEPOSIT_ID, '/ebank/Site/GetIDSav'],
+  [CURRENT_DEPOSIT_ID, '/ebank/Site/GetIDAcc'],
+  [ALL_ACCOUNTS_DEPOSIT_ID, '/ebank/Site/GetIDLoanSavAcc'],
+  [LOAN_REQUEST, '/ebank/Site/LoanRequest'],
+  [LOAN_FOLLOW_UP, '/ebank/Site/LoanRequestHistory'],
+  [FORGOT_LOAN_TRACKING, '/ebank/Site/LoanRequestForget'],
+  [LOAN_DEPOSIT_ID, '/ebank/Site/GetIDLoan'],
+  [DEPOSIT_TO_ACCOUNT, '/ebank/Site/PayAcc'],
+  [PAY_INSTALMENTS, '/ebank/Site/PayLoan'],
+  [NEW_VERSION, '/download/MobileBank.apk'],
 ] as const;
 
 beforeEach(() => {

@@ -4,7 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import Login from './Login';
-import { HIDE_PASSWORD, SHOW_PASSWORD } from './MyInput';
 import { AuthClient } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
 import { setSecret } from '../../core/device/secureStore';
@@ -13,6 +12,16 @@ import { renderWithProviders } from '../../test/render';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { resetSession } from '../../test/session';
 import { flush } from '../../test/wire';
+import {
+  HIDE_PASSWORD,
+  NATIONAL_CODE,
+  NEW_PASSWORD,
+  PASSWORD,
+  PREVIOUS_PASSWORD,
+  REPEAT_NEW_PASSWORD,
+  SHOW_PASSWORD,
+  USERNAME,
+} from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -39,7 +48,7 @@ const screens = [
   {
     name: 'sign-in',
     open: () => renderWithProviders(<Login navigation={navigation as never} />),
-    fields: ['نام کاربری', 'رمز عبور'],
+    fields: [USERNAME, PASSWORD],
     url: '/auth/login/',
   },
   {
@@ -48,13 +57,13 @@ const screens = [
       renderWithProviders(
         <ChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword', params: { username: '0912' } }} />,
       ),
-    fields: ['رمز عبور قبلی', 'رمز عبور جدید', 'تکرار رمز عبور جدید'],
+    fields: [PREVIOUS_PASSWORD, NEW_PASSWORD, REPEAT_NEW_PASSWORD],
     url: '/auth/change-password/',
   },
   {
     name: 'password reset',
     open: () => renderWithProviders(<ForgetPassword />),
-    fields: ['نام کاربری', 'کد ملی'],
+    fields: [USERNAME, NATIONAL_CODE],
     url: '/auth/password-reset/',
   },
 ];
@@ -90,9 +99,9 @@ it('signs in with Enter in the password field exactly as the button does', async
   auth.onPost('/auth/login/').reply(200, {});
   renderWithProviders(<Login navigation={navigation as never} />);
   await flush();
-  fireEvent.changeText(screen.getByLabelText('نام کاربری'), '۰۹۱۲');
-  fireEvent.changeText(screen.getByLabelText('رمز عبور'), 'Pa۱');
-  pressEnter('رمز عبور');
+  fireEvent.changeText(screen.getByLabelText(USERNAME), '۰۹۱۲');
+  fireEvent.changeText(screen.getByLabelText(PASSWORD), 'Pa۱');
+  pressEnter(PASSWORD);
   await flush();
   expect(posted('/auth/login/')).toEqual([{ username: '0912', password: 'Pa۱', deviceId: 'dev-1', version: expect.any(String) }]);
 });
@@ -103,18 +112,18 @@ it('shows and hides each password on its own, named in Persian, and keeps what w
   );
   await flush();
   const field = (label: string) => screen.getByLabelText(label);
-  fireEvent.changeText(field('رمز عبور جدید'), 'secret');
+  fireEvent.changeText(field(NEW_PASSWORD), 'secret');
   expect(screen.getAllByRole('button', { name: SHOW_PASSWORD })).toHaveLength(3);
-  expect(field('رمز عبور جدید').props.secureTextEntry).toBe(true);
+  expect(field(NEW_PASSWORD).props.secureTextEntry).toBe(true);
 
   fireEvent.press(screen.getAllByRole('button', { name: SHOW_PASSWORD })[1]);
-  expect(field('رمز عبور جدید').props.secureTextEntry).toBe(false);
-  expect(field('رمز عبور جدید').props.value).toBe('secret');
-  expect(field('رمز عبور قبلی').props.secureTextEntry).toBe(true);
+  expect(field(NEW_PASSWORD).props.secureTextEntry).toBe(false);
+  expect(field(NEW_PASSWORD).props.value).toBe('secret');
+  expect(field(PREVIOUS_PASSWORD).props.secureTextEntry).toBe(true);
   expect(screen.getAllByRole('button', { name: HIDE_PASSWORD })).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: HIDE_PASSWORD }));
-  expect(field('رمز عبور جدید').props.secureTextEntry).toBe(true);
+  expect(field(NEW_PASSWORD).props.secureTextEntry).toBe(true);
 });
 
 it('offers no show/hide control on a field that is not a password', async () => {

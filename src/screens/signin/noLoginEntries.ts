@@ -1,6 +1,18 @@
 import { icons } from '../../assets/images';
 import { NO_OPERATION_LINKS, type NoOperationKey } from '../../core/settings';
 import type { CardItemData } from '../../components/CardItem';
+import { DEPOSIT_TO_ACCOUNT, LOAN_FOLLOW_UP, LOAN_REQUEST } from '../../core/texts';
+import {
+  ALL_ACCOUNTS_DEPOSIT_ID,
+  CURRENT_DEPOSIT_ID,
+  FORGOT_ACCOUNT_TRACKING,
+  FORGOT_LOAN_TRACKING,
+  LOAN_DEPOSIT_ID,
+  NEW_VERSION,
+  OPEN_ACCOUNT,
+  PAY_INSTALMENTS,
+  SAVINGS_DEPOSIT_ID,
+} from './signinTexts';
 
 interface NoLoginEntry {
   name: string;
@@ -10,19 +22,18 @@ interface NoLoginEntry {
 
 /** The fund's pages a member can open without signing in, in the order they are offered. */
 export const NO_LOGIN_ENTRIES: readonly NoLoginEntry[] = [
-  { name: 'درخواست افتتاح حساب', icon: icons.createAccount, key: 'createAccount' },
-  { name: 'فراموشی کد رهگیری افتتاح حساب', icon: icons.trackingCode, key: 'AccountCreateForget' },
-  { name: 'دریافت شناسه واریز پس انداز', icon: icons.savingsDepositId, key: 'GetIDSav' },
-  { name: 'دریافت شناسه واریز جاری', icon: icons.currentDepositId, key: 'GetIDAcc' },
-  // A zero-width non-joiner between "حساب" and "ها".
-  { name: 'دریافت شناسه واریز کلیه حساب\u200Cها', icon: icons.allAccountsId, key: 'GetIDLoanSavAcc' },
-  { name: 'درخواست وام', icon: icons.addressBook, key: 'LoanRequest' },
-  { name: 'پیگیری درخواست وام', icon: icons.loanRequestHistory, key: 'LoanRequestHistory' },
-  { name: 'فراموشی کد رهگیری درخواست وام', icon: icons.loanTrackingCode, key: 'LoanRequestForget' },
-  { name: 'دریافت شناسه واریز وام', icon: icons.loanDepositId, key: 'GetIDLoan' },
-  { name: 'واریز به حساب', icon: icons.payToAccount, key: 'PayAcc' },
-  { name: 'پرداخت اقساط وام', icon: icons.payInstallments, key: 'PayLoan' },
-  { name: 'دریافت نسخه جدید همراه بانک', icon: icons.downloadApp, key: 'NewVersion' },
+  { name: OPEN_ACCOUNT, icon: icons.createAccount, key: 'createAccount' },
+  { name: FORGOT_ACCOUNT_TRACKING, icon: icons.trackingCode, key: 'AccountCreateForget' },
+  { name: SAVINGS_DEPOSIT_ID, icon: icons.savingsDepositId, key: 'GetIDSav' },
+  { name: CURRENT_DEPOSIT_ID, icon: icons.currentDepositId, key: 'GetIDAcc' },
+  { name: ALL_ACCOUNTS_DEPOSIT_ID, icon: icons.allAccountsId, key: 'GetIDLoanSavAcc' },
+  { name: LOAN_REQUEST, icon: icons.addressBook, key: 'LoanRequest' },
+  { name: LOAN_FOLLOW_UP, icon: icons.loanRequestHistory, key: 'LoanRequestHistory' },
+  { name: FORGOT_LOAN_TRACKING, icon: icons.loanTrackingCode, key: 'LoanRequestForget' },
+  { name: LOAN_DEPOSIT_ID, icon: icons.loanDepositId, key: 'GetIDLoan' },
+  { name: DEPOSIT_TO_ACCOUNT, icon: icons.payToAccount, key: 'PayAcc' },
+  { name: PAY_INSTALMENTS, icon: icons.payInstallments, key: 'PayLoan' },
+  { name: NEW_VERSION, icon: icons.downloadApp, key: 'NewVersion' },
 ];
 
 /** Every entry is always enabled and opens its page in the browser. */

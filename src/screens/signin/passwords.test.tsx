@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import ChangePassword, { PASSWORD_CHANGED } from './ChangePassword';
-import ForgetPassword, { RESET_SENT, RESET_SENT_FINGERPRINT_OFF } from './ForgetPassword';
+import ChangePassword from './ChangePassword';
+import ForgetPassword from './ForgetPassword';
 import { AuthClient, UNKNOWN_ERROR } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
 import { setSecret } from '../../core/device/secureStore';
@@ -11,6 +11,18 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
+import {
+  CONFIRM_DETAILS,
+  NATIONAL_CODE,
+  NEW_PASSWORD,
+  PASSWORD_CHANGED,
+  PREVIOUS_PASSWORD,
+  REPEAT_NEW_PASSWORD,
+  RESET_SENT,
+  RESET_SENT_FINGERPRINT_OFF,
+  USERNAME,
+} from './signinTexts';
+import { CHANGE_PASSWORD } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -40,12 +52,12 @@ describe('password change', () => {
   }
 
   function type(previous: string, next: string, repeat: string) {
-    fireEvent.changeText(screen.getByLabelText('رمز عبور قبلی'), previous);
-    fireEvent.changeText(screen.getByLabelText('رمز عبور جدید'), next);
-    fireEvent.changeText(screen.getByLabelText('تکرار رمز عبور جدید'), repeat);
+    fireEvent.changeText(screen.getByLabelText(PREVIOUS_PASSWORD), previous);
+    fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), next);
+    fireEvent.changeText(screen.getByLabelText(REPEAT_NEW_PASSWORD), repeat);
   }
 
-  const press = () => fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+  const press = () => fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
 
   it.each([
     ['signed out: the user name the login screen passed', false, { username: '0912' }, '0912', 'Login'],
@@ -94,7 +106,7 @@ describe('password change', () => {
     expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
     expect(setSecret).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('رمز عبور جدید').props.value).toBe('b');
+    expect(screen.getByLabelText(NEW_PASSWORD).props.value).toBe('b');
   });
 
   it.each([
@@ -115,7 +127,7 @@ describe('password change', () => {
     press();
     await flush();
     expect(auth.history.post).toHaveLength(1);
-    expect(within(screen.getByRole('button', { name: 'تغییر رمز' })).queryByRole('progressbar')).not.toBeNull();
+    expect(within(screen.getByRole('button', { name: CHANGE_PASSWORD })).queryByRole('progressbar')).not.toBeNull();
     await act(async () => done());
     await flush();
     expect(auth.history.post).toHaveLength(1);
@@ -130,9 +142,9 @@ describe('password reset', () => {
   }
 
   function typeAndPress(username: string, nationalCode: string) {
-    fireEvent.changeText(screen.getByLabelText('نام کاربری'), username);
-    fireEvent.changeText(screen.getByLabelText('کد ملی'), nationalCode);
-    fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات' }));
+    fireEvent.changeText(screen.getByLabelText(USERNAME), username);
+    fireEvent.changeText(screen.getByLabelText(NATIONAL_CODE), nationalCode);
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM_DETAILS }));
   }
 
   it('sends the user name and national code with ASCII digits', async () => {
@@ -157,7 +169,7 @@ describe('password reset', () => {
     expect(jest.mocked(setItem).mock.calls).toEqual(writes);
     expect(shownBanners()).toEqual([['success', banner]]);
     // The screen stays, with its fields.
-    expect(screen.getByLabelText('نام کاربری').props.value).toBe('ali');
+    expect(screen.getByLabelText(USERNAME).props.value).toBe('ali');
   });
 
   it('shows the longer banner only once the flag is written', async () => {
@@ -179,7 +191,7 @@ describe('password reset', () => {
     await open();
     typeAndPress('ali', '123');
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات' }));
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM_DETAILS }));
     await flush();
     expect(auth.history.post).toHaveLength(2);
   });

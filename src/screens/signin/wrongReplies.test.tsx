@@ -4,9 +4,8 @@ import * as fc from 'fast-check';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Routes from '../../navigation/Routes';
-import ChangePassword, { PASSWORD_CHANGED } from './ChangePassword';
-import ForgetPassword, { RESET_SENT } from './ForgetPassword';
-import { MUST_CHANGE_PASSWORD } from './Login';
+import ChangePassword from './ChangePassword';
+import ForgetPassword from './ForgetPassword';
 import { AuthClient, OPERATIONS, UNKNOWN_ERROR } from '../../core/api';
 import { OPERATION_ENTRIES } from '../home/userOperations';
 import { getItem, setItem } from '../../core/device/storage';
@@ -19,6 +18,21 @@ import { resetSession, signIn, store } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, asReceived, fieldValue, wrongRecord, wrongValue } from '../../test/wrongShape';
 import type { UserInfo } from '../../core/api/types';
+import {
+  CONFIRM_DETAILS,
+  MUST_CHANGE_PASSWORD,
+  NATIONAL_CODE,
+  NEW_PASSWORD,
+  PASSWORD,
+  PASSWORD_CHANGED,
+  PREVIOUS_PASSWORD,
+  REPEAT_NEW_PASSWORD,
+  RESET_SENT,
+  SIGN_IN,
+  USERNAME,
+} from './signinTexts';
+import { CHANGE_PASSWORD } from '../../core/texts';
+import { MESSAGES } from '../../navigation/navigationTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -123,19 +137,19 @@ const failure = fc.tuple(fc.constantFrom(400, 401, 403, 404, 419, 422, 500, 502)
 
 async function openLogin() {
   renderWithProviders(<Routes />);
-  await waitFor(() => expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy(), WAIT);
+  await waitFor(() => expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy(), WAIT);
 }
 
 function pressLogin() {
-  fireEvent.changeText(screen.getByLabelText('نام کاربری'), '0912');
-  fireEvent.changeText(screen.getByLabelText('رمز عبور'), 'secret');
-  fireEvent.press(screen.getByRole('button', { name: 'ورود' }));
+  fireEvent.changeText(screen.getByLabelText(USERNAME), '0912');
+  fireEvent.changeText(screen.getByLabelText(PASSWORD), 'secret');
+  fireEvent.press(screen.getByRole('button', { name: SIGN_IN }));
 }
 
 /** The home screen a member sees: the twelve cards of the grid, the bell, and a badge only for a whole count. */
 function expectHome() {
   for (const entry of OPERATION_ENTRIES) expect(screen.getByRole('button', { name: entry.name })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'پیام ها' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: MESSAGES })).toBeTruthy();
   const badge = screen.queryByTestId('badge');
   if (badge) expect(shownTexts().some((t) => /^[۰-۹]+$/.test(t))).toBe(true);
   noGarbage();
@@ -164,7 +178,7 @@ describe('sign-in with replies of the wrong shape', () => {
           } else {
             await waitFor(() => expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]), WAIT);
             expect(store.getState().user.login).not.toBe(true);
-            expect(screen.getByRole('button', { name: 'ورود' })).toBeTruthy();
+            expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
             noGarbage();
           }
         }),
@@ -181,16 +195,16 @@ describe('sign-in with replies of the wrong shape', () => {
           await openLogin();
           pressLogin();
           if (status === 419) {
-            await waitFor(() => expect(screen.getByRole('button', { name: 'تغییر رمز' })).toBeTruthy(), WAIT);
+            await waitFor(() => expect(screen.getByRole('button', { name: CHANGE_PASSWORD })).toBeTruthy(), WAIT);
             expect(shownBanners()).toEqual([['warning', MUST_CHANGE_PASSWORD]]);
           } else if (status === 500) {
             // The service's own fault ends the session, quietly: the login screen stays, ready again.
             await waitFor(() => expect(auth.history.post).toHaveLength(1), WAIT);
-            await waitFor(() => expect(screen.getByRole('button', { name: 'ورود' })).toBeEnabled(), WAIT);
+            await waitFor(() => expect(screen.getByRole('button', { name: SIGN_IN })).toBeEnabled(), WAIT);
             expect(shownBanners()).toEqual([]);
           } else {
             await waitFor(() => expect(shownBanners().length).toBeGreaterThan(0), WAIT);
-            await waitFor(() => expect(screen.getByRole('button', { name: 'ورود' })).toBeEnabled(), WAIT);
+            await waitFor(() => expect(screen.getByRole('button', { name: SIGN_IN })).toBeEnabled(), WAIT);
           }
           expect(store.getState().user.login).not.toBe(true);
           noGarbage();
@@ -220,9 +234,9 @@ describe('password reset and change with replies of the wrong shape', () => {
 
   async function openReset() {
     renderWithProviders(<ForgetPassword />);
-    fireEvent.changeText(screen.getByLabelText('نام کاربری'), '0912');
-    fireEvent.changeText(screen.getByLabelText('کد ملی'), '0012345678');
-    fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات' }));
+    fireEvent.changeText(screen.getByLabelText(USERNAME), '0912');
+    fireEvent.changeText(screen.getByLabelText(NATIONAL_CODE), '0012345678');
+    fireEvent.press(screen.getByRole('button', { name: CONFIRM_DETAILS }));
     await waitFor(() => expect(auth.history.post).toHaveLength(1), WAIT);
   }
 
@@ -230,12 +244,12 @@ describe('password reset and change with replies of the wrong shape', () => {
     renderWithProviders(
       <ChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword', params: { username: '0912' } }} />,
     );
-    fireEvent.changeText(screen.getByLabelText('رمز عبور قبلی'), 'old');
-    fireEvent.changeText(screen.getByLabelText('رمز عبور جدید'), 'new');
-    fireEvent.changeText(screen.getByLabelText('تکرار رمز عبور جدید'), 'new');
+    fireEvent.changeText(screen.getByLabelText(PREVIOUS_PASSWORD), 'old');
+    fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'new');
+    fireEvent.changeText(screen.getByLabelText(REPEAT_NEW_PASSWORD), 'new');
     // The device id is read as the screen opens; the press waits for it.
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'تغییر رمز' }));
+    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
     await waitFor(() => expect(auth.history.post).toHaveLength(1), WAIT);
   }
 
@@ -246,7 +260,7 @@ describe('password reset and change with replies of the wrong shape', () => {
           auth.onPost(RESET).reply(200, sent);
           await openReset();
           await waitFor(() => expect(shownBanners()).toEqual([['success', RESET_SENT]]), WAIT);
-          expect(screen.getByRole('button', { name: 'تایید اطلاعات' })).toBeEnabled();
+          expect(screen.getByRole('button', { name: CONFIRM_DETAILS })).toBeEnabled();
           noGarbage();
         }),
       ),
@@ -255,8 +269,8 @@ describe('password reset and change with replies of the wrong shape', () => {
   });
 
   it.each([
-    ['user.forgetPassword', RESET, openReset, 'تایید اطلاعات'],
-    ['user.changePassword', CHANGE, openChange, 'تغییر رمز'],
+    ['user.forgetPassword', RESET, openReset, CONFIRM_DETAILS],
+    ['user.changePassword', CHANGE, openChange, CHANGE_PASSWORD],
   ])('%s failing with any status and body: it is told and the button is ready again', async (_name, path, open, button) => {
     await fc.assert(
       fc.asyncProperty(failure, ([status, body]) =>
