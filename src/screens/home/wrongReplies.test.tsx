@@ -156,7 +156,9 @@ it('the statement shows cards and its exports, or keeps the form with a message'
       await onScreen(ui, async () => {
         fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
         await settle();
-        const rows = Array.isArray(reply) ? reply.filter(isRecord) : [];
+        // The rows as the wire carries them: JSON has no -0, so a generated -0 arrives as 0.
+        const onWire: unknown = JSON.parse(JSON.stringify(reply));
+        const rows = Array.isArray(onWire) ? onWire.filter(isRecord) : [];
         if (rows.length > 0) {
           expect(screen.getByRole('button', { name: SAVE_EXCEL })).toBeTruthy();
           const cards = screen.getAllByText(DOC_NUMBER);
