@@ -33,6 +33,33 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Colours and type sizes are design tokens: written once in src/core/tokens.ts, named by role everywhere else,
+    // so that the dark scheme can never miss one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/tokens.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'A colour is a token: use useColors() or makeStyles((c) => …) from src/core/theme.',
+        },
+        {
+          selector: 'Literal[value=/^(?:rgb|rgba|hsl|hsla)\\(/i]',
+          message: 'A colour is a token: use useColors() or makeStyles((c) => …) from src/core/theme.',
+        },
+        {
+          selector: 'Property[key.name=/(?:^c|C)olor$/][value.type="Literal"], JSXAttribute[name.name=/(?:^c|C)olor$/][value.type="Literal"]',
+          message: 'A colour is a token: use useColors() or makeStyles((c) => …) from src/core/theme.',
+        },
+        {
+          selector: 'Property[key.name="fontSize"][value.type="Literal"]',
+          message: 'A type size is a token: use typeScale from src/core/tokens.',
+        },
+      ],
+    },
+  },
+  {
     // node:test's describe and it return promises that the runner awaits itself.
     files: ['demo-service/**/*.test.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

@@ -1,5 +1,5 @@
-// The accessibility audit of a screen: axe-core in the page, failing on serious and critical violations, and
-// every control at least 48 by 48 CSS pixels (the touch target of a phone, in dp).
+// The accessibility audit of a screen: axe-core in the page, failing on serious and critical violations (in the light
+// and the dark scheme), and every control at least 48 by 48 CSS pixels (the touch target of a phone, in dp).
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue } from 'axe-core';
@@ -64,4 +64,16 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
     }
     return out;
   }, MIN_TARGET);
+}
+
+/**
+ * Makes the browser state the given colour scheme (`prefers-color-scheme`) and waits until the app has drawn in it:
+ * the app hears of the change from the media query and draws on a later frame.
+ */
+export async function showScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.waitForFunction((s) => matchMedia(`(prefers-color-scheme: ${s})`).matches, scheme);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),
+  );
 }

@@ -3,7 +3,7 @@
 // `audit` runs the accessibility checks on the screen shown.
 import { test as base, expect, type ConsoleMessage, type Page, type Response } from '@playwright/test';
 
-import { axeFindings, smallTargets } from './a11y';
+import { axeFindings, showScheme, smallTargets } from './a11y';
 import { DEMO_OTP } from './ports';
 
 export interface Secrets {
@@ -79,6 +79,14 @@ export const test = base.extend<Fixtures>({
       expect.soft(findings, `serious or critical accessibility violations on ${screen}`).toEqual([]);
       const small = await smallTargets(page);
       expect.soft(small, `controls smaller than 48 by 48 on ${screen}`).toEqual([]);
+      // The same screen in the dark scheme the device may ask for, colour contrast included; then light again.
+      await showScheme(page, 'dark');
+      try {
+        const dark = await axeFindings(page);
+        expect.soft(dark, `serious or critical accessibility violations on ${screen} in the dark scheme`).toEqual([]);
+      } finally {
+        await showScheme(page, 'light');
+      }
     });
   },
 });

@@ -57,3 +57,12 @@ export const icons = {
 };
 
 export type IconName = keyof typeof icons;
+
+/** The icons drawn in the accent colour alone (tools/images' plain glyphs): a tint may recolour them whole. */
+export const plainIcons: ReadonlySet<unknown> = new Set<unknown>([
+  icons.home, icons.about, icons.settings, icons.accounts, icons.deposit, icons.check, icons.financialReport,
+  icons.installmentsReport, icons.complementaryReport, icons.charge, icons.loanRequest, icons.createAccount,
+  icons.savingsDepositId, icons.currentDepositId, icons.allAccountsId, icons.addressBook, icons.downloadApp,
+  icons.password, icons.fingerprint, icons.sms, icons.save, icons.refresh, icons.search, icons.chevronDown,
+  icons.chevronUp, icons.book, icons.copy, icons.share, icons.eye, icons.eyeOff, icons.lockClock, icons.clearRecents,
+]);

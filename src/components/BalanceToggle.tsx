@@ -6,6 +6,8 @@ import { showErrorMessage } from '../core/helpers/banners';
 import { setHideBalances, useBalancesHidden } from '../core/preferences';
 import { HIDE_BALANCES, SHOW_BALANCES } from './componentTexts';
 import { OPERATION_FAILED } from '../core/texts';
+import { radius } from '../core/tokens';
+import { useIconTint } from './iconTint';
 
 /** The eye that hides or shows every balance; named for what a press does. `light` for the purple header bar. */
 export default function BalanceToggle({ light = false }: { light?: boolean }) {
@@ -26,6 +28,7 @@ export default function BalanceToggle({ light = false }: { light?: boolean }) {
   };
 
   const icon = hidden ? (light ? icons.eyeWhite : icons.eye) : light ? icons.eyeOffWhite : icons.eyeOff;
+  const tint = useIconTint(icon);
   return (
     <Pressable
       onPress={() => void toggle()}
@@ -34,13 +37,13 @@ export default function BalanceToggle({ light = false }: { light?: boolean }) {
       hitSlop={4}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={icon} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   pressed: { opacity: 0.6 },
   icon: { width: 28, height: 28 },
 });

@@ -1,9 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FONT, START } from '../core/style';
 import { openUrl } from '../core/device/browser';
 import CardSwitch from './CardSwitch';
+import { makeStyles, type Colors } from '../core/theme';
+import { typeScale, radius, space } from '../core/tokens';
+import { useIconTint } from './iconTint';
 
 export interface CardItemData {
   name: string;
@@ -30,6 +33,8 @@ interface Props {
 
 /** One entry of a menu list: opens a screen, opens a web page, or carries a switch. */
 export default function CardItem({ item, navigation }: Props) {
+  const styles = useStyles();
+  const tint = useIconTint(item.icon);
   const isSwitch = item.route === '' && !item.link && !item.onPress;
 
   const onPress = () => {
@@ -51,7 +56,7 @@ export default function CardItem({ item, navigation }: Props) {
     const dim = !item.state && styles.disabled;
     return (
       <View style={styles.card}>
-        <Image source={item.icon} style={[styles.icon, dim]} accessibilityIgnoresInvertColors />
+        <Image source={item.icon} style={[styles.icon, tint, dim]} accessibilityIgnoresInvertColors />
         <Text style={[styles.name, dim]}>{item.name}</Text>
         <View style={styles.switchBox}>
           <CardSwitch value={item.state} onToggle={() => item.onChange?.()} label={item.name} />
@@ -69,37 +74,37 @@ export default function CardItem({ item, navigation }: Props) {
       accessibilityState={{ disabled: !item.state }}
       style={({ pressed }) => [styles.card, !item.state && styles.disabled, pressed && styles.pressed]}
     >
-      <Image source={item.icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={item.icon} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
       <Text style={styles.name}>{item.name}</Text>
     </Pressable>
   );
 }
 
 /** The raised white card of a settings or menu row, for rows drawn by other components too. */
-export const CARD_BOX = {
-  marginHorizontal: 12,
-  marginVertical: 6,
-  paddingHorizontal: 12,
-  paddingVertical: 10,
-  borderRadius: 12,
-  backgroundColor: '#ffffff',
+export const cardBox = (c: Colors) => ({
+  marginHorizontal: space.lg,
+  marginVertical: space.sm,
+  paddingHorizontal: space.lg,
+  paddingVertical: space.ml,
+  borderRadius: radius.lg,
+  backgroundColor: c.surface,
   elevation: 2,
-  shadowColor: '#000',
+  shadowColor: c.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
-} as const;
+}) as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    ...CARD_BOX,
+    ...cardBox(c),
   },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   icon: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: 14, textAlign: START },
+  name: { flex: 1, marginHorizontal: space.lg, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
   switchBox: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-});
+}));

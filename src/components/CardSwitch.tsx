@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { Color } from '../core/style';
+import { useColors } from '../core/theme';
 
 export interface CardSwitchProps {
   value: boolean;
@@ -10,5 +10,6 @@ export interface CardSwitchProps {
 
 /** The switch of a switch card: the platform's own, whose touch area the platform sizes. */
 export default function CardSwitch({ value, onToggle, label }: CardSwitchProps) {
-  return <Switch value={value} onValueChange={onToggle} accessibilityLabel={label} trackColor={{ true: Color }} />;
+  const c = useColors();
+  return <Switch value={value} onValueChange={onToggle} accessibilityLabel={label} trackColor={{ true: c.accent }} />;
 }

@@ -4,6 +4,8 @@ import { icons } from '../assets/images';
 import { copyText } from '../core/device/clipboard';
 import { showErrorMessage, showSuccessMessage } from '../core/helpers/banners';
 import { COPY_FAILED, COPY_TEXTS, copyableText, type CopyKind } from '../core/helpers/copyable';
+import { radius } from '../core/tokens';
+import { useIconTint } from './iconTint';
 
 export interface CopyButtonProps {
   kind: CopyKind;
@@ -20,6 +22,7 @@ export async function copyAndTell(text: string, kind: CopyKind): Promise<void> {
 
 /** One press copies the number beside it and says so in a banner. */
 export default function CopyButton({ kind, value, style }: CopyButtonProps) {
+  const tint = useIconTint(icons.copy);
   const text = copyableText(value, kind);
   if (text === null) return null;
   return (
@@ -30,13 +33,13 @@ export default function CopyButton({ kind, value, style }: CopyButtonProps) {
       hitSlop={4}
       style={({ pressed }) => [styles.target, pressed && styles.pressed, style]}
     >
-      <Image source={icons.copy} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={icons.copy} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   pressed: { opacity: 0.6 },
   icon: { width: 22, height: 22 },
 });

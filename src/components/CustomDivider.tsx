@@ -1,16 +1,19 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { makeStyles } from '../core/theme';
+import { space } from '../core/tokens';
 
 /** A thin line across 95 per cent of the width, centred. */
 export default function CustomDivider({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   return <View style={[styles.line, style]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   line: {
     width: '95%',
     alignSelf: 'center',
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#d0d0d0',
-    margin: 10,
+    backgroundColor: c.divider,
+    margin: space.ml,
   },
-});
+}));

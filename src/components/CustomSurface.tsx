@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';
+import { makeStyles } from '../core/theme';
+import { radius, space } from '../core/tokens';
 
 interface Props {
   children?: ReactNode;
@@ -9,6 +11,7 @@ interface Props {
 
 /** A raised white panel with rounded corners that centres its children. */
 export default function CustomSurface({ children, style }: Props) {
+  const styles = useStyles();
   return (
     <Surface style={[styles.surface, style]} elevation={2}>
       {children}
@@ -16,14 +19,14 @@ export default function CustomSurface({ children, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   surface: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 12,
+    backgroundColor: c.surface,
+    borderRadius: radius.lg,
+    marginHorizontal: space.lg,
+    marginVertical: space.md,
+    padding: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

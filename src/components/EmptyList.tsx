@@ -1,6 +1,8 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { FONT, MUTED_COLOR } from '../core/style';
+import { FONT } from '../core/style';
+import { makeStyles } from '../core/theme';
+import { typeScale, space } from '../core/tokens';
 
 export interface EmptyListProps {
   /** What the member is told: that there is nothing to show, and why where it is known. */
@@ -11,6 +13,7 @@ export interface EmptyListProps {
 
 /** Stands in a list that has nothing to show, so an empty screen never looks like one that failed to draw. */
 export default function EmptyList({ text, icon }: EmptyListProps) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       {icon !== undefined ? (
@@ -28,8 +31,8 @@ export default function EmptyList({ text, icon }: EmptyListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 12 },
+const useStyles = makeStyles((c) => ({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.x4l, paddingHorizontal: space.x3l, gap: space.lg },
   picture: { width: 72, height: 72, opacity: 0.45 },
-  text: { fontFamily: FONT, fontSize: 15, lineHeight: 26, color: MUTED_COLOR, textAlign: 'center' },
-});
+  text: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, color: c.muted, textAlign: 'center' },
+}));

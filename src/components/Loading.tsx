@@ -1,24 +1,26 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Color } from '../core/style';
 import { LOADING } from '../core/texts';
+import { makeStyles, useColors } from '../core/theme';
 
 /** A large busy indicator over the whole of its parent, above the parent's other content. */
 export default function Loading() {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View style={styles.cover} accessibilityLabel={LOADING} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Color} />
+      <ActivityIndicator size="large" color={c.accent} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: c.veil,
   },
-});
+}));

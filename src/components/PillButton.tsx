@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { Color, FONT } from '../core/style';
+import { FONT } from '../core/style';
 import { tabState, toggleState } from './selectedState';
+import { makeStyles, useColors } from '../core/theme';
+import { typeScale, radius, space } from '../core/tokens';
 
 interface PillButtonProps {
   caption: string;
@@ -14,6 +16,8 @@ interface PillButtonProps {
 
 /** A rounded button of a row of choices: filled while it is the current one, raised otherwise. */
 export default function PillButton({ caption, selected, onPress, role, oneLine }: PillButtonProps) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <Pressable
       onPress={onPress}
@@ -22,24 +26,24 @@ export default function PillButton({ caption, selected, onPress, role, oneLine }
       {...(role === 'tab' ? tabState(selected) : toggleState(selected))}
       style={({ pressed }) => [styles.button, selected ? styles.filled : styles.raised, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, { color: selected ? '#ffffff' : Color }]} numberOfLines={oneLine ? 1 : undefined}>
+      <Text style={[styles.label, { color: selected ? c.onAccent : c.accent }]} numberOfLines={oneLine ? 1 : undefined}>
         {caption}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { flex: 1, minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  filled: { backgroundColor: Color },
+const useStyles = makeStyles((c) => ({
+  button: { flex: 1, minHeight: 48, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.md },
+  filled: { backgroundColor: c.accent },
   raised: {
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
-  label: { fontFamily: FONT, fontSize: 14 },
-});
+  label: { fontFamily: FONT, fontSize: typeScale.body },
+}));

@@ -1,11 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FONT, FONT_BOLD } from '../core/style';
 import { COMING_SOON } from './componentTexts';
+import { makeStyles } from '../core/theme';
+import { typeScale, space } from '../core/tokens';
 
 /** Stands for a screen that is not built yet, so every route opens. */
 export default function Placeholder({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
@@ -14,8 +17,8 @@ export default function Placeholder({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: FONT_BOLD, fontSize: 18, marginBottom: 8 },
-  note: { fontFamily: FONT, fontSize: 14, color: '#666' },
-});
+const useStyles = makeStyles((c) => ({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x3l },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, marginBottom: space.md },
+  note: { fontFamily: FONT, fontSize: typeScale.body, color: c.textFaint },
+}));

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import PictureVeil from './PictureVeil';
+
 interface Props {
   source: ImageSourcePropType;
   children?: ReactNode;
@@ -13,6 +15,7 @@ interface Props {
 export default function ScreenBackground({ source, children }: Props) {
   return (
     <ImageBackground source={source} style={styles.fill} imageStyle={styles.picture} resizeMode="cover">
+      <PictureVeil />
       {children}
     </ImageBackground>
   );

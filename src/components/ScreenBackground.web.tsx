@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { Asset } from 'expo-asset';
 
 import { backgroundWidths } from '../assets/pictures';
+import PictureVeil from './PictureVeil';
 
 interface Props {
   source: ImageSourcePropType;
@@ -20,6 +21,7 @@ export default function ScreenBackground({ source, children }: Props) {
   if (!widths) {
     return (
       <ImageBackground source={source} style={styles.fill} imageStyle={styles.fill} resizeMode="cover">
+        <PictureVeil />
         {children}
       </ImageBackground>
     );
@@ -37,6 +39,7 @@ export default function ScreenBackground({ source, children }: Props) {
         fetchPriority: 'high',
         style: cover,
       })}
+      <PictureVeil />
       {children}
     </View>
   );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Color } from '../core/style';
 import { BUSY_LABEL } from './componentTexts';
+import { useColors } from '../core/theme';
 
 /**
  * How many of a screen's own tasks (a save, an export) are still running, and `track`, which counts one while its
@@ -28,5 +28,6 @@ export function useWorking(): [boolean, <T>(task: Promise<T>) => Promise<T>] {
 
 /** A small busy mark beside a screen's buttons while a task of theirs runs. */
 export default function WorkingMark() {
-  return <ActivityIndicator size="small" color={Color} accessibilityLabel={BUSY_LABEL} accessibilityRole="progressbar" />;
+  const c = useColors();
+  return <ActivityIndicator size="small" color={c.accent} accessibilityLabel={BUSY_LABEL} accessibilityRole="progressbar" />;
 }

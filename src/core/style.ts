@@ -1,17 +1,12 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { space, typeScale } from './tokens';
+
 // Family names under which the shipped Vazirmatn faces are registered.
 export const FONT = 'IRANSansMobile';
 export const FONT_LIGHT = 'IRANSansMobile_Light';
 export const FONT_MEDIUM = 'IRANSansMobile_Medium';
 export const FONT_BOLD = 'IRANSansMobile_Bold';
-
-export const Color = '#6750a4';
-export const DefaultColor = '#7d23a7';
-
-export const SUCCESS_COLOR = '#2e7d32';
-export const ERROR_COLOR = '#c62828';
-export const MUTED_COLOR = '#6b6b6b';
 
 /**
  * Text alignment at the start of a line. Native right-to-left swaps left and right by itself; the web does
@@ -21,7 +16,7 @@ export const START: TextStyle['textAlign'] = Platform.OS === 'web' ? 'right' : '
 export const END: TextStyle['textAlign'] = Platform.OS === 'web' ? 'left' : 'right';
 
 export const globalStyle = {
-  navigateFont: (color: string): TextStyle => ({ fontFamily: FONT, fontSize: 13, color, marginTop: 10 }),
+  navigateFont: (color: string): TextStyle => ({ fontFamily: FONT, fontSize: typeScale.caption, color, marginTop: space.ml }),
   ...StyleSheet.create({
     text: { fontFamily: FONT, textAlign: START },
     bold: { fontFamily: FONT_BOLD },

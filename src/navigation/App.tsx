@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Font from 'expo-font';
 
 import { store } from '../core/store';
-import { theme } from '../core/theme';
+import { SchemeContext, paperThemes, useDeviceScheme } from '../core/theme';
 import { logFailure } from '../core/logger';
 import { loadPreferences } from '../core/preferences';
 import { declareLaterFaces, firstFaces } from '../assets/fonts';
@@ -41,18 +41,23 @@ function useAppFonts(): boolean {
 
 export default function App() {
   const fontsReady = useAppFonts();
+  // The app follows the device's light or dark setting, and changes with it while open.
+  const scheme = useDeviceScheme();
   return (
     <GestureRoot style={styles.root}>
       <ActivityRoot style={styles.root}>
         <SafeAreaProvider>
           <StoreProvider store={store}>
             <ScreenCaptureGuard />
-            <PaperProvider theme={theme}>
-              <View style={styles.root}>
-                {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
-              </View>
-              <BannerHost />
-            </PaperProvider>
+            <SchemeContext.Provider value={scheme}>
+              <PaperProvider theme={paperThemes[scheme]}>
+                <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
+                <View style={styles.root}>
+                  {fontsReady ? <ErrorBoundary>{(attempt) => <Routes key={attempt} />}</ErrorBoundary> : null}
+                </View>
+                <BannerHost />
+              </PaperProvider>
+            </SchemeContext.Provider>
           </StoreProvider>
         </SafeAreaProvider>
       </ActivityRoot>

@@ -4,6 +4,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 
 import { FONT_LIGHT, START } from '../core/style';
+import { typeScale } from '../core/tokens';
 
 type IconRenderer = NonNullable<flash.MessageOptions['renderFlashMessageIcon']>;
 
@@ -35,6 +36,6 @@ export default function BannerHost() {
 }
 
 const styles = StyleSheet.create({
-  bannerTitle: { fontFamily: FONT_LIGHT, fontSize: 12, marginTop: 3, textAlign: START },
+  bannerTitle: { fontFamily: FONT_LIGHT, fontSize: typeScale.sm, marginTop: 3, textAlign: START },
   webBannerIcon: { marginLeft: 9, marginRight: -6 },
 });

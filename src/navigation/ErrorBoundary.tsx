@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { FONT, FONT_BOLD } from '../core/style';
 import { logFailure } from '../core/logger';
 import { BACK_TO_FIRST, ERROR_BODY, ERROR_TITLE } from './navigationTexts';
+import { makeStyles } from '../core/theme';
+import { typeScale, space } from '../core/tokens';
 
 interface Props {
   children: (attempt: number) => ReactNode;
@@ -34,21 +36,26 @@ export default class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children(this.state.attempt);
-    return (
-      <View style={styles.box}>
-        <Text style={styles.title}>{ERROR_TITLE}</Text>
-        <Text style={styles.body}>{ERROR_BODY}</Text>
-        <Button mode="contained" onPress={this.restart} labelStyle={styles.button} accessibilityLabel={BACK_TO_FIRST}>
-          {BACK_TO_FIRST}
-        </Button>
-      </View>
-    );
+    return <Failed onRestart={this.restart} />;
   }
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontFamily: FONT_BOLD, fontSize: 17, textAlign: 'center', marginBottom: 12 },
-  body: { fontFamily: FONT, fontSize: 14, textAlign: 'center', marginBottom: 24, color: '#555' },
+function Failed({ onRestart }: { onRestart: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{ERROR_TITLE}</Text>
+      <Text style={styles.body}>{ERROR_BODY}</Text>
+      <Button mode="contained" onPress={onRestart} labelStyle={styles.button} accessibilityLabel={BACK_TO_FIRST}>
+        {BACK_TO_FIRST}
+      </Button>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x3l, backgroundColor: c.surface },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xl, textAlign: 'center', marginBottom: space.lg },
+  body: { fontFamily: FONT, fontSize: typeScale.body, textAlign: 'center', marginBottom: space.x3l, color: c.textNote },
   button: { fontFamily: FONT },
-});
+}));

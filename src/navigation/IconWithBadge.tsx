@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { EnToFa } from '../core/helpers/digits';
 import { FONT_BOLD } from '../core/style';
+import { makeStyles } from '../core/theme';
+import { typeScale, space } from '../core/tokens';
 
 interface Props {
   source: ImageSourcePropType;
@@ -10,6 +12,7 @@ interface Props {
 
 /** The bell of the home header, with the unread count in a badge at its top-left corner when above 0. */
 export default function IconWithBadge({ source, count }: Props) {
+  const styles = useStyles();
   const shown = typeof count === 'number' && count > 0;
   return (
     <View style={styles.box}>
@@ -23,7 +26,7 @@ export default function IconWithBadge({ source, count }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { width: 35, height: 35 },
   icon: { width: 35, height: 35 },
   badge: {
@@ -32,11 +35,11 @@ const styles = StyleSheet.create({
     left: -6,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderRadius: 9,
-    backgroundColor: '#d32f2f',
+    backgroundColor: c.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#ffffff', fontSize: 11, fontFamily: FONT_BOLD, lineHeight: 16 },
-});
+  count: { color: c.onBadge, fontSize: typeScale.xs, fontFamily: FONT_BOLD, lineHeight: 16 },
+}));

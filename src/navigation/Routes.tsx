@@ -1,10 +1,9 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { CoName } from '../core/settings';
-import { Color, FONT } from '../core/style';
 import { useAppSelector } from '../core/store';
 import { navigationRef } from './navigationRef';
 import { linking as appOrWebLinking, webLinkingFor, type WebSession } from './linking';
@@ -24,31 +23,22 @@ import type { RootParamList } from './types';
 import BalanceToggle from '../components/BalanceToggle';
 import { firstScreens } from './firstScreens';
 import { screenGetter } from './screens';
+import { useColors, useScheme, type Scheme } from '../core/theme';
+import { headerLooks, navigationThemes } from './navigationTheme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Color, background: '#f6f4fa' },
-};
-
-const baseOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: Color },
-  headerTintColor: '#ffffff',
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: FONT },
-  headerBackButtonDisplayMode: 'minimal',
-};
-
 /** In the browser a titled route that is not first in its stack gets a back button with a Persian name. */
-function screenOptions({ navigation }: { navigation: { canGoBack: () => boolean; goBack: () => void } }): NativeStackNavigationOptions {
+const screenOptions = (scheme: Scheme) => ({ navigation }: { navigation: { canGoBack: () => boolean; goBack: () => void } }): NativeStackNavigationOptions => {
+  const baseOptions = headerLooks[scheme];
   if (Platform.OS !== 'web') return baseOptions;
   return {
     ...baseOptions,
     headerLeft: ({ tintColor }) =>
       navigation.canGoBack() ? <WebBackButton tintColor={tintColor} onPress={() => navigation.goBack()} /> : null,
   };
-}
+};
+const screenOptionsFor = { light: screenOptions('light'), dark: screenOptions('dark') };
 
 function titled(title: string): NativeStackNavigationOptions {
   return { title, headerTitle: () => <LogoTitle>{title}</LogoTitle> };
@@ -115,9 +105,10 @@ const documentTitle = {
 
 /** Shown while the container works out its first state from a link. */
 export function BusyPlaceholder() {
+  const c = useColors();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color={Color} />
+      <ActivityIndicator size="large" color={c.accent} />
     </View>
   );
 }
@@ -139,6 +130,7 @@ function sessionNumber(user: object): number {
 /** Two stacks, chosen by the session's user.login alone: signing in or out never navigates by hand. */
 export default function Routes() {
   const user = useAppSelector((s) => s.user);
+  const scheme = useScheme();
   const signedIn = user.login === true;
   // A React key on a group is not read by the navigator: it keeps every route whose name the new stack also has
   // (ChangePassword stands in both). A new navigationKey drops every route of the stack that was shown, so a
@@ -162,11 +154,11 @@ export default function Routes() {
       linking={linking}
       fallback={<BusyPlaceholder />}
       direction="rtl"
-      theme={navigationTheme}
+      theme={navigationThemes[scheme]}
       documentTitle={documentTitle}
     >
       <InactivityLock />
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptionsFor[scheme]}>
         <Stack.Group navigationKey={stackKey}>{stackScreens(signedIn ? 'signed-in' : 'signed-out')}</Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>

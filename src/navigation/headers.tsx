@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 
 import { icons } from '../assets/images';
@@ -8,9 +8,12 @@ import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
 import { BACK_LABEL, HOME } from '../core/texts';
 import { MESSAGES, SIGN_OUT } from './navigationTexts';
+import { makeStyles } from '../core/theme';
+import { typeScale, space } from '../core/tokens';
 
 /** The header title of every titled route. */
 export function LogoTitle({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
       {children}
@@ -19,6 +22,7 @@ export function LogoTitle({ children }: { children: string }) {
 }
 
 export function NotificationBell() {
+  const styles = useStyles();
   const count = useAppSelector((s) => s.notification);
   return (
     <Pressable
@@ -34,6 +38,7 @@ export function NotificationBell() {
 }
 
 export function LogoutButton() {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => {
@@ -51,6 +56,7 @@ export function LogoutButton() {
 }
 
 export function ReceiptHomeButton() {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={goHome}
@@ -69,6 +75,7 @@ export function ReceiptHomeButton() {
  * route ("ورود, back") and drawn 30 by 30, under a touch target. Phones keep the platform's button.
  */
 export function WebBackButton({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <HeaderBackButton
       tintColor={tintColor}
@@ -80,9 +87,9 @@ export function WebBackButton({ tintColor, onPress }: { tintColor?: string; onPr
   );
 }
 
-const styles = StyleSheet.create({
-  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
-  title: { fontFamily: FONT, fontSize: 18, color: '#ffffff', textAlign: 'center' },
+const useStyles = makeStyles((c) => ({
+  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: space.xs },
+  title: { fontFamily: FONT, fontSize: typeScale.xxl, color: c.onHeader, textAlign: 'center' },
   slot: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 35, height: 35 },
-});
+}));

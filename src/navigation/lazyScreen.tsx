@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Color } from '../core/style';
 import { LOADING } from '../core/texts';
+import { useColors } from '../core/theme';
 
 /**
  * One fetch of `load` (an import()) shared by every caller; once it has given the module, `loaded()` gives it at
@@ -28,9 +28,10 @@ export function fetchOnce<T>(load: () => Promise<T>): (() => Promise<T>) & { loa
 }
 
 function Busy() {
+  const c = useColors();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color={Color} accessibilityLabel={LOADING} />
+      <ActivityIndicator size="large" color={c.accent} accessibilityLabel={LOADING} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { CLOSE } from '../componentTexts';
+import { makeStyles } from '../../core/theme';
+import { radius, space } from '../../core/tokens';
 
 /** What a screen calls on the sheet. */
 export interface ActionSheetHandle {
@@ -24,6 +26,7 @@ const CLOSE_DRAG = 80;
  * closes it and reports nothing. Taps on its content count even while the on-screen keyboard is open.
  */
 export default function ActionSheetComponent({ actionSheetRef, children }: ActionSheetComponentProps) {
+  const styles = useStyles();
   const [visible, setVisible] = useState(false);
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
@@ -84,19 +87,19 @@ export default function ActionSheetComponent({ actionSheetRef, children }: Actio
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
   content: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: c.surface,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
   },
   // A touch target of 48, though the handle drawn is thin.
   handleArea: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 56, height: 5, borderRadius: 3, backgroundColor: '#c8c2d6' },
-  scroll: { paddingHorizontal: 12, paddingBottom: 28 },
-});
+  handle: { width: 56, height: 5, borderRadius: 3, backgroundColor: c.handle },
+  scroll: { paddingHorizontal: space.lg, paddingBottom: 28 },
+}));

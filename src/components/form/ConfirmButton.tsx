@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper'
 import { FONT } from '../../core/style';
 import { decorativeIcon } from './decorativeIcon';
 import { BUSY_LABEL } from '../componentTexts';
+import { typeScale, space } from '../../core/tokens';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
   /** The caption, also its accessible name. */
@@ -46,7 +47,7 @@ export default function ConfirmButton({ name, onPress, disabled, loading, icon, 
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', width: 220, marginVertical: 12 },
+  button: { alignSelf: 'center', width: 220, marginVertical: space.lg },
   content: { minHeight: 48 },
-  label: { fontFamily: FONT, fontSize: 15 },
+  label: { fontFamily: FONT, fontSize: typeScale.md },
 });

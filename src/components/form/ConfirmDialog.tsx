@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { FONT, START } from '../../core/style';
 import { CONFIRM, REJECT } from '../../core/texts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 export interface ConfirmDialogProps {
   /** Whether the dialog is shown. */
@@ -18,6 +19,7 @@ export interface ConfirmDialogProps {
 
 /** A modal yes/no question: "تایید" runs `onSubmit` then closes, "رد" only closes. */
 export default function ConfirmDialog({ visible, setVisible, onSubmit, children }: ConfirmDialogProps) {
+  const styles = useStyles();
   const confirm = () => {
     // Submit first: a dialog that onSubmit opens must not be touched by this one closing.
     onSubmit();
@@ -46,12 +48,12 @@ export default function ConfirmDialog({ visible, setVisible, onSubmit, children 
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#ffffff', maxWidth: 480, width: '90%', alignSelf: 'center' },
-  question: { fontFamily: FONT, fontSize: 15, lineHeight: 26, textAlign: START },
-  actions: { justifyContent: 'flex-start', gap: 8 },
+const useStyles = makeStyles((c) => ({
+  dialog: { backgroundColor: c.surface, maxWidth: 480, width: '90%', alignSelf: 'center' },
+  question: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, textAlign: START },
+  actions: { justifyContent: 'flex-start', gap: space.md },
   action: { minWidth: 88 },
   // Targets of at least 48 by 48.
   actionContent: { minHeight: 48, minWidth: 88 },
-  label: { fontFamily: FONT, fontSize: 14 },
-});
+  label: { fontFamily: FONT, fontSize: typeScale.body },
+}));

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { EnToFa } from '../../core/helpers/digits';
 import { todayJalali } from '../../core/helpers/jalali';
-import { Color, FONT, START } from '../../core/style';
+import { FONT, START } from '../../core/style';
 import JalaliCalendar from './JalaliCalendar';
 import { parseJalali, todayParts } from './jalaliCalendar';
 import { FROM_DATE, TO_DATE } from '../componentTexts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
 
 export interface DateFieldProps {
   /** The date shown, a Jalali date text "jYYYY/jMM/jDD". */
@@ -29,6 +31,7 @@ export function dateCaption(state: string, label?: string | false): string {
  * the content below it, and a tapped day becomes the date and closes the calendar.
  */
 export default function DateField({ date, setDate, state, label }: DateFieldProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
 
   // Both fields of a range start at today, whatever the screen held before.
@@ -69,31 +72,31 @@ export default function DateField({ date, setDate, state, label }: DateFieldProp
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginVertical: 6 },
+const useStyles = makeStyles((c) => ({
+  box: { alignSelf: 'stretch', marginVertical: space.sm },
   // The open calendar lies over the fields after this one.
   raised: { zIndex: 20, elevation: 20 },
-  caption: { fontFamily: FONT, fontSize: 14, color: '#333', marginBottom: 4, textAlign: START },
+  caption: { fontFamily: FONT, fontSize: typeScale.body, color: c.textBody, marginBottom: space.xs, textAlign: START },
   button: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: Color,
-    borderRadius: 8,
+    borderColor: c.accent,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface,
   },
   pressed: { opacity: 0.85 },
-  date: { fontFamily: FONT, fontSize: 16, color: '#222' },
+  date: { fontFamily: FONT, fontSize: typeScale.lg, color: c.text },
   // Centred: a calendar wider than the field spills out evenly on both sides.
   overlay: {
     position: 'absolute',
     top: '100%',
     left: 0,
     right: 0,
-    marginTop: 4,
+    marginTop: space.xs,
     alignItems: 'center',
     zIndex: 20,
     elevation: 20,
   },
-});
+}));

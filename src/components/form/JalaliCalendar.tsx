@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import { EnToFa } from '../../core/helpers/digits';
 import { jalaliText } from '../../core/helpers/jalali';
-import { Color, DefaultColor, FONT, FONT_BOLD } from '../../core/style';
+import { FONT, FONT_BOLD } from '../../core/style';
 import { JALALI_MONTHS, WEEKDAYS, monthGrid, shiftMonth, shiftYear, type JalaliDay, type JalaliMonth } from './jalaliCalendar';
 import { NEXT_MONTH, NEXT_YEAR, PREVIOUS_MONTH, PREVIOUS_YEAR } from '../componentTexts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
 
 export interface JalaliCalendarProps {
   /** The month shown first. */
@@ -28,6 +30,7 @@ interface NavProps {
 
 // Pictures rather than arrow characters: the bidi algorithm mirrors those in right-to-left text.
 function NavButton({ pointing, double, label, onPress }: NavProps) {
+  const styles = useStyles();
   const turn = { transform: [{ rotate: pointing === 'right' ? '-90deg' : '90deg' }] };
   return (
     <Pressable
@@ -44,6 +47,7 @@ function NavButton({ pointing, double, label, onPress }: NavProps) {
 
 /** A month of the Jalali calendar, week from Saturday, with month and year steps. */
 export default function JalaliCalendar({ initialMonth, marked, onSelect }: JalaliCalendarProps) {
+  const styles = useStyles();
   const [month, setMonth] = useState<JalaliMonth>(initialMonth);
   const weeks = monthGrid(month.jy, month.jm);
   const isMarked = (d: number) => marked.jy === month.jy && marked.jm === month.jm && marked.jd === d;
@@ -93,34 +97,34 @@ export default function JalaliCalendar({ initialMonth, marked, onSelect }: Jalal
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // Never narrower than its seven days of 48 and the frame: on a narrow phone it stands out past the field.
   calendar: {
     width: '100%',
     minWidth: 7 * 48 + 2 * 4 + 2,
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 4,
+    backgroundColor: c.surface,
+    borderRadius: radius.lg,
+    padding: space.xs,
     borderWidth: 1,
-    borderColor: '#ddd6ea',
+    borderColor: c.border,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 15, color: '#222' },
-  nav: { flexDirection: 'row', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  chevron: { width: 18, height: 18, tintColor: Color },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
+  title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.text },
+  nav: { flexDirection: 'row', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
+  chevron: { width: 18, height: 18, tintColor: c.accent },
   second: { marginLeft: -10 },
   week: { flexDirection: 'row' },
   cell: { flex: 1, minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontFamily: FONT_BOLD, fontSize: 13, color: DefaultColor, lineHeight: 48 },
-  day: { borderRadius: 24 },
-  dayText: { fontFamily: FONT, fontSize: 14, color: '#222' },
-  friday: { color: '#c62828' },
-  marked: { backgroundColor: Color },
-  markedText: { color: '#ffffff', fontFamily: FONT_BOLD },
-  pressed: { backgroundColor: '#efeaf8' },
-});
+  weekday: { fontFamily: FONT_BOLD, fontSize: typeScale.caption, color: c.label, lineHeight: 48 },
+  day: { borderRadius: radius.pill },
+  dayText: { fontFamily: FONT, fontSize: typeScale.body, color: c.text },
+  friday: { color: c.danger },
+  marked: { backgroundColor: c.accent },
+  markedText: { color: c.onAccent, fontFamily: FONT_BOLD },
+  pressed: { backgroundColor: c.pressed },
+}));

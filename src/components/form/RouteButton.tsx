@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Color, globalStyle } from '../../core/style';
+import { globalStyle } from '../../core/style';
 import { toggleState } from '../selectedState';
+import { makeStyles, useColors } from '../../core/theme';
+import { radius, space } from '../../core/tokens';
 
 export interface RouteButtonProps {
   /** Caption of the right-hand (first) segment; tapping it calls `setState(false)`. */
@@ -31,7 +33,9 @@ function Segment({
   onPress: () => void;
   first: boolean;
 }) {
-  const color = selected ? '#ffffff' : Color;
+  const styles = useStyles();
+  const c = useColors();
+  const color = selected ? c.onAccent : c.accent;
   return (
     <Pressable
       onPress={onPress}
@@ -56,6 +60,7 @@ function Segment({
 
 /** Two adjacent segments that switch a screen between its two modes. */
 export default function RouteButton({ right, left, state, setState, rightDisabled = false, leftDisabled = false }: RouteButtonProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Segment caption={right} selected={!state} disabled={rightDisabled} onPress={() => setState(false)} first />
@@ -64,24 +69,24 @@ export default function RouteButton({ right, left, state, setState, rightDisable
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 8 },
+const useStyles = makeStyles((c) => ({
+  bar: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: space.md },
   segment: {
     flex: 1,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 10,
+    paddingHorizontal: space.md,
+    paddingBottom: space.ml,
     borderWidth: 1,
-    borderColor: Color,
-    backgroundColor: '#ffffff',
+    borderColor: c.accent,
+    backgroundColor: c.surface,
   },
   // The first segment stands at the start of the row, which is the right side.
-  first: { borderTopRightRadius: 10, borderBottomRightRadius: 10, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  second: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  selected: { backgroundColor: Color },
+  first: { borderTopRightRadius: radius.md, borderBottomRightRadius: radius.md, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  second: { borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  selected: { backgroundColor: c.accent },
   disabled: { opacity: 0.45 },
-  pressed: { backgroundColor: '#efeaf8' },
+  pressed: { backgroundColor: c.pressed },
   caption: { textAlign: 'center' },
-});
+}));

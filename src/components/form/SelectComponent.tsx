@@ -4,9 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import { EnToFa } from '../../core/helpers/digits';
-import { Color, FONT, MUTED_COLOR, START } from '../../core/style';
+import { FONT, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
 import { DEFAULT_SELECT_CAPTION, NO_CHOICES } from '../componentTexts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
 
 export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   /**
@@ -35,6 +37,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   disabled,
   emptyText = NO_CHOICES,
 }: SelectComponentProps<T>) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T | undefined>(undefined);
   const rows = useMemo(() => selectRows(list) as T[], [list]);
@@ -88,35 +91,35 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginVertical: 6, alignSelf: 'stretch' },
+const useStyles = makeStyles((c) => ({
+  box: { marginVertical: space.sm, alignSelf: 'stretch' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: Color,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
+    borderColor: c.accent,
+    borderRadius: radius.sm,
+    backgroundColor: c.surface,
   },
   buttonOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
-  caption: { flex: 1, fontFamily: FONT, fontSize: 15, color: '#222', textAlign: START },
-  chevron: { width: 20, height: 20, marginStart: 8, tintColor: Color },
+  caption: { flex: 1, fontFamily: FONT, fontSize: typeScale.md, color: c.text, textAlign: START },
+  chevron: { width: 20, height: 20, marginStart: space.md, tintColor: c.accent },
   list: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: Color,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    backgroundColor: '#ffffff',
+    borderColor: c.accent,
+    borderBottomLeftRadius: radius.sm,
+    borderBottomRightRadius: radius.sm,
+    backgroundColor: c.surface,
     overflow: 'hidden',
   },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  rowPressed: { backgroundColor: '#efeaf8' },
-  rowText: { fontFamily: FONT, fontSize: 15, color: '#222', textAlign: START },
-  empty: { fontFamily: FONT, fontSize: 14, color: MUTED_COLOR, textAlign: 'center', paddingVertical: 14, paddingHorizontal: 14 },
-});
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.dividerList },
+  rowPressed: { backgroundColor: c.pressed },
+  rowText: { fontFamily: FONT, fontSize: typeScale.md, color: c.text, textAlign: START },
+  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', paddingVertical: 14, paddingHorizontal: 14 },
+}));

@@ -1,13 +1,15 @@
 import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { Platform, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { Color, END, FONT, START } from '../../core/style';
+import { END, FONT, START } from '../../core/style';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { noteActivity } from '../../core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
 import { DEFAULT_FIELD_LABEL, READ_ONLY_WARNING } from '../componentTexts';
+import { makeStyles, useColors, type Colors } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 /** A tappable icon inside the field, with its own action. */
 export interface FieldIcon {
@@ -45,7 +47,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'left'
   left?: FieldAdornment;
 }
 
-function adornment(item: FieldAdornment | undefined): ReactNode {
+function adornment(item: FieldAdornment | undefined, styles: FieldStyles, c: Colors): ReactNode {
   if (item === undefined || item === null) return undefined;
   if (typeof item === 'string') return <TextInput.Affix text={item} textStyle={styles.affix} />;
   if (isValidElement(item)) return item;
@@ -59,7 +61,7 @@ function adornment(item: FieldAdornment | undefined): ReactNode {
       disabled={icon.disabled}
       accessibilityLabel={icon.label}
       forceTextInputFocus={false}
-      color={Color}
+      color={c.accent}
     />
   );
 }
@@ -85,6 +87,8 @@ export default function TextField({
   ref,
   ...rest
 }: TextFieldProps) {
+  const styles = useStyles();
+  const c = useColors();
   const label = name ?? DEFAULT_FIELD_LABEL;
   const [focused, setFocused] = useState(false);
   const onChangeText = (text: string) => {
@@ -95,8 +99,8 @@ export default function TextField({
     else showWarningMessage(READ_ONLY_WARNING);
   };
   // Native right to left makes Paper's "left" slot the start of the field; the web places it literally.
-  const startSlot = adornment(right);
-  const endSlot = adornment(left);
+  const startSlot = adornment(right, styles, c);
+  const endSlot = adornment(left, styles, c);
   const web = Platform.OS === 'web';
 
   const input = (
@@ -114,7 +118,7 @@ export default function TextField({
       right={web ? startSlot : endSlot}
       style={[styles.field, web && styles.webField, { textAlign: dir === 'left' ? END : START }, style]}
       contentStyle={styles.content}
-      outlineColor="#b9b2c9"
+      outlineColor={c.outline}
       onFocus={(e) => {
         setFocused(true);
         onFocus?.(e);
@@ -142,25 +146,27 @@ export default function TextField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { marginVertical: 6, backgroundColor: '#ffffff', fontFamily: FONT, fontSize: 15 },
+type FieldStyles = ReturnType<typeof useStyles>;
+
+const useStyles = makeStyles((c) => ({
+  field: { marginVertical: space.sm, backgroundColor: c.surface, fontFamily: FONT, fontSize: typeScale.md },
   content: { fontFamily: FONT },
-  affix: { fontFamily: FONT, color: '#444' },
+  affix: { fontFamily: FONT, color: c.textAffix },
   iconTarget: { width: 48, height: 48, margin: 0 },
-  webBox: { marginVertical: 6, paddingTop: 7 },
+  webBox: { marginVertical: space.sm, paddingTop: 7 },
   webField: { marginVertical: 0 },
   webLabel: {
     position: 'absolute',
     top: 0,
     right: 12,
     maxWidth: '80%',
-    paddingHorizontal: 4,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: space.xs,
+    backgroundColor: c.surface,
     fontFamily: FONT,
-    fontSize: 12,
+    fontSize: typeScale.sm,
     lineHeight: 14,
-    color: '#5f5a6b',
+    color: c.fieldLabel,
   },
-  webLabelFocused: { color: Color },
-  webLabelDisabled: { color: '#a8a4b0' },
-});
+  webLabelFocused: { color: c.accent },
+  webLabelDisabled: { color: c.fieldLabelDisabled },
+}));

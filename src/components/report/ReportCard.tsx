@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultColor } from '../../core/style';
 import Row from './Row';
 import { lineValue, type ReportLine } from './reportLines';
+import { makeStyles } from '../../core/theme';
+import { radius, space } from '../../core/tokens';
 
 export interface ReportCardProps {
   /** One entry of a report reply. */
@@ -14,6 +15,7 @@ export interface ReportCardProps {
 
 /** A report entry as a card of labelled lines, a bold divider and the accent footer strip. Not tappable. */
 export default function ReportCard({ data, lines }: ReportCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {lines.map((line, index) => (
@@ -28,19 +30,19 @@ export default function ReportCard({ data, lines }: ReportCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
-    margin: 10,
-    paddingTop: 6,
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
+    margin: space.ml,
+    paddingTop: space.sm,
+    backgroundColor: c.surface,
+    borderRadius: radius.lg,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0dce8', marginHorizontal: 12 },
-  bold: { height: 2, backgroundColor: '#bdb5cc', marginTop: 6 },
-  footer: { height: 12, backgroundColor: DefaultColor, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-});
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: c.dividerSoft, marginHorizontal: space.lg },
+  bold: { height: 2, backgroundColor: c.rule, marginTop: space.sm },
+  footer: { height: 12, backgroundColor: c.label, borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg },
+}));

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
-import { DefaultColor, FONT, START } from '../../core/style';
+import { FONT, START } from '../../core/style';
+import { makeStyles } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 export interface RowProps {
   /** The label; " :" is added after it. */
@@ -16,6 +18,7 @@ export interface RowProps {
 
 /** One labelled line of a report card: the label in the accent colour, then the value. */
 export default function Row({ name, data }: RowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{`${name} :`}</Text>
@@ -24,8 +27,8 @@ export default function Row({ name, data }: RowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: 6, paddingVertical: 6, paddingHorizontal: 12 },
-  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: START },
-});
+const useStyles = makeStyles((c) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: space.sm, paddingVertical: space.sm, paddingHorizontal: space.lg },
+  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: START },
+}));

@@ -6,6 +6,7 @@ import { EnToFa } from '../../core/helpers';
 import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from '../signin/signinLook';
 import { EMAIL_LINE, PHONE_LINE } from './homeTexts';
 import { VERSION_LEAD } from '../../core/texts';
+import { space } from '../../core/tokens';
 
 /** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
 export default function About() {
@@ -31,5 +32,5 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  contacts: { marginTop: 8 },
+  contacts: { marginTop: space.md },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import CustomSurface from '../../components/CustomSurface';
@@ -8,7 +8,7 @@ import { maskedRial } from '../../core/helpers/balanceMask';
 import { EnToFa } from '../../core/helpers/digits';
 import { useBalancesHidden } from '../../core/preferences';
 import { asRecord, textOf } from '../../core/helpers/reply';
-import { Color, DefaultColor, END, FONT, FONT_BOLD, START } from '../../core/style';
+import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import { ROUTE_TITLES } from '../../navigation/routeTable';
 import type { Account, ConfigProgram } from '../../core/api/types';
 import { rialText } from './amount';
@@ -23,6 +23,9 @@ import {
   OP_TRANSFER,
   WITHDRAWAL_LINE,
 } from './homeTexts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
+import { useIconTint } from '../../components/iconTint';
 
 /** What the card needs of the screen's navigation: opening a route of the account with its one-field record. */
 export interface CardNavigator {
@@ -38,6 +41,7 @@ export interface AccountCardProps {
 }
 
 function Line({ label, value, copy }: { label: string; value: string; copy?: unknown }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
@@ -50,6 +54,8 @@ function Line({ label, value, copy }: { label: string; value: string; copy?: unk
 }
 
 function IconButton({ icon, name, onPress }: { icon: number; name: string; onPress: () => void }) {
+  const styles = useStyles();
+  const tint = useIconTint(icon);
   return (
     <Pressable
       onPress={onPress}
@@ -58,12 +64,13 @@ function IconButton({ icon, name, onPress }: { icon: number; name: string; onPre
       hitSlop={4}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={icon} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
     </Pressable>
   );
 }
 
 function TextButton({ caption, control, navigation }: { caption: string; control: CardControl; navigation: CardNavigator }) {
+  const styles = useStyles();
   const disabled = !control.enabled;
   return (
     <Pressable
@@ -83,6 +90,7 @@ function TextButton({ caption, control, navigation }: { caption: string; control
 
 /** One account: its numbers and balances, and the way into its operations. */
 function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
+  const styles = useStyles();
   const a = asRecord<Account>(data);
   const controls = cardControls(data, ConfigProgram);
   const go = (c: CardControl) => navigation.navigate(c.route, c.params);
@@ -117,23 +125,23 @@ function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
 // The card draws again only when its own account or the member's switches change.
 export default memo(AccountCard);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { alignItems: 'stretch' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 4 },
-  title: { flex: 1, fontFamily: FONT_BOLD, fontSize: 16, color: Color, textAlign: START },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md, marginBottom: space.xs },
+  title: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.accent, textAlign: START },
   icons: { flexDirection: 'row' },
   // 30 by 30 pictures on 48 by 48 targets.
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   icon: { width: 30, height: 30 },
   pressed: { opacity: 0.6 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3, gap: 8 },
-  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3, gap: space.md },
+  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
   // The value keeps the end of its line against the copy control beside it.
   grow: { flexGrow: 1 },
-  boldDivider: { height: 2, backgroundColor: '#9e9e9e', marginVertical: 10, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
-  textButton: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingHorizontal: 4 },
-  caption: { fontFamily: FONT_BOLD, fontSize: 14, color: Color },
-  greyed: { color: '#a8a8a8' },
-});
+  boldDivider: { height: 2, backgroundColor: c.ruleStrong, marginVertical: space.ml, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xs },
+  textButton: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm, paddingHorizontal: space.xs },
+  caption: { fontFamily: FONT_BOLD, fontSize: typeScale.body, color: c.accent },
+  greyed: { color: c.greyed },
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
@@ -8,12 +8,15 @@ import { UNKNOWN_ERROR } from '../../core/api/catchError';
 import { showErrorMessage } from '../../core/helpers/banners';
 import { textOf } from '../../core/helpers/reply';
 import { useServiceLoad } from '../../core/useServiceLoad';
-import { DefaultColor, END, FONT, FONT_BOLD, START } from '../../core/style';
+import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import { detailSections, personLines } from './personLines';
 import { HOLDER_SECTION, SHARED_SECTION } from './homeTexts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 function PersonSection({ title, person }: { title: string; person: unknown }) {
+  const styles = useStyles();
   return (
     <CustomSurface style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
@@ -34,6 +37,7 @@ function PersonSection({ title, person }: { title: string; person: unknown }) {
 
 /** The account holder's record and every person with a right to withdraw from the account. */
 export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetails'>, 'route'>) {
+  const styles = useStyles();
   const account = textOf(route.params?.account);
   const { data: details, busy } = useServiceLoad(
     () => bank.getAccountDetail({ accountNumber: account }),
@@ -58,12 +62,12 @@ export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetai
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  content: { paddingVertical: 8, flexGrow: 1 },
+  content: { paddingVertical: space.md, flexGrow: 1 },
   section: { alignItems: 'stretch' },
-  title: { fontFamily: FONT_BOLD, fontSize: 16, textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, paddingHorizontal: 4, gap: 12 },
-  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
-});
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.text, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, paddingHorizontal: space.xs, gap: space.lg },
+  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
+}));

@@ -16,6 +16,7 @@ import FilterView from './FilterView';
 import { accountsOf, filterAccounts } from './accountCard';
 import { CURRENT, LIST_NOT_LOADED } from '../../core/texts';
 import { NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND, ORDER_KEY, SAVINGS_FILTER, SAVINGS_KEY } from './homeTexts';
+import { space } from '../../core/tokens';
 
 type Item = Partial<Account>;
 const NONE: Item[] = [];
@@ -96,5 +97,5 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.xl },
 });

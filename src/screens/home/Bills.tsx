@@ -21,6 +21,7 @@ import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import { statementOf, type StatementRow } from './statementReply';
 import { CONFIRM, DATE, EMPTY_STATEMENT } from '../../core/texts';
 import { BY_COUNT, NO_STATEMENT_ROWS, SAVE_EXCEL, SAVE_PDF } from './homeTexts';
+import { space } from '../../core/tokens';
 
 export const COUNTS = [15, 30, 50] as const;
 
@@ -100,8 +101,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  exports: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
-  exportButton: { flex: 1, marginVertical: 4 },
-  formPage: { paddingVertical: 12, flexGrow: 1 },
+  exports: { flexDirection: 'row', justifyContent: 'center', gap: space.md, paddingHorizontal: space.lg, paddingTop: space.md },
+  exportButton: { flex: 1, marginVertical: space.xs },
+  formPage: { paddingVertical: space.lg, flexGrow: 1 },
   form: { alignItems: 'stretch', width: '94%', maxWidth: 560, alignSelf: 'center', marginHorizontal: 0 },
 });

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BillsCard from './BillsCard';
 import { billReceipt } from './billReceipt';
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+import { palettes } from '../../core/tokens';
 import { ltr } from '../../test/bidi';
 import { INSTALMENT_PAID, LOAN_DEPOSIT } from './homeTexts';
 import { DEPOSIT } from '../../core/texts';
+
+const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
 const row = {
   date: '1403/01/05',

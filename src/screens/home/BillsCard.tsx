@@ -1,17 +1,19 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { asRecord, textOf } from '../../core/helpers/reply';
-import { DefaultColor, END, ERROR_COLOR, FONT, FONT_BOLD, START, SUCCESS_COLOR } from '../../core/style';
+import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { BillRow } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
 import { rialText } from './amount';
 import { billKindText, billReceipt } from './billReceipt';
 import { AMOUNT, DEPOSIT, DOC_NUMBER, REMAINING } from '../../core/texts';
+import { makeStyles, useColors } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 /** What the card needs of the screen's navigation: opening the receipt of its row. */
 export interface ReceiptNavigator {
@@ -27,6 +29,7 @@ export interface BillsCardProps {
 }
 
 function Line({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
@@ -37,6 +40,8 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** One statement row as a card; a press opens its receipt. */
 function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
+  const styles = useStyles();
+  const c = useColors();
   const row = asRecord<BillRow>(data);
   const kindText = billKindText(row.state, kind);
   const deposit = textOf(row.state) === DEPOSIT;
@@ -53,7 +58,7 @@ function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
       <CustomSurface style={styles.card}>
         <View style={styles.top}>
           <Text style={styles.time}>{EnToFa(row.time)}</Text>
-          <Text style={[styles.kind, { color: deposit ? SUCCESS_COLOR : ERROR_COLOR }]}>{kindText}</Text>
+          <Text style={[styles.kind, { color: deposit ? c.success : c.danger }]}>{kindText}</Text>
           <Text style={styles.date}>{date}</Text>
         </View>
         <CustomDivider />
@@ -72,15 +77,15 @@ function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
 // Statements can have a thousand rows: a card draws again only when its own row changes.
 export default memo(BillsCard);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.85 },
   card: { alignItems: 'stretch' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  time: { fontFamily: FONT, fontSize: 13, color: DefaultColor, textAlign: START, minWidth: 56 },
-  kind: { flex: 1, fontFamily: FONT_BOLD, fontSize: 17, textAlign: 'center' },
-  date: { fontFamily: FONT, fontSize: 13, color: '#333', textAlign: END, minWidth: 80 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3, paddingHorizontal: 4, gap: 8 },
-  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
-  description: { fontFamily: FONT, fontSize: 13, color: '#555', marginTop: 6, paddingHorizontal: 4, textAlign: START, lineHeight: 22 },
-});
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
+  time: { fontFamily: FONT, fontSize: typeScale.caption, color: c.label, textAlign: START, minWidth: 56 },
+  kind: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, textAlign: 'center' },
+  date: { fontFamily: FONT, fontSize: typeScale.caption, color: c.textBody, textAlign: END, minWidth: 80 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3, paddingHorizontal: space.xs, gap: space.md },
+  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
+  description: { fontFamily: FONT, fontSize: typeScale.caption, color: c.textNote, marginTop: space.sm, paddingHorizontal: space.xs, textAlign: START, lineHeight: 22 },
+}));

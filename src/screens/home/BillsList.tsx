@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-nativ
 
 import BillsCard, { type ReceiptNavigator } from './BillsCard';
 import type { StatementRow } from './statementReply';
+import { space } from '../../core/tokens';
 
 export interface BillsListProps {
   rows: readonly StatementRow[];
@@ -37,5 +38,5 @@ export default function BillsList({ rows, navigation, kind = 'account' }: BillsL
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.xl },
 });

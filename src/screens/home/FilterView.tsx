@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import PillButton from '../../components/PillButton';
 import { ALL } from './homeTexts';
+import { space } from '../../core/tokens';
 
 export interface FilterViewProps<T> {
   /** Key of the second button ("پس" on the accounts screen). */
@@ -65,5 +66,5 @@ export default function FilterView<T>({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  bar: { flexDirection: 'row', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
 });

@@ -1,18 +1,23 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
-import { CARD_BOX } from '../../components/CardItem';
+import { cardBox } from '../../components/CardItem';
 import PillButton from '../../components/PillButton';
 import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
 import { OPERATION_FAILED } from '../../core/texts';
 import { LOCK_TIME_SAVED, LOCK_TIME_TITLE, minutesCaption } from './homeTexts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
+import { useIconTint } from '../../components/iconTint';
 
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
 export default function LockTimeCard() {
+  const styles = useStyles();
+  const tint = useIconTint(icons.lockClock);
   const minutes = useLockMinutes();
   const working = useRef(false);
 
@@ -33,7 +38,7 @@ export default function LockTimeCard() {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Image source={icons.lockClock} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image source={icons.lockClock} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
         <Text style={styles.name} accessibilityRole="header">
           {LOCK_TIME_TITLE}
         </Text>
@@ -47,10 +52,10 @@ export default function LockTimeCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: CARD_BOX,
+const useStyles = makeStyles((c) => ({
+  card: cardBox(c),
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   icon: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: 12, fontFamily: FONT, fontSize: 14, textAlign: START },
-  choices: { flexDirection: 'row', gap: 10, marginTop: 10, marginBottom: 4 },
-});
+  name: { flex: 1, marginHorizontal: space.lg, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
+  choices: { flexDirection: 'row', gap: space.ml, marginTop: space.ml, marginBottom: space.xs },
+}));

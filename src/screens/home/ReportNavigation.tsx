@@ -2,13 +2,16 @@ import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { icons } from '../../assets/images';
-import { Color, FONT_BOLD } from '../../core/style';
+import { FONT_BOLD } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import UserOperationList from './UserOperationList';
 import About from './About';
 import Settings from './Settings';
 import { ABOUT_TAB, SETTINGS_TAB } from './homeTexts';
 import { HOME } from '../../core/texts';
+import { useScheme, type Colors } from '../../core/theme';
+import { useIconTint } from '../../components/iconTint';
+import { palettes, typeScale, space } from '../../core/tokens';
 
 type HomeTabParamList = { home: undefined; about: undefined; settings: undefined };
 type StackNavigation = ScreenProps<'UserOperation'>['navigation'];
@@ -19,27 +22,31 @@ function tab(title: string, icon: number): BottomTabNavigationOptions {
   return {
     title,
     tabBarAccessibilityLabel: title,
-    tabBarIcon: ({ focused }) => (
-      <Image source={icon} style={[styles.icon, !focused && styles.idle]} accessibilityIgnoresInvertColors />
-    ),
+    tabBarIcon: ({ focused }) => <TabIcon source={icon} focused={focused} />,
   };
 }
 
-const screenOptions: BottomTabNavigationOptions = {
+function TabIcon({ source, focused }: { source: number; focused: boolean }) {
+  const tint = useIconTint(source);
+  return <Image source={source} style={[styles.icon, tint, !focused && styles.idle]} accessibilityIgnoresInvertColors />;
+}
+
+const tabOptions = (c: Colors): BottomTabNavigationOptions => ({
   headerShown: false,
-  tabBarActiveTintColor: Color,
-  tabBarInactiveTintColor: '#6f6a7a',
+  tabBarActiveTintColor: c.accent,
+  tabBarInactiveTintColor: c.tabInactive,
   tabBarLabelPosition: 'below-icon',
-  tabBarLabelStyle: { fontFamily: FONT_BOLD, fontSize: 12 },
+  tabBarLabelStyle: { fontFamily: FONT_BOLD, fontSize: typeScale.sm },
   tabBarStyle: { minHeight: 64 },
-  tabBarItemStyle: { paddingVertical: 4 },
-};
+  tabBarItemStyle: { paddingVertical: space.xs },
+});
+const screenOptions = { light: tabOptions(palettes.light), dark: tabOptions(palettes.dark) };
 
 
 /** The three tabs; each is handed the stack's navigation, so its screens open the stack's routes. */
 export function ReportNavigationComponent({ navigation }: { navigation: StackNavigation }) {
   return (
-    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions[useScheme()]}>
       <Tab.Screen name="home" options={tab(HOME, icons.home)}>
         {() => <UserOperationList navigation={navigation} />}
       </Tab.Screen>

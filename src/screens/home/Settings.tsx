@@ -20,6 +20,7 @@ import {
   NO_SENSOR,
   RECENTS_CLEARED,
 } from './homeTexts';
+import { space } from '../../core/tokens';
 
 interface Props {
   navigation: CardItemNavigator;
@@ -142,5 +143,5 @@ export default function Settings({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 12, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

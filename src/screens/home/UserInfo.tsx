@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import BalanceToggle from '../../components/BalanceToggle';
 import { useAppSelector } from '../../core/store';
 import { EnToFa, textOf } from '../../core/helpers';
-import { Color, FONT, FONT_BOLD, START } from '../../core/style';
+import { FONT, FONT_BOLD, START } from '../../core/style';
 import {
   CUSTOMER_CODE_LINE,
   FATHER_NAME_LINE,
@@ -15,6 +15,8 @@ import {
   NATIONAL_CODE_LINE,
   PHONE_NUMBER_LINE,
 } from './homeTexts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
 
 // Only Base64 text goes into the picture's data address; anything else shows the default avatar.
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
@@ -26,6 +28,7 @@ export function photoUri(photo: unknown): string | null {
 }
 
 function Line({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.line}>
       {label}
@@ -36,6 +39,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** The member header of the home tab. */
 export default function UserInfo() {
+  const styles = useStyles();
   const member = useAppSelector((s) => s.user);
   const uri = photoUri(member.Photo);
   const [broken, setBroken] = useState<string | null>(null);
@@ -73,26 +77,26 @@ export default function UserInfo() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 12,
-    marginBottom: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    borderRadius: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    marginBottom: space.md,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.md,
+    borderRadius: radius.xl,
     borderWidth: 1,
-    borderColor: '#d9d0ea',
-    backgroundColor: 'rgba(255,255,255,0.94)',
+    borderColor: c.borderPanel,
+    backgroundColor: c.panelStrong,
   },
-  text: { flex: 7, paddingHorizontal: 8 },
+  text: { flex: 7, paddingHorizontal: space.md },
   picture: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40 },
   avatar: { width: 80, height: 80 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
-  name: { flex: 1, fontFamily: FONT_BOLD, fontSize: 17, color: Color, textAlign: START },
-  line: { fontFamily: FONT, fontSize: 13, lineHeight: 22, color: '#4a4458', textAlign: START },
-  value: { fontFamily: FONT_BOLD, color: '#2b2140' },
-});
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginBottom: space.xs },
+  name: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, color: c.accent, textAlign: START },
+  line: { fontFamily: FONT, fontSize: typeScale.caption, lineHeight: 22, color: c.panelText, textAlign: START },
+  value: { fontFamily: FONT_BOLD, color: c.panelTextStrong },
+}));

@@ -1,8 +1,11 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Color, FONT_MEDIUM } from '../../core/style';
+import { FONT_MEDIUM } from '../../core/style';
 import type { OperationRoute } from './userOperations';
+import { makeStyles } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
+import { useIconTint } from '../../components/iconTint';
 
 export interface OperationNavigator {
   navigate: (route: OperationRoute) => void;
@@ -19,6 +22,8 @@ interface Props {
 
 /** One square card of the home grid. */
 export default function UserOpCard({ name, icon, address, navigation, state }: Props) {
+  const styles = useStyles();
+  const tint = useIconTint(icon);
   return (
     <Pressable
       onPress={() => navigation.navigate(address)}
@@ -28,7 +33,7 @@ export default function UserOpCard({ name, icon, address, navigation, state }: P
       accessibilityState={{ disabled: !state }}
       style={({ pressed }) => [styles.card, !state && styles.disabled, pressed && styles.pressed]}
     >
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={icon} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
@@ -36,23 +41,23 @@ export default function UserOpCard({ name, icon, address, navigation, state }: P
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     width: 105,
     height: 105,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: space.sm,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.14,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
   },
   disabled: { opacity: 0.5 },
-  pressed: { backgroundColor: '#efeaf8' },
+  pressed: { backgroundColor: c.pressed },
   icon: { width: 64, height: 64 },
-  name: { fontFamily: FONT_MEDIUM, fontSize: 13, lineHeight: 20, color: Color, textAlign: 'center', marginTop: 2 },
-});
+  name: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, lineHeight: 20, color: c.accent, textAlign: 'center', marginTop: space.xxs },
+}));

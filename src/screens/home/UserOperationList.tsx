@@ -7,6 +7,7 @@ import UserInfo from './UserInfo';
 import UserOpCard, { type OperationNavigator } from './UserOpCard';
 import { operationCards } from './userOperations';
 import ScreenBackground from '../../components/ScreenBackground';
+import { space } from '../../core/tokens';
 
 /** The home tab: the member header, then the twelve operations three to a row. */
 export default function UserOperationList({ navigation }: { navigation: OperationNavigator }) {
@@ -41,6 +42,6 @@ export default function UserOperationList({ navigation }: { navigation: Operatio
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingBottom: 16 },
+  content: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingBottom: space.xl },
   row: { justifyContent: 'space-evenly', marginVertical: 7 },
 });

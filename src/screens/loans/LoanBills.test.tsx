@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import LoanBills from './LoanBills';
 import { loanStatementRequest } from './loanStatement';
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+import { palettes } from '../../core/tokens';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
@@ -15,6 +15,8 @@ import { EMPTY_STATEMENT } from './loanTexts';
 import { UNREADABLE_REPLY } from '../../core/api/listReply';
 import { LOADING } from '../../core/texts';
 import { INSTALMENT_PAID, LOAN_DEPOSIT } from '../home/homeTexts';
+
+const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
 jest.mock('../../core/helpers/banners');
 

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
 import { EMPTY_STATEMENT, NO_LOAN_ROWS } from './loanTexts';
+import { space } from '../../core/tokens';
 
 const NONE: unknown[] = [];
 
@@ -46,5 +47,5 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import CustomSurface from '../../components/CustomSurface';
@@ -8,10 +8,12 @@ import { EnToFa } from '../../core/helpers/digits';
 import { useBalancesHidden } from '../../core/preferences';
 import { asRecord, idOf } from '../../core/helpers/reply';
 import { LOAN_PAY } from '../../core/settings';
-import { Color, FONT, START, END } from '../../core/style';
+import { FONT, START, END } from '../../core/style';
 import type { Loan } from '../../core/api/types';
 import { loanIdOf, rial } from './loanValues';
 import * as t from './loanTexts';
+import { makeStyles, useColors } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 /** The routes a loan card opens, each with its record. */
 export interface LoanNavigator {
@@ -27,6 +29,7 @@ export interface LoanCardProps {
 }
 
 function Pair({ start, end }: { start: string; end: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.pair}>
       <Text style={[styles.text, styles.start]}>{start}</Text>
@@ -36,13 +39,15 @@ function Pair({ start, end }: { start: string; end: string }) {
 }
 
 function CardButton({ name, onPress, disabled }: { name: string; onPress: () => void; disabled?: boolean }) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <Button
       mode="text"
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={name}
-      textColor={Color}
+      textColor={c.accent}
       labelStyle={styles.buttonLabel}
       contentStyle={styles.buttonContent}
       style={styles.button}
@@ -54,6 +59,7 @@ function CardButton({ name, onPress, disabled }: { name: string; onPress: () => 
 
 /** One of the member's loans, with its installments table, its payment and its statement. */
 function LoanCard({ item, navigation }: LoanCardProps) {
+  const styles = useStyles();
   const loan = asRecord<Loan>(item);
   const id = loanIdOf(loan.id);
   const hidden = useBalancesHidden();
@@ -80,15 +86,15 @@ function LoanCard({ item, navigation }: LoanCardProps) {
 
 export default memo(LoanCard);
 
-const styles = StyleSheet.create({
-  card: { alignItems: 'stretch', paddingBottom: 4 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
-  text: { fontFamily: FONT, fontSize: 14, color: '#222', paddingVertical: 4, flexShrink: 1 },
+const useStyles = makeStyles((c) => ({
+  card: { alignItems: 'stretch', paddingBottom: space.xs },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: space.md },
+  text: { fontFamily: FONT, fontSize: typeScale.body, color: c.text, paddingVertical: space.xs, flexShrink: 1 },
   start: { textAlign: START },
   end: { textAlign: END },
-  bold: { height: 2, backgroundColor: '#bdb5cc', marginTop: 8, marginBottom: 2 },
+  bold: { height: 2, backgroundColor: c.rule, marginTop: space.md, marginBottom: space.xxs },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', flexWrap: 'wrap' },
   button: { minWidth: 88 },
   buttonContent: { minHeight: 48 },
-  buttonLabel: { fontFamily: FONT, fontSize: 14 },
-});
+  buttonLabel: { fontFamily: FONT, fontSize: typeScale.body },
+}));

@@ -1,15 +1,18 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { EnToFa } from '../../core/helpers/digits';
 import { asList, asRecord } from '../../core/helpers/reply';
-import { Color, FONT, FONT_BOLD } from '../../core/style';
+import { FONT, FONT_BOLD } from '../../core/style';
 import type { Installment } from '../../core/api/types';
 import { rial } from './loanValues';
 import { TABLE_AMOUNT, TABLE_DATE } from './loanTexts';
+import { makeStyles } from '../../core/theme';
+import { palettes, typeScale, radius, space } from '../../core/tokens';
 
-export const ROW_WHITE = '#ffffff';
-export const ROW_SHADED = '#f1edf7';
+// The light scheme's stripes, as tests read them.
+export const ROW_WHITE = palettes.light.surface;
+export const ROW_SHADED = palettes.light.surfaceShaded;
 
 export interface LoanDataTableProps {
   /** Installment records (`date`, `amount`), in the order to show. */
@@ -19,6 +22,7 @@ export interface LoanDataTableProps {
 }
 
 function Header() {
+  const styles = useStyles();
   return (
     <View style={[styles.row, styles.header]} accessibilityRole="header">
       <Text style={[styles.cell, styles.headerText]}>{TABLE_DATE}</Text>
@@ -28,11 +32,12 @@ function Header() {
 }
 
 const InstallmentRow = memo(function InstallmentRow({ item, index, last }: { item: unknown; index: number; last: boolean }) {
+  const styles = useStyles();
   const row = asRecord<Installment>(item);
   return (
     <View
       testID="installment-row"
-      style={[styles.row, { backgroundColor: index % 2 === 0 ? ROW_WHITE : ROW_SHADED }, last && styles.last]}
+      style={[styles.row, index % 2 === 0 ? styles.rowPlain : styles.rowShaded, last && styles.last]}
     >
       <Text style={styles.cell}>{EnToFa(row.date)}</Text>
       <Text style={styles.cell}>{rial(row.amount)}</Text>
@@ -42,6 +47,7 @@ const InstallmentRow = memo(function InstallmentRow({ item, index, last }: { ite
 
 /** Installment dates and amounts under a header row; rows alternate white and shaded, the last one rounds the table off. */
 export default function LoanDataTable({ list, empty }: LoanDataTableProps) {
+  const styles = useStyles();
   const rows = asList<unknown>(list);
   return (
     <FlatList
@@ -58,12 +64,14 @@ export default function LoanDataTable({ list, empty }: LoanDataTableProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  table: { margin: 12, width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
-  header: { backgroundColor: Color, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  headerText: { fontFamily: FONT_BOLD, color: '#ffffff' },
-  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  cell: { flex: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: 'center', paddingVertical: 8 },
-});
+  table: { margin: space.lg, width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space.lg },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: space.md },
+  header: { backgroundColor: c.accent, borderTopLeftRadius: radius.md, borderTopRightRadius: radius.md },
+  headerText: { fontFamily: FONT_BOLD, color: c.onAccent },
+  rowPlain: { backgroundColor: c.surface },
+  rowShaded: { backgroundColor: c.surfaceShaded },
+  last: { borderBottomLeftRadius: radius.md, borderBottomRightRadius: radius.md },
+  cell: { flex: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: 'center', paddingVertical: space.md },
+}));

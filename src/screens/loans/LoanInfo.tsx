@@ -19,6 +19,7 @@ import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
 import { LIST_NOT_LOADED } from '../../core/texts';
 import { NO_FILTERED_ENTRIES, NO_GUARANTEES, NO_LOANS } from './loanTexts';
+import { space } from '../../core/tokens';
 
 type Tab = typeof t.TAB_LOANS | typeof t.TAB_GUARANTEE;
 const RELATIONS = [t.TAB_GUARANTEE, t.RELATION_INTRODUCER];
@@ -125,7 +126,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  list: { paddingBottom: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  form: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  tabs: { flexDirection: 'row', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingBottom: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  form: { padding: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -28,6 +28,7 @@ import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPaymen
 import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
 import { NO_LOANS_TO_CHOOSE } from './loanTexts';
+import { space } from '../../core/tokens';
 
 /**
  * A loan id with the amount of its next installment, always taken together from one reply. A chosen id keeps the
@@ -217,5 +218,5 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  form: { padding: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

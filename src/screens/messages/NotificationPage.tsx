@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { icons, images } from '../../assets/images';
 import CustomDivider from '../../components/CustomDivider';
@@ -16,9 +16,11 @@ import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { listReply } from '../../core/api/listReply';
 import { asRecord, textOf } from '../../core/helpers/reply';
-import { Color, FONT, FONT_BOLD, START } from '../../core/style';
+import { FONT, FONT_BOLD, START } from '../../core/style';
 import { MARK_READ, NEWS, NO_MESSAGES, PERSONAL, readBanner } from './messageTexts';
 import { LIST_NOT_LOADED } from '../../core/texts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 /** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
 function messageId(id: unknown): PathArg | null {
@@ -38,6 +40,7 @@ interface EntryProps {
 }
 
 const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
+  const styles = useStyles();
   const message = asRecord<Message>(data);
   const title = textOf(message.title);
   const id = messageId(message.id);
@@ -67,6 +70,7 @@ const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
 
 /** Route `NotificationPage`: the fund's news and the member's messages; an unread message can be marked read. */
 export default function NotificationPage() {
+  const styles = useStyles();
   const notifications = useServiceLoad(() => user.getNotifications(), listReply);
   const loaded = notifications.data !== undefined;
   // Each message is marked once at a time; others may be marked meanwhile.
@@ -103,15 +107,15 @@ export default function NotificationPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: 8 },
+  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: space.md },
   entry: { alignItems: 'stretch' },
-  title: { fontFamily: FONT_BOLD, fontSize: 16, color: '#222', textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  meta: { fontFamily: FONT, fontSize: 13, color: Color },
-  body: { fontFamily: FONT, fontSize: 14, lineHeight: 24, color: '#333', textAlign: START, marginTop: 8 },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.text, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: space.lg },
+  meta: { fontFamily: FONT, fontSize: typeScale.caption, color: c.accent },
+  body: { fontFamily: FONT, fontSize: typeScale.body, lineHeight: 24, color: c.textBody, textAlign: START, marginTop: space.md },
   read: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  book: { width: 30, height: 30, tintColor: Color },
-});
+  book: { width: 30, height: 30, tintColor: c.accent },
+}));

@@ -4,6 +4,7 @@ import CardItem from '../../components/CardItem';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { chargeCards } from './chargeEntries';
+import { space } from '../../core/tokens';
 
 /** The charge services: the SMS charge and the Tejarat card, each enabled by the member's own switch. */
 export default function Charge({ navigation }: ScreenProps<'Charge'>) {
@@ -22,5 +23,5 @@ export default function Charge({ navigation }: ScreenProps<'Charge'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

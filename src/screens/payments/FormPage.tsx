@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { space } from '../../core/tokens';
 
 /** The scrollable column of an input screen; taps on its buttons count while the keyboard is open. */
 export default function FormPage({ children }: { children?: ReactNode }) {
@@ -12,5 +13,5 @@ export default function FormPage({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: 12, paddingBottom: 32, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  page: { padding: space.lg, paddingBottom: space.x4l, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
@@ -21,7 +21,7 @@ import { todayJalali } from '../../core/helpers/jalali';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
-import { DefaultColor, END, FONT, START } from '../../core/style';
+import { END, FONT, START } from '../../core/style';
 import type { DocumentReply, LoanRequestDetail } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -41,6 +41,8 @@ import {
   TRACKING_LABEL,
   UNREADABLE_REPLY,
 } from './paymentTexts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
 
 type Detail = Record<string, unknown>;
 
@@ -52,6 +54,7 @@ function detailOf(reply: unknown): Detail {
 }
 
 function DetailRow({ label, value }: { label: string; value: unknown }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -66,6 +69,7 @@ function DetailRow({ label, value }: { label: string; value: unknown }) {
  * request by its tracking number, whose answer stays on the screen.
  */
 export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) {
+  const styles = useStyles();
   const accounts = useAppSelector((s) => s.user.accounts);
   const [mode, setMode] = useState(false);
   const [sourceAccount, setSourceAccount] = useState('');
@@ -174,16 +178,16 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: '#ddd6ea',
-    borderRadius: 12,
-    padding: 8,
-    marginTop: 8,
+    borderColor: c.border,
+    borderRadius: radius.lg,
+    padding: space.md,
+    marginTop: space.md,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
-});
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space.md, gap: space.lg },
+  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
+}));

@@ -14,7 +14,7 @@ import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../
 import { requestStoragePermission, type PermissionRationale } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
 import { CoName, LOGO } from '../../core/settings';
-import { DefaultColor, END, ERROR_COLOR, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
+import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { receiptLayout, type ReceiptLayout } from './receiptLayout';
 import {
@@ -31,6 +31,8 @@ import {
   STORAGE_TITLE,
 } from './paymentTexts';
 import { CONFIRM, REJECT } from '../../core/texts';
+import { SchemeContext, makeStyles } from '../../core/theme';
+import { palettes, typeScale, space } from '../../core/tokens';
 
 // Saved and shared alike: the member shares the picture they would have saved.
 const PICTURE_QUALITY = 0.8;
@@ -50,6 +52,7 @@ function asReceipt(params: unknown): ReceiptRecord | null {
 type RowPlaces = Record<string, { y: number; height: number }>;
 
 function ReceiptBody({ layout, onRowLayout }: { layout: ReceiptLayout; onRowLayout: (label: string, e: LayoutChangeEvent) => void }) {
+  const styles = useStyles();
   return (
     <>
       <Text style={[styles.title, { color: layout.titleColor }]} accessibilityRole="header">
@@ -72,6 +75,7 @@ function ReceiptBody({ layout, onRowLayout }: { layout: ReceiptLayout; onRowLayo
 
 /** One receipt laid out by its kind, saved as a picture on "ذخیره". Everything shown comes from the route's record. */
 export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewPage'>>) {
+  const styles = useStyles();
   const body = useRef<View>(null);
   const route = props.route;
   const record = route ? asReceipt(route.params) : null;
@@ -129,8 +133,11 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
             {layout ? (
               <View style={styles.sheet}>
                 {/* Not collapsable: the picture is taken of this view, which must exist natively. */}
-                <View ref={body} collapsable={false} style={styles.body}>
-                  <ReceiptBody layout={layout} onRowLayout={onRowLayout} />
+                {/* The receipt is paper: the picture is light whatever the device's setting. */}
+                <View ref={body} collapsable={false} style={[styles.body, paper.body]}>
+                  <SchemeContext.Provider value="light">
+                    <ReceiptBody layout={layout} onRowLayout={onRowLayout} />
+                  </SchemeContext.Provider>
                 </View>
                 {/* Beside the picture, not in it: the copy controls stand level with their rows. */}
                 <View style={styles.gutter}>
@@ -165,28 +172,32 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingVertical: 12, flexGrow: 1 },
+const useStyles = makeStyles((c) => ({
+  page: { paddingVertical: space.lg, flexGrow: 1 },
   surface: { alignItems: 'stretch', maxWidth: 560, width: '94%', alignSelf: 'center', marginHorizontal: 0 },
   sheet: { flexDirection: 'row', alignItems: 'stretch' },
-  body: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  body: { flex: 1, alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs },
   gutter: { width: 48 },
   copy: { position: 'absolute', start: 0 },
-  actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginVertical: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space.lg, marginVertical: space.lg },
   action: { minWidth: 140, flexGrow: 1, maxWidth: 220 },
-  title: { fontFamily: FONT_BOLD, fontSize: 18, textAlign: 'center', marginTop: 4 },
+  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, textAlign: 'center', marginTop: space.xs },
   row: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    gap: 12,
+    paddingVertical: space.md,
+    paddingHorizontal: space.md,
+    gap: space.lg,
   },
-  label: { fontFamily: FONT, fontSize: 14, color: DefaultColor, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: 14, color: '#222', textAlign: END },
-  logo: { width: 72, height: 72, marginTop: 4 },
-  muted: { fontFamily: FONT, fontSize: 13, color: MUTED_COLOR, textAlign: 'center', marginTop: 6 },
-  error: { fontFamily: FONT_BOLD, fontSize: 15, color: ERROR_COLOR, textAlign: 'center', marginVertical: 16 },
+  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
+  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
+  logo: { width: 72, height: 72, marginTop: space.xs },
+  muted: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted, textAlign: 'center', marginTop: space.sm },
+  error: { fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.danger, textAlign: 'center', marginVertical: space.xl },
+}));
+
+const paper = StyleSheet.create({
+  body: { backgroundColor: palettes.light.surface },
 });

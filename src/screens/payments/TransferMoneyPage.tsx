@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
@@ -30,7 +30,7 @@ import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../core/recentDestinations';
-import { Color, FONT, FONT_BOLD, MUTED_COLOR, START } from '../../core/style';
+import { FONT, FONT_BOLD, START } from '../../core/style';
 import type { TransferReply } from '../../core/api/types';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -81,6 +81,8 @@ import {
   TRANSFER_Q_START,
 } from './paymentTexts';
 import { startOfTransfer, transferSteps } from './transferSteps';
+import { makeStyles } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
 
 /** Satna takes amounts of this many rial and more. */
 export const SATNA_MINIMUM = 500000;
@@ -103,6 +105,7 @@ export function shebaQuestion(shebaDigits: string, owner: string): string {
  * moves the money; the screen ends on the receipt.
  */
 export default function TransferMoneyPage({ navigation, route }: ScreenProps<'TransferMoney'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const accounts = useAppSelector((s) => s.user.accounts);
   const right = useAppSelector((s) => shebaRight(s.user.sheba));
@@ -487,24 +490,24 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { fontFamily: FONT, fontSize: 14, color: MUTED_COLOR, textAlign: 'center', marginVertical: 16 },
-  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+const useStyles = makeStyles((c) => ({
+  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', marginVertical: space.xl },
+  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   sheba: {
     flex: 1,
     borderWidth: 1,
-    borderColor: Color,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    borderColor: c.accent,
+    borderRadius: radius.md,
+    paddingVertical: space.ml,
+    paddingHorizontal: space.lg,
     marginVertical: 5,
     minHeight: 48,
   },
-  pressed: { backgroundColor: '#efeaf8' },
-  shebaNumber: { fontFamily: FONT_BOLD, fontSize: 14, lineHeight: 26, color: '#222', textAlign: START },
-  shebaOwner: { fontFamily: FONT, fontSize: 13, color: MUTED_COLOR },
-  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 8 },
-  recentCaption: { fontFamily: FONT_BOLD, fontSize: 14, color: Color },
-  systems: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 12 },
+  pressed: { backgroundColor: c.pressed },
+  shebaNumber: { fontFamily: FONT_BOLD, fontSize: typeScale.body, lineHeight: 26, color: c.text, textAlign: START },
+  shebaOwner: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted },
+  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm },
+  recentCaption: { fontFamily: FONT_BOLD, fontSize: typeScale.body, color: c.accent },
+  systems: { flexDirection: 'row', justifyContent: 'center', gap: space.lg, paddingVertical: space.lg },
   system: { flex: 1, maxWidth: 200 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
+import { palettes } from '../../core/tokens';
 import type { ReceiptRecord } from '../../navigation/types';
 import { receiptLayout } from './receiptLayout';
 import { ltr } from '../../test/bidi';
@@ -15,6 +15,8 @@ import {
   TEJARAT_CARD,
   TRACKING_LABEL,
 } from './paymentTexts';
+
+const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
 const SHEBA = 'IR' + '120170000000123456789012';
 const transfer: ReceiptRecord = {

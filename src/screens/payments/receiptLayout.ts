@@ -3,7 +3,6 @@ import type { CopyKind } from '../../core/helpers/copyable';
 import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
 import { textOf } from '../../core/helpers/reply';
-import { ERROR_COLOR, SUCCESS_COLOR } from '../../core/style';
 import type { ReceiptRecord } from '../../navigation/types';
 import {
   CHARGE_DONE,
@@ -28,6 +27,10 @@ import {
   UNKNOWN,
   withRial,
 } from '../../core/texts';
+import { palettes } from '../../core/tokens';
+
+// A receipt is paper: saved and shared as a picture, it keeps the light scheme whatever the device's setting.
+const receiptInk = palettes.light;
 
 export interface ReceiptRow {
   label: string;
@@ -75,7 +78,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   if (kind === 'account' || kind === 'sheba') {
     return {
       title: transactionTitle(status),
-      titleColor: status === SUCCESS_STATUS ? SUCCESS_COLOR : ERROR_COLOR,
+      titleColor: status === SUCCESS_STATUS ? receiptInk.success : receiptInk.danger,
       rows: rows(record, [
         [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
         kind === 'sheba'
@@ -92,7 +95,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   if (kind === 'charge') {
     return {
       title: CHARGE_DONE,
-      titleColor: SUCCESS_COLOR,
+      titleColor: receiptInk.success,
       rows: rows(record, [
         [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
         [RECEIPT_TARGET, 'targetAccount', 'digits', 'account'],
@@ -106,7 +109,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   if (kind === 'loan') {
     return {
       title: LOAN_REQUEST_RECEIPT,
-      titleColor: SUCCESS_COLOR,
+      titleColor: receiptInk.success,
       rows: rows(record, [
         [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
         [AMOUNT, 'price', 'money'],
@@ -122,7 +125,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
   const withZero = { ...record, amount: record.amount ?? 0, remain: record.remain ?? 0 };
   return {
     title: transactionTitle(entry),
-    titleColor: entry === DEPOSIT ? SUCCESS_COLOR : ERROR_COLOR,
+    titleColor: entry === DEPOSIT ? receiptInk.success : receiptInk.danger,
     rows: rows(withZero, [
       [AMOUNT, 'amount', 'money'],
       [DATE, 'date', 'digits'],

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
@@ -7,10 +7,13 @@ import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import type { CheckRecord } from '../../core/api/types';
-import { DefaultColor, FONT, FONT_BOLD } from '../../core/style';
+import { FONT, FONT_BOLD } from '../../core/style';
+import { makeStyles } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 /** One check of an inquiry reply: its date, its status and serial, and its description. */
 function CheckReport({ data }: { data: unknown }) {
+  const styles = useStyles();
   const check = asRecord<CheckRecord>(data);
   return (
     <CustomSurface>
@@ -28,8 +31,8 @@ function CheckReport({ data }: { data: unknown }) {
 
 export default memo(CheckReport);
 
-const styles = StyleSheet.create({
-  text: { fontFamily: FONT, fontSize: 14, color: '#333', textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', gap: 12, marginTop: 8 },
-  accent: { flexShrink: 1, fontFamily: FONT_BOLD, fontSize: 17, color: DefaultColor, textAlign: 'center' },
-});
+const useStyles = makeStyles((c) => ({
+  text: { fontFamily: FONT, fontSize: typeScale.body, color: c.textBody, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', gap: space.lg, marginTop: space.md },
+  accent: { flexShrink: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, color: c.label, textAlign: 'center' },
+}));

@@ -5,6 +5,7 @@ import { images } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import ScreenBackground from '../../components/ScreenBackground';
 import { NO_ENTRIES } from './reportTexts';
+import { space } from '../../core/tokens';
 
 /** A query form: a centred column that scrolls when the keyboard or an open calendar needs the room. */
 export function ReportForm({ children }: { children?: ReactNode }) {
@@ -51,6 +52,6 @@ export function EntryList({ entries, Card }: EntryListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: 16, paddingBottom: 320 },
-  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: 8 },
+  form: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: space.xl, paddingBottom: 320 },
+  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: space.md },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { images, icons } from '../../assets/images';
 import { APP_VERSION, CoName } from '../../core/settings';
-import { FONT_MEDIUM, Color } from '../../core/style';
+import { FONT_MEDIUM } from '../../core/style';
 import { useAppDispatch, userSignIn, type SessionState } from '../../core/store';
 // The helpers by their own modules: the barrel brings the service client, which comes later (signInService).
 import { EnToFa, FaToEn } from '../../core/helpers/digits';
@@ -39,6 +39,8 @@ import {
   USERNAME_EMPTY,
 } from './signinTexts';
 import { VERSION_LEAD } from '../../core/texts';
+import { makeStyles } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 interface Props {
   navigation: ScreenProps<'Login'>['navigation'];
@@ -46,6 +48,7 @@ interface Props {
 
 /** The login screen: user name and password, or the fingerprint once it is turned on in Settings. */
 export default function Login({ navigation }: Props) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const session = useStore<SessionState>();
   const [username, setUsername] = useState('');
@@ -217,11 +220,11 @@ export default function Login({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  links: { marginTop: 8 },
-  fingerprint: { alignItems: 'center', marginTop: 8 },
+const useStyles = makeStyles((c) => ({
+  links: { marginTop: space.md },
+  fingerprint: { alignItems: 'center', marginTop: space.md },
   fingerprintButton: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   fingerprintIcon: { width: 80, height: 80 },
-  caption: { fontFamily: FONT_MEDIUM, fontSize: 13, color: Color, textAlign: 'center', marginTop: 4 },
-});
+  caption: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, color: c.accent, textAlign: 'center', marginTop: space.xs },
+}));

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
-import { Color, FONT, FONT_MEDIUM, START } from '../../core/style';
+import { FONT, FONT_MEDIUM, START } from '../../core/style';
 import { HIDE_PASSWORD, SHOW_PASSWORD } from './signinTexts';
+import { makeStyles, useColors } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
 
 interface Props {
   label: string;
@@ -33,6 +35,8 @@ export default function MyInput({
   chain,
   onFocus,
 }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const [shown, setShown] = useState(false);
   return (
     <View style={styles.box}>
@@ -54,8 +58,8 @@ export default function MyInput({
           keyboardType={keyboardType}
           spellCheck={false}
           style={[styles.input, password && styles.withToggle]}
-          placeholderTextColor="#9e9e9e"
-          selectionColor={Color}
+          placeholderTextColor={c.placeholder}
+          selectionColor={c.accent}
           {...chain}
         />
         {password ? (
@@ -79,21 +83,21 @@ export default function MyInput({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginTop: 10 },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 14, color: '#3b3350', textAlign: START, marginBottom: 6 },
+const useStyles = makeStyles((c) => ({
+  box: { marginTop: space.ml },
+  label: { fontFamily: FONT_MEDIUM, fontSize: typeScale.body, color: c.inputLabel, textAlign: START, marginBottom: space.sm },
   row: { justifyContent: 'center' },
   input: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#c9c2d8',
-    borderRadius: 24,
+    borderColor: c.borderInput,
+    borderRadius: radius.pill,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingVertical: space.ml,
     fontFamily: FONT,
-    fontSize: 15,
-    color: '#1c1b1f',
-    backgroundColor: '#fbfaff',
+    fontSize: typeScale.md,
+    color: c.inputText,
+    backgroundColor: c.inputSurface,
     textAlign: START,
   },
   // The show/hide control stands at the field's end (the left, right to left), with room so the typed text never
@@ -104,10 +108,10 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { left: 0 } : { end: 0 }),
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
   toggleIcon: { width: 22, height: 22 },
-});
+}));

@@ -5,6 +5,7 @@ import CardItem from '../../components/CardItem';
 import type { ScreenProps } from '../../navigation/types';
 import { NO_LOGIN_CARDS } from './noLoginEntries';
 import ScreenBackground from '../../components/ScreenBackground';
+import { space } from '../../core/tokens';
 
 /** The fund's pages that need no sign-in, each opened in the browser; the app stays on this list. */
 export default function NoLoginOperation({ navigation }: ScreenProps<'NoLoginOperation'>) {
@@ -25,5 +26,5 @@ export default function NoLoginOperation({ navigation }: ScreenProps<'NoLoginOpe
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

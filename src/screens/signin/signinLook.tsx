@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -14,8 +13,10 @@ import {
 import { Button, Text } from 'react-native-paper';
 
 import { LOGO } from '../../core/settings';
-import { Color, FONT, FONT_BOLD, FONT_MEDIUM } from '../../core/style';
+import { FONT, FONT_BOLD, FONT_MEDIUM } from '../../core/style';
 import ScreenBackground from '../../components/ScreenBackground';
+import { makeStyles } from '../../core/theme';
+import { typeScale, radius, space } from '../../core/tokens';
 
 /** Room for the login box on a phone, and no wider than a phone on a desktop browser. */
 const COLUMN_WIDTH = 440;
@@ -29,6 +30,7 @@ interface BackgroundProps {
 
 /** The full-screen picture with one scrollable column over it; taps reach the controls while the keyboard is open. */
 export function SigninBackground({ source, children, topGap = 24 }: BackgroundProps) {
+  const styles = useStyles();
   return (
     <ScreenBackground source={source}>
       <ScrollView
@@ -44,26 +46,31 @@ export function SigninBackground({ source, children, topGap = 24 }: BackgroundPr
 
 /** The fund's logo, 100 by 100, centred. */
 export function Logo() {
+  const styles = useStyles();
   return <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />;
 }
 
 /** The panel behind the logo block, so its lines stay readable over any part of the picture. */
 export function LogoPanel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.logoPanel}>{children}</View>;
 }
 
 /** A centred secondary line; its bold parts are written with `Bold`. */
 export function CenteredLine({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.line}>{children}</Text>;
 }
 
 /** An inline bold part of a centred line. */
 export function Bold({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.bold}>{children}</Text>;
 }
 
 /** A label followed by a bold value laid out left to right (telephone numbers, e-mail addresses). */
 export function LtrLine({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.ltrRow}>
       <Text style={styles.line}>{label}</Text>
@@ -74,6 +81,7 @@ export function LtrLine({ label, value }: { label: string; value: string }) {
 
 /** The white login box with its centred title. */
 export function LoginBox({ title, children, style }: { title: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   return (
     <View style={[styles.box, style]}>
       <Text style={styles.boxTitle} accessibilityRole="header">
@@ -86,6 +94,7 @@ export function LoginBox({ title, children, style }: { title: string; children: 
 
 /** The one filled button of a box, with rounded ends and a busy indicator. */
 export function SigninButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Button
       mode="contained"
@@ -103,6 +112,7 @@ export function SigninButton({ label, busy, onPress }: { label: string; busy: bo
 
 /** A centred link text that opens another screen. */
 export function LinkText({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.link}>
       <Text style={styles.linkText}>{label}</Text>
@@ -110,39 +120,39 @@ export function LinkText({ label, onPress }: { label: string; onPress: () => voi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  scroll: { flexGrow: 1, paddingHorizontal: space.xl, paddingBottom: space.x4l },
   column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   logoPanel: {
     alignItems: 'center',
     alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    marginBottom: 16,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.82)',
+    paddingHorizontal: space.x3l,
+    paddingVertical: space.lg,
+    marginBottom: space.xl,
+    borderRadius: radius.xl,
+    backgroundColor: c.panel,
   },
-  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: 8 },
-  line: { fontFamily: FONT, fontSize: 14, lineHeight: 24, color: '#4a4458', textAlign: 'center' },
-  bold: { fontFamily: FONT_BOLD, color: '#2b2140' },
+  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: space.md },
+  line: { fontFamily: FONT, fontSize: typeScale.body, lineHeight: 24, color: c.panelText, textAlign: 'center' },
+  bold: { fontFamily: FONT_BOLD, color: c.panelTextStrong },
   ltrRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', flexWrap: 'wrap' },
-  ltr: { fontSize: 14, lineHeight: 24, writingDirection: 'ltr', textAlign: 'left' },
+  ltr: { fontSize: typeScale.body, lineHeight: 24, writingDirection: 'ltr', textAlign: 'left' },
   box: {
-    backgroundColor: '#ffffff',
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
+    backgroundColor: c.surface,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xxl,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  boxTitle: { fontFamily: FONT_BOLD, fontSize: 18, color: Color, textAlign: 'center', marginBottom: 12 },
-  button: { borderRadius: 24, marginTop: 20 },
+  boxTitle: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, color: c.accent, textAlign: 'center', marginBottom: space.lg },
+  button: { borderRadius: radius.pill, marginTop: space.xxl },
   buttonContent: { minHeight: 48 },
-  buttonLabel: { fontFamily: FONT_MEDIUM, fontSize: 16 },
-  link: { minHeight: 48, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: 12 },
-  linkText: { fontFamily: FONT_MEDIUM, fontSize: 14, color: Color, textAlign: 'center' },
-});
+  buttonLabel: { fontFamily: FONT_MEDIUM, fontSize: typeScale.lg },
+  link: { minHeight: 48, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: space.lg },
+  linkText: { fontFamily: FONT_MEDIUM, fontSize: typeScale.body, color: c.accent, textAlign: 'center' },
+}));
