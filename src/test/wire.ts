@@ -2,6 +2,8 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settleInSteps } from './settle';
+
 /** jest's stand-in for native animations ends each one 16 ms after it starts (a dialog closing, a sheet sliding). */
 const ANIMATION_END_MS = 20;
 
@@ -19,10 +21,10 @@ export async function flush(rounds = 6): Promise<void> {
 /** A list draws the cells past its first screenful in batches, 50 ms apart. */
 const LIST_BATCH_MS = 150;
 
-/** Like flush, and then lets a list draw the cells it batched for later. */
+/** Like flush, and then lets a list draw the cells it batched for later, batch after batch. */
 export async function flushList(): Promise<void> {
   await flush(5);
-  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+  await settleInSteps(3, LIST_BATCH_MS / 3);
 }
 
 export interface SentRequest {

@@ -38,7 +38,8 @@ beforeEach(() => {
 async function open(stored: string | null) {
   jest.mocked(getItem).mockResolvedValue(stored);
   renderWithProviders(<Settings navigation={navigation} />);
-  await flush();
+  // The rows are a list, which draws its cells in timed batches.
+  await flushList();
 }
 
 const fingerprintSwitch = () => screen.getByRole('switch', { name: FINGERPRINT_TURN_ON });
