@@ -1,11 +1,9 @@
 import { View, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
-import { APP_VERSION, CoName, EMAIL, PHONE } from '../../core/settings';
-import { EnToFa } from '../../core/helpers';
-import { Bold, CenteredLine, Logo, LogoPanel, LtrLine, SigninBackground } from '../signin/signinLook';
+import { EMAIL, PHONE } from '../../core/settings';
+import { FundLines, Logo, LogoPanel, LtrLine, SigninBackground } from '../signin/signinLook';
 import { EMAIL_LINE, PHONE_LINE } from './homeTexts';
-import { VERSION_LEAD } from '../../core/texts';
 import { space } from '../../core/tokens';
 
 /** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
@@ -14,13 +12,7 @@ export default function About() {
     <SigninBackground source={images.background} topGap={40}>
       <LogoPanel>
         <Logo />
-        <CenteredLine>
-          <Bold>{CoName}</Bold>
-        </CenteredLine>
-        <CenteredLine>
-          {VERSION_LEAD}
-          <Bold>{EnToFa(APP_VERSION)}</Bold>
-        </CenteredLine>
+        <FundLines />
         <View style={styles.contacts}>
           {/* As stored: the fund writes its numbers with ASCII digits. */}
           <LtrLine label={PHONE_LINE} value={PHONE} />

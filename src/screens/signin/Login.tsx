@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { images, icons } from '../../assets/images';
-import { APP_VERSION, CoName } from '../../core/settings';
 import { FONT_MEDIUM } from '../../core/style';
 import { useAppDispatch, userSignIn, type SessionState } from '../../core/store';
 // The helpers by their own modules: the barrel brings the service client, which comes later (signInService).
-import { EnToFa, FaToEn } from '../../core/helpers/digits';
+import { APP_VERSION } from '../../core/settings';
+import { FaToEn } from '../../core/helpers/digits';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
 import { getItem } from '../../core/device/storage';
 import { getSecret, setSecret } from '../../core/device/secureStore';
@@ -18,7 +18,7 @@ import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/screens';
 import MyInput from './MyInput';
-import { Bold, CenteredLine, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
+import { Bold, CenteredLine, FundLines, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 import { failureCode, failureStatus } from '../../core/api/failure';
 import {
@@ -38,7 +38,6 @@ import {
   USERNAME,
   USERNAME_EMPTY,
 } from './signinTexts';
-import { VERSION_LEAD } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -171,13 +170,7 @@ export default function Login({ navigation }: Props) {
           {BRAND_LEAD}
           <Bold>{BRAND}</Bold>
         </CenteredLine>
-        <CenteredLine>
-          <Bold>{CoName}</Bold>
-        </CenteredLine>
-        <CenteredLine>
-          {VERSION_LEAD}
-          <Bold>{EnToFa(APP_VERSION)}</Bold>
-        </CenteredLine>
+        <FundLines />
       </LogoPanel>
       <LoginBox title={SIGN_IN}>
         <MyInput

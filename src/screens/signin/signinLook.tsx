@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { LOGO } from '../../core/settings';
+import { APP_VERSION, CoName, LOGO } from '../../core/settings';
+import { EnToFa } from '../../core/helpers/digits';
+import { VERSION_LEAD } from '../../core/texts';
 import { FONT, FONT_BOLD, FONT_MEDIUM } from '../../core/style';
 import ScreenBackground from '../../components/ScreenBackground';
 import { makeStyles } from '../../core/theme';
@@ -69,6 +71,21 @@ export function Bold({ children }: { children: ReactNode }) {
 }
 
 /** A label followed by a bold value laid out left to right (telephone numbers, e-mail addresses). */
+/** The fund's name and the app's version, under the logo of the login screen and the About tab. */
+export function FundLines() {
+  return (
+    <>
+      <CenteredLine>
+        <Bold>{CoName}</Bold>
+      </CenteredLine>
+      <CenteredLine>
+        {VERSION_LEAD}
+        <Bold>{EnToFa(APP_VERSION)}</Bold>
+      </CenteredLine>
+    </>
+  );
+}
+
 export function LtrLine({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
   return (
