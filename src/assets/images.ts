@@ -60,9 +60,18 @@ export type IconName = keyof typeof icons;
 
 /** The icons drawn in the accent colour alone (tools/images' plain glyphs): a tint may recolour them whole. */
 export const plainIcons: ReadonlySet<unknown> = new Set<unknown>([
-  icons.home, icons.about, icons.settings, icons.accounts, icons.deposit, icons.check, icons.financialReport,
+  icons.home, icons.about, icons.settings, icons.accounts, icons.transfer, icons.deposit, icons.check, icons.financialReport,
   icons.installmentsReport, icons.complementaryReport, icons.charge, icons.loanRequest, icons.createAccount,
   icons.savingsDepositId, icons.currentDepositId, icons.allAccountsId, icons.addressBook, icons.downloadApp,
   icons.password, icons.fingerprint, icons.sms, icons.save, icons.refresh, icons.search, icons.chevronDown,
   icons.chevronUp, icons.book, icons.copy, icons.share, icons.eye, icons.eyeOff, icons.lockClock, icons.clearRecents,
+]);
+
+/**
+ * The icons drawn in the accent with a badge of the label colour and white (tools/images' badged glyphs): a tint would
+ * wipe out the badge, so in the dark scheme they lie on a light plate instead.
+ */
+export const badgedIcons: ReadonlySet<unknown> = new Set<unknown>([
+  icons.loans, icons.loanPayment, icons.paymentLink, icons.trackingCode, icons.loanRequestHistory, icons.loanTrackingCode,
+  icons.loanDepositId, icons.payToAccount, icons.payInstallments,
 ]);

@@ -20,6 +20,7 @@ describe('icon tint', () => {
     ['a one-colour icon in light', 'light', icons.copy, undefined],
     ['an icon of several colours in dark', 'dark', icons.loans, undefined],
     ['a white header icon in dark', 'dark', icons.bellWhite, undefined],
+    ['the transfer icon, one-colour too, in dark', 'dark', icons.transfer, palettes.dark.accent],
   ])('%s', (_name, scheme, source, tint) => {
     render(
       <SchemeContext.Provider value={scheme}>
@@ -27,6 +28,21 @@ describe('icon tint', () => {
       </SchemeContext.Provider>,
     );
     expect(tintOf('probe')).toBe(tint);
+  });
+
+  // A badged icon reads at about 2.6 : 1 on the dark surfaces: it lies on a light plate there, and bare in light.
+  it.each<[string, Scheme, number, string | undefined]>([
+    ['a badged icon in dark', 'dark', icons.loans, palettes.dark.iconPlate],
+    ['a badged icon in light', 'light', icons.loans, undefined],
+    ['a one-colour icon in dark', 'dark', icons.copy, undefined],
+    ['a white header icon in dark', 'dark', icons.bellWhite, undefined],
+  ])('plate: %s', (_name, scheme, source, plate) => {
+    render(
+      <SchemeContext.Provider value={scheme}>
+        <Probe source={source} />
+      </SchemeContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('probe').props.style as ImageStyle)?.backgroundColor).toBe(plate);
   });
 
   it('is taken by the copy control', () => {

@@ -53,6 +53,8 @@ export interface Colors {
   accent: string;
   /** Text and icons drawn on the accent. */
   onAccent: string;
+  /** The plate under an icon of several colours where the surface is too dark for it (the dark scheme only). */
+  iconPlate: string;
   /** The row labels, weekdays and the report cards' foot. */
   label: string;
   /** The header bar and what is drawn on it. */
@@ -117,6 +119,7 @@ const light: Colors = {
 
   accent: '#6750a4',
   onAccent: '#ffffff',
+  iconPlate: '#ffffff',
   label: '#7d23a7',
   header: '#6750a4',
   onHeader: '#ffffff',
@@ -174,6 +177,7 @@ const dark: Colors = {
 
   accent: '#cfbcff',
   onAccent: '#2f1a66',
+  iconPlate: '#e8def8',
   label: '#e2b4ff',
   header: '#3b2e66',
   onHeader: '#ffffff',
