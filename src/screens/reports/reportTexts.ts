@@ -9,7 +9,7 @@ export const CHECK_REGISTERED = 'چک با موفقیت ثبت شد';
 export const CHECK_IN_PROGRESS = 'ثبت این چک در حال انجام است';
 /** "پس‌انداز", with its zero-width non-joiner. */
 export const SAVINGS = 'پس\u200cانداز';
-export const DEPOSIT_TO_SAVINGS = `واریز به ${SAVINGS}`;
+export const DEPOSIT_TO_SAVINGS = 'واریز به پس‌انداز';
 export const REGISTER_MODE = 'ثبت';
 export const REPORT_MODE = 'گزارش';
 export const SAYAD_ID = 'شناسه صیاد';
