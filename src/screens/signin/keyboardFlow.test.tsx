@@ -4,14 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import Login from './Login';
-import { AuthClient } from '../../core/api';
-import { getItem, setItem } from '../../core/device/storage';
-import { setSecret } from '../../core/device/secureStore';
-import { getDeviceId } from '../../core/device/deviceId';
 import { renderWithProviders } from '../../test/render';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
-import { resetSession } from '../../test/session';
 import { flush } from '../../test/wire';
+import { signInWireEachTest } from '../../test/signinWire';
 import {
   HIDE_PASSWORD,
   NATIONAL_CODE,
@@ -31,16 +27,7 @@ jest.mock('../../core/device/deviceId');
 let auth: MockAdapter;
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  auth = new MockAdapter(AuthClient);
-  jest.mocked(getItem).mockResolvedValue(null);
-  jest.mocked(setItem).mockResolvedValue();
-  jest.mocked(setSecret).mockResolvedValue();
-  jest.mocked(getDeviceId).mockResolvedValue('dev-1');
-});
-afterEach(() => auth.restore());
+signInWireEachTest((adapter) => (auth = adapter));
 
 const posted = (url: string) => auth.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string) as unknown);
 

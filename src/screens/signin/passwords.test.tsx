@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
-import { AuthClient, UNKNOWN_ERROR } from '../../core/api';
+import { UNKNOWN_ERROR } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
 import { setSecret } from '../../core/device/secureStore';
-import { getDeviceId } from '../../core/device/deviceId';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
+import { signIn } from '../../test/session';
 import { flush } from '../../test/wire';
+import { signInWireEachTest } from '../../test/signinWire';
 import {
   CONFIRM_DETAILS,
   NATIONAL_CODE,
@@ -32,16 +32,7 @@ jest.mock('../../core/device/deviceId');
 let auth: MockAdapter;
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  auth = new MockAdapter(AuthClient);
-  jest.mocked(getItem).mockResolvedValue(null);
-  jest.mocked(setItem).mockResolvedValue();
-  jest.mocked(setSecret).mockResolvedValue();
-  jest.mocked(getDeviceId).mockResolvedValue('dev-1');
-});
-afterEach(() => auth.restore());
+signInWireEachTest((adapter) => (auth = adapter));
 
 const body = (i = 0) => JSON.parse(auth.history.post[i].data as string) as Record<string, unknown>;
 
