@@ -6,29 +6,23 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import Routes from './Routes';
 import { navigationRef } from './navigationRef';
-import { MainClient } from '../core/api';
-import { getItem } from '../core/device/storage';
 import { renderWithProviders } from '../test/render';
 import { held } from '../test/wire';
 import { settleInSteps } from '../test/settle';
-import { resetSession, signIn } from '../test/session';
+import { signIn } from '../test/session';
 import * as t from '../screens/loans/loanTexts';
 import { DEFAULT_SELECT_CAPTION } from '../components/componentTexts';
 import { NO_LOANS } from '../screens/loans/loanTexts';
 import { CONFIRM } from '../core/texts';
 import { OP_ACCOUNTS, OP_LOANS } from '../screens/home/homeTexts';
 
+import { mainWireEachTest } from '../test/eachTest';
+
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
 
 let main: MockAdapter;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  main = new MockAdapter(MainClient);
-  jest.mocked(getItem).mockResolvedValue(null);
-});
-afterEach(() => main.restore());
+mainWireEachTest((adapter) => (main = adapter));
 
 // Replies, the tabs' clean-up and the lists' batches of cells (50 ms apart) all run inside act.
 const settle = () => settleInSteps(3, 60);

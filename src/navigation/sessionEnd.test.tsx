@@ -4,28 +4,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
 import { navigate, navigationRef } from './navigationRef';
-import { AuthClient, CatchError, MainClient, UNKNOWN_ERROR, bank, user } from '../core/api';
+import { AuthClient, CatchError, UNKNOWN_ERROR, bank, user } from '../core/api';
 import { logOut } from '../core/store';
-import { getItem } from '../core/device/storage';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
-import { resetSession, signIn, store } from '../test/session';
+import { signIn, store } from '../test/session';
 import { settleTabs } from '../test/settle';
 import { SIGN_IN } from '../screens/signin/signinTexts';
 import { OP_ACCOUNTS } from '../screens/home/homeTexts';
+
+import { mainWireEachTest } from '../test/eachTest';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
 
 let main: MockAdapter;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  main = new MockAdapter(MainClient);
-  jest.mocked(getItem).mockResolvedValue(null);
-});
-afterEach(() => main.restore());
+mainWireEachTest((adapter) => (main = adapter));
 
 const settle = settleTabs;
 

@@ -7,7 +7,7 @@ import Login from './Login';
 import { renderWithProviders } from '../../test/render';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { flush } from '../../test/wire';
-import { signInWireEachTest } from '../../test/signinWire';
+import { signInWireEachTest } from '../../test/eachTest';
 import {
   HIDE_PASSWORD,
   NATIONAL_CODE,

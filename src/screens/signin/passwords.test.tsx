@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { signIn } from '../../test/session';
 import { flush } from '../../test/wire';
-import { signInWireEachTest } from '../../test/signinWire';
+import { signInWireEachTest } from '../../test/eachTest';
 import {
   CONFIRM_DETAILS,
   NATIONAL_CODE,
