@@ -67,6 +67,13 @@ export interface Colors {
   /** The unread count's bubble and its digits. */
   badge: string;
   onBadge: string;
+  /** The banners' grounds and what is written on them, one pair per kind. */
+  bannerError: string;
+  onBannerError: string;
+  bannerWarning: string;
+  onBannerWarning: string;
+  bannerSuccess: string;
+  onBannerSuccess: string;
 
   /** Hair lines between rows. */
   divider: string;
@@ -104,7 +111,7 @@ const light: Colors = {
   inputSurface: '#fbfaff',
   inputText: '#1c1b1f',
   inputLabel: '#3b3350',
-  placeholder: '#9e9e9e',
+  placeholder: '#6f6a7a',
 
   text: '#222',
   textBody: '#333',
@@ -129,6 +136,12 @@ const light: Colors = {
   warning: '#b45309',
   badge: '#d32f2f',
   onBadge: '#ffffff',
+  bannerError: '#b3261e',
+  onBannerError: '#ffffff',
+  bannerWarning: '#ffb300',
+  onBannerWarning: '#231a00',
+  bannerSuccess: '#2e7d32',
+  onBannerSuccess: '#ffffff',
 
   divider: '#d0d0d0',
   dividerSoft: '#e0dce8',
@@ -187,6 +200,13 @@ const dark: Colors = {
   warning: '#ffb74d',
   badge: '#d32f2f',
   onBadge: '#ffffff',
+  // Deep grounds with pale text, but the warning's amber with dark text in either scheme: its own look at a glance.
+  bannerError: '#8c1d18',
+  onBannerError: '#ffdad6',
+  bannerWarning: '#ffb951',
+  onBannerWarning: '#2a1800',
+  bannerSuccess: '#1e5a23',
+  onBannerSuccess: '#d7f5d3',
 
   divider: '#4a4453',
   dividerSoft: '#3d3746',

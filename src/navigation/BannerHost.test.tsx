@@ -1,8 +1,14 @@
-// The app's banner host: a tap hides the banner shown at once, and what waited comes next for its own full time.
+// The app's banner host: a tap hides the banner shown at once, and what waited comes next for its own full time;
+// each kind is drawn in the scheme's own colours, in a readable face and size.
+import { Image, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import BannerHost from './BannerHost';
-import { showErrorMessage, showWarningMessage } from '../core/helpers/banners';
+import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../core/helpers/banners';
+import { SchemeContext } from '../core/theme';
+import { FONT_LIGHT } from '../core/style';
+import { palettes, type Scheme } from '../core/tokens';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,4 +45,49 @@ it('hides a single tapped banner, and a later banner shows at once', () => {
   expect(isShown('اول')).toBe(false);
   act(() => showWarningMessage('دوم'));
   expect(isShown('دوم')).toBe(true);
+});
+
+describe('the look of each kind', () => {
+  const styleOf = <T,>(node: ReactTestInstance) => StyleSheet.flatten(node.props.style as T) ?? ({} as T);
+
+  /** The nearest drawn ground behind a node. */
+  function groundOf(node: ReactTestInstance): string | undefined {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+      const ground = styleOf<ViewStyle>(at).backgroundColor;
+      if (typeof ground === 'string') return ground;
+    }
+    return undefined;
+  }
+
+  const kinds = [
+    ['error', showErrorMessage, 'bannerError', 'onBannerError'],
+    ['warning', showWarningMessage, 'bannerWarning', 'onBannerWarning'],
+    ['success', showSuccessMessage, 'bannerSuccess', 'onBannerSuccess'],
+  ] as const;
+  const cases = (['light', 'dark'] as Scheme[]).flatMap((scheme) => kinds.map((kind) => [scheme, ...kind] as const));
+
+  it.each(cases)('%s: a banner of %s has its ground, text and icon from the tokens', (scheme, _kind, show, ground, text) => {
+    render(
+      <SchemeContext.Provider value={scheme}>
+        <BannerHost />
+      </SchemeContext.Provider>,
+    );
+    act(() => show('کد تایید ارسال شد'));
+    const title = screen.getByText('کد تایید ارسال شد');
+    const look = styleOf<TextStyle>(title);
+    expect(look.color).toBe(palettes[scheme][text]);
+    expect(groundOf(title)).toBe(palettes[scheme][ground]);
+    expect(look.fontFamily).not.toBe(FONT_LIGHT);
+    expect(look.fontSize).toBeGreaterThanOrEqual(14);
+    const [icon] = screen.UNSAFE_getAllByType(Image);
+    expect(styleOf<ImageStyle>(icon).tintColor).toBe(palettes[scheme][text]);
+    // A screen reader says what the banner says as it appears.
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  it('gives the three kinds three different grounds in either scheme', () => {
+    for (const c of [palettes.light, palettes.dark]) {
+      expect(new Set([c.bannerError, c.bannerWarning, c.bannerSuccess]).size).toBe(3);
+    }
+  });
 });

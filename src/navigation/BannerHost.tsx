@@ -1,19 +1,48 @@
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import FlashMessage, * as flash from 'react-native-flash-message';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 
-import { FONT_LIGHT, START } from '../core/style';
+import { FONT_MEDIUM, START } from '../core/style';
+import { useColors, type Colors } from '../core/theme';
 import { typeScale } from '../core/tokens';
 
 type IconRenderer = NonNullable<flash.MessageOptions['renderFlashMessageIcon']>;
+type BannerProps = flash.MessageComponentProps;
 
 // The library draws its icon with margins written for a left-to-right banner (-6 towards the edge, 9 towards the
 // text). A phone swaps left and right in a right-to-left app by itself; the browser does not, so there the icon
 // overlapped the first words. There the two margins are swapped here. The renderer is exported untyped.
 const libraryIcon = (flash as unknown as { renderFlashMessageIcon: IconRenderer }).renderFlashMessageIcon;
-const renderBannerIcon: IconRenderer | undefined =
-  Platform.OS === 'web' ? (icon, style, props) => libraryIcon(icon, [style, styles.webBannerIcon], props) : undefined;
+const DefaultFlash = flash.DefaultFlash as unknown as (props: BannerProps & Record<string, unknown>) => ReactElement;
+
+/** The ground and the text of each kind of banner; a kind the app does not use reads as a warning. */
+export function bannerColors(c: Colors, type: string | undefined): { backgroundColor: string; color: string } {
+  if (type === 'danger') return { backgroundColor: c.bannerError, color: c.onBannerError };
+  if (type === 'success') return { backgroundColor: c.bannerSuccess, color: c.onBannerSuccess };
+  return { backgroundColor: c.bannerWarning, color: c.onBannerWarning };
+}
+
+/**
+ * The library's banner drawn in the scheme's colours: its own (white on a light green, orange or red) read at
+ * 2 to 4 : 1. The icon takes the text's colour, and the banner is announced as it appears.
+ */
+function SchemeBanner(props: BannerProps) {
+  const colors = bannerColors(useColors(), props.message.type);
+  const renderIcon: IconRenderer = (icon, style, iconProps) =>
+    libraryIcon(icon, [style, Platform.OS === 'web' && styles.webBannerIcon, { tintColor: colors.color }], iconProps);
+  return (
+    <DefaultFlash
+      {...props}
+      message={{ ...props.message, ...colors }}
+      renderFlashMessageIcon={renderIcon}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    />
+  );
+}
 
 /**
  * The banner host. A banner at the very top covered the header, and with it the back control, for as long as it was
@@ -30,12 +59,12 @@ export default function BannerHost() {
       hideOnPress
       animationDuration={150}
       titleStyle={styles.bannerTitle}
-      renderFlashMessageIcon={renderBannerIcon}
+      MessageComponent={SchemeBanner}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  bannerTitle: { fontFamily: FONT_LIGHT, fontSize: typeScale.sm, marginTop: 3, textAlign: START },
+  bannerTitle: { fontFamily: FONT_MEDIUM, fontSize: typeScale.md, lineHeight: 24, textAlign: START },
   webBannerIcon: { marginLeft: 9, marginRight: -6 },
 });
