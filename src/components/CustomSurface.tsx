@@ -7,13 +7,14 @@ import { radius, space } from '../core/tokens';
 interface Props {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A raised white panel with rounded corners that centres its children. */
-export default function CustomSurface({ children, style }: Props) {
+export default function CustomSurface({ children, style, testID }: Props) {
   const styles = useStyles();
   return (
-    <Surface style={[styles.surface, style]} elevation={2}>
+    <Surface style={[styles.surface, style]} elevation={2} testID={testID}>
       {children}
     </Surface>
   );

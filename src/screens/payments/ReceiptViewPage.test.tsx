@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import * as Clipboard from 'expo-clipboard';
 
 import ReceiptViewPage from './ReceiptViewPage';
@@ -27,6 +30,8 @@ import {
 } from './paymentTexts';
 import { CONFIRM, REJECT, TARGET_ACCOUNT } from '../../core/texts';
 import { BUSY_LABEL } from '../../components/componentTexts';
+import { SchemeContext, paperThemes } from '../../core/theme';
+import { palettes } from '../../core/tokens';
 
 jest.mock('../../core/device/alert');
 jest.mock('../../core/device/capture');
@@ -192,6 +197,36 @@ describe('sharing the receipt', () => {
   it('offers no share without a record', () => {
     open(undefined);
     expect(screen.queryByRole('button', { name: SHARE })).toBeNull();
+  });
+});
+
+describe('the receipt in the dark scheme', () => {
+  const look = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
+  /** The nearest drawn ground behind a node. */
+  function groundOf(node: ReactTestInstance): unknown {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+      if (look(at).backgroundColor !== undefined) return look(at).backgroundColor;
+    }
+    return undefined;
+  }
+
+  it('is one light paper: its rows, its copy controls and its buttons all lie on the light surface', () => {
+    const route = { key: 'receipt', name: 'ReceiptViewPage', params: record } as unknown as ScreenProps<'ReceiptViewPage'>['route'];
+    render(
+      <SchemeContext.Provider value="dark">
+        <PaperProvider theme={paperThemes.dark}>
+          <ReceiptViewPage route={route} />
+        </PaperProvider>
+      </SchemeContext.Provider>,
+    );
+    fireEvent(screen.getByText(TRACKING_LABEL), 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 300, height: 30 } } });
+    const light = palettes.light;
+    expect(look(screen.getByTestId('receipt-paper')).backgroundColor).toBe(light.surface);
+    expect(look(screen.getByText(TRACKING_LABEL)).color).toBe(light.label);
+    expect(look(screen.getByText('۹۸۷۶۵')).color).toBe(light.text);
+    expect(groundOf(screen.getByText('۹۸۷۶۵'))).toBe(light.surface);
+    expect(groundOf(screen.getByRole('button', { name: 'کپی شماره پیگیری' }))).toBe(light.surface);
+    expect(groundOf(screen.getByText(SAVE))).toBe(paperThemes.light.colors.primary);
   });
 });
 

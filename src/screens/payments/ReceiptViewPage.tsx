@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import ConfirmButton from '../../components/form/ConfirmButton';
@@ -31,8 +32,8 @@ import {
   STORAGE_TITLE,
 } from './paymentTexts';
 import { CONFIRM, REJECT } from '../../core/texts';
-import { SchemeContext, makeStyles } from '../../core/theme';
-import { palettes, typeScale, space } from '../../core/tokens';
+import { SchemeContext, makeStyles, paperThemes } from '../../core/theme';
+import { typeScale, space } from '../../core/tokens';
 
 // Saved and shared alike: the member shares the picture they would have saved.
 const PICTURE_QUALITY = 0.8;
@@ -73,8 +74,25 @@ function ReceiptBody({ layout, onRowLayout }: { layout: ReceiptLayout; onRowLayo
   );
 }
 
-/** One receipt laid out by its kind, saved as a picture on "ذخیره". Everything shown comes from the route's record. */
+/**
+ * One receipt laid out by its kind, saved as a picture on "ذخیره". Everything shown comes from the route's record.
+ * The receipt is paper whatever the device's setting: one light sheet with its copy and save controls on it, so that
+ * what the member sees in the dark scheme is the picture they save, not a white panel inside a dark card.
+ */
 export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewPage'>>) {
+  const styles = useStyles();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <SchemeContext.Provider value="light">
+        <ThemeProvider theme={paperThemes.light}>
+          <ReceiptPaper {...props} />
+        </ThemeProvider>
+      </SchemeContext.Provider>
+    </ScrollView>
+  );
+}
+
+function ReceiptPaper(props: Partial<ScreenProps<'ReceiptViewPage'>>) {
   const styles = useStyles();
   const body = useRef<View>(null);
   const route = props.route;
@@ -124,62 +142,67 @@ export default function ReceiptViewPage(props: Partial<ScreenProps<'ReceiptViewP
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <CustomSurface style={styles.surface}>
-        {!route ? (
-          <Text style={styles.error}>{NO_ROUTE_ERROR}</Text>
-        ) : (
-          <>
-            {layout ? (
-              <View style={styles.sheet}>
-                {/* Not collapsable: the picture is taken of this view, which must exist natively. */}
-                {/* The receipt is paper: the picture is light whatever the device's setting. */}
-                <View ref={body} collapsable={false} style={[styles.body, paper.body]}>
-                  <SchemeContext.Provider value="light">
-                    <ReceiptBody layout={layout} onRowLayout={onRowLayout} />
-                  </SchemeContext.Provider>
-                </View>
-                {/* Beside the picture, not in it: the copy controls stand level with their rows. */}
-                <View style={styles.gutter}>
-                  {layout.rows.map((row) => {
-                    const place = places[row.label];
-                    if (!row.copy || !place) return null;
-                    return (
-                      <CopyButton
-                        key={row.label}
-                        kind={row.copy.kind}
-                        value={row.copy.value}
-                        style={[styles.copy, { top: place.y + place.height / 2 - 24 }]}
-                      />
-                    );
-                  })}
-                </View>
+    <CustomSurface style={styles.surface} testID="receipt-paper">
+      {!route ? (
+        <Text style={styles.error}>{NO_ROUTE_ERROR}</Text>
+      ) : (
+        <>
+          {layout ? (
+            <View style={styles.sheet}>
+              {/* As wide as the copy controls' column: the picture stands in the middle of the paper. */}
+              <View style={styles.gutter} />
+              {/* Not collapsable: the picture is taken of this view, which must exist natively. */}
+              <View ref={body} collapsable={false} style={styles.body}>
+                <ReceiptBody layout={layout} onRowLayout={onRowLayout} />
               </View>
-            ) : (
-              <Text style={styles.error}>{NO_RECORD_ERROR}</Text>
-            )}
-            <View style={styles.actions}>
-              <ConfirmButton name={SAVE} icon={icons.save} onPress={() => void save()} style={styles.action} />
-              {layout ? (
-                <ConfirmButton name={SHARE} icon={icons.share} onPress={() => void share()} style={styles.action} />
-              ) : null}
-              {capturing ? <WorkingMark /> : null}
+              {/* Beside the picture, not in it: the copy controls stand level with their rows. */}
+              <View style={styles.gutter}>
+                {layout.rows.map((row) => {
+                  const place = places[row.label];
+                  if (!row.copy || !place) return null;
+                  return (
+                    <CopyButton
+                      key={row.label}
+                      kind={row.copy.kind}
+                      value={row.copy.value}
+                      style={[styles.copy, { top: place.y + place.height / 2 - 24 }]}
+                    />
+                  );
+                })}
+              </View>
             </View>
-          </>
-        )}
-      </CustomSurface>
-    </ScrollView>
+          ) : (
+            <Text style={styles.error}>{NO_RECORD_ERROR}</Text>
+          )}
+          <View style={styles.actions}>
+            <ConfirmButton name={SAVE} icon={icons.save} onPress={() => void save()} style={styles.action} />
+            {layout ? (
+              <ConfirmButton name={SHARE} icon={icons.share} onPress={() => void share()} style={styles.action} />
+            ) : null}
+            {capturing ? <WorkingMark /> : null}
+          </View>
+        </>
+      )}
+    </CustomSurface>
   );
 }
 
 const useStyles = makeStyles((c) => ({
   page: { paddingVertical: space.lg, flexGrow: 1 },
-  surface: { alignItems: 'stretch', maxWidth: 560, width: '94%', alignSelf: 'center', marginHorizontal: 0 },
+  surface: { alignItems: 'stretch', maxWidth: 560, width: '94%', alignSelf: 'center', marginHorizontal: 0, paddingHorizontal: 0 },
   sheet: { flexDirection: 'row', alignItems: 'stretch' },
-  body: { flex: 1, alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs },
+  // The picture's own ground, so that the saved picture is never transparent.
+  body: { flex: 1, alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs, backgroundColor: c.surface },
   gutter: { width: 48 },
   copy: { position: 'absolute', start: 0 },
-  actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space.lg, marginVertical: space.lg },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: space.lg,
+    marginVertical: space.lg,
+    paddingHorizontal: space.lg,
+  },
   action: { minWidth: 140, flexGrow: 1, maxWidth: 220 },
   title: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, textAlign: 'center', marginTop: space.xs },
   row: {
@@ -195,9 +218,12 @@ const useStyles = makeStyles((c) => ({
   value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
   logo: { width: 72, height: 72, marginTop: space.xs },
   muted: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted, textAlign: 'center', marginTop: space.sm },
-  error: { fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.danger, textAlign: 'center', marginVertical: space.xl },
+  error: {
+    fontFamily: FONT_BOLD,
+    fontSize: typeScale.md,
+    color: c.danger,
+    textAlign: 'center',
+    marginVertical: space.xl,
+    paddingHorizontal: space.lg,
+  },
 }));
-
-const paper = StyleSheet.create({
-  body: { backgroundColor: palettes.light.surface },
-});
