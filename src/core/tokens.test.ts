@@ -90,7 +90,7 @@ const TEXT_ON_GROUNDS: [Role, Ground[]][] = [
  * not use are greyed on purpose (WCAG leaves inactive controls out of its contrast rule).
  */
 const NOT_TEXT: Role[] = [
-  'background', 'surface', 'pressed', 'surfaceShaded', 'veil', 'pictureVeil', 'panel', 'panelStrong', 'inputSurface',
+  'background', 'surface', 'pressed', 'surfaceShaded', 'veil', 'scrim', 'pictureVeil', 'panel', 'panelStrong', 'inputSurface',
   'fieldLabelDisabled', 'greyed', 'iconPlate', 'header', 'badge', 'bannerError', 'bannerWarning', 'bannerSuccess',
   'divider', 'dividerSoft', 'dividerList', 'rule', 'ruleStrong', 'outline', 'border', 'borderPanel', 'borderInput',
   'handle', 'switchTrack', 'switchThumb', 'switchThumbRing', 'shadow',

@@ -15,6 +15,8 @@ export interface Colors {
   surfaceShaded: string;
   /** A veil over a screen while it waits. */
   veil: string;
+  /** Laid over the screen behind a dialog or a bottom sheet. */
+  scrim: string;
   /** Laid over the light background pictures so that the scheme's texts and cards read on them; none in light. */
   pictureVeil: string;
   /** The panel over the sign-in picture and the member's card over the home picture. */
@@ -103,6 +105,7 @@ const light: Colors = {
   pressed: '#efeaf8',
   surfaceShaded: '#f1edf7',
   veil: 'rgba(255,255,255,0.6)',
+  scrim: 'rgba(50,47,55,0.4)',
   pictureVeil: 'rgba(0,0,0,0)',
   panel: 'rgba(255,255,255,0.82)',
   panelStrong: 'rgba(255,255,255,0.94)',
@@ -167,6 +170,7 @@ const dark: Colors = {
   pressed: '#352d47',
   surfaceShaded: '#2a2533',
   veil: 'rgba(20,18,24,0.6)',
+  scrim: 'rgba(0,0,0,0.6)',
   pictureVeil: 'rgba(20,18,24,0.9)',
   panel: 'rgba(28,25,34,0.86)',
   panelStrong: 'rgba(33,29,40,0.95)',

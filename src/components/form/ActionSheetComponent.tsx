@@ -1,9 +1,11 @@
 import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { CLOSE } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
 import { radius, space } from '../../core/tokens';
+import ModalLayer from './ModalLayer';
 
 /** What a screen calls on the sheet. */
 export interface ActionSheetHandle {
@@ -14,6 +16,8 @@ export interface ActionSheetHandle {
 export interface ActionSheetComponentProps {
   /** The handle through which the screen calls `show` and `hide`, e.g. `useRef<ActionSheetHandle>(null)`. */
   actionSheetRef: Ref<ActionSheetHandle>;
+  /** What a screen reader calls the sheet. */
+  label: string;
   /** The rows or buttons to show; they scroll when they do not fit. */
   children?: ReactNode;
 }
@@ -22,13 +26,14 @@ const useNativeDriver = Platform.OS !== 'web';
 const CLOSE_DRAG = 80;
 
 /**
- * A bottom sheet that slides up over the screen. A swipe down, a tap outside, the back key or a tap on its handle
- * closes it and reports nothing. Taps on its content count even while the on-screen keyboard is open.
+ * A bottom sheet that slides up over the screen. A swipe down, a tap outside, the back key, Escape or a tap on its
+ * handle closes it and reports nothing. Taps on its content count even while the on-screen keyboard is open.
  */
-export default function ActionSheetComponent({ actionSheetRef, children }: ActionSheetComponentProps) {
+export default function ActionSheetComponent({ actionSheetRef, label, children }: ActionSheetComponentProps) {
   const styles = useStyles();
   const [visible, setVisible] = useState(false);
   const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(
@@ -60,36 +65,29 @@ export default function ActionSheetComponent({ actionSheetRef, children }: Actio
   );
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        style={styles.wrapper}
-        contentContainerStyle={styles.content}
+    <ModalLayer visible={visible} onClose={() => setVisible(false)} label={label} place="bottom">
+      <Animated.View
+        style={[styles.sheet, { maxHeight: height * 0.8, paddingBottom: bottom, transform: [{ translateY: offset }] }]}
       >
-        <Animated.View style={[styles.sheet, { maxHeight: height * 0.8, transform: [{ translateY: offset }] }]}>
-          <View {...drag.panHandlers}>
-            <Pressable
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-              accessibilityLabel={CLOSE}
-              style={styles.handleArea}
-            >
-              <View style={styles.handle} />
-            </Pressable>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.scroll}>
-            {children}
-          </ScrollView>
-        </Animated.View>
-      </Modal>
-    </Portal>
+        <View {...drag.panHandlers}>
+          <Pressable
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE}
+            style={styles.handleArea}
+          >
+            <View style={styles.handle} />
+          </Pressable>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.scroll}>
+          {children}
+        </ScrollView>
+      </Animated.View>
+    </ModalLayer>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  content: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: c.surface,
     borderTopLeftRadius: radius.xl,

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { View } from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
 
 import { FONT, START } from '../../core/style';
 import { CONFIRM, REJECT } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { typeScale, radius, space } from '../../core/tokens';
+import ModalLayer from './ModalLayer';
 
 export interface ConfirmDialogProps {
   /** Whether the dialog is shown. */
@@ -17,41 +19,48 @@ export interface ConfirmDialogProps {
   children?: ReactNode;
 }
 
-/** A modal yes/no question: "تایید" runs `onSubmit` then closes, "رد" only closes. */
+/**
+ * A modal yes/no question: "تایید" runs `onSubmit` then closes, "رد" only closes, as do a tap outside, Escape and
+ * the back key. The question names the dialog for a screen reader, and "تایید" takes the focus as it opens.
+ */
 export default function ConfirmDialog({ visible, setVisible, onSubmit, children }: ConfirmDialogProps) {
   const styles = useStyles();
+  const close = () => setVisible(false);
   const confirm = () => {
     // Submit first: a dialog that onSubmit opens must not be touched by this one closing.
     onSubmit();
     setVisible(false);
   };
+  const question = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => setVisible(false)} style={styles.dialog}>
-        <Dialog.Content>
-          {typeof children === 'string' || typeof children === 'number' ? (
-            <Text style={styles.question}>{children}</Text>
-          ) : (
-            children
-          )}
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
+    <ModalLayer visible={visible} onClose={close} label={question} place="middle">
+      <Surface style={styles.dialog} elevation={3}>
+        {question !== undefined ? <Text style={styles.question}>{question}</Text> : children}
+        <View style={styles.actions}>
           <Button mode="contained" onPress={confirm} accessibilityLabel={CONFIRM} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
             {CONFIRM}
           </Button>
-          <Button mode="outlined" onPress={() => setVisible(false)} accessibilityLabel={REJECT} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
+          <Button mode="outlined" onPress={close} accessibilityLabel={REJECT} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
             {REJECT}
           </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        </View>
+      </Surface>
+    </ModalLayer>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  dialog: { backgroundColor: c.surface, maxWidth: 480, width: '90%', alignSelf: 'center' },
-  question: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, textAlign: START },
-  actions: { justifyContent: 'flex-start', gap: space.md },
+  dialog: {
+    backgroundColor: c.surface,
+    borderRadius: radius.xl,
+    maxWidth: 480,
+    width: '90%',
+    paddingHorizontal: space.x3l,
+    paddingTop: space.x3l,
+    paddingBottom: space.xl,
+  },
+  question: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, textAlign: START, color: c.text },
+  actions: { flexDirection: 'row', justifyContent: 'flex-start', gap: space.md, marginTop: space.x3l },
   action: { minWidth: 88 },
   // Targets of at least 48 by 48.
   actionContent: { minHeight: 48, minWidth: 88 },

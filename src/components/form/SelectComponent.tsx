@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
+import { moveFocus } from '../../core/device/focus';
 import { EnToFa } from '../../core/helpers/digits';
 import { FONT, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
@@ -41,6 +42,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T | undefined>(undefined);
   const rows = useMemo(() => selectRows(list) as T[], [list]);
+  const button = useRef<View>(null);
 
   let caption: string;
   if (!isEmptyChoice(value)) caption = EnToFa(value);
@@ -50,12 +52,15 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   const choose = (item: T) => {
     setChosen(item);
     setOpen(false);
+    // The row goes with the list: the focus stays on the chooser, not on the page.
+    moveFocus(button.current);
     setValue(item);
   };
 
   return (
     <View style={styles.box}>
       <Pressable
+        ref={button}
         onPress={() => setOpen((o) => !o)}
         disabled={disabled}
         accessibilityRole="button"

@@ -324,7 +324,7 @@ describe('ActionSheetComponent', () => {
     return (
       <>
         <ConfirmButton name="باز کن" onPress={() => sheet.current?.show()} />
-        <ActionSheetComponent actionSheetRef={sheet}>
+        <ActionSheetComponent actionSheetRef={sheet} label="فهرست">
           <Text accessibilityRole="button" onPress={() => { onRow(); sheet.current?.hide(); }}>
             IR12
           </Text>

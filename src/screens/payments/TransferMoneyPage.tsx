@@ -64,6 +64,7 @@ import {
   PAYA,
   RESEND_LABEL,
   SATNA,
+  SYSTEM_SHEET_LABEL,
   SHEBA_INVALID,
   SHEBA_LABEL,
   SHEBA_LENGTH_WARNING,
@@ -380,6 +381,8 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
           textContentType="oneTimeCode"
           autoCorrect={false}
           spellCheck={false}
+          // The code is what the member types next: the field takes the focus once the code is sent.
+          autoFocus
           {...chain('code')}
           right={{ icon: icons.refresh, label: RESEND_LABEL, onPress: requestCode, disabled: busy }}
         />
@@ -422,7 +425,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 
       <ConfirmButton name={CONFIRM} onPress={confirmStep} loading={busy} />
 
-      <ActionSheetComponent actionSheetRef={shebaSheet}>
+      <ActionSheetComponent actionSheetRef={shebaSheet} label={SHEBA_LIST_LABEL}>
         {shebaList.length === 0 ? <Text style={styles.empty}>{NO_SHEBAS}</Text> : null}
         {shebaList.map((row, index) => (
           // The copy control stands beside the entry, not inside it: a button within a button is no button.
@@ -444,7 +447,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         ))}
       </ActionSheetComponent>
 
-      <ActionSheetComponent actionSheetRef={recentSheet}>
+      <ActionSheetComponent actionSheetRef={recentSheet} label={RECENT_LABEL}>
         {offeredRecents.length === 0 ? <Text style={styles.empty}>{NO_RECENTS}</Text> : null}
         {offeredRecents.map((item) => (
           <Pressable
@@ -466,7 +469,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         ))}
       </ActionSheetComponent>
 
-      <ActionSheetComponent actionSheetRef={systemSheet}>
+      <ActionSheetComponent actionSheetRef={systemSheet} label={SYSTEM_SHEET_LABEL}>
         <View style={styles.systems}>
           <ConfirmButton name={PAYA} onPress={() => chooseSystem(true)} loading={busy} style={styles.system} />
           <ConfirmButton

@@ -16,6 +16,8 @@ export const INTERNAL_MODE = 'داخلی';
 export const SHEBA_MODE = 'درخواست انتقال';
 export const PAYA = 'پایا';
 export const SATNA = 'ساتنا';
+/** What a screen reader calls the sheet that offers Paya and Satna. */
+export const SYSTEM_SHEET_LABEL = 'انتخاب سامانه انتقال';
 export const CODE_LABEL = 'کد تایید';
 export const AMOUNT_LABEL = AMOUNT;
 export const DESCRIPTION_LABEL = DESCRIPTION;
