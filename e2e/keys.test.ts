@@ -203,3 +203,110 @@ test.describe('on a narrow phone', () => {
     }
   });
 });
+
+/** Whether the keyboard's focus is inside the layer (a dialog or a sheet), after each of `presses` Tabs. */
+async function focusStaysIn(page: Page, layer: Locator, presses: number): Promise<boolean[]> {
+  const inside: boolean[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    inside.push(await layer.evaluate((node) => node.contains(document.activeElement)));
+  }
+  return inside;
+}
+
+test('dialogs and sheets by keyboard: focus goes in and back, Escape closes, the code field takes the focus', async ({ page, secrets, audit }) => {
+  const { username, password, name } = DEMO_MEMBERS.full;
+  secrets.add(password);
+  await openLogin(page);
+  await field(page, TEXT.username).fill(username);
+  await field(page, TEXT.password).fill(password);
+  await field(page, TEXT.password).press('Enter');
+  await expectHome(page, name);
+
+  const bank = seed(Date.now());
+  const record = bank.members.get(username);
+  const own = record?.accounts.filter((a) => a.Owner2 === 1).map((a) => a.id) ?? [];
+  const target = bank.members.get(DEMO_MEMBERS.limited.username)?.accounts.find((a) => a.Owner2 === 1)?.id;
+  const [sheba] = Object.keys(record?.shebas ?? {});
+  if (!own[0] || !target || !sheba) throw new Error('the seed has no accounts or Sheba numbers for the journey');
+  await button(page, PAY.transferGrid).click();
+  await expect(title(page, PAY.transferGrid)).toBeVisible();
+
+  // The chooser keeps the focus once a row is chosen.
+  await button(page, PAY.chooseAccount).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(button(page, EnToFa(own[0]))).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(button(page, EnToFa(own[0]))).toHaveCount(1);
+  await expect(button(page, EnToFa(own[0]))).toBeFocused();
+
+  // The dialog a field asked for on Enter takes the focus, keeps it, and gives it back to the field.
+  await field(page, PAY.amount).fill('600000');
+  await field(page, PAY.accountField).fill(target);
+  await field(page, PAY.accountField).press('Enter');
+  const question = page.getByRole('dialog', { name: new RegExp(`^${PAY.internalQStart}`) });
+  await expect(question).toBeVisible();
+  await expect(question).toHaveAttribute('aria-modal', 'true');
+  await expect(question.getByRole('button', { name: PAY.confirm })).toBeFocused();
+  expect(await focusStaysIn(page, question, 3)).toEqual([true, true, true]);
+  await expect(page.getByRole('button', { name: 'Close modal' })).toHaveCount(0);
+  await audit('the confirmation dialog');
+  await question.getByRole('button', { name: 'رد' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(question).toHaveCount(0);
+  await expect(field(page, PAY.accountField)).toBeFocused();
+
+  // A sheet: named, marked modal, its first control a Persian "بستن"; Escape closes it and the focus goes back.
+  await button(page, PAY.shebaMode).click();
+  const icon = button(page, PAY.shebaList);
+  await icon.focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('dialog', { name: PAY.shebaList });
+  await expect(list).toBeVisible();
+  await expect(list).toHaveAttribute('aria-modal', 'true');
+  await expect(list.getByRole('button', { name: 'بستن' })).toBeFocused();
+  await audit('the Sheba list sheet');
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(icon).toBeFocused();
+
+  // A Sheba chosen from the list by keyboard: the sheet closes and the focus is back on the icon, not on the page.
+  await page.keyboard.press('Enter');
+  await expect(list.getByRole('button', { name: 'بستن' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect(field(page, PAY.shebaField)).toHaveValue(EnToFa(sheba.slice(2)));
+  await expect(icon).toBeFocused();
+
+  // The main button's sheet of transfer systems, then the question it leads to: Escape closes each, and the focus
+  // goes back to the main button, even from the question that a choice in the closing sheet opened.
+  await field(page, PAY.amount).fill('600000');
+  const main = button(page, PAY.confirm);
+  await main.focus();
+  await page.keyboard.press('Enter');
+  const systems = page.getByRole('dialog', { name: 'انتخاب سامانه انتقال' });
+  await expect(systems).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(systems).toHaveCount(0);
+  await expect(main).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(systems.getByRole('button', { name: 'بستن' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(systems.getByRole('button', { name: PAY.paya })).toBeFocused();
+  await page.keyboard.press('Enter');
+  const shebaQuestion = page.getByRole('dialog', { name: new RegExp(`^${PAY.shebaQStart}`) });
+  await expect(shebaQuestion.getByRole('button', { name: PAY.confirm })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(shebaQuestion).toHaveCount(0);
+  await expect(main).toBeFocused();
+
+  // Confirmed, the code is sent and its field takes the focus.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(shebaQuestion.getByRole('button', { name: PAY.confirm })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(field(page, PAY.code)).toBeFocused();
+});

@@ -13,6 +13,7 @@ import { seed } from '../demo-service/src/seed';
 import { groupSheba } from '../src/core/helpers/bidi';
 import { EnToFa, FaToEn } from '../src/core/helpers/digits';
 import { button, expectHome, field, openLogin, shown, signIn, title } from './support/app';
+import { showScheme } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { PAY } from './support/paymentTexts';
 import { DEMO_ORIGIN, DEMO_OTP } from './support/ports';
@@ -34,6 +35,42 @@ function otherAccount(from: DemoMemberKey, to: DemoMemberKey): { id: string; nam
   const state = them.accounts.get(id);
   if (!state || member(from).payable.includes(id)) throw new Error('no account of another member to pay into');
   return { id, name: state.name };
+}
+
+/**
+ * The receipt is one light paper in the middle of the screen in either scheme: the picture it saves stands in the
+ * middle of the paper, and its copy controls lie on the paper beside their rows. A screenshot of each scheme is kept.
+ */
+async function expectPaperReceipt(page: Page, shot: (scheme: string) => string): Promise<void> {
+  for (const scheme of ['dark', 'light'] as const) {
+    await showScheme(page, scheme);
+    const paper = page.getByTestId('receipt-paper');
+    await expect(paper.getByRole('button', { name: 'کپی شماره پیگیری' })).toBeVisible();
+    const look = await paper.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const picture = el.querySelector('[role="heading"]')?.parentElement?.getBoundingClientRect();
+      const copies = Array.from(el.querySelectorAll('[aria-label^="کپی"]')).map((c) => c.getBoundingClientRect());
+      return {
+        margins: [box.left, document.documentElement.clientWidth - box.right],
+        centres: [box.left + box.width / 2, picture ? picture.left + picture.width / 2 : NaN],
+        copiesOnPaper: copies.length > 0 && copies.every((c) => c.left >= box.left && c.right <= box.right && c.top >= box.top && c.bottom <= box.bottom),
+        ground: getComputedStyle(el).backgroundColor,
+        behind: (() => {
+          for (let at = el.parentElement; at; at = at.parentElement) {
+            const ground = getComputedStyle(at).backgroundColor;
+            if (ground !== 'rgba(0, 0, 0, 0)') return ground;
+          }
+          return '';
+        })(),
+      };
+    });
+    expect(Math.abs(look.margins[0] - look.margins[1]), `the paper's margins ${look.margins.join(' and ')} (${scheme})`).toBeLessThanOrEqual(1);
+    expect(Math.abs(look.centres[0] - look.centres[1]), `the picture's middle against the paper's (${scheme})`).toBeLessThanOrEqual(1);
+    expect(look.copiesOnPaper, `the copy controls lie on the paper (${scheme})`).toBe(true);
+    expect(look.ground, `the paper's ground (${scheme})`).toBe('rgb(255, 255, 255)');
+    if (scheme === 'dark') expect(look.behind, 'the screen behind the paper is dark').not.toBe('rgb(255, 255, 255)');
+    await page.screenshot({ path: shot(scheme) });
+  }
 }
 
 async function signedIn(page: Page, secrets: Parameters<typeof signIn>[1], key: DemoMemberKey) {
@@ -220,7 +257,7 @@ test('a deposit into an own account opens the service\'s payment page', async ({
   await expect(field(page, PAY.amount)).toHaveValue(EnToFa(MINIMUM_DEPOSIT * 5));
 });
 
-test('an SMS charge ends on its charge receipt', async ({ page, secrets, audit }) => {
+test('an SMS charge ends on its charge receipt, one light paper in either scheme', async ({ page, secrets, audit }, testInfo) => {
   const m = await signedIn(page, secrets, 'full');
   const account = m.payable[0];
   const amount = '12345';
@@ -243,6 +280,7 @@ test('an SMS charge ends on its charge receipt', async ({ page, secrets, audit }
   await expect(rowValue(page, PAY.amount)).toHaveText(`${money(Number(amount))} ریال`);
   await expect(rowValue(page, PAY.tracking)).toHaveText(/^[۰-۹]+$/);
   await audit('the charge receipt');
+  await expectPaperReceipt(page, (scheme) => testInfo.outputPath(`receipt-${scheme}.png`));
 
   // Saving the receipt fetches the picture library on first use and downloads the receipt as a PNG.
   const alerts: string[] = [];

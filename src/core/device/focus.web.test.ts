@@ -33,19 +33,27 @@ describe('giving the focus back once a dialog or sheet has closed', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it.each([
-    ['a control that the closing brought up took it itself', ({ code }: ReturnType<typeof page>) => code.focus()],
-    ['the opener is no longer on the page', ({ opener }: ReturnType<typeof page>) => opener.remove()],
-  ])('leaves it alone when %s', (_case, meanwhile) => {
-    const controls = page();
-    controls.opener.focus();
+  it('returns it to the control focused before one that went with a closing sheet', () => {
+    // The main button opened a sheet; a choice in it ("inside") closed the sheet and opened a dialog at once.
+    const { opener, inside, code } = page();
+    opener.focus();
+    inside.focus();
     const giveBack = takeFocusOrigin();
-    controls.inside.focus();
-    controls.inside.remove();
-    meanwhile(controls);
-    const before = document.activeElement;
+    inside.remove();
+    code.focus();
+    code.remove();
     giveBack();
-    expect(document.activeElement).toBe(before);
-    expect(document.activeElement).not.toBe(controls.opener);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves it where a control that the closing brought up took it itself', () => {
+    const { opener, inside, code } = page();
+    opener.focus();
+    const giveBack = takeFocusOrigin();
+    inside.focus();
+    inside.remove();
+    code.focus();
+    giveBack();
+    expect(document.activeElement).toBe(code);
   });
 });

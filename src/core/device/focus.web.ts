@@ -1,31 +1,39 @@
 import type { View } from 'react-native';
 
-// The last control that had the focus. A field that confirms its form on Enter lets the focus go before the dialog
-// it asked for has opened (the owner's look-up runs in between): the field is still what opened the dialog.
-let lastFocused: HTMLElement | null = null;
+// The controls that had the focus last, the latest first. A field that confirms its form on Enter lets the focus go
+// before the dialog it asked for has opened (the owner's look-up runs in between), and a dialog opened from a sheet
+// that closes at the same moment was opened from a control that goes with that sheet: the focus then goes back to
+// the control focused before, still on the page.
+const RECENT = 10;
+const recent: HTMLElement[] = [];
 
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || target === document.body) return;
+      const at = recent.indexOf(target);
+      if (at >= 0) recent.splice(at, 1);
+      recent.unshift(target);
+      recent.length = Math.min(recent.length, RECENT);
     },
     true,
   );
 }
 
 /**
- * Called as a dialog or sheet opens: the control that opened it (the one focused now, else the last one focused) gets
- * the focus back once the layer has closed, if it is still on the page and nothing else has taken the focus meanwhile
- * (a field that the closing brought up and that took it itself).
+ * Called as a dialog or sheet opens: the control that opened it (the one focused now, else the last ones focused)
+ * gets the focus back once the layer has closed, the first of them still on the page, unless something else has
+ * taken the focus meanwhile (a field that the closing brought up and that took it itself).
  */
 export function takeFocusOrigin(): () => void {
   const active = document.activeElement;
-  const origin = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+  const origins = [...(active instanceof HTMLElement && active !== document.body ? [active] : []), ...recent];
   return () => {
     const now = document.activeElement;
     const unclaimed = !now || now === document.body || !now.isConnected;
-    if (origin?.isConnected && unclaimed) origin.focus();
+    if (unclaimed) origins.find((el) => el.isConnected)?.focus();
   };
 }
 
