@@ -119,6 +119,8 @@ export default function TextField({
       style={[styles.field, web && styles.webField, { textAlign: dir === 'left' ? END : START }, style]}
       contentStyle={styles.content}
       outlineColor={c.outline}
+      // A field that cannot be edited still shows a value the member reads: Paper's disabled grey is 2.4 : 1.
+      textColor={disabled ? c.textNote : undefined}
       onFocus={(e) => {
         setFocused(true);
         onFocus?.(e);
