@@ -25,6 +25,7 @@ import {
   PAYA,
   RESEND_LABEL,
   SATNA,
+  SHEBA_DIGITS_ONLY,
   SHEBA_INVALID,
   SHEBA_LABEL,
   SHEBA_LENGTH_WARNING,
@@ -430,6 +431,41 @@ describe('transfer request to a Sheba number', () => {
       ['/sheba-result/', { shebaAccountNumber: `IR${SHEBA}` }],
       ['/send-sms2/', undefined],
     ]);
+  });
+
+  const grouped = (sheba: string, by: string) => (sheba.match(/.{1,4}/g) ?? []).join(by);
+  it.each([
+    ['whole, with its "IR"', `IR${SHEBA}`],
+    ['in lower case, grouped by blanks', `ir${grouped(SHEBA, ' ')}`],
+    ['in a left-to-right isolate, grouped by dashes', `\u2066IR${grouped(SHEBA, '-')}\u2069`],
+    ['behind a right-to-left mark, in Persian digits', `\u200FIR${EnToFa(SHEBA)}`],
+  ])('a Sheba number pasted %s is taken as its digits and its owner asked', async (_case, pasted) => {
+    await open('1002');
+    await toShebaMode();
+    type(AMOUNT, '5000000');
+    type(SHEBA_LABEL, pasted);
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(SHEBA));
+    await chooseSystem(PAYA);
+    expect(sent(main).map((r) => [r.url, r.body])).toEqual([
+      ['/sheba-list/', undefined],
+      ['/sheba-result/', { shebaAccountNumber: `IR${SHEBA}` }],
+    ]);
+    expect(screen.getByText(shebaQuestion(SHEBA, 'شرکت نمونه'))).toBeTruthy();
+    expect(shownBanners()).toEqual([]);
+  });
+
+  it.each([
+    ['with 25 digits', `IR${SHEBA}1`, SHEBA_LENGTH_WARNING],
+    ['with a letter', `${SHEBA.slice(0, 23)}x`, SHEBA_DIGITS_ONLY],
+    ['of another country', `DE89${SHEBA.slice(2)}`, SHEBA_DIGITS_ONLY],
+    ['with a label before it', `شبا: IR${SHEBA}`, SHEBA_DIGITS_ONLY],
+  ])('a Sheba number pasted %s is refused with its reason, and the field keeps what it held', async (_case, pasted, reason) => {
+    await open('1002');
+    await toShebaMode();
+    type(SHEBA_LABEL, '0501');
+    type(SHEBA_LABEL, pasted);
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe('۰۵۰۱');
+    expect(shownBanners()).toEqual([['warning', reason]]);
   });
 
   it('the sentence of a Sheba has two spaces before its last words', () => {
