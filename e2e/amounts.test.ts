@@ -189,13 +189,16 @@ test('an amount pasted with its separators and a Sheba number pasted whole reach
   await button(page, 'رد').click();
   await expect(shown(page, question)).toHaveCount(0);
 
-  // The Sheba number as a member copies it from a bank's page: with its "IR", in groups, between direction marks.
+  // The Sheba number as members copy it: whole, and from a bank's page in groups between direction marks.
   await button(page, PAY.shebaMode).click();
   await paste(page, amount, '۱٬۲۵۰٬۰۰۰');
   await expect(amount).toHaveValue('۱۲۵۰۰۰۰');
   const sheba = field(page, PAY.shebaField);
+  await paste(page, sheba, TYPEABLE_SHEBA);
+  await expect(sheba).toHaveValue(EnToFa(TYPEABLE_SHEBA.slice(2)));
+  await sheba.fill('');
   const grouped = (TYPEABLE_SHEBA.match(/.{1,4}/g) ?? []).join(' ');
-  await paste(page, sheba, `\u2066${grouped}\u2069`);
+  await paste(page, sheba, `\u2066${grouped.toLowerCase()}\u2069`);
   await expect(sheba).toHaveValue(EnToFa(TYPEABLE_SHEBA.slice(2)));
   const inquiry = nextCall<{ name: string }>(page, '/sheba-result/');
   await button(page, PAY.confirm).click();

@@ -38,7 +38,7 @@ function isCaretHost(target: unknown): target is CaretHost {
  * before its caret. The held text is the typed one with some characters left out (groupings, an "IR") and digits
  * swapped one for one, so its characters are found in the typed text in order.
  */
-export function caretInHeld(typed: string, caret: number, held: string): number {
+function caretInHeld(typed: string, caret: number, held: string): number {
   let at = 0;
   for (let i = 0; i < caret && i < typed.length && at < held.length; i += 1) {
     if (toAsciiDigits(typed[i]) === held[at]) at += 1;
