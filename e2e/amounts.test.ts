@@ -1,6 +1,6 @@
 // Amount and destination journeys against the demo service: an amount typed in Persian digits through a transfer to
-// its receipt with the amount in words under its field, the Sheba check before anything is sent, and the recent
-// destinations offered again and cleared from Settings.
+// its receipt with the amount in words under its field, an amount and a Sheba number pasted as members copy them,
+// the Sheba check before anything is sent, and the recent destinations offered again and cleared from Settings.
 import type { Page, Request } from '@playwright/test';
 
 import { DEMO_MEMBERS, TYPEABLE_SHEBA, type DemoMemberKey } from '../demo-service/src/members';
@@ -17,6 +17,18 @@ const RECENT = 'مقصدهای اخیر';
 const CLEAR_RECENTS = 'پاک کردن مقصدهای اخیر';
 const RECENTS_CLEARED = 'مقصدهای اخیر انتقال وجه پاک شد';
 const SHEBA_INVALID = 'شماره شبا نادرست است؛ آن را دوباره بررسی کنید';
+const AMOUNT_DIGITS_ONLY = 'مبلغ را به ریال و فقط با رقم وارد کنید';
+
+// Pasting goes through the system clipboard, as a member's paste does.
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** Puts the text on the clipboard and pastes it into the field, over what it held. */
+async function paste(page: Page, target: ReturnType<typeof field>, text: string): Promise<void> {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await target.focus();
+  await target.press('ControlOrMeta+A');
+  await target.press('ControlOrMeta+V');
+}
 
 /** A member of the seed, with the accounts they may pay from and another member's account to pay into. */
 function member(key: DemoMemberKey, other: DemoMemberKey) {
@@ -63,7 +75,7 @@ test('an amount typed in Persian digits is spelled out, sent in ASCII digits and
 
   await field(page, PAY.accountField).fill(m.target.id);
   await button(page, PAY.confirm).click();
-  const question = `${PAY.internalQStart}۲٬۰۰۰٬۰۰۰${PAY.internalQRial}${m.target.id}${PAY.qName}${m.target.name}${PAY.qEnd}`;
+  const question = `${PAY.internalQStart}۲٬۰۰۰٬۰۰۰${PAY.internalQRial}${EnToFa(m.target.id)}${PAY.qName}${m.target.name}${PAY.qEnd}`;
   await expect(shown(page, question)).toBeVisible();
   await button(page, PAY.confirm).last().click();
   await expect(shown(page, question)).toHaveCount(0);
@@ -87,7 +99,7 @@ test('an amount typed in Persian digits is spelled out, sent in ASCII digits and
   await expect(recent).toBeVisible();
   await audit('the recent destinations');
   await recent.click();
-  await expect(field(page, PAY.accountField)).toHaveValue(m.target.id);
+  await expect(field(page, PAY.accountField)).toHaveValue(EnToFa(m.target.id));
   expect(calls).toEqual([]);
 
   // Cleared in Settings, it is offered no more.
@@ -146,7 +158,56 @@ test('a typed Sheba number with a slipped digit is refused before anything is se
   await button(page, PAY.paya).click();
   const answer = await inquiry;
   expect(answer.body).toEqual({ shebaAccountNumber: TYPEABLE_SHEBA });
-  await expect(shown(page, PAY.shebaQStart + digits + PAY.shebaQName + answer.reply.name + PAY.shebaQEnd)).toBeVisible();
+  await expect(shown(page, PAY.shebaQStart + EnToFa(digits) + PAY.shebaQName + answer.reply.name + PAY.shebaQEnd)).toBeVisible();
+});
+
+test('an amount pasted with its separators and a Sheba number pasted whole reach their questions; a pasted decimal is refused and says why', async ({ page, secrets, audit }) => {
+  const m = member('full', 'limited');
+  await openLogin(page);
+  await signIn(page, secrets, m.username, m.password);
+  await openTransfer(page, m.name, m.source);
+
+  const amount = field(page, PAY.amount);
+  await paste(page, amount, '1,250,000');
+  await expect(amount).toHaveValue('۱۲۵۰۰۰۰');
+  await expect(shown(page, '۱٬۲۵۰٬۰۰۰ ریال معادل ۱۲۵٬۰۰۰ تومان')).toBeVisible();
+  await expect(shown(page, 'یک میلیون و دویست و پنجاه هزار ریال')).toBeVisible();
+  // A decimal would change what the amount means: it is refused whole, and the amount stays.
+  await paste(page, amount, '12.5');
+  await expect(shown(page, AMOUNT_DIGITS_ONLY)).toBeVisible();
+  await expect(amount).toHaveValue('۱۲۵۰۰۰۰');
+  await noBanner(page, AMOUNT_DIGITS_ONLY);
+
+  await field(page, PAY.accountField).fill(m.target.id);
+  await expect(field(page, PAY.accountField)).toHaveValue(EnToFa(m.target.id));
+  const owner = nextCall<unknown>(page, '/get-account-info/');
+  await button(page, PAY.confirm).click();
+  expect((await owner).body).toEqual({ accountNumber: m.target.id });
+  const question = `${PAY.internalQStart}۱٬۲۵۰٬۰۰۰${PAY.internalQRial}${EnToFa(m.target.id)}${PAY.qName}${m.target.name}${PAY.qEnd}`;
+  await expect(shown(page, question)).toBeVisible();
+  await audit('the question of a pasted amount');
+  await button(page, 'رد').click();
+  await expect(shown(page, question)).toHaveCount(0);
+
+  // The Sheba number as members copy it: whole, and from a bank's page in groups between direction marks.
+  await button(page, PAY.shebaMode).click();
+  await paste(page, amount, '۱٬۲۵۰٬۰۰۰');
+  await expect(amount).toHaveValue('۱۲۵۰۰۰۰');
+  const sheba = field(page, PAY.shebaField);
+  await paste(page, sheba, TYPEABLE_SHEBA);
+  await expect(sheba).toHaveValue(EnToFa(TYPEABLE_SHEBA.slice(2)));
+  await sheba.fill('');
+  const grouped = (TYPEABLE_SHEBA.match(/.{1,4}/g) ?? []).join(' ');
+  await paste(page, sheba, `\u2066${grouped.toLowerCase()}\u2069`);
+  await expect(sheba).toHaveValue(EnToFa(TYPEABLE_SHEBA.slice(2)));
+  const inquiry = nextCall<{ name: string }>(page, '/sheba-result/');
+  await button(page, PAY.confirm).click();
+  await button(page, PAY.paya).click();
+  const answer = await inquiry;
+  expect(answer.body).toEqual({ shebaAccountNumber: TYPEABLE_SHEBA });
+  await expect(
+    shown(page, PAY.shebaQStart + EnToFa(TYPEABLE_SHEBA.slice(2)) + PAY.shebaQName + answer.reply.name + PAY.shebaQEnd),
+  ).toBeVisible();
 });
 
 test('a digit typed on an ASCII keyboard in the middle of an amount stays there, and so does the caret', async ({ page, secrets, audit }) => {
@@ -173,5 +234,16 @@ test('a digit typed on an ASCII keyboard in the middle of an amount stays there,
   await expect(amount).toHaveValue('۲۵۷۱۰۰۰');
   expect(await caret()).toEqual([4, 4]);
   await expect(shown(page, '۲٬۵۷۱٬۰۰۰ ریال معادل ۲۵۷٬۱۰۰ تومان')).toBeVisible();
+  // A key the amount does not take leaves the text and the caret where they were; a comma is left out.
+  await amount.press('a');
+  await expect(shown(page, AMOUNT_DIGITS_ONLY)).toBeVisible();
+  await expect(amount).toHaveValue('۲۵۷۱۰۰۰');
+  expect(await caret()).toEqual([4, 4]);
+  await amount.press(',');
+  await expect(amount).toHaveValue('۲۵۷۱۰۰۰');
+  expect(await caret()).toEqual([4, 4]);
+  await amount.press('9');
+  await expect(amount).toHaveValue('۲۵۷۱۹۰۰۰');
+  expect(await caret()).toEqual([5, 5]);
   await audit('the amount typed in its middle');
 });

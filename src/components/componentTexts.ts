@@ -1,4 +1,6 @@
 // The shared components' own texts; words every area shows are in core/texts.
+import { MAX_AMOUNT_DIGITS } from '../core/helpers/amountInput';
+import { EnToFa } from '../core/helpers/digits';
 
 /** The accessible name of the busy indicator, which shows only a spinner. */
 export const BUSY_LABEL = 'در حال انجام';
@@ -6,6 +8,10 @@ export const DEFAULT_SELECT_CAPTION = 'انتخاب شناسه حساب';
 /** What an open chooser with no rows says when its screen gives nothing more particular. */
 export const NO_CHOICES = 'موردی برای انتخاب نیست';
 export const READ_ONLY_WARNING = 'شما مجاز به تغییر این قسمت نیستید';
+/** An amount field refuses an edit that is not digits (a sign, a decimal point, a letter). */
+export const AMOUNT_DIGITS_ONLY = 'مبلغ را به ریال و فقط با رقم وارد کنید';
+/** An amount field refuses more digits than the amount in words spells. */
+export const AMOUNT_TOO_LONG = `مبلغ حداکثر ${EnToFa(MAX_AMOUNT_DIGITS)} رقم دارد`;
 export const DEFAULT_FIELD_LABEL = 'فرم';
 export const SHOW_BALANCES = 'نمایش موجودی';
 export const HIDE_BALANCES = 'پنهان کردن موجودی';

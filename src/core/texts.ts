@@ -50,5 +50,7 @@ export const DEPOSIT = 'واریز';
 
 // Amounts.
 export const RIAL = ' ریال';
+/** An amount of nothing but zeros is asked for nowhere. */
+export const AMOUNT_ZERO = 'مبلغ باید بیشتر از صفر باشد';
 /** An amount text followed by the unit. */
 export const withRial = (amount: string) => amount + RIAL;

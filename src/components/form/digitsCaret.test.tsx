@@ -6,12 +6,18 @@ import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { DigitsField } from './index';
+import { AmountField, DigitsField } from './index';
 
 jest.mock('../../core/helpers/banners');
 
 function element(caret: number) {
   return { selectionStart: caret, setSelectionRange: jest.fn() };
+}
+
+/** An amount field over the screen's amount. */
+function AmountOnly({ first }: { first: string }) {
+  const [amount, setAmount] = useState(first);
+  return <AmountField name="مبلغ" value={amount} setValue={setAmount} />;
 }
 
 /** A screen that holds the amount, and takes at most `longest` characters of it. */
@@ -48,6 +54,23 @@ describe('the caret of a digits field', () => {
     typeAt(input, typed, caret);
     if (kept === null) expect(input.setSelectionRange).not.toHaveBeenCalled();
     else expect(input.setSelectionRange.mock.calls).toEqual([[kept, kept]]);
+    expect(screen.getByLabelText('مبلغ').props.value).toBe(shown);
+  });
+
+  // An amount field leaves out what it does not hold: the caret stays after the same digits.
+  it.each([
+    ['a comma typed after the first digit', '۱,۰۰۰', 2, 1, '۱۰۰۰'],
+    ['"25,0" pasted after the first digit', '۱25,0۰۰۰', 5, 4, '۱۲۵۰۰۰۰'],
+    ['a letter typed after the first digit, refused', '۱a۰۰۰', 2, 1, '۱۰۰۰'],
+    ['"12.5" pasted at the end, refused', '۱۰۰۰12.5', 8, 4, '۱۰۰۰'],
+    ['"1,250,000" pasted over it all', '1,250,000', 9, 7, '۱۲۵۰۰۰۰'],
+  ] as const)('an amount: %s', (_case, typed, caret, kept, shown) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(<AmountOnly first="1000" />);
+    const input = element(0);
+    fireEvent(screen.getByLabelText('مبلغ'), 'focus', { target: input });
+    typeAt(input, typed, caret);
+    expect(input.setSelectionRange.mock.calls).toEqual([[kept, kept]]);
     expect(screen.getByLabelText('مبلغ').props.value).toBe(shown);
   });
 

@@ -10,6 +10,7 @@ import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
 import {
   ActionSheetComponent,
+  AmountField,
   ConfirmButton,
   ConfirmDialog,
   DateField,
@@ -21,6 +22,8 @@ import {
   type ActionSheetHandle,
 } from './index';
 import {
+  AMOUNT_DIGITS_ONLY,
+  AMOUNT_TOO_LONG,
   BUSY_LABEL,
   CLOSE,
   DEFAULT_FIELD_LABEL,
@@ -315,6 +318,66 @@ describe('DigitsField', () => {
     fireEvent.changeText(screen.getByLabelText('مبلغ'), '۲۵۰۰۰۰۱');
     expect(screen.getByLabelText('مبلغ').props.value).toBe('۲۵۰۰۰۰');
     expect(showWarningMessage).toHaveBeenCalledWith(READ_ONLY_WARNING);
+  });
+});
+
+describe('AmountField', () => {
+  function Harness({ first, onValue }: { first: string; onValue: (text: string) => void }) {
+    const [amount, setAmount] = useState(first);
+    return (
+      <>
+        <AmountField
+          value={amount}
+          setValue={(text) => {
+            onValue(text);
+            setAmount(text);
+          }}
+        />
+        <NumberHelperText number={amount} />
+      </>
+    );
+  }
+
+  const KEPT = null;
+  // Typed or pasted over an amount of 1000: what the field holds then (KEPT: the edit is refused and 1000 stays), the
+  // banner that says why, and the figures and words under the field.
+  it.each<[string, string, string | null, string | null, string[]]>([
+    ['letters', 'abc', KEPT, AMOUNT_DIGITS_ONLY, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['a sign', '-5000', KEPT, AMOUNT_DIGITS_ONLY, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['a decimal point', '12.5', KEPT, AMOUNT_DIGITS_ONLY, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['an Arabic decimal point', '۱۲٫۵', KEPT, AMOUNT_DIGITS_ONLY, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['blanks around and between groups', ' 12 000 ', '12000', null, ['۱۲٬۰۰۰ ریال معادل ۱٬۲۰۰ تومان', 'دوازده هزار ریال']],
+    ['commas', '1,250,000', '1250000', null, ['۱٬۲۵۰٬۰۰۰ ریال معادل ۱۲۵٬۰۰۰ تومان', 'یک میلیون و دویست و پنجاه هزار ریال']],
+    ['Persian digits and separators', '۱٬۲۵۰٬۰۰۰', '1250000', null, ['۱٬۲۵۰٬۰۰۰ ریال معادل ۱۲۵٬۰۰۰ تومان', 'یک میلیون و دویست و پنجاه هزار ریال']],
+    ['Arabic-Indic digits and Arabic commas', '\u0661\u060C\u0662\u0665\u0660\u060C\u0660\u0660\u0660', '1250000', null, ['۱٬۲۵۰٬۰۰۰ ریال معادل ۱۲۵٬۰۰۰ تومان', 'یک میلیون و دویست و پنجاه هزار ریال']],
+    ['the direction marks of a copied text', '\u200F\u20661,250,000\u2069', '1250000', null, ['۱٬۲۵۰٬۰۰۰ ریال معادل ۱۲۵٬۰۰۰ تومان', 'یک میلیون و دویست و پنجاه هزار ریال']],
+    ['a zero, taken and warned of where it would be asked for', '0', '0', null, ['صفر ریال']],
+    ['15 digits, the longest the words spell', '999999999999999', '999999999999999', null, [
+      '۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹ ریال معادل ۹۹٬۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹ تومان',
+      'نهصد و نود و نه تریلیون و نهصد و نود و نه میلیارد و نهصد و نود و نه میلیون و نهصد و نود و نه هزار و نهصد و نود و نه ریال',
+    ]],
+    ['16 digits', '1000000000000000', KEPT, AMOUNT_TOO_LONG, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['25 digits', '1234567890123456789012345', KEPT, AMOUNT_TOO_LONG, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['emptied', '', '', null, []],
+  ])('%s: %j', (_case, typed, held, banner, hints) => {
+    const onValue = jest.fn();
+    renderWithProviders(<Harness first="1000" onValue={onValue} />);
+    fireEvent.changeText(screen.getByLabelText('مبلغ'), typed);
+    expect(onValue.mock.calls).toEqual(held === KEPT ? [] : [[held]]);
+    expect(screen.getByLabelText('مبلغ').props.value).toBe(EnToFa(held ?? '1000'));
+    expect(jest.mocked(showWarningMessage).mock.calls).toEqual(banner === null ? [] : [[banner]]);
+    expect(screen.queryAllByText(/ریال/).map((line) => line.props.children as string)).toEqual(hints);
+  });
+
+  it('typed key by key, takes the digits and refuses each other key', () => {
+    const onValue = jest.fn();
+    renderWithProviders(<Harness first="" onValue={onValue} />);
+    for (const key of '-1a2.5,0') {
+      fireEvent.changeText(screen.getByLabelText('مبلغ'), String(screen.getByLabelText('مبلغ').props.value) + key);
+    }
+    expect(onValue.mock.calls.map(([text]) => text as string)).toEqual(['1', '12', '125', '125', '1250']);
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('۱۲۵۰');
+    expect(showWarningMessage).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,5 +1,6 @@
 export { default as TextField, type TextFieldProps, type FieldAdornment, type FieldIcon } from './TextField';
-export { default as DigitsField, type DigitsFieldProps } from './DigitsField';
+export { default as DigitsField, type DigitsFieldProps, type DigitsEdit } from './DigitsField';
+export { default as AmountField, type AmountFieldProps } from './AmountField';
 export { default as SelectComponent, type SelectComponentProps } from './SelectComponent';
 export { selectRows, type SelectItem } from './selectRows';
 export { default as RouteButton, type RouteButtonProps } from './RouteButton';

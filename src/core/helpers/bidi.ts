@@ -8,6 +8,17 @@ import { textOf } from './reply';
 export const LRI = '\u2066';
 export const PDI = '\u2069';
 
+/**
+ * The invisible marks that steer direction (LRM, RLM, ALM, the embeddings, overrides and isolates) and the
+ * zero-width joiners and spaces. A number copied from a right-to-left page or message often carries some of them.
+ */
+const INVISIBLE_MARKS = /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/g;
+
+/** The text without the invisible marks a copied number may carry. */
+export function withoutInvisibleMarks(text: string): string {
+  return text.replace(INVISIBLE_MARKS, '');
+}
+
 const DIGIT = '[0-9\u06F0-\u06F9\u0660-\u0669]';
 const SEPARATOR = '(?:\\*+|[ \\-/.,:\u066B\u066C])';
 /** A number as a reader sees one: digits in groups, with masks, a sign or the "IR" of a Sheba number. */

@@ -49,7 +49,23 @@ describe('formatMoney', () => {
     [undefined, ''],
     [true, ''],
     [{ valueOf: 1, toString: 1 }, ''],
+    // A text of digits is grouped from its digits: past what a number holds exactly, nothing is rounded.
+    ['1234567890123456789012345', '۱٬۲۳۴٬۵۶۷٬۸۹۰٬۱۲۳٬۴۵۶٬۷۸۹٬۰۱۲٬۳۴۵'],
+    ['9007199254740993', '۹٬۰۰۷٬۱۹۹٬۲۵۴٬۷۴۰٬۹۹۳'],
+    ['000120', '۱۲۰'],
+    ['0000', '۰'],
+    [' 1500 ', '۱٬۵۰۰'],
   ])('formatMoney(%j) = %j', (input, expected) => expect(formatMoney(input)).toBe(expected));
+
+  it('writes a text of digits as the fa-IR number format writes its number', () => {
+    const format = new Intl.NumberFormat('fa-IR');
+    for (let digits = 1; digits <= 15; digits += 1) {
+      for (const lead of '159') {
+        const text = lead + '0123456789012345'.slice(0, digits - 1);
+        expect([text, formatMoney(text)]).toEqual([text, format.format(Number(text))]);
+      }
+    }
+  });
 });
 
 describe('checkNumber', () => {

@@ -1,5 +1,5 @@
 export { FaToEn, EnToFa, toAsciiDigits } from './digits';
-export { isolateNumbers, groupSheba } from './bidi';
+export { isolateNumbers, groupSheba, withoutInvisibleMarks } from './bidi';
 export { formatMoney, checkNumber, LAST_DIGIT_WARNING } from './money';
 export { showErrorMessage, showWarningMessage, showSuccessMessage, bannerText } from './banners';
 export { todayJalali, todayJalaliCompact, jalaliText } from './jalali';
@@ -7,5 +7,6 @@ export { isAllowed, operationEnabled } from './config';
 export { asList, asRecord, textOf, orFallback } from './reply';
 export { accountInfoPayment } from './accountInfoPayment';
 export { amountInWords, numberInWords } from './amountWords';
-export { isShebaValid } from './sheba';
+export { isShebaValid, shebaEdit, SHEBA_DIGITS } from './sheba';
+export { amountEdit, amountLack, checkNotZero, MAX_AMOUNT_DIGITS } from './amountInput';
 export { noteMoneyMoved, moneyMoves } from './moneyMoves';

@@ -14,7 +14,7 @@ import type { UserInfo } from '../../core/api/types';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, sent } from '../../test/wire';
 import * as t from './loanTexts';
-import { LOADING, REJECT } from '../../core/texts';
+import { AMOUNT_ZERO, LOADING, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -194,7 +194,6 @@ describe('other members\' loans', () => {
 
   it('typing another id after a search lets the amount and borrower of the earlier loan go', async () => {
     service.onGet('/loan-installments/12/0').reply(200, installments(3000000));
-    service.onPost('/loan-internal-payment/').reply(422, { amount: 'مبلغ را وارد کنید' });
     await openOthers();
     fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '12');
     fireEvent.press(button(t.SEARCH));
@@ -202,8 +201,10 @@ describe('other members\' loans', () => {
     fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '13');
     expect(amountField().props.value).toBe('');
     expect(screen.getByLabelText(t.FIELD_BORROWER).props.value).toBe('');
+    // The earlier loan's amount is not paid on the loan typed since.
     await pay();
-    expect(sent(service, 'post').body).toEqual({ loan_id: '13', amount: '', accountNumber: '' });
+    expect(service.history.post).toEqual([]);
+    expect(shownBanners()).toEqual([['warning', t.NO_AMOUNT]]);
   });
 });
 
@@ -223,7 +224,7 @@ describe('the form', () => {
     // Tapping the segment already selected changes nothing.
     fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '5');
     fireEvent.press(button(t.OTHERS));
-    expect(screen.getByLabelText(t.FIELD_ID).props.value).toBe('5');
+    expect(screen.getByLabelText(t.FIELD_ID).props.value).toBe('۵');
   });
 
   it('keeps the amount whatever is typed into it and says it may not be changed', async () => {
@@ -318,15 +319,25 @@ describe('paying', () => {
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
   });
 
-  it('sends the fields empty when nothing is chosen, and shows the service\'s refusal', async () => {
-    service.onPost('/loan-internal-payment/').reply(422, { loan_id: 'شناسه وام را وارد کنید', accountNumber: 'حساب را وارد کنید' });
-    await open();
+  it('sends an account not chosen empty, and shows the service\'s refusal', async () => {
+    service.onGet('/loan-installments/7/0').reply(200, installments(2500000));
+    service.onPost('/loan-internal-payment/').reply(422, { accountNumber: 'حساب را وارد کنید' });
+    await open(7);
     await pay();
-    expect(sent(service, 'post').body).toEqual({ loan_id: '', amount: '', accountNumber: '' });
-    expect(shownBanners()).toEqual([
-      ['warning', 'شناسه وام را وارد کنید'],
-      ['warning', 'حساب را وارد کنید'],
-    ]);
+    expect(sent(service, 'post').body).toEqual({ loan_id: 7, amount: '2500000', accountNumber: '' });
+    expect(shownBanners()).toEqual([['warning', 'حساب را وارد کنید']]);
+  });
+
+  it.each([
+    ['no loan chosen: no amount yet', undefined, t.NO_AMOUNT],
+    ['an installment of zero', 7, AMOUNT_ZERO],
+  ])('pays nothing with %s, and says so', async (_case, loan, warning) => {
+    service.onGet('/loan-installments/7/0').reply(200, installments(0));
+    await open(loan);
+    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    await pay();
+    expect(service.history.post).toEqual([]);
+    expect(shownBanners()).toEqual([['warning', warning]]);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
 import { bank, CatchError, CatchMoneyError } from '../../core/api';
 import type { Installment, PaymentPageReply } from '../../core/api/types';
 import { openUrl } from '../../core/device/browser';
+import { checkNotZero } from '../../core/helpers/amountInput';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { asList, asRecord, idOf, textOf } from '../../core/helpers/reply';
@@ -172,16 +173,25 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   // The form is busy while any request runs.
   const busy = loans.busy || lookUp.busy || pay.busy;
 
+  /** The dialog's "تایید": an installment of no amount (no loan found yet) is not paid. */
+  const handleBankPayment = () => {
+    if (detail.amount === '') {
+      showWarningMessage(t.NO_AMOUNT);
+      return;
+    }
+    if (!checkNotZero(detail.amount)) return;
+    void pay.run(paidByBank);
+  };
+
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <RouteButton right={t.OWN} left={t.OTHERS} state={others} setState={changeOwner} />
         {others ? (
-          <TextField
+          <DigitsField
             name={t.FIELD_ID}
             value={typed}
             setValue={type}
-            keyboardType="numeric"
             right={{ icon: icons.search, onPress: searchLoan, label: t.SEARCH }}
           />
         ) : (
@@ -208,7 +218,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         )}
         <ConfirmButton name={t.BUTTON_PAY} onPress={() => setDialog(true)} loading={busy} />
       </ScrollView>
-      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={() => void pay.run(paidByBank)}>
+      <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={handleBankPayment}>
         {paymentQuestion(paidByBank)}
       </ConfirmDialog>
       {busy ? <Loading /> : null}

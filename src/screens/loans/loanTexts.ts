@@ -40,6 +40,8 @@ export const BANK = 'پرداخت بانکی';
 export const ASK_BANK = 'آیا از پرداخت از طریق بانک مطمئن هستید؟';
 export const ASK_INTERNAL = 'آیا از پرداخت با شناسه حساب داخلی مطمئن هستید؟';
 export const PAID = 'پرداخت با موفقیت انجام شد';
+/** Texts of our own: a payment asked for before any installment amount came. */
+export const NO_AMOUNT = 'مبلغی برای پرداخت نیست؛ ابتدا وام را انتخاب یا جستجو کنید';
 
 /** Short name of the search icon of the loan id field. */
 export const SEARCH = 'جستجو';

@@ -52,7 +52,7 @@ describe('the messages list', () => {
     expect(loading()).toBeNull();
     expect(main.history.get[0].url).toBe('/messages/');
     expect(main.history.get[0].headers?.authorization).toBe('Bearer tok-m');
-    expect(screen.getAllByText(/^عنوان \d$/).map((t) => t.props.children as string)).toEqual(['عنوان 1', 'عنوان 2', 'عنوان 3']);
+    expect(screen.getAllByText(/^عنوان .$/).map((t) => t.props.children as string)).toEqual(['عنوان ۱', 'عنوان ۲', 'عنوان ۳']);
     expect(screen.getAllByText('۱۴۰۲/۰۵/۰۱')).toHaveLength(3);
     expect(screen.getByText('متن ۱۲ پیام ۱')).toBeTruthy();
     // News is "خبر"; a message and any other status are personal.
@@ -113,7 +113,7 @@ describe('the messages list', () => {
     fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
     await flush();
     expect(loading()).toBeNull();
-    expect(screen.getByText('عنوان 7')).toBeTruthy();
+    expect(screen.getByText('عنوان ۷')).toBeTruthy();
     expect(markButtons()).toHaveLength(0);
   });
 
@@ -137,9 +137,9 @@ describe('the messages list', () => {
     await flush();
     expect(main.history.get.map((r) => r.url)).toEqual(['/messages/', '/message-read/7/', '/messages/']);
     expect(loading()).toBeNull();
-    expect(screen.getAllByText(/^عنوان \d$/).map((t) => t.props.children as string)).toEqual(['عنوان 1', 'عنوان 7']);
+    expect(screen.getAllByText(/^عنوان .$/).map((t) => t.props.children as string)).toEqual(['عنوان ۱', 'عنوان ۷']);
     expect(shownBanners()).toEqual([
-      ['success', 'پیام عنوان 7 خوانده شد'],
+      ['success', 'پیام عنوان ۷ خوانده شد'],
       ['error', 'سرویس در دسترس نیست'],
     ]);
   });

@@ -42,7 +42,8 @@ interface EntryProps {
 const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
   const styles = useStyles();
   const message = asRecord<Message>(data);
-  const title = textOf(message.title);
+  // Its digits in Persian like every figure around it, here and in the banner of its read mark.
+  const title = EnToFa(textOf(message.title));
   const id = messageId(message.id);
   return (
     <CustomSurface style={styles.entry}>

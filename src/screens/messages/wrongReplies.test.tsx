@@ -6,6 +6,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import NotificationPage from './NotificationPage';
 import { MainClient, OPERATIONS } from '../../core/api';
 import { UNREADABLE_REPLY } from '../../core/api/listReply';
+import { EnToFa } from '../../core/helpers/digits';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
@@ -86,7 +87,7 @@ describe('messages with replies of the wrong shape', () => {
           fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
           await flush();
           expect(main.history.get).toHaveLength(3);
-          const shownTitle = typeof title === 'string' || (typeof title === 'number' && Number.isFinite(title)) ? String(title) : '';
+          const shownTitle = EnToFa(typeof title === 'string' || (typeof title === 'number' && Number.isFinite(title)) ? String(title) : '');
           expect(shownBanners()).toEqual([['success', readBanner(shownTitle)]]);
           expect(screen.queryAllByRole('button', { name: MARK_READ })).toHaveLength(0);
           noGarbage();

@@ -29,7 +29,7 @@ import {
   TRACKING_LABEL,
 } from './paymentTexts';
 import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
-import { AMOUNT, CONFIRM } from '../../core/texts';
+import { AMOUNT, AMOUNT_ZERO, CONFIRM } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -126,31 +126,49 @@ describe('SMS charge', () => {
   });
 
   it.each([
-    ['no account', false, '1000'],
-    ['no amount', true, ''],
-  ])('with %s a warning is shown and nothing is sent', async (_case, withAccount, amount) => {
+    ['no account', false, '1000', INCOMPLETE],
+    ['no amount', true, '', INCOMPLETE],
+    ['an amount of zero', true, '0', AMOUNT_ZERO],
+    ['an amount of zeros', true, '000', AMOUNT_ZERO],
+  ])('with %s a warning is shown and nothing is sent', async (_case, withAccount, amount, warning) => {
     open();
     if (withAccount) chooseAccount();
     type(AMOUNT, amount);
     confirm();
     await confirmDialog();
-    expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
+    expect(shownBanners()).toEqual([['warning', warning]]);
     expect(sent(main)).toEqual([]);
   });
 
-  it('clears the amount before the call; a refusal is told and the amount stays empty', async () => {
-    const reply = held();
-    main.onPost('/charge-message/').reply(reply.reply);
+  it.each([
+    ['a refusal', (r: ReturnType<MockAdapter['onPost']>) => r.replyOnce(422, { amount: 'موجودی کافی نیست' })],
+    ['a lost connection', (r: ReturnType<MockAdapter['onPost']>) => r.networkErrorOnce()],
+  ])('keeps the amount typed after %s, to try again with it', async (_case, fail) => {
+    fail(main.onPost('/charge-message/')).onPost('/charge-message/').reply(200, { sanadNo: 88123 });
     open();
     chooseAccount();
     type(AMOUNT, '50000');
     confirm();
     await confirmDialog();
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
-    reply.release(422, { amount: 'موجودی کافی نیست' });
-    await flush();
-    expect(shownBanners()).toEqual([['warning', 'موجودی کافی نیست']]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۵۰۰۰۰');
+    confirm();
+    await confirmDialog();
+    expect(sent(main).map((r) => r.body)).toEqual([
+      { accountNumber: '1001', amount: '50000' },
+      { accountNumber: '1001', amount: '50000' },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ price: '50000' }));
+  });
+
+  it('a charge done leaves no amount beneath its receipt', async () => {
+    main.onPost('/charge-message/').reply(200, { sanadNo: 88123 });
+    open();
+    chooseAccount();
+    type(AMOUNT, '50000');
+    confirm();
+    await confirmDialog();
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ price: '50000' }));
     expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
   });
 
@@ -236,6 +254,7 @@ describe('Tejarat card', () => {
       ['warning', OUTCOME_UNKNOWN],
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۲۵۰۰۰۰');
   });
 
   it('without WITHDRAW_TEJARAT the card can only be charged', async () => {
@@ -261,13 +280,18 @@ describe('Tejarat card', () => {
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
   });
 
-  it('confirming with an empty amount warns, closes the dialog and sends nothing', async () => {
+  it.each([
+    ['an empty amount', '', INCOMPLETE],
+    ['an amount of zero', '0', AMOUNT_ZERO],
+  ])('confirming with %s warns, closes the dialog and sends nothing', async (_case, amount, warning) => {
     signIn({ accounts: ACCOUNTS });
     open();
     chooseAccount();
+    type(AMOUNT, amount);
     confirm();
     await confirmDialog();
-    expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
+    expect(shownBanners()).toEqual([['warning', warning]]);
+    expect(screen.queryByText(TEJARAT_CHARGE_Q)).toBeNull();
     expect(sent(main)).toEqual([]);
   });
 });

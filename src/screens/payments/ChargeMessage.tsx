@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ConfirmButton, ConfirmDialog, DigitsField, NumberHelperText, SelectComponent } from '../../components/form';
+import { AmountField, ConfirmButton, ConfirmDialog, NumberHelperText, SelectComponent } from '../../components/form';
 import { bank } from '../../core/api';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
@@ -28,7 +28,7 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
   return (
     <FormPage>
       <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+      <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={charge.busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import {
+  AmountField,
   ConfirmButton,
   ConfirmDialog,
   DigitsField,
@@ -12,7 +13,9 @@ import {
 import { bank, CatchMoneyError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
+import { checkNotZero } from '../../core/helpers/amountInput';
 import { isolateNumbers } from '../../core/helpers/bidi';
+import { EnToFa } from '../../core/helpers/digits';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
@@ -40,7 +43,7 @@ import {
 } from './paymentTexts';
 
 export function otherAccountQuestion(account: string, owner: string): string {
-  return isolateNumbers(DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END);
+  return isolateNumbers(DEPOSIT_OTHER_Q_START + EnToFa(account) + Q_NAME + owner + Q_END);
 }
 
 /** Whether an account is one of the member's own, as the sign-in listed them. */
@@ -94,6 +97,12 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       setOwnDialog(true);
       return;
     }
+    // Nobody's owner is asked for a deposit of nothing.
+    if (amount === '') {
+      showWarningMessage(INCOMPLETE);
+      return;
+    }
+    if (!checkNotZero(amount)) return;
     void askOwner.run();
   };
 
@@ -120,7 +129,7 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       showWarningMessage(INCOMPLETE);
       return;
     }
-    if (!checkNumber(amount)) return;
+    if (!checkNotZero(amount) || !checkNumber(amount)) return;
     void pay.run();
   };
 
@@ -130,17 +139,17 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
     <FormPage>
       <RouteButton right={OWN_MODE} left={OTHERS_MODE} state={mode} setState={changeMode} />
       {mode ? (
-        <TextField
+        <DigitsField
           name={ACCOUNT_ID_LABEL}
           value={account}
           setValue={setAccount}
-          keyboardType="numeric"
+          editable={!askOwner.busy}
           {...chain('account')}
         />
       ) : (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       )}
-      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+      <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={pay.busy} />

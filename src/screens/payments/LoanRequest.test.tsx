@@ -163,7 +163,7 @@ describe('loan request', () => {
     expect(screen.getByText('در حال بررسی')).toBeTruthy();
     // Changing the mode cleared nothing.
     fireEvent.press(screen.getByRole('button', { name: LOAN_FOLLOW_UP }));
-    expect(screen.getByLabelText(TRACKING_LABEL).props.value).toBe('125');
+    expect(screen.getByLabelText(TRACKING_LABEL).props.value).toBe('۱۲۵');
   });
 
   it.each([
@@ -240,7 +240,7 @@ describe('payment link', () => {
     ]);
     expect(shownBanners()).toEqual([['success', 'لینک پرداخت پیامک شد']]);
     expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
-    expect(screen.getByLabelText(RECEIVER_MOBILE_LABEL).props.value).toBe('09121234567');
+    expect(screen.getByLabelText(RECEIVER_MOBILE_LABEL).props.value).toBe('۰۹۱۲۱۲۳۴۵۶۷');
     expect(screen.getByLabelText(DESCRIPTION).props.value).toBe('قسط فروردین');
   });
 
@@ -253,7 +253,7 @@ describe('payment link', () => {
     await confirmDialog();
     expect(shownBanners()).toEqual([['warning', 'شماره همراه دریافت کننده باید با ۰۹ شروع شود']]);
     expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
-    expect(screen.getByLabelText(LOAN_ID_LABEL).props.value).toBe('77');
+    expect(screen.getByLabelText(LOAN_ID_LABEL).props.value).toBe('۷۷');
   });
 
   it.each([
@@ -315,7 +315,7 @@ describe('payment link', () => {
       await flush();
       expect(sent(main)).toEqual([{ method: 'GET', url: '/loan-installments/77/0', authorization: 'Bearer test-token', body: undefined }]);
       expect(shownBanners()).toEqual([['warning', 'علی رضایی']]);
-      expect(screen.getByLabelText(LOAN_ID_LABEL).props.value).toBe('77');
+      expect(screen.getByLabelText(LOAN_ID_LABEL).props.value).toBe('۷۷');
     });
 
     it.each([

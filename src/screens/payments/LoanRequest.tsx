@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
+  AmountField,
   ConfirmButton,
   ConfirmDialog,
   DigitsField,
@@ -15,6 +16,7 @@ import { icons } from '../../assets/images';
 import { copyAndTell } from '../../components/CopyButton';
 import { bank } from '../../core/api';
 import { COPY_TEXTS, copyableText } from '../../core/helpers/copyable';
+import { checkNotZero } from '../../core/helpers/amountInput';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { todayJalali } from '../../core/helpers/jalali';
@@ -109,6 +111,7 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
         showWarningMessage(INCOMPLETE);
         return;
       }
+      if (!checkNotZero(amount)) return;
       void send.run(true);
       return;
     }
@@ -140,23 +143,16 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
       {mode ? (
         <>
           <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+          <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
           <NumberHelperText number={amount} />
-          <TextField
-            name={INSTALMENTS_LABEL}
-            value={instalments}
-            setValue={setInstalments}
-            keyboardType="numeric"
-            {...chain('instalments')}
-          />
+          <DigitsField name={INSTALMENTS_LABEL} value={instalments} setValue={setInstalments} {...chain('instalments')} />
           <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
         </>
       ) : (
-        <TextField
+        <DigitsField
           name={TRACKING_LABEL}
           value={tracking}
           setValue={setTracking}
-          keyboardType="numeric"
           {...chain('tracking')}
           left={trackingCopy !== null ? { icon: icons.copy, label: COPY_TEXTS.tracking.label, onPress: copyTracking } : undefined}
         />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { icons } from '../../assets/images';
 import {
+  AmountField,
   ConfirmButton,
   ConfirmDialog,
   DigitsField,
@@ -11,6 +12,7 @@ import {
   TextField,
 } from '../../components/form';
 import { bank, CatchError } from '../../core/api';
+import { checkNotZero } from '../../core/helpers/amountInput';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { asList, asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
@@ -91,6 +93,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
       showWarningMessage(INCOMPLETE);
       return;
     }
+    if (!checkNotZero(amount)) return;
     void send.run(target);
   };
 
@@ -106,31 +109,23 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
       {mode ? (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       ) : (
-        <TextField
+        <DigitsField
           name={LOAN_ID_LABEL}
           value={loanId}
           setValue={setLoanId}
-          keyboardType="numeric"
           {...chain('loanId')}
           right={{ icon: icons.search, label: SEARCH_LOAN_LABEL, onPress: searchLoan, disabled: searching }}
         />
       )}
-      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+      <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <TextField
+      <DigitsField
         name={RECEIVER_MOBILE_LABEL}
         value={receiverMobile}
         setValue={setReceiverMobile}
-        keyboardType="numeric"
         {...chain('receiver')}
       />
-      <TextField
-        name={ISSUER_MOBILE_LABEL}
-        value={issuerMobile}
-        setValue={setIssuerMobile}
-        keyboardType="numeric"
-        {...chain('issuer')}
-      />
+      <DigitsField name={ISSUER_MOBILE_LABEL} value={issuerMobile} setValue={setIssuerMobile} {...chain('issuer')} />
       <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

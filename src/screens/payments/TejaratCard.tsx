@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import {
+  AmountField,
   ConfirmButton,
   ConfirmDialog,
-  DigitsField,
   NumberHelperText,
   RouteButton,
   SelectComponent,
@@ -57,7 +57,7 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
         leftDisabled={!mayWithdraw}
       />
       <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
-      <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+      <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={charge.busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>

@@ -25,6 +25,7 @@ import {
   PAYA,
   RESEND_LABEL,
   SATNA,
+  SHEBA_DIGITS_ONLY,
   SHEBA_INVALID,
   SHEBA_LABEL,
   SHEBA_LENGTH_WARNING,
@@ -126,7 +127,7 @@ describe('internal transfer', () => {
     await flush();
     expect(screen.getByText(internalQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
     expect(internalQuestion('1500000', '2001', 'زهرا کریمی')).toBe(
-      'آیا از انتقال مبلغ ۱٬۵۰۰٬۰۰۰ ریال به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟',
+      'آیا از انتقال مبلغ ۱٬۵۰۰٬۰۰۰ ریال به شناسه حساب ۲۰۰۱ به نام زهرا کریمی مطمئن هستید؟',
     );
     await confirmDialog();
     expect(shownBanners()).toEqual([['success', 'کد تایید پیامک شد']]);
@@ -201,7 +202,7 @@ describe('internal transfer', () => {
     pressLast(REJECT);
     await flush();
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('2001');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۲۰۰۱');
     confirm();
     await flush();
     await confirmDialog();
@@ -274,7 +275,7 @@ describe('the SMS code wait', () => {
   it.each([
     ['an amount not ending in 0', '1234567', LAST_DIGIT_WARNING],
     ['an amount in Persian digits not ending in 0', '۱۲۵', LAST_DIGIT_WARNING],
-    ['an amount with a separator', '1٬000', LAST_DIGIT_WARNING],
+    ['an amount pasted with its separators, read by its digits', '1٬005', LAST_DIGIT_WARNING],
   ])('a failed check (%s) starts no wait', async (_case, amount, warning) => {
     await internalToCode(amount);
     expect(shownBanners()).toEqual([['warning', warning]]);
@@ -322,10 +323,42 @@ describe('the SMS code wait', () => {
     expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(2);
   });
 
-  it('a clock set back before the last request does not lock the member out', async () => {
+  // The last request as the session holds it, the clock readings of the requests after it, and what each gets.
+  it.each<[string, number, [number, string | null][]]>([
+    ['a day back: the wait runs from now, once and in full', T0 + 86_400_000, [[T0, '۶۰'], [T0 + 20_000, '۴۰'], [T0 + 60_001, null]]],
+    ['a second back, right after a request', T0 + 1_000, [[T0, '۶۰'], [T0 + 59_000, '۱'], [T0 + 60_000, '۰'], [T0 + 60_001, null]]],
+    ['set back again while waiting', T0 + 86_400_000, [[T0, '۶۰'], [T0 - 5_000, '۶۰'], [T0 + 55_000, '۰'], [T0 + 55_001, null]]],
+    ['not set back', T0 - 30_000, [[T0, '۳۰'], [T0 + 30_001, null]]],
+  ])('a clock set back never shortens the wait (%s)', async (_case, last, readings) => {
+    store.dispatch(setTimer(last));
+    await open('1001');
+    type(AMOUNT, '1500000');
+    type(ACCOUNT_ID, '2001');
+    for (const [now, seconds] of readings) {
+      jest.clearAllMocks();
+      clock = now;
+      confirm();
+      await flush();
+      await confirmDialog();
+      if (seconds === null) {
+        expect(shownBanners()).toEqual([['success', 'کد تایید پیامک شد']]);
+        expect(store.getState().timer).toBe(now);
+      } else {
+        expect(shownBanners()).toEqual([['warning', `${WAIT_START}${seconds}${WAIT_END}`]]);
+      }
+    }
+    expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(1);
+  });
+
+  it('a clock set back holds the wait from now after the screen is left and opened again', async () => {
     store.dispatch(setTimer(T0 + 86_400_000));
     await internalToCode();
-    expect(sent(main).map((r) => r.url)).toContain('/send-sms/');
+    expect(shownBanners()).toEqual([['warning', `${WAIT_START}۶۰${WAIT_END}`]]);
+    screen.unmount();
+    jest.clearAllMocks();
+    clock = T0 + 30_000;
+    await internalToCode();
+    expect(shownBanners()).toEqual([['warning', `${WAIT_START}۳۰${WAIT_END}`]]);
   });
 });
 
@@ -379,7 +412,6 @@ describe('transfer request to a Sheba number', () => {
     ['a wrong check pair', `06${SHEBA.slice(2)}`, false],
     ['two neighbours swapped', `${SHEBA.slice(0, 22)}${SHEBA[23]}${SHEBA[22]}`, false],
     ['23 digits', SHEBA.slice(1), false],
-    ['a letter', `${SHEBA.slice(0, 23)}x`, false],
   ])('a typed Sheba (%s) is checked before its owner is asked or a code sent', async (_case, typed, valid) => {
     await open('1002');
     await toShebaMode();
@@ -401,8 +433,43 @@ describe('transfer request to a Sheba number', () => {
     ]);
   });
 
+  const grouped = (sheba: string, by: string) => (sheba.match(/.{1,4}/g) ?? []).join(by);
+  it.each([
+    ['whole, with its "IR"', `IR${SHEBA}`],
+    ['in lower case, grouped by blanks', `ir${grouped(SHEBA, ' ')}`],
+    ['in a left-to-right isolate, grouped by dashes', `\u2066IR${grouped(SHEBA, '-')}\u2069`],
+    ['behind a right-to-left mark, in Persian digits', `\u200FIR${EnToFa(SHEBA)}`],
+  ])('a Sheba number pasted %s is taken as its digits and its owner asked', async (_case, pasted) => {
+    await open('1002');
+    await toShebaMode();
+    type(AMOUNT, '5000000');
+    type(SHEBA_LABEL, pasted);
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(SHEBA));
+    await chooseSystem(PAYA);
+    expect(sent(main).map((r) => [r.url, r.body])).toEqual([
+      ['/sheba-list/', undefined],
+      ['/sheba-result/', { shebaAccountNumber: `IR${SHEBA}` }],
+    ]);
+    expect(screen.getByText(shebaQuestion(SHEBA, 'شرکت نمونه'))).toBeTruthy();
+    expect(shownBanners()).toEqual([]);
+  });
+
+  it.each([
+    ['with 25 digits', `IR${SHEBA}1`, SHEBA_LENGTH_WARNING],
+    ['with a letter', `${SHEBA.slice(0, 23)}x`, SHEBA_DIGITS_ONLY],
+    ['of another country', `DE89${SHEBA.slice(2)}`, SHEBA_DIGITS_ONLY],
+    ['with a label before it', `شبا: IR${SHEBA}`, SHEBA_DIGITS_ONLY],
+  ])('a Sheba number pasted %s is refused with its reason, and the field keeps what it held', async (_case, pasted, reason) => {
+    await open('1002');
+    await toShebaMode();
+    type(SHEBA_LABEL, '0501');
+    type(SHEBA_LABEL, pasted);
+    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe('۰۵۰۱');
+    expect(shownBanners()).toEqual([['warning', reason]]);
+  });
+
   it('the sentence of a Sheba has two spaces before its last words', () => {
-    expect(shebaQuestion('12', 'علی')).toBe('آیا از انتقال وجه به شماره شبا IR12 با نام علی  مطمئن هستید؟');
+    expect(shebaQuestion('12', 'علی')).toBe('آیا از انتقال وجه به شماره شبا IR۱۲ با نام علی  مطمئن هستید؟');
   });
 
   it('a Sheba from the list is not asked of the service and takes the list owner', async () => {

@@ -6,6 +6,7 @@ import { icons } from '../../assets/images';
 import CopyButton from '../../components/CopyButton';
 import {
   ActionSheetComponent,
+  AmountField,
   ConfirmButton,
   ConfirmDialog,
   DigitsField,
@@ -14,13 +15,15 @@ import {
   SelectComponent,
   TextField,
   type ActionSheetHandle,
+  type DigitsEdit,
 } from '../../components/form';
 import { bank, CatchError, CatchMoneyError } from '../../core/api';
 import { failureBody, failureStatus } from '../../core/api/failure';
 import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa, FaToEn, toAsciiDigits } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
-import { isShebaValid } from '../../core/helpers/sheba';
+import { checkNotZero } from '../../core/helpers/amountInput';
+import { isShebaValid, shebaEdit } from '../../core/helpers/sheba';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { asRecord, textOf } from '../../core/helpers/reply';
 import { todayJalali } from '../../core/helpers/jalali';
@@ -64,6 +67,7 @@ import {
   PAYA,
   RESEND_LABEL,
   SATNA,
+  SHEBA_DIGITS_ONLY,
   SYSTEM_SHEET_LABEL,
   SHEBA_INVALID,
   SHEBA_LABEL,
@@ -87,17 +91,25 @@ import { typeScale, radius, space } from '../../core/tokens';
 
 /** Satna takes amounts of this many rial and more. */
 export const SATNA_MINIMUM = 500000;
-/** The Sheba field takes fewer characters than this (24 digits after its "IR"). */
-const SHEBA_MAX_LENGTH = 25;
 const NO_SHEBA_ROWS: ShebaRow[] = [];
 
-// The account and Sheba numbers stand in the sentences as typed; a typed blank must not turn them around.
+// The account and Sheba numbers stand in the sentences in Persian digits, as every figure beside them; a typed blank
+// must not turn them around.
 export function internalQuestion(amount: string, destination: string, owner: string): string {
-  return isolateNumbers(TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END);
+  return isolateNumbers(
+    TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + EnToFa(destination) + Q_NAME + owner + Q_END,
+  );
 }
 
 export function shebaQuestion(shebaDigits: string, owner: string): string {
-  return isolateNumbers(SHEBA_Q_START + shebaDigits + SHEBA_Q_NAME + owner + SHEBA_Q_END);
+  return isolateNumbers(SHEBA_Q_START + EnToFa(shebaDigits) + SHEBA_Q_NAME + owner + SHEBA_Q_END);
+}
+
+/** What the Sheba field takes of an edit: its 24 digits, however the number was copied; a refusal says why. */
+function acceptSheba(typed: string): DigitsEdit {
+  const edit = shebaEdit(typed);
+  if ('digits' in edit) return { held: edit.digits };
+  return { refused: edit.refused === 'tooLong' ? SHEBA_LENGTH_WARNING : SHEBA_DIGITS_ONLY };
 }
 
 /**
@@ -124,6 +136,8 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const [code, setCode] = useState('');
   const [date] = useState(() => todayJalali());
   const [recents, setRecents] = useState<RecentDestination[]>([]);
+  // The form round whose destination's owner was last asked for.
+  const [lookupRound, setLookupRound] = useState(-1);
   const [{ step, owner, round }, send] = useReducer(transferSteps, startOfTransfer);
 
   // The resend wait runs from here: a ref, so that a second tap in the same moment already waits. It is read from
@@ -158,13 +172,9 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     setShebaDigits('');
   };
 
-  const typeSheba = (text: string) => {
-    if (text.length < SHEBA_MAX_LENGTH) {
-      setShebaDigits(text);
-      setShebaTyped(true);
-    } else {
-      showWarningMessage(SHEBA_LENGTH_WARNING);
-    }
+  const typeSheba = (digits: string) => {
+    setShebaDigits(digits);
+    setShebaTyped(true);
   };
 
   const showShebaList = () => {
@@ -231,11 +241,15 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       showWarningMessage(DETAILS_MISSING);
       return;
     }
+    if (!checkNotZero(amount)) return;
     if (mode) {
       if (shebaDigits === '') showWarningMessage(CHOOSE_SHEBA);
       // A typed number is checked on the device before its owner is asked; a listed one came from the service.
       else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(SHEBA_INVALID);
-      else if (shebaTyped) void shebaOwner.run();
+      else if (shebaTyped) {
+        setLookupRound(round);
+        void shebaOwner.run();
+      }
       // The list named the owner when the number was chosen.
       else send({ type: 'ownerFound', owner, round });
       return;
@@ -244,6 +258,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       showWarningMessage(ENTER_DESTINATION);
       return;
     }
+    setLookupRound(round);
     void accountOwner.run();
   };
 
@@ -266,8 +281,13 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const requestCode = () => {
     const now = Date.now();
     const wait = resendWait(now, resendWaitFrom.current);
-    if (wait !== null) {
-      showWarningMessage(resendWaitMessage(wait));
+    if (wait.since !== resendWaitFrom.current) {
+      // The clock stands before the last request: the wait runs from now, here and after the screen is left.
+      resendWaitFrom.current = wait.since;
+      dispatch(setTimer(wait.since));
+    }
+    if (wait.seconds !== null) {
+      showWarningMessage(resendWaitMessage(wait.seconds));
       return;
     }
     if (sourceAccount === '' || (destination === '' && shebaDigits === '') || amount === '') {
@@ -278,7 +298,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       showWarningMessage(SHEBA_INVALID);
       return;
     }
-    if (!checkNumber(amount)) return;
+    if (!checkNotZero(amount) || !checkNumber(amount)) return;
     // The wait runs from here whether or not the code is sent.
     resendWaitFrom.current = now;
     dispatch(setTimer(now));
@@ -353,6 +373,9 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 
   // Every request that covers the form, whichever step it belongs to.
   const busy = shebaOwner.busy || codeRequest.busy || transfer.busy;
+  // While the owner is looked up, the question that follows must name what the member sent for it: the amount and
+  // the destination wait. A look-up of a form the member has switched away from asks nothing.
+  const lookingUp = (shebaOwner.busy || accountOwner.busy) && lookupRound === round;
 
   /** The main button: the form goes on to its owner (a Sheba number by the system chosen first), the code pays. */
   const confirmStep = () => {
@@ -388,7 +411,13 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
         />
       ) : (
         <>
-          <DigitsField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+          <AmountField
+            name={AMOUNT_LABEL}
+            value={amount}
+            setValue={setAmount}
+            editable={!lookingUp}
+            {...chain('amount')}
+          />
           <NumberHelperText number={amount} />
           <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
           {mode ? (
@@ -396,6 +425,8 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
               name={SHEBA_LABEL}
               value={shebaDigits}
               onChange={right === 2 ? typeSheba : undefined}
+              accept={acceptSheba}
+              editable={!lookingUp}
               dir="left"
               // A Sheba number reads left to right: its "IR" stands at the left of the digits, the list at the start.
               left="IR"
@@ -403,11 +434,11 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
               right={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: showShebaList }}
             />
           ) : (
-            <TextField
+            <DigitsField
               name={ACCOUNT_ID_LABEL}
               value={destination}
               setValue={setDestination}
-              keyboardType="numeric"
+              editable={!lookingUp}
               {...chain('destination')}
             />
           )}

@@ -70,7 +70,7 @@ describe('deposit preset from outside or from an account card', () => {
       expect(sent(main)).toEqual([]);
     } else {
       // The account is filled in, and its owner is named and confirmed before anything is paid.
-      expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe(account);
+      expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe(EnToFa(account));
       expect(sent(main).map((r) => [r.url, r.body])).toEqual([['/get-account-info/', { accountNumber: account }]]);
       expect(screen.getByText(otherAccountQuestion(account, 'زهرا کریمی'))).toBeTruthy();
     }
@@ -86,7 +86,8 @@ describe('deposit preset from outside or from an account card', () => {
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=2001' }));
     await flush();
     expect(selected(OTHERS)).toBe(true);
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('2001');
+    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۲۰۰۱');
+    fireEvent.changeText(screen.getByLabelText(AMOUNT), '10000');
     pressLast(CONFIRM);
     await flush();
     expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/']);

@@ -33,6 +33,7 @@ describe('deposit', () => {
         show(<DepositMoney navigation={navigation as never} route={route('DepositMoney')} />);
         fireEvent.press(screen.getByRole('button', { name: OTHERS }));
         type(ACCOUNT_ID, '2001');
+        type(AMOUNT, '20000');
         confirm();
         await flush();
         expect(screen.getByText(otherAccountQuestion('2001', textOf(asRecord<{ name: unknown }>(reply).name)))).toBeTruthy();

@@ -125,6 +125,7 @@ describe('deposit to another account', () => {
     type(ACCOUNT_ID, '2001');
     pressEnter(ACCOUNT_ID);
     expect(wasFocused(AMOUNT)).toBe(true);
+    type(AMOUNT, '20000');
     pressEnter(DESCRIPTION);
     await flush();
     expect(screen.getByText(otherAccountQuestion('2001', 'زهرا کریمی'))).toBeTruthy();

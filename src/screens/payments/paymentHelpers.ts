@@ -13,15 +13,22 @@ export function messageOf(body: unknown, field: string): string {
   return textOf(asRecord<Record<string, unknown>>(body)[field]);
 }
 
+export interface ResendWait {
+  /** The seconds still to wait before a new SMS code may be asked for, or null when it may be asked for now. */
+  seconds: number | null;
+  /** The time the wait runs from: the last request, or now when the clock stands before it. */
+  since: number;
+}
+
 /**
- * The seconds still to wait before a new SMS code may be asked for, or null when it may be asked for now.
- * Exactly RESENDTIMER after the last request is still held back. A clock set back before the last request
- * does not hold the member back for that long: the service keeps its own wait.
+ * Where the wait between two SMS codes stands at `now`. Exactly `wait` after the last request is still held back. A
+ * clock set back before the last request must not let the next code go at once, nor hold it back until the clock
+ * has caught up: the wait then runs from now, once and in full.
  */
-export function resendWait(now: number, lastRequest: number, wait: number = RESENDTIMER): number | null {
-  const elapsed = now - lastRequest;
-  if (elapsed > wait || elapsed < 0) return null;
-  return Math.floor((wait - elapsed) / 1000);
+export function resendWait(now: number, lastRequest: number, wait: number = RESENDTIMER): ResendWait {
+  const since = Math.min(now, lastRequest);
+  const elapsed = now - since;
+  return { since, seconds: elapsed > wait ? null : Math.floor((wait - elapsed) / 1000) };
 }
 
 export function resendWaitMessage(seconds: number): string {

@@ -36,6 +36,7 @@ export const NO_ACCESS_WARNING = 'شما دسترسی به این قسمت ند�
 export const DETAILS_MISSING = 'مشخصات به طور کامل وارد نشده است';
 export const CHOOSE_SHEBA = 'شماره شبا را انتخاب کنید';
 export const SHEBA_INVALID = 'شماره شبا نادرست است؛ آن را دوباره بررسی کنید';
+export const SHEBA_DIGITS_ONLY = 'شماره شبا تنها از IR و ۲۴ رقم تشکیل می\u200cشود';
 export const ENTER_DESTINATION = 'حساب مقصد را وارد کنید';
 export const WAIT_START = 'برای ارسال مجدد کد ';
 export const WAIT_END = ' ثانیه دیگر تلاش کنید';

@@ -93,7 +93,7 @@ it('after a transfer its destination and owner are offered, and choosing one fil
   await flush();
   fireEvent.press(screen.getByRole('button', { name: recentRow({ kind: 'account', number: '2001', name: 'زهرا کریمی' }) }));
   await flush();
-  expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('2001');
+  expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۲۰۰۱');
   // Nothing of it reached the service.
   expect(sent(main).map((r) => r.url)).toEqual(wire);
 });

@@ -5,6 +5,7 @@ import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMo
 import { BUSY_LABEL } from '../../components/componentTexts';
 import { shownBanners } from '../../test/banners';
 import { confirm, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
+import { EnToFa } from '../../core/helpers/digits';
 import { flush, held, sent, type } from '../../test/wire';
 import { SHEBA_LIST_LABEL } from './paymentTexts';
 
@@ -44,7 +45,7 @@ describe('a tap while the owner is looked up', () => {
     // The account's owner is asked with no busy mark on the form; the Sheba's with one.
     ['an account', false, '/get-account-info/', { name: 'زهرا کریمی' }, internalQuestion('1000', '2001', 'زهرا کریمی')],
     ['a typed Sheba', true, '/sheba-result/', { name: 'شرکت نمونه' }, shebaQuestion(SHEBA, 'شرکت نمونه')],
-  ])('of %s asks nothing more and warns of nothing, though the form was emptied', async (_case, sheba, url, name, question) => {
+  ])('of %s asks nothing more and warns of nothing, though the member tried to empty the form', async (_case, sheba, url, name, question) => {
     const reply = await open(url);
     if (sheba) await toShebaMode();
     type('مبلغ', '1000');
@@ -62,6 +63,24 @@ describe('a tap while the owner is looked up', () => {
     await flush();
     expect(screen.getByText(question)).toBeTruthy();
     expect(screen.queryAllByLabelText(BUSY_LABEL)).toEqual([]);
+  });
+
+  it.each([
+    ['an account', false, '/get-account-info/', { name: 'زهرا کریمی' }, 'شناسه حساب', '2001', '3001', internalQuestion('1000', '2001', 'زهرا کریمی')],
+    ['a typed Sheba', true, '/sheba-result/', { name: 'شرکت نمونه' }, 'شماره شبا', SHEBA, '', shebaQuestion(SHEBA, 'شرکت نمونه')],
+  ])('of %s holds the amount and the destination it was asked for: its question names them', async (_case, sheba, url, name, label, destination, other, question) => {
+    const reply = await open(url);
+    if (sheba) await toShebaMode();
+    type('مبلغ', '1000');
+    type(label, destination);
+    await askOwner(sheba);
+    type('مبلغ', '');
+    type(label, other);
+    expect(screen.getByLabelText('مبلغ').props.value).toBe('۱۰۰۰');
+    expect(screen.getByLabelText(label).props.value).toBe(EnToFa(destination));
+    reply.release(200, name);
+    await flush();
+    expect(screen.getByText(question)).toBeTruthy();
   });
 
   it('of an account, then a listed Sheba in the other mode waits for it; its late reply opens nothing', async () => {

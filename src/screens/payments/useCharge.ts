@@ -1,4 +1,5 @@
 import { CatchMoneyError } from '../../core/api';
+import { checkNotZero } from '../../core/helpers/amountInput';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { useServiceAction } from '../../core/useServiceAction';
@@ -18,12 +19,11 @@ export interface ChargeSteps {
 /** A charge of the member's account paid on "تایید" of its dialog, ending on the charge receipt. */
 export function useCharge({ charge, ends, setAmount, showReceipt }: ChargeSteps) {
   const action = useServiceAction({
-    request: (account: string, price: string, withdraw: boolean) => {
-      // Cleared before the call: after a failure the amount must be typed again.
-      setAmount('');
-      return charge(account, price, withdraw);
-    },
+    // The amount stays typed until the charge is done: after a refusal or a failure the member tries again with it.
+    request: (account: string, price: string, withdraw: boolean) => charge(account, price, withdraw),
     onReply: (reply, account, price, withdraw) => {
+      // Done: the screen beneath the receipt offers no second charge of the same amount.
+      setAmount('');
       noteMoneyMoved();
       const [source, target] = ends(account, withdraw);
       showReceipt(chargeReceipt(source, target, price, reply));
@@ -36,6 +36,7 @@ export function useCharge({ charge, ends, setAmount, showReceipt }: ChargeSteps)
       showWarningMessage(INCOMPLETE);
       return;
     }
+    if (!checkNotZero(amount)) return;
     void action.run(account, amount, withdraw);
   };
 
