@@ -75,7 +75,7 @@ test('an amount typed in Persian digits is spelled out, sent in ASCII digits and
 
   await field(page, PAY.accountField).fill(m.target.id);
   await button(page, PAY.confirm).click();
-  const question = `${PAY.internalQStart}۲٬۰۰۰٬۰۰۰${PAY.internalQRial}${EnToFa(m.target.id)}${PAY.qName}${m.target.name}${PAY.qEnd}`;
+  const question = `${PAY.internalQStart}۲٬۰۰۰٬۰۰۰${PAY.internalQRial}${m.target.id}${PAY.qName}${m.target.name}${PAY.qEnd}`;
   await expect(shown(page, question)).toBeVisible();
   await button(page, PAY.confirm).last().click();
   await expect(shown(page, question)).toHaveCount(0);
@@ -158,7 +158,7 @@ test('a typed Sheba number with a slipped digit is refused before anything is se
   await button(page, PAY.paya).click();
   const answer = await inquiry;
   expect(answer.body).toEqual({ shebaAccountNumber: TYPEABLE_SHEBA });
-  await expect(shown(page, PAY.shebaQStart + EnToFa(digits) + PAY.shebaQName + answer.reply.name + PAY.shebaQEnd)).toBeVisible();
+  await expect(shown(page, PAY.shebaQStart + digits + PAY.shebaQName + answer.reply.name + PAY.shebaQEnd)).toBeVisible();
 });
 
 test('an amount pasted with its separators and a Sheba number pasted whole reach their questions; a pasted decimal is refused and says why', async ({ page, secrets, audit }) => {
@@ -183,7 +183,7 @@ test('an amount pasted with its separators and a Sheba number pasted whole reach
   const owner = nextCall<unknown>(page, '/get-account-info/');
   await button(page, PAY.confirm).click();
   expect((await owner).body).toEqual({ accountNumber: m.target.id });
-  const question = `${PAY.internalQStart}۱٬۲۵۰٬۰۰۰${PAY.internalQRial}${EnToFa(m.target.id)}${PAY.qName}${m.target.name}${PAY.qEnd}`;
+  const question = `${PAY.internalQStart}۱٬۲۵۰٬۰۰۰${PAY.internalQRial}${m.target.id}${PAY.qName}${m.target.name}${PAY.qEnd}`;
   await expect(shown(page, question)).toBeVisible();
   await audit('the question of a pasted amount');
   await button(page, 'رد').click();
@@ -206,7 +206,7 @@ test('an amount pasted with its separators and a Sheba number pasted whole reach
   const answer = await inquiry;
   expect(answer.body).toEqual({ shebaAccountNumber: TYPEABLE_SHEBA });
   await expect(
-    shown(page, PAY.shebaQStart + EnToFa(TYPEABLE_SHEBA.slice(2)) + PAY.shebaQName + answer.reply.name + PAY.shebaQEnd),
+    shown(page, PAY.shebaQStart + TYPEABLE_SHEBA.slice(2) + PAY.shebaQName + answer.reply.name + PAY.shebaQEnd),
   ).toBeVisible();
 });
 

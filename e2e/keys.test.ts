@@ -94,7 +94,7 @@ test('a transfer by keyboard: Enter down the form asks for the owner, the code f
   await expect(field(page, PAY.accountField)).toHaveAttribute('enterkeyhint', 'done');
   await page.keyboard.type(target);
   await page.keyboard.press('Enter');
-  const question = PAY.internalQStart + '۱٬۰۰۰٬۰۰۰' + PAY.internalQRial + EnToFa(target) + PAY.qName + holder + PAY.qEnd;
+  const question = PAY.internalQStart + '۱٬۰۰۰٬۰۰۰' + PAY.internalQRial + target + PAY.qName + holder + PAY.qEnd;
   await expect(shown(page, question)).toBeVisible();
   await button(page, PAY.confirm).last().click();
 

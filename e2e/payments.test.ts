@@ -147,7 +147,7 @@ test('an internal transfer asks the owner and the SMS code, ends on its receipt,
   await field(page, PAY.description).fill('اجاره');
   await field(page, PAY.accountField).fill(target.id);
   await button(page, PAY.confirm).click();
-  const question = PAY.internalQStart + money(amount) + PAY.internalQRial + EnToFa(target.id) + PAY.qName + target.name + PAY.qEnd;
+  const question = PAY.internalQStart + money(amount) + PAY.internalQRial + target.id + PAY.qName + target.name + PAY.qEnd;
   await expect(shown(page, question)).toBeVisible();
   await audit('the transfer confirmation');
   await confirmDialog(page, question);
@@ -197,7 +197,7 @@ test('a Sheba transfer from the list goes over Satna with the SMS code, and the 
   await expect(button(page, PAY.satna)).toBeEnabled();
   await audit('the transfer system sheet');
   await button(page, PAY.satna).click();
-  const question = PAY.shebaQStart + EnToFa(sheba.slice(2)) + PAY.shebaQName + entry.name + PAY.shebaQEnd;
+  const question = PAY.shebaQStart + sheba.slice(2) + PAY.shebaQName + entry.name + PAY.shebaQEnd;
   await confirmDialog(page, question);
 
   await payWithCode(page, DEMO_OTP);
@@ -221,7 +221,7 @@ test('a wrong SMS code ends on the failed receipt and moves no money', async ({ 
   await field(page, PAY.amount).fill(String(amount));
   await field(page, PAY.accountField).fill(target.id);
   await button(page, PAY.confirm).click();
-  await confirmDialog(page, PAY.internalQStart + money(amount) + PAY.internalQRial + EnToFa(target.id) + PAY.qName + target.name + PAY.qEnd);
+  await confirmDialog(page, PAY.internalQStart + money(amount) + PAY.internalQRial + target.id + PAY.qName + target.name + PAY.qEnd);
 
   const wrong = String((Number(DEMO_OTP) + 1) % 1_000_000).padStart(DEMO_OTP.length, '0');
   secrets.add(wrong);

@@ -188,7 +188,7 @@ describe('another account', () => {
     confirm();
     await flush();
     expect(screen.getByText(otherAccountQuestion('2001', 'زهرا کریمی'))).toBeTruthy();
-    expect(otherAccountQuestion('2001', 'زهرا کریمی')).toBe('آیا از واریز وجه به شناسه حساب ۲۰۰۱ به نام زهرا کریمی مطمئن هستید؟');
+    expect(otherAccountQuestion('2001', 'زهرا کریمی')).toBe('آیا از واریز وجه به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟');
     await confirmDialog();
     expect(sent(main).map((r) => [r.url, r.body])).toEqual([
       ['/get-account-info/', { accountNumber: '2001' }],

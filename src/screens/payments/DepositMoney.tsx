@@ -15,7 +15,6 @@ import { openUrl } from '../../core/device/browser';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { isolateNumbers } from '../../core/helpers/bidi';
-import { EnToFa } from '../../core/helpers/digits';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
 import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
@@ -43,7 +42,7 @@ import {
 } from './paymentTexts';
 
 export function otherAccountQuestion(account: string, owner: string): string {
-  return isolateNumbers(DEPOSIT_OTHER_Q_START + EnToFa(account) + Q_NAME + owner + Q_END);
+  return isolateNumbers(DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END);
 }
 
 /** Whether an account is one of the member's own, as the sign-in listed them. */

@@ -127,7 +127,7 @@ describe('internal transfer', () => {
     await flush();
     expect(screen.getByText(internalQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
     expect(internalQuestion('1500000', '2001', 'زهرا کریمی')).toBe(
-      'آیا از انتقال مبلغ ۱٬۵۰۰٬۰۰۰ ریال به شناسه حساب ۲۰۰۱ به نام زهرا کریمی مطمئن هستید؟',
+      'آیا از انتقال مبلغ ۱٬۵۰۰٬۰۰۰ ریال به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟',
     );
     await confirmDialog();
     expect(shownBanners()).toEqual([['success', 'کد تایید پیامک شد']]);
@@ -469,7 +469,7 @@ describe('transfer request to a Sheba number', () => {
   });
 
   it('the sentence of a Sheba has two spaces before its last words', () => {
-    expect(shebaQuestion('12', 'علی')).toBe('آیا از انتقال وجه به شماره شبا IR۱۲ با نام علی  مطمئن هستید؟');
+    expect(shebaQuestion('12', 'علی')).toBe('آیا از انتقال وجه به شماره شبا IR12 با نام علی  مطمئن هستید؟');
   });
 
   it('a Sheba from the list is not asked of the service and takes the list owner', async () => {

@@ -93,16 +93,16 @@ import { typeScale, radius, space } from '../../core/tokens';
 export const SATNA_MINIMUM = 500000;
 const NO_SHEBA_ROWS: ShebaRow[] = [];
 
-// The account and Sheba numbers stand in the sentences in Persian digits, as every figure beside them; a typed blank
+// The account and Sheba numbers stand in the sentences as typed; a typed blank
 // must not turn them around.
 export function internalQuestion(amount: string, destination: string, owner: string): string {
   return isolateNumbers(
-    TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + EnToFa(destination) + Q_NAME + owner + Q_END,
+    TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END,
   );
 }
 
 export function shebaQuestion(shebaDigits: string, owner: string): string {
-  return isolateNumbers(SHEBA_Q_START + EnToFa(shebaDigits) + SHEBA_Q_NAME + owner + SHEBA_Q_END);
+  return isolateNumbers(SHEBA_Q_START + shebaDigits + SHEBA_Q_NAME + owner + SHEBA_Q_END);
 }
 
 /** What the Sheba field takes of an edit: its 24 digits, however the number was copied; a refusal says why. */

@@ -67,7 +67,7 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
     confirm();
     await flush();
     // Written out whole, not joined from the screen's fragments: the sentence as the member reads it.
-    const question = `آیا از انتقال مبلغ ${new Intl.NumberFormat('fa-IR').format(Number(amount))} ریال به شناسه حساب ۲۰۰۱ به نام زهرا کریمی مطمئن هستید؟`;
+    const question = `آیا از انتقال مبلغ ${new Intl.NumberFormat('fa-IR').format(Number(amount))} ریال به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟`;
     expect(screen.getByText(question)).toBeTruthy();
     await confirmDialog();
     if (!passes) {
