@@ -2,7 +2,7 @@
 // replies are typed by it, and signed-in operations check the bearer token and the member's operation switches.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { OPERATIONS, type OperationName, type ReplyOf } from '../../src/core/api/operations';
+import { OPERATIONS, type OperationName, type SentReplyOf } from '../../src/core/api/operations';
 import type { FailureThrottle, TokenIssuer } from './auth';
 import type { SmsCodes } from './otp';
 import type { Bank, Member } from './state';
@@ -38,7 +38,7 @@ export function send(reply: FastifyReply, status: number, body: unknown): Fastif
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(body ?? null));
 }
 
-type Result<N extends OperationName> = ReplyOf<N> | Promise<ReplyOf<N>>;
+type Result<N extends OperationName> = SentReplyOf<N> | Promise<SentReplyOf<N>>;
 
 export interface OpenCall {
   body: unknown;

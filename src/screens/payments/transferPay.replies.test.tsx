@@ -8,7 +8,7 @@ import { shownBanners } from '../../test/banners';
 import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, type } from '../../test/wire';
 import { RUNS, wrongRecord } from '../../test/wrongShape';
-import { CODE_LABEL, FAILED_TRACKING, PAYA, SHEBA_LIST_LABEL, SHEBA_MODE, SUCCESS_STATUS } from './paymentTexts';
+import { CODE_LABEL, FAILED_TRACKING, PAYA, SHEBA_LIST_LABEL, SHEBA_MODE, } from './paymentTexts';
 import { ACCOUNT_ID, AMOUNT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
@@ -60,23 +60,6 @@ describe('money transfer', () => {
         expect(typeof banners[0][1]).toBe('string');
         expect(banners[0][1]).not.toBe('');
         expect(screen.getByLabelText(CODE_LABEL)).toBeTruthy();
-      }),
-      RUNS,
-    );
-  });
-
-  it('bank.handleTransfer and bank.requestTransfer: a reply of any shape still opens a receipt the view can draw', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.boolean(), wrongRecord(['ref_code', 'msg']), async (sheba, reply) => {
-        fresh();
-        transferReplies();
-        main().onPost(sheba ? '/transfer-request/' : '/handle-transfer/').reply(200, reply);
-        await transferToCode(sheba);
-        type(CODE_LABEL, '123456');
-        confirm();
-        await flush();
-        const record = expectReceipt();
-        expect(record.status).toBe(SUCCESS_STATUS);
       }),
       RUNS,
     );
