@@ -13,7 +13,8 @@ import { URL_API, URL_BASE } from '../settings';
 import { store, logOut } from '../store';
 import { noteMoneyMoved } from '../helpers/moneyMoves';
 import { wasAbandoned } from '../session/abandoned';
-import { REPLY_UNREADABLE, UNREADABLE_BODY } from './failure';
+import { REPLY_UNREADABLE, SESSION_ENDED, UNREADABLE_BODY } from './failure';
+import { outcomeUnknown } from './outcome';
 import {
   INVALID_PATH_ARG,
   OPERATIONS,
@@ -55,8 +56,7 @@ export const MainClient = create(clientConfig(URL_API));
 /** The three calls made before or outside a session. Adds no header and intercepts nothing. */
 export const AuthClient = create(clientConfig(URL_BASE));
 
-/** The code of the failure a caller gets when its request met 401 and the session was ended. */
-export const SESSION_ENDED = 'ERR_SESSION_ENDED';
+export { SESSION_ENDED } from './failure';
 
 MainClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   // Read afresh for every request, so a new sign-in takes effect at once.
@@ -137,18 +137,25 @@ async function call(name: OperationName, arg?: unknown): Promise<unknown> {
   // Nothing is sent for an argument that would leave the operation's path; the failure carries no reply.
   if (def.arg === 'path' && !usablePathArg(arg as PathArg)) throw new AxiosError('path argument refused', INVALID_PATH_ARG);
   const url = def.arg === 'path' ? buildPath(def.path, arg as PathArg) : def.path;
-  const reply = await client.request({
-    url,
-    method: def.method,
-    data: def.arg === 'body' ? arg : undefined,
-    timeout: def.timeout ?? 0,
-  });
-  // The money left or came in: every balance shown may be old now, wherever it is shown.
-  if (def.effect === 'moves money') noteMoneyMoved();
-  if (reply.data === UNREADABLE_BODY) throw unreadable(reply);
-  const read = v.safeParse(REPLIES[name], reply.data);
-  if (!read.success) throw unreadable(reply);
-  return def.yields === 'reply' ? { ...reply, data: read.output } : read.output;
+  const movesMoney = def.effect === 'moves money';
+  try {
+    const reply = await client.request({
+      url,
+      method: def.method,
+      data: def.arg === 'body' ? arg : undefined,
+      timeout: def.timeout ?? 0,
+    });
+    // The money left or came in: every balance shown may be old now, wherever it is shown.
+    if (movesMoney) noteMoneyMoved();
+    if (reply.data === UNREADABLE_BODY) throw unreadable(reply);
+    const read = v.safeParse(REPLIES[name], reply.data);
+    if (!read.success) throw unreadable(reply);
+    return def.yields === 'reply' ? { ...reply, data: read.output } : read.output;
+  } catch (failure) {
+    // No telling whether the money moved: the balances shown are as doubtful as after a success.
+    if (movesMoney && outcomeUnknown(failure) && !(isAxiosError(failure) && failure.code === REPLY_UNREADABLE)) noteMoneyMoved();
+    throw failure;
+  }
 }
 
 function group<G extends 'user' | 'bank' | 'report'>(prefix: G): Group<G> {

@@ -8,6 +8,9 @@
  */
 export const UNREADABLE_BODY: Readonly<{ unreadable: true }> = Object.freeze({ unreadable: true });
 
+/** The code of the failure a caller gets when its request met 401 and the session was ended. */
+export const SESSION_ENDED = 'ERR_SESSION_ENDED';
+
 /** The code of the failure of a call whose reply came but could not be read as the operation's reply. */
 export const REPLY_UNREADABLE = 'ERR_REPLY_UNREADABLE';
 
