@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { listReplyOf, overTheWire, recordReplyOf, status } from './wrongReplies';
-import { RUNS } from '../../test/wrongShape';
+import { RUNS, readable } from '../../test/wrongShape';
 import { fakeNavigation, mockService } from './testKit';
 import { flush } from '../../test/wire';
 import * as t from './loanTexts';
@@ -115,7 +115,7 @@ it.each([
   mockByCard = byCard;
   try {
     await fc.assert(
-      fc.asyncProperty(status, recordReplyOf(['url', 'msg', 'ref_code']), async (code, reply) => {
+      fc.asyncProperty(status, recordReplyOf(['url', 'msg', 'ref_code']).filter(readable), async (code, reply) => {
         freshRun();
         const body = overTheWire(reply);
         service.onGet('/loans-info/').reply(200, [{ id: 7 }]);

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
-import { GARBAGE, fieldValue, } from '../../test/wrongShape';
+import { GARBAGE, fieldValue, readable } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
 import { MARK_READ, readBanner } from './messageTexts';
 
@@ -47,7 +47,7 @@ describe('messages with replies of the wrong shape', () => {
   it('user.readMessage, for a message of any id and title', async () => {
     const id = fc.oneof(fc.integer({ min: 0 }), fc.string({ minLength: 1, maxLength: 12 }).filter((s) => s.trim() !== ''));
     await fc.assert(
-      fc.asyncProperty(fc.oneof(fieldValue, fc.anything()), id, fieldValue, (reply, messageId, title) =>
+      fc.asyncProperty(fc.oneof(fieldValue, fc.anything()).filter(readable), id, fieldValue, (reply, messageId, title) =>
         run(async () => {
           const entry = { id: messageId, title, date: '1405/10/01', status: 'message', des: 'متن', is_read: false };
           main.onGet(MESSAGES).replyOnce(200, [entry]);

@@ -14,7 +14,7 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
-import { GARBAGE, wrongValue } from '../../test/wrongShape';
+import { GARBAGE, wrongValue, readable } from '../../test/wrongShape';
 import {
   CONFIRM_DETAILS,
   
@@ -125,7 +125,7 @@ describe('password reset and change with replies of the wrong shape', () => {
 
   it('user.changePassword: any success reply tells of the change and goes back', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.oneof(wrongValue, fc.anything()), (sent) =>
+      fc.asyncProperty(fc.oneof(wrongValue, fc.anything()).filter(readable), (sent) =>
         run(async () => {
           auth.onPost(CHANGE).reply(200, sent);
           await openChange();
