@@ -9,12 +9,13 @@ import {
 } from 'axios';
 import * as v from 'valibot';
 
-import { URL_API, URL_BASE } from '../settings';
+import { IDEMPOTENCY_KEYS, URL_API, URL_BASE } from '../settings';
 import { store, logOut } from '../store';
 import { noteMoneyMoved } from '../helpers/moneyMoves';
 import { wasAbandoned } from '../session/abandoned';
 import { REPLY_UNREADABLE, SESSION_ENDED, UNREADABLE_BODY } from './failure';
 import { outcomeUnknown } from './outcome';
+import { DecisionKeys, IDEMPOTENCY_HEADER } from './idempotency';
 import {
   INVALID_PATH_ARG,
   OPERATIONS,
@@ -131,6 +132,9 @@ function unreadable(reply: AxiosResponse): AxiosError {
   return failure;
 }
 
+/** The keys of the money and registration requests sent in this run of the app. */
+export const decisionKeys = new DecisionKeys();
+
 async function call(name: OperationName, arg?: unknown): Promise<unknown> {
   const def: Operation<unknown> = OPERATIONS[name];
   const client = def.client === 'main' ? MainClient : AuthClient;
@@ -138,22 +142,29 @@ async function call(name: OperationName, arg?: unknown): Promise<unknown> {
   if (def.arg === 'path' && !usablePathArg(arg as PathArg)) throw new AxiosError('path argument refused', INVALID_PATH_ARG);
   const url = def.arg === 'path' ? buildPath(def.path, arg as PathArg) : def.path;
   const movesMoney = def.effect === 'moves money';
+  const keyed = IDEMPOTENCY_KEYS && def.effect !== undefined;
   try {
     const reply = await client.request({
       url,
       method: def.method,
       data: def.arg === 'body' ? arg : undefined,
       timeout: def.timeout ?? 0,
+      headers: keyed ? { [IDEMPOTENCY_HEADER]: decisionKeys.keyFor(name, arg) } : undefined,
     });
     // The money left or came in: every balance shown may be old now, wherever it is shown.
     if (movesMoney) noteMoneyMoved();
     if (reply.data === UNREADABLE_BODY) throw unreadable(reply);
     const read = v.safeParse(REPLIES[name], reply.data);
     if (!read.success) throw unreadable(reply);
+    if (keyed) decisionKeys.answered(name, arg);
     return def.yields === 'reply' ? { ...reply, data: read.output } : read.output;
   } catch (failure) {
     // No telling whether the money moved: the balances shown are as doubtful as after a success.
-    if (movesMoney && outcomeUnknown(failure) && !(isAxiosError(failure) && failure.code === REPLY_UNREADABLE)) noteMoneyMoved();
+    const unknown = outcomeUnknown(failure);
+    if (movesMoney && unknown && !(isAxiosError(failure) && failure.code === REPLY_UNREADABLE)) noteMoneyMoved();
+    // Refused: the service did nothing, and the member's next try is a decision of its own. Not known: the same
+    // request keeps its key, so that sending it again cannot do it twice.
+    if (keyed && !unknown) decisionKeys.answered(name, arg);
     throw failure;
   }
 }

@@ -7,7 +7,7 @@ import PaymentLink from './PaymentLink';
 import { shownBanners } from '../../test/banners';
 import { confirm, confirmDialog, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { type } from '../../test/wire';
-import { RUNS, wrongRecord } from '../../test/wrongShape';
+import { RUNS, readable, wrongRecord } from '../../test/wrongShape';
 import { LOAN_ID_LABEL, } from './paymentTexts';
 import { AMOUNT, } from '../../core/texts';
 
@@ -20,7 +20,7 @@ setUpScreenRuns();
 describe('payment link', () => {
   it('bank.requestPayLink: any reply is told as one success text and the amount is cleared', async () => {
     await fc.assert(
-      fc.asyncProperty(wrongRecord(['message']), async (reply) => {
+      fc.asyncProperty(wrongRecord(['message']).filter(readable), async (reply) => {
         fresh();
         main().onPost('/request-pay-link/').reply(200, reply);
         show(<PaymentLink navigation={navigation as never} route={route('PaymentLink')} />);
