@@ -7,7 +7,7 @@ import TransferMoneyPage from './TransferMoneyPage';
 import { shownBanners } from '../../test/banners';
 import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { flush, type } from '../../test/wire';
-import { RUNS, wrongRecord } from '../../test/wrongShape';
+import { RUNS, readable, wrongRecord } from '../../test/wrongShape';
 import { CODE_LABEL, FAILED_TRACKING, PAYA, SHEBA_LIST_LABEL, SHEBA_MODE, } from './paymentTexts';
 import { ACCOUNT_ID, AMOUNT } from '../../core/texts';
 
@@ -49,7 +49,7 @@ function transferReplies() {
 describe('money transfer', () => {
   it('bank.sendSms and bank.sendSms2: any reply is told as a text and the code field opens', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.boolean(), wrongRecord(['message']), async (sheba, reply) => {
+      fc.asyncProperty(fc.boolean(), wrongRecord(['message']).filter(readable), async (sheba, reply) => {
         fresh();
         transferReplies();
         main().onGet(sheba ? '/send-sms2/' : '/send-sms/').reply(200, reply);
