@@ -47,7 +47,7 @@ test('Accounts: every account as a card, the filter by kind, and the details of 
   await audit('the accounts screen');
 
   for (const account of reply) {
-    const card = accountCard(page, account.id);
+    const card = accountCard(page, String(account.id));
     await expect(card.getByRole('heading', { name: account.kind, exact: true })).toBeVisible();
     await expect(valueOf(card, A.accountNo)).toHaveText(EnToFa(account.account));
     await expect(valueOf(card, A.depositId)).toHaveText(EnToFa(account.id));
@@ -138,7 +138,7 @@ const RED = 'rgb(198, 40, 40)';
 
 /** The statement of an account, opened from its card on the accounts screen. */
 async function openStatement(page: Page, account: Account): Promise<void> {
-  await accountCard(page, account.id).getByRole('button', { name: A.statement, exact: true }).click();
+  await accountCard(page, String(account.id)).getByRole('button', { name: A.statement, exact: true }).click();
   await expect(title(page, A.statement)).toBeVisible();
   await expect(button(page, A.confirm)).toBeVisible();
 }

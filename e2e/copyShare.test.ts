@@ -78,7 +78,7 @@ test('copy: account numbers on the cards and Sheba numbers of the list, in ASCII
   await openFromHome(page, name, GRID[0][0], A.accountsTitle);
   for (const account of (await accounts).reply.slice(0, 2)) {
     const card = cardOf(page, `${A.depositId.trim()} ${EnToFa(account.id)}`, A.statement);
-    await copies(page, 'account', FaToEn(account.account), card);
+    await copies(page, 'account', FaToEn(String(account.account)), card);
   }
   await audit('the accounts screen with copy controls');
   await button(page, 'بازگشت').click();

@@ -92,7 +92,8 @@ export async function longestStatement(origin: string, asked: number): Promise<S
     deviceId: 'bench',
     version: '1.1.7',
   });
-  const token = reply.login.access_token;
+  const access = reply.login?.access_token;
+  const token = typeof access === 'string' ? access : '';
   const accounts = await call<Account[]>(origin, '/api/get-accounts/', token);
   let best: StatementAccount | null = null;
   for (const a of Array.isArray(accounts) ? accounts : []) {

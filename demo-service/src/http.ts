@@ -2,14 +2,22 @@
 // replies are typed by it, and signed-in operations check the bearer token and the member's operation switches.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { OPERATIONS, type OperationName, type ReplyOf } from '../../src/core/api/operations';
+import { OPERATIONS, type OperationName, type SentReplyOf } from '../../src/core/api/operations';
 import type { FailureThrottle, TokenIssuer } from './auth';
 import type { SmsCodes } from './otp';
 import type { Bank, Member } from './state';
 import { NOT_ALLOWED, Refusal, SESSION_OVER } from './refusal';
 
+/** A reply kept under its idempotency key: what the first request with the key was answered. */
+export interface KeptReply {
+  at: number;
+  reply: Promise<{ status: number; body: unknown }>;
+}
+
 export interface Ctx {
   bank: Bank;
+  /** Each member's idempotency keys of the last day, by operation and key. */
+  keys: Map<string, Map<string, KeptReply>>;
   tokens: TokenIssuer;
   codes: SmsCodes;
   throttle: FailureThrottle;
@@ -38,7 +46,7 @@ export function send(reply: FastifyReply, status: number, body: unknown): Fastif
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(body ?? null));
 }
 
-type Result<N extends OperationName> = ReplyOf<N> | Promise<ReplyOf<N>>;
+type Result<N extends OperationName> = SentReplyOf<N> | Promise<SentReplyOf<N>>;
 
 export interface OpenCall {
   body: unknown;
@@ -97,12 +105,59 @@ export function signedInOperation<N extends OperationName>(
     },
     handler: async (request, reply) => {
       const member = members.get(request) ?? memberOf(ctx, request);
-      for (const key of options.requires ?? []) if (!allows(member, key)) throw new Refusal(403, NOT_ALLOWED);
-      const params = (request.params ?? {}) as Record<string, string | undefined>;
-      const arg = param ? (params[param] ?? '') : '';
-      return send(reply, 200, await handler({ member, body: request.body, arg }));
+      const run = async (): Promise<{ status: number; body: unknown }> => {
+        try {
+          for (const key of options.requires ?? []) if (!allows(member, key)) throw new Refusal(403, NOT_ALLOWED);
+          const params = (request.params ?? {}) as Record<string, string | undefined>;
+          const arg = param ? (params[param] ?? '') : '';
+          return { status: 200, body: await handler({ member, body: request.body, arg }) };
+        } catch (problem) {
+          if (problem instanceof Refusal) return { status: problem.status, body: problem.body };
+          throw problem;
+        }
+      };
+      const key = def.effect ? idempotencyKey(request) : undefined;
+      const answer = key === undefined ? await run() : await once(ctx, member.username, `${name} ${key}`, run);
+      return send(reply, answer.status, answer.body);
     },
   });
+}
+
+/** How long a member's idempotency keys are kept. */
+export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+function idempotencyKey(request: FastifyRequest): string | undefined {
+  const value = request.headers['idempotency-key'];
+  const key = Array.isArray(value) ? value[0] : value;
+  if (key === undefined) return undefined;
+  if (!/^[\x21-\x7e]{8,128}$/.test(key)) throw new Refusal(400, 'کلید تکرار درخواست معتبر نیست');
+  return key;
+}
+
+/**
+ * The first request with a key is carried out; every later one with the same key, even one that arrives while the
+ * first is still running, gets the first one's reply and changes nothing.
+ */
+function once(
+  ctx: Ctx,
+  username: string,
+  id: string,
+  run: () => Promise<{ status: number; body: unknown }>,
+): Promise<{ status: number; body: unknown }> {
+  const now = ctx.now();
+  let kept = ctx.keys.get(username);
+  if (!kept) {
+    kept = new Map();
+    ctx.keys.set(username, kept);
+  }
+  for (const [k, entry] of kept) if (now - entry.at >= KEY_LIFETIME_MS) kept.delete(k);
+  const found = kept.get(id);
+  if (found) return found.reply;
+  const reply = run();
+  kept.set(id, { at: now, reply });
+  // A failure inside the service is not an answer to keep: the same key may try again.
+  reply.catch(() => kept.delete(id));
+  return reply;
 }
 
 function memberOf(ctx: Ctx, request: FastifyRequest): Member {

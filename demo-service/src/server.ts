@@ -91,6 +91,7 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
   const extraOrigins = (options.corsOrigins ?? []).map((o) => o.trim().replace(/\/$/, '')).filter(Boolean);
   const ctx: Ctx = {
     bank: seed(now()),
+    keys: new Map(),
     tokens: new TokenIssuer(options.tokenSecret, options.tokenTtlSeconds ?? DEFAULTS.tokenTtlSeconds),
     codes: new SmsCodes({
       ttlMs: (options.otpTtlSeconds ?? DEFAULTS.otpTtlSeconds) * 1000,
@@ -114,7 +115,8 @@ export function buildServer(options: ServerOptions = {}): DemoServer {
   void app.register(cors, {
     origin: (origin, callback) => callback(null, originAllowed(origin, extraOrigins)),
     methods: ['GET', 'POST'],
-    allowedHeaders: ['authorization', 'content-type'],
+    // A browser build sends the idempotency key of a money request; the preflight must allow it.
+    allowedHeaders: ['authorization', 'content-type', 'idempotency-key'],
     maxAge: 600,
   });
 

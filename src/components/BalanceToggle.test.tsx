@@ -14,15 +14,16 @@ import { loadPreferences, resetPreferences } from '../core/preferences';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { flush } from '../test/wire';
+import { decodedEntry } from '../test/decoded';
 import { HIDE_BALANCES, SHOW_BALANCES } from './componentTexts';
 
 jest.mock('./../core/helpers/banners');
 
 const navigation = { navigate: jest.fn() };
-const account = { kind: 'پس انداز', account: '011011001', id: '1001', name: 'علی رضایی', cash: 142500000, withdrawal: '7', Owner2: 1 };
-const loan = { id: 7, loan: '402187', count: 24, amountDelayed: 0, total: 2500000, remaining: '1800000', firstDate: '1403/02/15' };
+const account = decodedEntry('bank.getAccount', { kind: 'پس انداز', account: '011011001', id: '1001', name: 'علی رضایی', cash: 142500000, withdrawal: '7', Owner2: 1 });
+const loan = decodedEntry('bank.getLoansInfo', { id: 7, loan: '402187', count: 24, amountDelayed: 0, total: 2500000, remaining: '1800000', firstDate: '1403/02/15' });
 const guaranteed = { RemVam: 930000, MblMov: 0 };
-const statementRow = { date: '1403/01/05', time: '10:05', amount: '2500000', state: 'واریز', description: 'x', remain: 9000000, docNum: 1 };
+const statementRow = decodedEntry('bank.billsCount', { date: '1403/01/05', time: '10:05', amount: '2500000', state: 'واریز', description: 'x', remain: 9000000, docNum: 1 });
 
 function renderCards() {
   renderWithProviders(

@@ -22,6 +22,12 @@ export const PHONE = '02188776655-02188776656';
 export const EMAIL = 'info@kelvarin.ir';
 export const LOGO: number = pictures.logo;
 
+/**
+ * Whether requests that move money or register something carry an `Idempotency-Key` header, which the fund's
+ * service must honour (README). Off only for a service that refuses the header: EXPO_PUBLIC_IDEMPOTENCY_KEYS=off.
+ */
+export const IDEMPOTENCY_KEYS = process.env.EXPO_PUBLIC_IDEMPOTENCY_KEYS !== 'off';
+
 /** Wait before an SMS code may be asked for again, in ms. */
 export const RESENDTIMER = 60000;
 export const ASSIGMENTCHECKTEXT = 'لطفا اصل برگه چک را تحویل صندوق نمایید ';

@@ -115,7 +115,10 @@ describe('after any sign-out the only route is Login', () => {
       version: '1.1.7',
     });
 
-  const cases = before.flatMap(([route, open]) => triggers.map(([trigger, end]) => [route, trigger, open, end] as const));
+  // A 500 while signed out ends no session: that case has its own test below.
+  const cases = before
+    .flatMap(([route, open]) => triggers.map(([trigger, end]) => [route, trigger, open, end] as const))
+    .filter(([route, trigger]) => !(route === 'the password change, signed out' && trigger === '500'));
 
   it.each(cases)('on %s, after %s', async (_route, _trigger, prepare, end) => {
     const open = prepare();
@@ -132,6 +135,23 @@ describe('after any sign-out the only route is Login', () => {
     expect(routeNames()).toEqual(['Login']);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
+  });
+
+  it('a 500 on the signed-out password change ends no session: the screen stays, under the general message', async () => {
+    renderWithProviders(<Routes />);
+    await settle();
+    act(() => navigate('ChangePassword', { username: 'u' }));
+    await settle();
+    const shown = navigationRef.getRootState()?.routes.map((r) => r.key);
+
+    auth.onPost('/auth/change-password/').reply(500, 'خطای سرور');
+    await act(() => passwordCall().catch(CatchError));
+    await settle();
+
+    expect(routeNames()).toEqual(['Login', 'ChangePassword']);
+    // The same routes, not a new stack of the same names.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.key)).toEqual(shown);
+    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
   });
 });
 

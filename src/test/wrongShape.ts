@@ -2,6 +2,9 @@
 // screen must draw what it can of them, or say clearly that it cannot, and never crash.
 import * as fc from 'fast-check';
 
+import { parseBody } from '../core/api/client';
+import { UNREADABLE_BODY } from '../core/api/failure';
+
 export const HTML = '<html><body><h1>502 Bad Gateway</h1><script>alert(1)</script></body></html>';
 export const LONG_TEXT = 'متن بسیار طولانی 1234567890 '.repeat(400);
 
@@ -119,3 +122,11 @@ export function wrongList(fields: readonly string[]): fc.Arbitrary<unknown> {
 
 /** Keeps property runs few, so the suite stays fast. */
 export const RUNS = { numRuns: 30 } as const;
+
+/**
+ * Whether the service client reads a body the mock adapter sends: as JSON, or as a plain text. Bodies it cannot
+ * read at all (markup, JSON cut short) are the table of replies' own cases (src/core/api/replies.test.ts).
+ */
+export function readable(body: unknown): boolean {
+  return parseBody(body) !== UNREADABLE_BODY;
+}

@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { CatchError, UNKNOWN_ERROR } from './catchError';
+import { REPLY_UNREADABLE, UNREADABLE_BODY } from './failure';
+import { UNREADABLE_REPLY } from './listReply';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { resetSession, signIn, store } from '../../test/session';
 
@@ -39,6 +41,8 @@ describe('CatchError', () => {
     ['a null body', failure(404, null), [['error', UNKNOWN_ERROR]]],
     ['an empty record', failure(400, {}), [['error', UNKNOWN_ERROR]]],
     ['a text body', failure(400, 'Z'), [['error', 'Z']]],
+    ['a gateway page, never its markup', failure(502, UNREADABLE_BODY), [['error', UNREADABLE_REPLY]]],
+    ['a success reply that could not be read', new AxiosError('unread', REPLY_UNREADABLE), [['error', UNREADABLE_REPLY]]],
     [
       'a record: one warning per key, in key order',
       failure(422, { amount: 'A', account: 'B' }),
@@ -62,6 +66,14 @@ describe('CatchError', () => {
     CatchError(failure(500, { detail: 'server' }));
     expect(shown()).toEqual([]);
     expect(store.getState().user).toEqual({ login: false });
+  });
+
+  it('ends no session on a 500 while nobody is signed in: the general message instead', () => {
+    const before = store.getState().user;
+    CatchError(failure(500, 'خطای سرور'));
+    expect(shown()).toEqual([['error', UNKNOWN_ERROR]]);
+    // The very same record: the navigator has nothing to rebuild.
+    expect(store.getState().user).toBe(before);
   });
 
   it('never throws, even when a banner cannot be shown', () => {

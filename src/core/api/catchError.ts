@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 import { store, logOut } from '../store';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { INVALID_PATH_ARG } from './operations';
-import { readFailure } from './failure';
-import { isEmptyBody } from './listReply';
+import { REPLY_UNREADABLE, readFailure } from './failure';
+import { isEmptyBody, UNREADABLE_REPLY } from './listReply';
 
 export const UNKNOWN_ERROR = 'خطای ناشناخته لطفا دوباره تلاش کنید';
 /** Told when a call was not sent because the identifier in its address is empty or only dots. */
@@ -26,13 +26,26 @@ export function CatchError(failure?: unknown): void {
       showWarningMessage(INVALID_ID);
       return;
     }
-    const { reply } = readFailure(failure);
+    const { code, reply } = readFailure(failure);
+    // A reply came but is not what the operation answers (a gateway's page, a record cut short): none of it is
+    // shown.
+    if (code === REPLY_UNREADABLE) {
+      showErrorMessage(UNREADABLE_REPLY);
+      return;
+    }
     if (!failure || !reply) {
       showErrorMessage(UNKNOWN_ERROR);
       return;
     }
     if (reply.status === 500) {
-      store.dispatch(logOut());
+      // Signed in, the session ends and the navigator shows the login screen. Signed out there is no session to
+      // end, and the screen the member is on stays as it was, with the general message.
+      if (store.getState().user.login === true) store.dispatch(logOut());
+      else showErrorMessage(UNKNOWN_ERROR);
+      return;
+    }
+    if (reply.unreadable) {
+      showErrorMessage(UNREADABLE_REPLY);
       return;
     }
     const data = reply.body;

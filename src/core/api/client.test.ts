@@ -3,16 +3,18 @@ import MockAdapter from 'axios-mock-adapter';
 import { AuthClient, MainClient, bank, report, user, SESSION_ENDED } from './client';
 import { CatchError, INVALID_ID, UNKNOWN_ERROR } from './catchError';
 import { INVALID_PATH_ARG, OPERATIONS, buildPath, usablePathArg } from './operations';
-import { navigate } from '../../navigation/navigationRef';
+import { logOut } from '../store';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { resetSession, signIn, store } from '../../test/session';
 import { lockSession } from '../session/lock';
 
 jest.mock('../helpers/banners');
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
 
 let main: MockAdapter;
 let auth: MockAdapter;
+
+/** An empty answer of the right kind: the installments are a list, the other path operations a record. */
+const listOrRecord = (config: { url?: string }): [number, unknown] => [200, config.url?.startsWith('/loan-installments/') ? [] : {}];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -66,7 +68,7 @@ describe('authorization header', () => {
 describe('requests over the wire', () => {
   it('posts the request record as the JSON body and yields the body', async () => {
     main.onPost('/bills-count/').reply(200, [{ date: '1402/01/01' }]);
-    await expect(bank.billsCount({ hesabCode: 'H1', limit: 15 })).resolves.toEqual([{ date: '1402/01/01' }]);
+    await expect(bank.billsCount({ hesabCode: 'H1', limit: 15 })).resolves.toMatchObject([{ date: '1402/01/01' }]);
     expect(main.history.post[0].url).toBe('/bills-count/');
     expect(JSON.parse(main.history.post[0].data as string)).toEqual({ hesabCode: 'H1', limit: 15 });
   });
@@ -85,7 +87,7 @@ describe('requests over the wire', () => {
     ['a slash typed by the member', () => bank.loanRequestDetail('12/../../get-accounts'), '/loan-request/12%2F..%2F..%2Fget-accounts'],
     ['a query typed by the member', () => user.readMessage('5?x=1#y'), '/message-read/5%3Fx%3D1%23y/'],
   ])('writes the path argument into its segment: %s', async (_name, run, path) => {
-    main.onAny().reply(200, {});
+    main.onAny().reply(listOrRecord);
     await run();
     expect(main.history.get[0].url).toBe(path);
   });
@@ -118,7 +120,7 @@ describe('a path argument that would leave its path', () => {
       ['125', true],
       ['۱۲۵', true],
     ])('%j is sent: %s', async (arg, isSent) => {
-      main.onAny().reply(200, {});
+      main.onAny().reply(listOrRecord);
       const failure: unknown = await run(arg).then(
         () => undefined,
         (e: unknown) => e,
@@ -179,7 +181,6 @@ describe('HTTP 401 on a signed-in call', () => {
     const failure = (await bank.getAccount().catch((e: unknown) => e)) as { code?: string; response?: unknown };
     expect(main.history.get).toHaveLength(1);
     expect(store.getState().user).toEqual({ login: false });
-    expect(navigate).toHaveBeenCalledWith('Login', undefined);
     expect(failure.code).toBe(SESSION_ENDED);
     expect(failure.response).toBeUndefined();
     CatchError(failure);
@@ -189,9 +190,11 @@ describe('HTTP 401 on a signed-in call', () => {
   it('handles two 401s each by itself', async () => {
     signIn();
     main.onAny().reply(401);
+    const dispatch = jest.spyOn(store, 'dispatch');
     const results = await Promise.allSettled([bank.getAccount(), bank.getLoansInfo()]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(dispatch.mock.calls.filter(([action]) => logOut.match(action))).toHaveLength(2);
+    dispatch.mockRestore();
     expect(main.history.get).toHaveLength(2);
   });
 
@@ -202,7 +205,6 @@ describe('HTTP 401 on a signed-in call', () => {
       response: { status: 401, data: 'رمز اشتباه است' },
     });
     expect(store.getState().user.login).toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -244,19 +246,19 @@ describe('a reply to a session that ended while its request ran', () => {
     lockSession(); // signed out for inactivity meanwhile: user and tokens emptied
     release();
     expect(await settled(pending)).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().user).toEqual({ login: false });
     expect(showErrorMessage).not.toHaveBeenCalled();
   });
 
   it('is ignored after a new sign-in too, whose own requests are answered', async () => {
     signIn({ name: 'x' }, 'T1');
-    const release = heldReply(200, [{ account: 'old' }]);
+    const release = heldReply(200, [{ account: 'old', name: 'n' }]);
     const pending = bank.getAccount();
     await new Promise((r) => setTimeout(r, 0));
     signIn({ name: 'x' }, 'T2');
     release();
     expect(await settled(pending)).toBe(false);
-    await expect(bank.getAccount()).resolves.toEqual([{ account: 'old' }]);
+    await expect(bank.getAccount()).resolves.toMatchObject([{ account: 'old', name: 'n' }]);
   });
 
   it('is answered while the session lasts', async () => {

@@ -2,10 +2,25 @@
 // questions of it. A failure comes from axios, but a screen may hand on anything it caught. It imports nothing, so
 // that the sign-in screen can read failures without the service client in the browser's first load.
 
+/**
+ * What the service client puts in place of a body that is not JSON but meant to be (a gateway's HTML page, a JSON
+ * text cut short). Nothing of the text is kept: it is never shown.
+ */
+export const UNREADABLE_BODY: Readonly<{ unreadable: true }> = Object.freeze({ unreadable: true });
+
+/** The code of the failure a caller gets when its request met 401 and the session was ended. */
+export const SESSION_ENDED = 'ERR_SESSION_ENDED';
+
+/** The code of the failure of a call whose reply came but could not be read as the operation's reply. */
+export const REPLY_UNREADABLE = 'ERR_REPLY_UNREADABLE';
+
 /** The reply a failure carries: the HTTP status (when it is a number) and the parsed body. */
 export interface FailedReply {
   status: number | undefined;
+  /** Undefined when the body could not be read (see `unreadable`). */
   body: unknown;
+  /** The body came but was no JSON: an HTML page, a cut-off text. */
+  unreadable: boolean;
 }
 
 /** What a failed call tells: its code, if it has a text one, and the reply, if one came. */
@@ -23,7 +38,8 @@ function replyOf(failure: unknown): FailedReply | undefined {
   const response = field(failure, 'response');
   if (!response || typeof response !== 'object' || !('status' in response)) return undefined;
   const { status, data } = response as { status: unknown; data?: unknown };
-  return { status: typeof status === 'number' ? status : undefined, body: data };
+  const unreadable = data === UNREADABLE_BODY;
+  return { status: typeof status === 'number' ? status : undefined, body: unreadable ? undefined : data, unreadable };
 }
 
 export function readFailure(failure: unknown): FailureReading {
@@ -44,4 +60,19 @@ export function failureStatus(failure: unknown): number | undefined {
 /** The parsed body of the reply the failure carries, or undefined when it carries none. */
 export function failureBody(failure: unknown): unknown {
   return readFailure(failure).reply?.body;
+}
+
+const textForm = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** A field of the record a failure carries, as text: empty when there is no such record or field. */
+export function failureField(failure: unknown, name: string): string {
+  const body = failureBody(failure);
+  return body && typeof body === 'object' && !Array.isArray(body) ? textForm((body as Record<string, unknown>)[name]) : '';
+}
+
+/** What a failure says: its body when that is a text, else the text of the field `name` of its record. */
+export function failureText(failure: unknown, name: string): string {
+  const body = failureBody(failure);
+  return typeof body === 'string' ? body : failureField(failure, name);
 }

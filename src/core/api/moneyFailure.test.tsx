@@ -2,11 +2,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { CatchMoneyError, OUTCOME_UNKNOWN, replyNeverCame } from './moneyFailure';
+import { CatchMoneyError, OUTCOME_UNKNOWN, outcomeUnknown } from './moneyFailure';
 import { UNKNOWN_ERROR } from './catchError';
-import { SESSION_ENDED } from './client';
-import { moneyMoves } from '../helpers/moneyMoves';
+import { REPLY_UNREADABLE, SESSION_ENDED, UNREADABLE_BODY } from './failure';
 import BannerHost from '../../navigation/BannerHost';
+import { resetSession, signIn, store } from '../../test/session';
 
 /** More than the host's slide out and the next banner's slide in take. */
 const SLIDES = 400;
@@ -27,44 +27,53 @@ const refusal = (status: number, data: unknown) =>
     data,
   });
 
-const lost: [string, AxiosError][] = [
+const unknown: [string, AxiosError][] = [
   ['the connection dropped', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
   ['the wait ran out', new AxiosError('timeout', AxiosError.ECONNABORTED)],
+  ['a reply that could not be read', new AxiosError('unread', REPLY_UNREADABLE)],
+  ['a gateway page of 502', refusal(502, UNREADABLE_BODY)],
+  ['a 503', refusal(503, { detail: 'maintenance' })],
+  ['a 504', refusal(504, '')],
 ];
 
-describe('a money operation whose reply never came', () => {
-  it.each(lost)('%s: the general message first, then the unknown outcome, each for its own time', (_case, failure) => {
+beforeEach(() => resetSession());
+
+describe('a money operation whose outcome cannot be told', () => {
+  it.each(unknown)('%s: the unknown outcome alone, once, for its whole time', (_case, failure) => {
     render(<BannerHost />);
-    const before = moneyMoves();
     act(() => CatchMoneyError(failure));
     const shown = () => [UNKNOWN_ERROR, OUTCOME_UNKNOWN].filter((text) => screen.queryByText(text) !== null);
-    expect(shown()).toEqual([UNKNOWN_ERROR]);
-    wait(6990);
-    expect(shown()).toEqual([UNKNOWN_ERROR]);
-    wait(10 + SLIDES);
     expect(shown()).toEqual([OUTCOME_UNKNOWN]);
-    wait(5000 + SLIDES);
+    wait(4990);
+    expect(shown()).toEqual([OUTCOME_UNKNOWN]);
+    wait(10 + SLIDES);
     expect(shown()).toEqual([]);
-    // The money may have moved: figures shown elsewhere count as old.
-    expect(moneyMoves()).toBe(before + 1);
+    expect(outcomeUnknown(failure)).toBe(true);
+  });
+
+  it('a 500 ends the session as every 500 does, and the unknown outcome is told over the login screen', () => {
+    signIn({ name: 'x' });
+    render(<BannerHost />);
+    act(() => CatchMoneyError(refusal(500, 'خطای سرور')));
+    expect(store.getState().user).toEqual({ login: false });
+    expect(screen.getByText(OUTCOME_UNKNOWN)).toBeTruthy();
   });
 });
 
 describe('a money operation that got an answer, or was never under way', () => {
   it.each([
     ['a refusal with the service words', refusal(422, { amount: 'موجودی کافی نیست' }), 'موجودی کافی نیست'],
+    ['a refusal of the code, 419', refusal(419, 'کد تایید اشتباه است'), 'کد تایید اشتباه است'],
     ['a refusal without words', refusal(400, ''), UNKNOWN_ERROR],
     ['a session ended by a 401', new AxiosError('session ended', SESSION_ENDED), UNKNOWN_ERROR],
     ['a request the app cancelled', new AxiosError('canceled', AxiosError.ERR_CANCELED), UNKNOWN_ERROR],
     ['a failure that is not the client', new Error('boom'), UNKNOWN_ERROR],
   ])('%s: the usual banner alone', (_case, failure, text) => {
     render(<BannerHost />);
-    const before = moneyMoves();
     act(() => CatchMoneyError(failure));
     expect(screen.getByText(text)).toBeTruthy();
     wait(7000 + SLIDES);
     expect(screen.queryByText(OUTCOME_UNKNOWN)).toBeNull();
-    expect(replyNeverCame(failure)).toBe(false);
-    expect(moneyMoves()).toBe(before);
+    expect(outcomeUnknown(failure)).toBe(false);
   });
 });

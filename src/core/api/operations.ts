@@ -1,13 +1,22 @@
-// The table of the fund's service operations: one row per operation, with its client, method, path and records.
-// The demo service registers its routes from this same table.
-import type * as T from './types';
+// The table of the fund's service operations: one row per operation, with its client, method, path, what it does
+// to the member's money, and the schemas of its request and reply. The demo service registers its routes from this
+// same table.
+import type * as v from 'valibot';
+
+import { REQUESTS as Q, replySchemas } from './schemas';
 
 export type ClientName = 'main' | 'auth';
 export type Method = 'GET' | 'POST';
 /** What the operation takes: nothing, a JSON request record, or one path argument (a ":name" segment of `path`). */
 export type ArgKind = 'none' | 'body' | 'path';
-/** What the pending result yields: the parsed body, or the whole reply. */
+/** What the pending result yields: the decoded body, or the whole reply. */
 export type Yields = 'body' | 'reply';
+/**
+ * What the operation does besides answering: "moves money" (a transfer, a charge, a payment or the request of a
+ * payment page), "registers" something the member asked for (a check, a loan request, a payment link). Both are
+ * sent with an idempotency key; after the first, balances shown anywhere may be old.
+ */
+export type Effect = 'moves money' | 'registers';
 
 export interface OperationDef {
   readonly client: ClientName;
@@ -17,93 +26,97 @@ export interface OperationDef {
   readonly arg: ArgKind;
   readonly yields: Yields;
   readonly timeout?: number;
+  readonly effect?: Effect;
 }
 
-/** A row of the table carrying its request and reply record types and what it yields. */
-export interface Operation<Req, Res, Y extends Yields = Yields> extends OperationDef {
+/** A row of the table carrying its request type and what it yields. */
+export interface Operation<Req, Y extends Yields = Yields> extends OperationDef {
   readonly yields: Y;
-  readonly __types?: { req: Req; res: Res };
+  readonly __request?: Req;
 }
 
 /** A path argument: an id or a number, partly typed by the member. */
-export type PathArg = string | number;
+export type PathArg = v.InferOutput<typeof Q.pathArg>;
 
-const op = <Req = void, Res = unknown, Y extends Yields = 'body'>(def: OperationDef & { yields: Y }): Operation<Req, Res, Y> =>
-  def;
+type Body<S extends v.GenericSchema> = v.InferOutput<S>;
+
+const op = <Req = void, Y extends Yields = 'body'>(def: OperationDef & { yields: Y }): Operation<Req, Y> => def;
 
 const main = (
   method: Method,
   path: string,
   arg: ArgKind = method === 'GET' ? 'none' : 'body',
+  effect?: Effect,
 ): OperationDef & { yields: 'body' } => ({
   client: 'main',
   method,
   path,
   arg,
   yields: 'body',
+  ...(effect ? { effect } : {}),
 });
+const money = (path: string) => main('POST', path, 'body', 'moves money');
+const registers = (path: string) => main('POST', path, 'body', 'registers');
 
 export const OPERATIONS = {
-  'user.login': op<T.LoginRequest, T.LoginReply>({
+  'user.login': op<Body<typeof Q['user.login']>>({
     client: 'auth', method: 'POST', path: '/auth/login/', arg: 'body', yields: 'body', timeout: 10000,
   }),
-  'user.forgetPassword': op<T.PasswordResetRequest, unknown, 'reply'>({
+  'user.forgetPassword': op<Body<typeof Q['user.forgetPassword']>, 'reply'>({
     client: 'auth', method: 'POST', path: '/auth/password-reset/', arg: 'body', yields: 'reply',
   }),
-  'user.changePassword': op<T.ChangePasswordRequest, unknown, 'reply'>({
+  'user.changePassword': op<Body<typeof Q['user.changePassword']>, 'reply'>({
     client: 'auth', method: 'POST', path: '/auth/change-password/', arg: 'body', yields: 'reply',
   }),
-  'user.getNotifications': op<void, T.Message[]>(main('GET', '/messages/')),
-  'user.readMessage': op<PathArg, unknown>(main('GET', '/message-read/:id/', 'path')),
+  'user.getNotifications': op(main('GET', '/messages/')),
+  'user.readMessage': op<PathArg>(main('GET', '/message-read/:id/', 'path')),
 
-  'bank.getAccount': op<void, T.Account[]>(main('GET', '/get-accounts/')),
-  'bank.getAccountInfo': op<T.AccountNumberRequest, T.AccountOwnerReply>(main('POST', '/get-account-info/')),
-  'bank.getAccountDetail': op<T.AccountNumberRequest, T.AccountDetailReply>(main('POST', '/account-detail/')),
-  'bank.billsCount': op<T.BillsCountRequest, T.BillRow[]>(main('POST', '/bills-count/')),
-  'bank.billsDate': op<T.BillsDateRequest, T.BillRow[]>(main('POST', '/bills-date/')),
-  'bank.handleTransfer': op<T.HandleTransferRequest, T.TransferReply>(main('POST', '/handle-transfer/')),
-  'bank.requestTransfer': op<T.RequestTransferRequest, T.TransferReply>(main('POST', '/transfer-request/')),
-  'bank.shebaResult': op<T.ShebaResultRequest, T.AccountOwnerReply>(main('POST', '/sheba-result/')),
-  'bank.getShebas': op<void, T.ShebaList>(main('GET', '/sheba-list/')),
-  'bank.sendSms': op<void, string>(main('GET', '/send-sms/')),
-  'bank.sendSms2': op<void, string>(main('GET', '/send-sms2/')),
-  'bank.handleDeposit': op<T.DepositRequest, T.PaymentPageReply>(main('POST', '/request/')),
-  'bank.chargeMessage': op<T.ChargeMessageRequest, T.DocumentReply>(main('POST', '/charge-message/')),
-  'bank.chargeTejarat': op<T.ChargeTejaratRequest, T.DocumentReply>(main('POST', '/charge-tejarat/')),
-  'bank.loanRequest': op<T.LoanRequestRequest, T.DocumentReply>(main('POST', '/loan-request/')),
-  'bank.loanRequestDetail': op<PathArg, T.LoanRequestDetail>(main('GET', '/loan-request/:number', 'path')),
-  'bank.requestPayLink': op<T.PayLinkRequest, string>(main('POST', '/request-pay-link/')),
-  'bank.getLoansInfo': op<void, T.Loan[]>(main('GET', '/loans-info/')),
-  'bank.getLoansInstallments': op<PathArg, T.Installment[]>(main('GET', '/loan-installments/:id/0', 'path')),
-  'bank.payLoanBank': op<T.PayLoanBankRequest, T.PaymentPageReply>(main('POST', '/loan-payment-request/')),
-  'bank.payLoanInternal': op<T.PayLoanInternalRequest, unknown>(main('POST', '/loan-internal-payment/')),
-  'bank.confirmCheck': op<T.ConfirmCheckRequest, string>(main('POST', '/register-check/')),
+  'bank.getAccount': op(main('GET', '/get-accounts/')),
+  'bank.getAccountInfo': op<Body<typeof Q.accountNumber>>(main('POST', '/get-account-info/')),
+  'bank.getAccountDetail': op<Body<typeof Q.accountNumber>>(main('POST', '/account-detail/')),
+  'bank.billsCount': op<Body<typeof Q['bank.billsCount']>>(main('POST', '/bills-count/')),
+  'bank.billsDate': op<Body<typeof Q['bank.billsDate']>>(main('POST', '/bills-date/')),
+  'bank.handleTransfer': op<Body<typeof Q['bank.handleTransfer']>>(money('/handle-transfer/')),
+  'bank.requestTransfer': op<Body<typeof Q['bank.requestTransfer']>>(money('/transfer-request/')),
+  'bank.shebaResult': op<Body<typeof Q['bank.shebaResult']>>(main('POST', '/sheba-result/')),
+  'bank.getShebas': op(main('GET', '/sheba-list/')),
+  'bank.sendSms': op(main('GET', '/send-sms/')),
+  'bank.sendSms2': op(main('GET', '/send-sms2/')),
+  'bank.handleDeposit': op<Body<typeof Q['bank.handleDeposit']>>(money('/request/')),
+  'bank.chargeMessage': op<Body<typeof Q['bank.chargeMessage']>>(money('/charge-message/')),
+  'bank.chargeTejarat': op<Body<typeof Q['bank.chargeTejarat']>>(money('/charge-tejarat/')),
+  'bank.loanRequest': op<Body<typeof Q['bank.loanRequest']>>(registers('/loan-request/')),
+  'bank.loanRequestDetail': op<PathArg>(main('GET', '/loan-request/:number', 'path')),
+  'bank.requestPayLink': op<Body<typeof Q['bank.requestPayLink']>>(registers('/request-pay-link/')),
+  'bank.getLoansInfo': op(main('GET', '/loans-info/')),
+  'bank.getLoansInstallments': op<PathArg>(main('GET', '/loan-installments/:id/0', 'path')),
+  'bank.payLoanBank': op<Body<typeof Q['bank.payLoanBank']>>(money('/loan-payment-request/')),
+  'bank.payLoanInternal': op<Body<typeof Q['bank.payLoanInternal']>>(money('/loan-internal-payment/')),
+  'bank.confirmCheck': op<Body<typeof Q['bank.confirmCheck']>>(registers('/register-check/')),
 
-  'report.getCurrentCheck': op<T.CheckInquiryRequest, T.CheckRecord[]>(main('POST', '/reports/current-check/')),
-  'report.getSaveCheck': op<T.CheckInquiryRequest, T.CheckRecord[]>(main('POST', '/reports/saving-check/')),
-  'report.depositCheck': op<T.DateRangeRequest, T.AssignedCheckEntry[]>(main('POST', '/reports/deposit-check/')),
-  'report.getTransferReport': op<T.DateRangeRequest, T.TransferReportEntry[]>(
-    main('POST', '/reports/internal-transfer/'),
-  ),
-  'report.getRequestReport': op<T.DateRangeRequest, T.WithdrawRequestEntry[]>(
-    main('POST', '/reports/withdraw-requests/'),
-  ),
-  'report.getBankLoanReport': op<T.DateRangeRequest, T.CardInstallmentEntry[]>(
-    main('POST', '/reports/bank-loan-payment/'),
-  ),
-  'report.getInternalLoanReport': op<T.DateRangeRequest, T.InternalInstallmentEntry[]>(
-    main('POST', '/reports/internal-loan-payment/'),
-  ),
-  'report.getBankReport': op<T.DateRangeRequest, T.CardDepositEntry[]>(main('POST', '/reports/bank-payment/')),
-  'report.getCheckReport': op<T.DateRangeRequest, T.AssignedCheckEntry[]>(main('POST', '/reports/check/')),
-  'report.loanReport': op<T.LoanReportRequest, T.GuaranteeEntry[]>(main('POST', '/reports/loan-guarantee/')),
+  'report.getCurrentCheck': op<Body<typeof Q.checkInquiry>>(main('POST', '/reports/current-check/')),
+  'report.getSaveCheck': op<Body<typeof Q.checkInquiry>>(main('POST', '/reports/saving-check/')),
+  'report.depositCheck': op<Body<typeof Q.dateRange>>(main('POST', '/reports/deposit-check/')),
+  'report.getTransferReport': op<Body<typeof Q.dateRange>>(main('POST', '/reports/internal-transfer/')),
+  'report.getRequestReport': op<Body<typeof Q.dateRange>>(main('POST', '/reports/withdraw-requests/')),
+  'report.getBankLoanReport': op<Body<typeof Q.dateRange>>(main('POST', '/reports/bank-loan-payment/')),
+  'report.getInternalLoanReport': op<Body<typeof Q.dateRange>>(main('POST', '/reports/internal-loan-payment/')),
+  'report.getBankReport': op<Body<typeof Q.dateRange>>(main('POST', '/reports/bank-payment/')),
+  'report.getCheckReport': op<Body<typeof Q.dateRange>>(main('POST', '/reports/check/')),
+  'report.loanReport': op<Body<typeof Q['report.loanReport']>>(main('POST', '/reports/loan-guarantee/')),
 } as const;
 
 export type OperationName = keyof typeof OPERATIONS;
 export type OperationTable = typeof OPERATIONS;
 
-export type RequestOf<N extends OperationName> = OperationTable[N] extends Operation<infer Req, unknown> ? Req : never;
-export type ReplyOf<N extends OperationName> = OperationTable[N] extends Operation<unknown, infer Res> ? Res : never;
+/** How the app reads each reply: what it only shows leniently, what it acts on strictly. */
+export const REPLIES = replySchemas('lenient') satisfies Record<OperationName, v.GenericSchema>;
+
+export type RequestOf<N extends OperationName> = OperationTable[N] extends Operation<infer Req> ? Req : never;
+/** A reply as the app reads it, once decoded. */
+export type ReplyOf<N extends OperationName> = v.InferOutput<(typeof REPLIES)[N]>;
+/** A reply as the service sends it (what the demo service builds). */
+export type SentReplyOf<N extends OperationName> = v.InferInput<ReturnType<typeof replySchemas>[N]>;
 
 /** The failure code of a call refused before sending because its path argument would leave its path. */
 export const INVALID_PATH_ARG = 'ERR_INVALID_PATH_ARG';

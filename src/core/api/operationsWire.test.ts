@@ -7,8 +7,6 @@ import { URL_API, URL_BASE } from '../settings';
 import { resetSession, signIn } from '../../test/session';
 import { sent } from '../../test/wire';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
-
 let main: MockAdapter;
 let auth: MockAdapter;
 
@@ -138,7 +136,8 @@ describe('every operation on the wire', () => {
   ))(
     '$name',
     async ({ call, client, method, url, body }) => {
-    await call();
+    // What is sent is what this table checks; a list's answer of {} is refused after the request went out.
+    await call().catch(() => undefined);
     const [used, other] = client === 'main' ? [main, auth] : [auth, main];
     expect(sent(other)).toEqual([]);
     const [request] = sent(used);

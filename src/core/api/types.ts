@@ -1,367 +1,80 @@
-// Request and reply records of the fund's service, typed once and used by the app and the demo service.
-// Replies come from outside: screens treat every field as possibly missing or of another type.
+// Request and reply records of the fund's service, inferred from the schemas of ./schemas and used by the app and
+// the demo service. Replies are the records as decoded: a text the app only shows is a text (empty when the service
+// sent none), a figure or an identifier keeps the type the service gave it.
+import type * as v from 'valibot';
 
-/** A number the service may send as a number or as a text of ASCII digits. */
-export type Num = number | string;
+import type { RECORDS, REQUESTS } from './schemas';
+import type { ReplyOf, RequestOf } from './operations';
+
+type Out<S extends v.GenericSchema> = v.InferOutput<S>;
+type R = typeof RECORDS;
+
+/** A number the service may send as a number or as a text of ASCII digits; empty when it sent none. */
+export type Num = string | number;
 
 /** `ConfigProgram` values: "1" (or 1) allows an operation. */
 export type ConfigProgram = Record<string, string | number>;
 
+/** The `info` record of the sign-in reply, kept whole. */
+export type UserInfo = Out<R['userInfo']>;
 /** One of the member's accounts as the sign-in reply lists them for the account choosers. */
-export interface UserAccount {
-  account: Num;
-  Owner2: Num;
-  kind?: string;
-  [field: string]: unknown;
-}
-
-export interface UserAccountNo {
-  accountNo: Num;
-  [field: string]: unknown;
-}
-
-/** The `info` record of the sign-in reply. */
-export interface UserInfo {
-  username?: string;
-  name?: string;
-  fatherName?: string;
-  nationalCode?: string;
-  customerCode?: string;
-  phone?: string;
-  kind?: string;
-  /** PNG picture in Base64, without the data: prefix. */
-  Photo?: string;
-  ConfigProgram?: ConfigProgram;
-  accounts?: UserAccount[];
-  accountsNo?: UserAccountNo[];
-  /** 0: no Sheba transfers; 2: Sheba list and typed Sheba numbers; other: the Sheba list only. */
-  sheba?: Num;
-  [field: string]: unknown;
-}
+export type UserAccount = NonNullable<UserInfo['accounts']>[number];
+export type UserAccountNo = NonNullable<UserInfo['accountsNo']>[number];
 
 // user
 
-export interface LoginRequest {
-  username: string;
-  password: string;
-  deviceId: string;
-  version: string;
-}
-
-export interface LoginReply {
-  login: { access_token: string; refresh_token: string };
-  info: UserInfo;
-  notification: number;
-}
-
-export interface PasswordResetRequest {
-  username: string;
-  nationalCode: string;
-}
-
-export interface ChangePasswordRequest {
-  username: string;
-  previousPassword: string;
-  newPassword1: string;
-  newPassword2: string;
-  deviceId: string;
-  isLogin: boolean;
-  version: string;
-}
-
-export interface Message {
-  id: Num;
-  title: string;
-  date: string;
-  /** "news" for news; "message" for a personal message that can be marked read. */
-  status: string;
-  des: string;
-  is_read: boolean;
-}
+export type LoginRequest = RequestOf<'user.login'>;
+export type LoginReply = ReplyOf<'user.login'>;
+export type PasswordResetRequest = RequestOf<'user.forgetPassword'>;
+export type ChangePasswordRequest = RequestOf<'user.changePassword'>;
+/** `status` "news" for news; "message" for a personal message that can be marked read. */
+export type Message = Out<R['message']>;
 
 // bank
 
-export interface Account {
-  kind: string;
-  account: string;
-  id: string;
-  hesabCode: string;
-  name: string;
-  cash: Num;
-  withdrawal: Num;
-  Owner2: Num;
-}
-
-export interface AccountNumberRequest {
-  accountNumber: string;
-}
-
-export interface AccountOwnerReply {
-  name: string;
-}
-
-export interface Person {
-  customerCode?: string;
-  dateCreate?: string;
-  name?: string;
-  familyName?: string;
-  nationalId?: string;
-  fatherName?: string;
-  nationalCode?: string;
-  mobile?: string;
-  degree?: string;
-  birthCity?: string;
-  job?: string;
-}
-
-export interface AccountDetailReply {
-  accountDetail?: Person;
-  shared?: Person[];
-}
-
-export interface BillsCountRequest {
-  hesabCode: Num;
-  limit: number;
-}
-
-export interface BillsDateRequest {
-  hesabCode: Num;
-  from_date: string;
-  to_date: string;
-}
-
+export type Account = Out<R['account']>;
+export type AccountNumberRequest = Out<(typeof REQUESTS)['accountNumber']>;
+export type AccountOwnerReply = ReplyOf<'bank.getAccountInfo'>;
+export type Person = Out<R['person']>;
+export type AccountDetailReply = ReplyOf<'bank.getAccountDetail'>;
+export type BillsCountRequest = RequestOf<'bank.billsCount'>;
+export type BillsDateRequest = RequestOf<'bank.billsDate'>;
 /** One statement row. `state` "واریز" marks a deposit. */
-export interface BillRow {
-  date: string;
-  time: string;
-  amount: Num;
-  state: string;
-  description: string;
-  remain: Num;
-  docNum: Num;
-}
-
-export interface HandleTransferRequest {
-  sourceAccount: string;
-  destinationAccount: string;
-  amount: string;
-  des: string;
-  confirmationCode: string;
-}
-
-export interface RequestTransferRequest {
-  accountNumber: string;
-  amount: string;
-  des: string;
-  confirmationCode: string;
-  /** Always the text "1". */
-  shebaAccountNumber: '1';
-  /** "IR" followed by the Sheba digits. */
-  sheba: string;
-  /** Always the text "1". */
-  card: '1';
-  /** "1" Paya, "2" Satna. */
-  kind: '1' | '2';
-  name: string;
-}
-
-export interface TransferReply {
-  ref_code: Num;
-  msg: string;
-}
-
-export interface ShebaResultRequest {
-  shebaAccountNumber: string;
-}
-
-export interface ShebaEntry {
-  name: string;
-  branch: string;
-}
-
+export type BillRow = Out<R['billRow']>;
+export type HandleTransferRequest = RequestOf<'bank.handleTransfer'>;
+export type RequestTransferRequest = RequestOf<'bank.requestTransfer'>;
+/** `ref_code` is null when the reply holds no tracking number that can be read. */
+export type TransferReply = ReplyOf<'bank.handleTransfer'>;
+export type ShebaResultRequest = RequestOf<'bank.shebaResult'>;
+export type ShebaEntry = Out<R['shebaEntry']>;
 /** Key: a full Sheba number with its "IR". */
 export type ShebaList = Record<string, ShebaEntry>;
-
-export interface DepositRequest {
-  accountNumber: string;
-  amount: string;
-}
-
-export interface PaymentPageReply {
-  url: string;
-}
-
-export interface ChargeMessageRequest {
-  accountNumber: string;
-  amount: string;
-}
-
-export interface ChargeTejaratRequest {
-  accountNumber: string;
-  amount: string;
-  type: 'charge' | 'withdraw';
-}
-
-export interface DocumentReply {
-  sanadNo: Num;
-}
-
-export interface LoanRequestRequest {
-  accountNumber: string;
-  amount: string;
-  instalments: string;
-  des: string;
-}
-
-export interface LoanRequestDetail {
-  row?: Num;
-  date?: string;
-  description?: string;
-}
-
-export interface PayLinkRequest {
-  accountNumber: string;
-  amount: string;
-  getterPhoneNumber: string;
-  setterPhoneNumber: string;
-  type: 'payment' | 'loan';
-  description: string;
-}
-
-export interface Loan {
-  id: Num;
-  loan: Num;
-  count: Num;
-  amountDelayed: Num;
-  total: Num;
-  remaining: Num;
-  firstDate: string;
-  hesabCode: Num;
-}
-
-export interface Installment {
-  date: string;
-  amount: Num;
-  name: string;
-}
-
-export interface PayLoanBankRequest {
-  loan_id: Num;
-  amount: string;
-}
-
-export interface PayLoanInternalRequest {
-  loan_id: Num;
-  amount: string;
-  accountNumber: Num;
-}
-
-export interface ConfirmCheckRequest {
-  accountNumber: Num;
-  /** 1 for an assigned check of the account, 9 for another. */
-  kind: 1 | 9;
-  sayadShenaseh: string;
-}
+export type DepositRequest = RequestOf<'bank.handleDeposit'>;
+export type PaymentPageReply = ReplyOf<'bank.handleDeposit'>;
+export type ChargeMessageRequest = RequestOf<'bank.chargeMessage'>;
+export type ChargeTejaratRequest = RequestOf<'bank.chargeTejarat'>;
+/** `sanadNo` is null when the reply holds no document number that can be read. */
+export type DocumentReply = ReplyOf<'bank.chargeMessage'>;
+export type LoanRequestRequest = RequestOf<'bank.loanRequest'>;
+export type LoanRequestDetail = ReplyOf<'bank.loanRequestDetail'>;
+export type PayLinkRequest = RequestOf<'bank.requestPayLink'>;
+export type Loan = Out<R['loan']>;
+export type Installment = Out<R['installment']>;
+export type PayLoanBankRequest = RequestOf<'bank.payLoanBank'>;
+export type PayLoanInternalRequest = RequestOf<'bank.payLoanInternal'>;
+export type ConfirmCheckRequest = RequestOf<'bank.confirmCheck'>;
 
 // report
 
-export interface CheckInquiryRequest {
-  checkSerial: string;
-  accountNumber: Num;
-}
-
-export interface CheckRecord {
-  DatePay: string;
-  Stat: string;
-  NumSer: Num;
-  DscPas: string;
-}
-
-export interface DateRangeRequest {
-  fromDate: string;
-  toDate: string;
-}
-
-export interface AssignedCheckEntry {
-  RadifNo: Num;
-  ChkNo: Num;
-  ChkPasDate: string;
-  Amnt: Num;
-  AccCod: Num;
-  SavCod: Num;
-  ChkGetDate: string;
-  StatNam: string;
-  ShenaseSayad: string;
-  BranchNam: string;
-}
-
-export interface TransferReportEntry {
-  TransDate: string;
-  TransTime: string;
-  AccCodFrom: Num;
-  AccCodTo: Num;
-  CustFrom: string;
-  CustTo: string;
-  Amount: Num;
-  SanadNo: Num;
-}
-
-export interface WithdrawRequestEntry {
-  SavAcc: Num;
-  SHAB: string;
-  DateReq: string;
-  DateTimeTrans: string;
-  DateTransfer?: string;
-  TimeTransfer?: string;
-  Amount: Num;
-  StatTransferToBankNam: string;
-}
-
-export interface CardInstallmentEntry {
-  TransDate: string;
-  TransTime: string;
-  VamNO: Num;
-  SanadNo: Num;
-  Bank_card: string;
-  ReferenceNo: Num;
-  Amount: Num;
-}
-
-export interface InternalInstallmentEntry {
-  TransDate: string;
-  TransTime: string;
-  VamNO: Num;
-  SanadNo: Num;
-  AccCodFrom: Num;
-  Amount: Num;
-}
-
-export interface CardDepositEntry {
-  TransDate: string;
-  TransTime: string;
-  AccCodFrom: Num;
-  SanadNo: Num;
-  ReferenceNo: Num;
-  Amount: Num;
-  Bank_card: string;
-}
-
-export interface LoanReportRequest {
-  /** 1 guarantor, 2 introducer. */
-  kind: 1 | 2;
-}
-
-export interface GuaranteeEntry {
-  ReqNo: Num;
-  DatePay: string;
-  NumGstGet: Num;
-  NumMov: Num;
-  Shenase: Num;
-  Mobile: string;
-  CustNam: string;
-  FeeM: Num;
-  /** A number; 0 means nothing remains. */
-  RemVam: number;
-  /** A text; "0" means nothing is overdue. */
-  MblMov: string;
-}
+export type CheckInquiryRequest = RequestOf<'report.getCurrentCheck'>;
+export type CheckRecord = Out<R['checkRecord']>;
+export type DateRangeRequest = RequestOf<'report.depositCheck'>;
+export type AssignedCheckEntry = Out<R['assignedCheck']>;
+export type TransferReportEntry = Out<R['transferEntry']>;
+export type WithdrawRequestEntry = Out<R['withdrawEntry']>;
+export type CardInstallmentEntry = Out<R['cardInstallmentEntry']>;
+export type InternalInstallmentEntry = Out<R['internalInstallmentEntry']>;
+export type CardDepositEntry = Out<R['cardDepositEntry']>;
+export type LoanReportRequest = RequestOf<'report.loanReport'>;
+/** `RemVam` 0 means nothing remains; `MblMov` "0" means nothing is overdue. */
+export type GuaranteeEntry = Out<R['guaranteeEntry']>;

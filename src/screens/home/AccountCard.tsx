@@ -7,7 +7,6 @@ import CopyButton from '../../components/CopyButton';
 import { maskedRial } from '../../core/helpers/balanceMask';
 import { EnToFa } from '../../core/helpers/digits';
 import { useBalancesHidden } from '../../core/preferences';
-import { asRecord, textOf } from '../../core/helpers/reply';
 import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import { ROUTE_TITLES } from '../../navigation/routeTable';
 import type { Account, ConfigProgram } from '../../core/api/types';
@@ -34,7 +33,7 @@ export interface CardNavigator {
 
 export interface AccountCardProps {
   /** One account record of the accounts reply. */
-  data: unknown;
+  data: Account;
   navigation: CardNavigator;
   /** The member's switch map from the session's user record. */
   ConfigProgram?: ConfigProgram | null;
@@ -89,10 +88,9 @@ function TextButton({ caption, control, navigation }: { caption: string; control
 }
 
 /** One account: its numbers and balances, and the way into its operations. */
-function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
+function AccountCard({ data: a, navigation, ConfigProgram }: AccountCardProps) {
   const styles = useStyles();
-  const a = asRecord<Account>(data);
-  const controls = cardControls(data, ConfigProgram);
+  const controls = cardControls(a, ConfigProgram);
   const go = (c: CardControl) => navigation.navigate(c.route, c.params);
   const hidden = useBalancesHidden();
 
@@ -100,7 +98,7 @@ function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
     <CustomSurface style={styles.card}>
       <View style={styles.top}>
         <Text style={styles.title} accessibilityRole="header">
-          {textOf(a.kind)}
+          {a.kind}
         </Text>
         <View style={styles.icons}>
           <IconButton icon={icons.check} name={ROUTE_TITLES.AssignmentCheck ?? ''} onPress={() => go(controls.AssignmentCheck)} />
@@ -109,7 +107,7 @@ function AccountCard({ data, navigation, ConfigProgram }: AccountCardProps) {
       </View>
       <Line label={ACCOUNT_NUMBER_LINE} value={EnToFa(a.account)} copy={a.account} />
       <Line label={DEPOSIT_ID_LINE} value={EnToFa(a.id)} />
-      <Line label={HOLDER_LINE} value={textOf(a.name)} />
+      <Line label={HOLDER_LINE} value={a.name} />
       <Line label={CASH_LINE} value={maskedRial(rialText(a.cash), hidden)} />
       <Line label={WITHDRAWAL_LINE} value={maskedRial(rialText(a.withdrawal), hidden)} />
       <View style={styles.boldDivider} />

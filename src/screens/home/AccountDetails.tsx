@@ -6,16 +6,17 @@ import Loading from '../../components/Loading';
 import { bank } from '../../core/api/client';
 import { UNKNOWN_ERROR } from '../../core/api/catchError';
 import { showErrorMessage } from '../../core/helpers/banners';
-import { textOf } from '../../core/helpers/reply';
+import { paramText } from '../../navigation/params';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
+import type { Person } from '../../core/api/types';
 import { detailSections, personLines } from './personLines';
 import { HOLDER_SECTION, SHARED_SECTION } from './homeTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
-function PersonSection({ title, person }: { title: string; person: unknown }) {
+function PersonSection({ title, person }: { title: string; person: Person }) {
   const styles = useStyles();
   return (
     <CustomSurface style={styles.section}>
@@ -38,7 +39,7 @@ function PersonSection({ title, person }: { title: string; person: unknown }) {
 /** The account holder's record and every person with a right to withdraw from the account. */
 export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetails'>, 'route'>) {
   const styles = useStyles();
-  const account = textOf(route.params?.account);
+  const account = paramText(route.params?.account);
   const { data: details, busy } = useServiceLoad(
     () => bank.getAccountDetail({ accountNumber: account }),
     (reply) => {

@@ -5,7 +5,6 @@ import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api/client';
-import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import type { Account } from '../../core/api/types';
@@ -13,12 +12,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
-import { accountsOf, filterAccounts } from './accountCard';
+import { filterAccounts } from './accountCard';
 import { CURRENT, LIST_NOT_LOADED } from '../../core/texts';
 import { NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND, ORDER_KEY, SAVINGS_FILTER, SAVINGS_KEY } from './homeTexts';
 import { space } from '../../core/tokens';
 
-type Item = Partial<Account>;
+type Item = Account;
 const NONE: Item[] = [];
 
 /** The member's accounts as cards, under a filter by the first word of their kind. */
@@ -35,10 +34,8 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
   // The first request covers the screen; a later one keeps the cards shown until the new ones come.
   const accounts = useServiceLoad(
     () => bank.getAccount(),
-    (reply) => {
-      // A reply that is no list of accounts is told as such; an empty body is an empty list.
-      const list = accountsOf(listReply(reply));
-      if (list) setShown(filterKey.current === '' ? list : filterAccounts(list, filterKey.current));
+    (list) => {
+      setShown(filterKey.current === '' ? list : filterAccounts(list, filterKey.current));
       return list;
     },
   );

@@ -166,7 +166,7 @@ describe('the statement query', () => {
   it.each([
     ['an empty statement', 200, [], [['warning', EMPTY_STATEMENT]]],
     ['a refusal', 422, { limit: 'تعداد باید بین 1 تا 100 باشد' }, [['warning', 'تعداد باید بین 1 تا 100 باشد']]],
-    ['an empty body', 200, '', [['warning', EMPTY_STATEMENT]]],
+    ['an empty body', 200, '', [['error', UNREADABLE_REPLY]]],
     ['a reply that is not a list', 200, { rows: 'x' }, [['error', UNREADABLE_REPLY]]],
     ['an HTML page', 200, '<html><body>502</body></html>', [['error', UNREADABLE_REPLY]]],
     ['a list without a single row', 200, [null, 7, 'x'], [['error', UNREADABLE_REPLY]]],

@@ -11,14 +11,13 @@ import RouteButton from '../../components/form/RouteButton';
 import SelectComponent from '../../components/form/SelectComponent';
 import WorkingMark, { useWorking } from '../../components/WorkingMark';
 import { bank } from '../../core/api/client';
-import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { idOf } from '../../core/helpers/reply';
+import { showWarningMessage } from '../../core/helpers/banners';
+import { paramId } from '../../navigation/params';
 import { useServiceAction } from '../../core/useServiceAction';
-import { listReply, UNREADABLE_REPLY } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
-import { statementOf, type StatementRow } from './statementReply';
+import type { StatementRow } from './statementReply';
 import { CONFIRM, DATE, EMPTY_STATEMENT } from '../../core/texts';
 import { BY_COUNT, NO_STATEMENT_ROWS, SAVE_EXCEL, SAVE_PDF } from './homeTexts';
 import { space } from '../../core/tokens';
@@ -28,7 +27,7 @@ export const COUNTS = [15, 30, 50] as const;
 /** The account's statement: asked for by count or by a date range, shown as cards, saved as a spreadsheet or a PDF. */
 export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 'navigation' | 'route'>) {
   // Sent back with the type the service gave it.
-  const hesabCode = idOf(route.params?.hesabCode);
+  const hesabCode = paramId(route.params?.hesabCode);
   const [count, setCount] = useState<number>(15);
   const [byDate, setByDate] = useState(false);
   const [fromDate, setFromDate] = useState('');
@@ -47,16 +46,11 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         ? bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
         : bank.billsCount({ hesabCode, limit: count });
     },
-    onReply: (reply) => {
-      // An empty body is an empty statement; a reply that is no list, or holds no row, is told as unreadable.
-      const items = listReply(reply);
-      const list = items && statementOf(items);
-      if (items && !list) showErrorMessage(UNREADABLE_REPLY);
-      if (list) {
-        setRows(list);
-        setFoundNothing(list.length === 0);
-        if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
-      }
+    // A reply that is no list of rows never comes here: the client tells it as unreadable.
+    onReply: (list) => {
+      setRows(list);
+      setFoundNothing(list.length === 0);
+      if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
     },
   });
 

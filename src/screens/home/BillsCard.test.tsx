@@ -6,6 +6,7 @@ import { palettes } from '../../core/tokens';
 import { ltr } from '../../test/bidi';
 import { INSTALMENT_PAID, LOAN_DEPOSIT } from './homeTexts';
 import { DEPOSIT } from '../../core/texts';
+import { decodedEntry } from '../../test/decoded';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
@@ -72,9 +73,8 @@ describe('billReceipt', () => {
     ['an empty row', {}],
     ['a row of nulls', { state: null, amount: null, date: null, time: null, docNum: null, remain: null, description: null }],
     ['a row with empty texts', { state: '', amount: '', date: '', time: '', docNum: '', remain: '', description: '' }],
-    ['a reply that is not a record', 'oops'],
   ])('fills %s with the fallbacks', (_name, input) => {
-    expect(billReceipt(input)).toEqual({
+    expect(billReceipt(decodedEntry('bank.billsCount', input))).toEqual({
       kind: 'bill',
       status: 'نامشخص',
       amount: 0,

@@ -5,7 +5,6 @@ import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
-import { asRecord, textOf } from '../../core/helpers/reply';
 import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { BillRow } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
@@ -22,7 +21,7 @@ export interface ReceiptNavigator {
 
 export interface BillsCardProps {
   /** One statement row. */
-  data: unknown;
+  data: BillRow;
   navigation: ReceiptNavigator;
   /** "account" (the default) for an account statement; "loan" on a loan statement. */
   kind?: string;
@@ -39,18 +38,17 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 /** One statement row as a card; a press opens its receipt. */
-function BillsCard({ data, navigation, kind = 'account' }: BillsCardProps) {
+function BillsCard({ data: row, navigation, kind = 'account' }: BillsCardProps) {
   const styles = useStyles();
   const c = useColors();
-  const row = asRecord<BillRow>(data);
   const kindText = billKindText(row.state, kind);
-  const deposit = textOf(row.state) === DEPOSIT;
+  const deposit = row.state === DEPOSIT;
   const amount = rialText(row.amount);
   const date = EnToFa(row.date);
 
   return (
     <Pressable
-      onPress={() => navigation.navigate('ReceiptViewPage', billReceipt(data))}
+      onPress={() => navigation.navigate('ReceiptViewPage', billReceipt(row))}
       // Named by all it shows, so that a reader hears what the eye sees, lines included.
       accessibilityRole="button"
       style={({ pressed }) => pressed && styles.pressed}

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { icons } from '../../assets/images';
 import BalanceToggle from '../../components/BalanceToggle';
 import { useAppSelector } from '../../core/store';
-import { EnToFa, textOf } from '../../core/helpers';
+import { EnToFa } from '../../core/helpers';
 import { FONT, FONT_BOLD, START } from '../../core/style';
 import {
   CUSTOMER_CODE_LINE,
@@ -50,15 +50,15 @@ export default function UserInfo() {
       <View style={styles.text}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(member.name)}
+            {member.name ?? ''}
           </Text>
           <BalanceToggle />
         </View>
-        <Line label={KIND_LINE} value={textOf(member.kind)} />
-        <Line label={FATHER_NAME_LINE} value={textOf(member.fatherName)} />
-        <Line label={PHONE_NUMBER_LINE} value={EnToFa(textOf(member.phone))} />
-        <Line label={CUSTOMER_CODE_LINE} value={EnToFa(textOf(member.customerCode))} />
-        <Line label={NATIONAL_CODE_LINE} value={EnToFa(textOf(member.nationalCode))} />
+        <Line label={KIND_LINE} value={member.kind ?? ''} />
+        <Line label={FATHER_NAME_LINE} value={member.fatherName ?? ''} />
+        <Line label={PHONE_NUMBER_LINE} value={EnToFa(member.phone)} />
+        <Line label={CUSTOMER_CODE_LINE} value={EnToFa(member.customerCode)} />
+        <Line label={NATIONAL_CODE_LINE} value={EnToFa(member.nationalCode)} />
       </View>
       <View style={styles.picture}>
         {showPhoto ? (

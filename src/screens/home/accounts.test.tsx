@@ -29,7 +29,8 @@ import {
   SAVINGS_KEY,
   SHARED_SECTION,
   WITHDRAWAL_LINE,
-} from './homeTexts';
+ NO_ACCOUNTS } from './homeTexts';
+import { decodedEntry } from '../../test/decoded';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -75,7 +76,7 @@ describe('the filter key', () => {
     ['  دستور', ''],
     [null, ''],
     [42, '42'],
-  ])('of the kind %j is %j', (kind, key) => expect(kindKey(kind)).toBe(key));
+  ])('of the kind %j is %j', (kind, key) => expect(kindKey(decodedEntry('bank.getAccount', { kind }).kind)).toBe(key));
 
   it('keeps the order of the full list', () => {
     expect(filterAccounts(accounts, SAVINGS_KEY).map((a) => a.id)).toEqual(['1001', '1004']);
@@ -130,7 +131,10 @@ describe('AccountInfo', () => {
   });
 
   it.each([
-    ['an empty body', '', []],
+    // None of these is a list: never "you have no account".
+    ['an empty body', '', [['error', UNREADABLE_REPLY]]],
+    ['an empty record', {}, [['error', UNREADABLE_REPLY]]],
+    ['null', null, [['error', UNREADABLE_REPLY]]],
     ['a record', { accounts: accounts }, [['error', UNREADABLE_REPLY]]],
     ['an HTML page', '<html><body>502</body></html>', [['error', UNREADABLE_REPLY]]],
   ])('after %s shows no card, with its message', async (_case, reply, banners) => {
@@ -139,6 +143,7 @@ describe('AccountInfo', () => {
     await open();
     expect(shownBanners()).toEqual(banners);
     expect(shownIds()).toEqual([]);
+    expect(screen.queryByText(NO_ACCOUNTS)).toBeNull();
     expect(screen.getByRole('button', { name: ALL })).toBeTruthy();
   });
 
@@ -156,7 +161,7 @@ describe('AccountInfo', () => {
 describe('AccountCard', () => {
   const render = (data: unknown, config: ConfigProgram | null = ALLOWED) => {
     const navigation = { navigate: jest.fn() };
-    renderWithProviders(<AccountCard data={data} navigation={navigation} ConfigProgram={config} />);
+    renderWithProviders(<AccountCard data={decodedEntry('bank.getAccount', data)} navigation={navigation} ConfigProgram={config} />);
     return navigation;
   };
   const enabled = (name: string) => !screen.getByRole('button', { name }).props.accessibilityState?.disabled;

@@ -3,14 +3,16 @@ import ExcelJS from 'exceljs';
 import { BILL_COLUMNS, billCells, billsPdfHtml, buildBillsXlsx, exportFileName } from './billsExport';
 import { AMOUNT, DATE, DEPOSIT, DESCRIPTION, TIME } from '../../core/texts';
 import { COLUMN_BALANCE, COLUMN_KIND, COLUMN_ROW } from './homeTexts';
+import { decoded } from '../../test/decoded';
 
-const rows: unknown[] = [
+const rows = decoded('bank.billsCount', [
   { date: '1403/01/05', time: '10:05', amount: '2500000', state: 'واریز', description: 'واریز نقدی', remain: 9000000, docNum: 12 },
   // A row of the wrong shape: missing and mistyped fields give empty cells.
   { date: null, amount: 'abc', state: 7, remain: '' },
   { date: '1403/01/06', time: '08:00', amount: 0, state: 'برداشت', description: '=HYPERLINK("x") ' + 'ش'.repeat(600), remain: '1500' },
+  // Not a row at all: the client leaves it out of the list.
   'not a row',
-];
+]);
 
 async function readBack(bytes: Uint8Array) {
   const workbook = new ExcelJS.Workbook();
@@ -31,8 +33,7 @@ describe('the spreadsheet', () => {
     expect(sheet.getRow(4).getCell(6).type).toBe(ExcelJS.ValueType.String);
     expect(sheet.getRow(4).getCell(6).text).toHaveLength(616);
     expect(values(4)[3]).toBe('۰');
-    expect(values(5)).toEqual([4, '', '', '', '', '', '']);
-    expect(sheet.rowCount).toBe(5);
+    expect(sheet.rowCount).toBe(4);
     expect(sheet.getRow(2).getCell(1).type).toBe(ExcelJS.ValueType.Number);
   });
 });
@@ -51,7 +52,7 @@ describe('the PDF document', () => {
   });
 
   it('shows characters special to HTML literally, and adds no markup of its own from a row', () => {
-    const html = billsPdfHtml([{ description: `<script>alert("x")</script> & 'y'`, state: '<b>' }]);
+    const html = billsPdfHtml(decoded('bank.billsCount', [{ description: `<script>alert("x")</script> & 'y'`, state: '<b>' }]));
     expect(html).not.toContain('<script>');
     expect(html).not.toContain('<b>');
     expect(cellsOf(html, 'td')[5]).toBe('&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &#39;y&#39;');

@@ -1,5 +1,4 @@
 // The statement's two exports, built from the rows alone: the spreadsheet's bytes and the PDF's HTML document.
-import { asRecord, textOf } from '../../core/helpers/reply';
 import type { BillRow } from '../../core/api/types';
 import { amountText } from './amount';
 import { loadWriterLibrary } from './writerLibrary';
@@ -14,16 +13,13 @@ export const PDF_HEADING = STATEMENT;
 
 export type BillCells = [number, string, string, string, string, string, string];
 
-/** The seven cells of every row, position counted from 1. Rows that are not records give empty cells. */
-export function billCells(rows: readonly unknown[]): BillCells[] {
-  return rows.map((row, i) => {
-    const r = asRecord<BillRow>(row);
-    return [i + 1, textOf(r.date), textOf(r.time), amountText(r.amount), textOf(r.state), textOf(r.description), amountText(r.remain)];
-  });
+/** The seven cells of every row, position counted from 1. */
+export function billCells(rows: readonly BillRow[]): BillCells[] {
+  return rows.map((r, i) => [i + 1, r.date, r.time, amountText(r.amount), r.state, r.description, amountText(r.remain)]);
 }
 
 /** The spreadsheet of the rows as Office Open XML bytes: one sheet "Bills", the header row, one row per entry. */
-export async function buildBillsXlsx(rows: readonly unknown[]): Promise<Uint8Array> {
+export async function buildBillsXlsx(rows: readonly BillRow[]): Promise<Uint8Array> {
   const { Workbook } = await loadWriterLibrary();
   const workbook = new Workbook();
   const sheet = workbook.addWorksheet(SHEET_NAME, { views: [{ rightToLeft: true }] });
@@ -52,7 +48,7 @@ const PDF_STYLE = [
 ].join('');
 
 /** The PDF's document: the heading and one right-to-left table of the rows, every cell escaped. */
-export function billsPdfHtml(rows: readonly unknown[]): string {
+export function billsPdfHtml(rows: readonly BillRow[]): string {
   const head = `<tr>${BILL_COLUMNS.map((t) => `<th>${escapeText(t)}</th>`).join('')}</tr>`;
   const body = billCells(rows)
     .map((cells) => `<tr>${cells.map((c) => `<td>${escapeText(c)}</td>`).join('')}</tr>`)

@@ -1,4 +1,5 @@
 // Saving the statement: the permission where the platform needs it, the file, and the platform's alert boxes.
+import type { BillRow } from '../../core/api/types';
 import { showAlert, showNotice } from '../../core/device/alert';
 import { moveToDownloads, saveToDownloads } from '../../core/device/files';
 import { htmlToPdf } from '../../core/device/pdf';
@@ -38,7 +39,7 @@ async function mayWrite(): Promise<boolean> {
 }
 
 /** "ذخیره اکسل": the rows as a spreadsheet in Downloads. */
-export async function saveBillsExcel(rows: readonly unknown[]): Promise<void> {
+export async function saveBillsExcel(rows: readonly BillRow[]): Promise<void> {
   if (rows.length === 0) {
     showNotice(ERROR_TITLE, NO_DATA_EXCEL);
     return;
@@ -57,7 +58,7 @@ export async function saveBillsExcel(rows: readonly unknown[]): Promise<void> {
 }
 
 /** "ذخیره PDF": the rows as a right-to-left table rendered to a PDF and moved to Downloads. */
-export async function saveBillsPdf(rows: readonly unknown[]): Promise<void> {
+export async function saveBillsPdf(rows: readonly BillRow[]): Promise<void> {
   if (rows.length === 0) {
     showNotice(ERROR_TITLE, NO_DATA_PDF);
     return;

@@ -1,5 +1,4 @@
 import { EnToFa } from '../../core/helpers/digits';
-import { asRecord, textOf } from '../../core/helpers/reply';
 import type { AccountDetailReply, Person } from '../../core/api/types';
 import {
   PERSON_BIRTH_CITY,
@@ -33,25 +32,21 @@ export const PERSON_LINES: readonly (readonly [string, keyof Person])[] = [
 export const EMPTY_VALUE = '_';
 
 /** A person record's lines for display, with Persian digits; an empty, missing or unreadable value is "_". */
-export function personLines(person: unknown): { label: string; value: string }[] {
-  const p = asRecord<Person>(person);
+export function personLines(p: Person): { label: string; value: string }[] {
   return PERSON_LINES.map(([label, field]) => {
-    const text = textOf(p[field]);
+    const text = p[field] ?? '';
     return { label, value: text.trim() === '' ? EMPTY_VALUE : EnToFa(text) };
   });
 }
 
 export interface DetailSections {
-  holder: object | null;
-  shared: unknown[];
+  holder: Person | null;
+  shared: Person[];
   /** Whether `shared` came as a list (an empty list is a readable answer: nobody else may withdraw). */
   readable: boolean;
 }
 
 /** The sections a details reply gives: the holder when there is one, and the co-holders of a list. */
-export function detailSections(reply: unknown): DetailSections {
-  const r = asRecord<AccountDetailReply>(reply);
-  const holder = r.accountDetail && typeof r.accountDetail === 'object' && !Array.isArray(r.accountDetail) ? r.accountDetail : null;
-  const shared = Array.isArray(r.shared) ? r.shared.filter((p) => !!p && typeof p === 'object' && !Array.isArray(p)) : [];
-  return { holder, shared, readable: Array.isArray(r.shared) };
+export function detailSections(r: AccountDetailReply): DetailSections {
+  return { holder: r.accountDetail ?? null, shared: r.shared ?? [], readable: r.shared !== undefined };
 }

@@ -104,7 +104,7 @@ describe('loan statement', () => {
 
   it.each([
     ['an empty statement', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, []), [['warning', EMPTY_STATEMENT]]],
-    ['an empty body', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, ''), [['warning', EMPTY_STATEMENT]]],
+    ['an empty body', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, ''), [['error', UNREADABLE_REPLY]]],
     ['a reply that is no list', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, { rows: 3 }), [['error', UNREADABLE_REPLY]]],
     ['a refusal', (s: MockAdapter) => s.onPost('/bills-date/').reply(404, { hesabCode: 'پیدا نشد' }), [['warning', 'پیدا نشد']]],
   ])('after %s shows an empty list and what went wrong', async (_case, reply, banners) => {

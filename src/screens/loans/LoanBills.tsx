@@ -6,14 +6,14 @@ import Loading from '../../components/Loading';
 import { bank } from '../../core/api';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import { showWarningMessage } from '../../core/helpers/banners';
-import { isEmptyBody, listReply } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
+import type { BillRow } from '../../core/api/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
 import { EMPTY_STATEMENT, NO_LOAN_ROWS } from './loanTexts';
 import { space } from '../../core/tokens';
 
-const NONE: unknown[] = [];
+const NONE: BillRow[] = [];
 
 /** The transactions of one loan: the loan paid out and the installments paid. A row opens its receipt. */
 export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'>) {
@@ -22,9 +22,8 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
   // One request per opening.
   const { data: rows, busy } = useServiceLoad(
     () => bank.billsDate(loanStatementRequest(hesabCode)),
-    (reply) => {
-      const list = listReply(reply) ?? [];
-      if (list.length === 0 && isEmptyBody(reply)) showWarningMessage(EMPTY_STATEMENT);
+    (list) => {
+      if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
       return list;
     },
     { enabled: isLoan },

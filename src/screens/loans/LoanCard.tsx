@@ -6,11 +6,10 @@ import CustomSurface from '../../components/CustomSurface';
 import { maskedRial } from '../../core/helpers/balanceMask';
 import { EnToFa } from '../../core/helpers/digits';
 import { useBalancesHidden } from '../../core/preferences';
-import { asRecord, idOf } from '../../core/helpers/reply';
 import { LOAN_PAY } from '../../core/settings';
 import { FONT, START, END } from '../../core/style';
 import type { Loan } from '../../core/api/types';
-import { loanIdOf, rial } from './loanValues';
+import { rial } from './loanValues';
 import * as t from './loanTexts';
 import { makeStyles, useColors } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
@@ -24,7 +23,7 @@ export interface LoanNavigator {
 
 export interface LoanCardProps {
   /** One loan record of `bank.getLoansInfo`. */
-  item: unknown;
+  item: Loan;
   navigation: LoanNavigator;
 }
 
@@ -58,10 +57,9 @@ function CardButton({ name, onPress, disabled }: { name: string; onPress: () => 
 }
 
 /** One of the member's loans, with its installments table, its payment and its statement. */
-function LoanCard({ item, navigation }: LoanCardProps) {
+function LoanCard({ item: loan, navigation }: LoanCardProps) {
   const styles = useStyles();
-  const loan = asRecord<Loan>(item);
-  const id = loanIdOf(loan.id);
+  const { id } = loan;
   const hidden = useBalancesHidden();
   return (
     <CustomSurface style={styles.card}>
@@ -77,7 +75,7 @@ function LoanCard({ item, navigation }: LoanCardProps) {
         <CardButton name={t.BUTTON_PAY} disabled={!LOAN_PAY} onPress={() => navigation.navigate('LoanPay', { id })} />
         <CardButton
           name={t.BUTTON_STATEMENT}
-          onPress={() => navigation.navigate('LoanBills', { hesabCode: idOf(loan.hesabCode), loan: true })}
+          onPress={() => navigation.navigate('LoanBills', { hesabCode: loan.hesabCode, loan: true })}
         />
       </View>
     </CustomSurface>

@@ -2,7 +2,6 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { EnToFa } from '../../core/helpers/digits';
-import { asList, asRecord } from '../../core/helpers/reply';
 import { FONT, FONT_BOLD } from '../../core/style';
 import type { Installment } from '../../core/api/types';
 import { rial } from './loanValues';
@@ -16,7 +15,7 @@ export const ROW_SHADED = palettes.light.surfaceShaded;
 
 export interface LoanDataTableProps {
   /** Installment records (`date`, `amount`), in the order to show. */
-  list: unknown;
+  list: readonly Pick<Installment, 'date' | 'amount'>[];
   /** Drawn under the header row when there is no installment. */
   empty?: ReactElement | null;
 }
@@ -31,9 +30,16 @@ function Header() {
   );
 }
 
-const InstallmentRow = memo(function InstallmentRow({ item, index, last }: { item: unknown; index: number; last: boolean }) {
+const InstallmentRow = memo(function InstallmentRow({
+  item: row,
+  index,
+  last,
+}: {
+  item: Pick<Installment, 'date' | 'amount'>;
+  index: number;
+  last: boolean;
+}) {
   const styles = useStyles();
-  const row = asRecord<Installment>(item);
   return (
     <View
       testID="installment-row"
@@ -48,7 +54,7 @@ const InstallmentRow = memo(function InstallmentRow({ item, index, last }: { ite
 /** Installment dates and amounts under a header row; rows alternate white and shaded, the last one rounds the table off. */
 export default function LoanDataTable({ list, empty }: LoanDataTableProps) {
   const styles = useStyles();
-  const rows = asList<unknown>(list);
+  const rows = list;
   return (
     <FlatList
       data={rows}

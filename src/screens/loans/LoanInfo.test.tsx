@@ -18,6 +18,7 @@ import * as t from './loanTexts';
 import { BUSY_LABEL } from '../../components/componentTexts';
 import { ALL } from '../home/homeTexts';
 import { LOADING } from '../../core/texts';
+import { decodedEntry } from '../../test/decoded';
 
 jest.mock('../../core/helpers/banners');
 // The build switch of loan payment, turned off by the tests that need it.
@@ -282,7 +283,7 @@ describe('the report filter', () => {
     ['missing fields are not zero', undefined, undefined, true, true],
   ];
   it.each(cases)('%s', (_name, RemVam, MblMov, remaining, overdue) => {
-    const report = [{ RemVam, MblMov }];
+    const report = [decodedEntry('report.loanReport', { RemVam, MblMov })];
     expect(filterGuarantees(report, t.FILTER_REMAINING)).toHaveLength(remaining ? 1 : 0);
     expect(filterGuarantees(report, t.FILTER_OVERDUE)).toHaveLength(overdue ? 1 : 0);
   });

@@ -10,12 +10,12 @@ import { bank, report as reportApi } from '../../core/api';
 import { useServiceAction } from '../../core/useServiceAction';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
+import type { GuaranteeEntry, Loan } from '../../core/api/types';
 import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
 import FilterView from '../home/FilterView';
 import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
 import { filterGuarantees, reportKind } from './guaranteeFilter';
-import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
 import { LIST_NOT_LOADED } from '../../core/texts';
 import { NO_FILTERED_ENTRIES, NO_GUARANTEES, NO_LOANS } from './loanTexts';
@@ -23,28 +23,24 @@ import { space } from '../../core/tokens';
 
 type Tab = typeof t.TAB_LOANS | typeof t.TAB_GUARANTEE;
 const RELATIONS = [t.TAB_GUARANTEE, t.RELATION_INTRODUCER];
-const NONE: unknown[] = [];
+const NONE: Loan[] = [];
 
 /** The member's loans, and the report of the loans the member guarantees or introduced. */
 export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   // The first request covers the tab; a later one keeps the cards shown until the new ones come.
-  const loans = useServiceLoad(
-    () => bank.getLoansInfo(),
-    (reply) => listReply(reply) ?? [],
-  );
+  const loans = useServiceLoad(() => bank.getLoansInfo(), (list) => list);
   const refresh = useMoneyRefresh(loans.refresh);
   const [tab, setTab] = useState<Tab>(t.TAB_LOANS);
   const [relation, setRelation] = useState<string>(t.TAB_GUARANTEE);
-  const [report, setReport] = useState<unknown[]>([]);
-  const [shown, setShown] = useState<unknown[]>([]);
+  const [report, setReport] = useState<GuaranteeEntry[]>([]);
+  const [shown, setShown] = useState<GuaranteeEntry[]>([]);
   const [filterName, setFilterName] = useState('');
   // The relation whose report came back empty, so the tab can say so until another is chosen.
   const [emptyRelation, setEmptyRelation] = useState<string | null>(null);
 
   const loanReport = useServiceAction({
     request: (asked: string) => reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) }),
-    onReply: (reply, asked) => {
-      const entries = listReply(reply) ?? [];
+    onReply: (entries, asked) => {
       setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
       setShown(entries);

@@ -306,14 +306,13 @@ describe('paying', () => {
     expect(button('۷')).toBeTruthy();
   });
 
-  it('an internal payment whose reply never came: the general message, then the unknown outcome', async () => {
+  it('an internal payment whose reply never came: the unknown outcome alone', async () => {
     service.onPost('/loan-internal-payment/').networkErrorOnce();
     await open(7);
     choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
     await pay();
     expect(service.history.post).toHaveLength(1);
     expect(shownBanners()).toEqual([
-      ['error', UNKNOWN_ERROR],
       ['warning', OUTCOME_UNKNOWN],
     ]);
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');

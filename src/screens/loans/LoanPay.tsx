@@ -14,19 +14,17 @@ import {
   type SelectItem,
 } from '../../components/form';
 import { bank, CatchError, CatchMoneyError } from '../../core/api';
-import type { Installment, PaymentPageReply } from '../../core/api/types';
 import { openUrl } from '../../core/device/browser';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
-import { asList, asRecord, idOf, textOf } from '../../core/helpers/reply';
+import { paramId } from '../../navigation/params';
+import type { PaymentPageReply } from '../../core/api/types';
 import { useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
 import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
-import { listReply } from '../../core/api/listReply';
 import * as t from './loanTexts';
 import { NO_LOANS_TO_CHOOSE } from './loanTexts';
 import { space } from '../../core/tokens';
@@ -48,7 +46,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const config = useAppSelector((s) => s.user.ConfigProgram);
   const bankAllowed = bankPaymentAllowed(config);
 
-  const routeId = idOf(route.params?.id);
+  const routeId = paramId(route.params?.id);
   const [others, setOthers] = useState(false);
   const [byBank, setByBank] = useState(false);
   const [detail, setDetail] = useState<Detail>(NO_DETAIL);
@@ -69,10 +67,10 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const lookUp = useServiceAction({
     flight: 'latest',
     request: (loanId: SelectItem, _forOthers: boolean, _again: boolean) => bank.getLoansInstallments(loanId),
-    onReply: (reply, loanId, forOthers, again) => {
+    onReply: (installments, loanId, forOthers, again) => {
       setPending(null);
-      const first = asRecord<Installment>(asList(reply)[0]);
-      const amount = textOf(first.amount);
+      const first = installments.at(0);
+      const amount = first === undefined ? '' : String(first.amount);
       if (amount === '' && again) {
         // The installment shown was the last one: nothing is left to pay on this loan.
         setDetail({ loanId, amount: '' });
@@ -81,7 +79,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         CatchError();
       } else {
         setDetail({ loanId, amount });
-        if (forOthers) setBorrower(textOf(first.name));
+        if (forOthers) setBorrower(first?.name ?? '');
       }
     },
     onFailure: () => setPending(null),
@@ -97,7 +95,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   // The member's loans, whose ids the chooser offers.
   const loans = useServiceLoad(
     () => bank.getLoansInfo(),
-    (reply) => (listReply(reply) ?? []).map((loan) => idOf(asRecord<{ id: unknown }>(loan).id)).filter((id) => id !== ''),
+    (loans) => loans.map((loan) => loan.id).filter((id) => id !== ''),
   );
   const loanIds = loans.data ?? NO_IDS;
 
@@ -111,7 +109,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
 
   const chosenId = pending ?? detail.loanId;
   const choose = (item: SelectItem) => {
-    const loanId = idOf(item);
+    const loanId = item;
     if (loanId === '' || loanId === chosenId) return;
     setPending(loanId);
     void lookUp.run(loanId, false, false);
@@ -147,22 +145,21 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const paidByBank = byBank && bankAllowed;
 
   const pay = useServiceAction({
-    request: (viaBank: boolean): Promise<unknown> => {
+    // The bank payment's page to open; the internal payment's reply holds nothing to read.
+    request: (viaBank: boolean): Promise<PaymentPageReply | null> => {
       const { loanId: loan_id, amount } = detail;
-      return viaBank ? bank.payLoanBank({ loan_id, amount }) : bank.payLoanInternal({ loan_id, amount, accountNumber: account });
+      return viaBank
+        ? bank.payLoanBank({ loan_id, amount })
+        : bank.payLoanInternal({ loan_id, amount, accountNumber: account }).then(() => null);
     },
-    onReply: async (reply, viaBank) => {
-      if (viaBank) {
-        const { url } = asRecord<PaymentPageReply>(reply);
-        // A reply without a payment page opens nothing and says nothing.
-        if (isPaymentPage(url)) {
-          // The installment is paid on the bank's page: the amount is asked for again when the member is back.
-          noteMoneyMoved();
-          await openUrl(url.trim());
-        }
+    onReply: async (page) => {
+      if (page) {
+        const { url } = page;
+        // A reply without a payment page opens nothing and says nothing. The installment is paid on the bank's
+        // page; the amount is asked for again when the member is back.
+        if (isPaymentPage(url)) await openUrl(url.trim());
         return;
       }
-      noteMoneyMoved();
       showSuccessMessage(t.PAID);
       loadedNow();
       refreshAmount();

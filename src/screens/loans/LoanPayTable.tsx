@@ -7,17 +7,16 @@ import { bank } from '../../core/api';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
 import LoanDataTable from './LoanDataTable';
-import { listReply } from '../../core/api/listReply';
-import { loanIdText } from './loanValues';
+import { paramText } from '../../navigation/params';
 import { NO_UNPAID_INSTALLMENTS } from './loanTexts';
 
 /** The unpaid installments of one loan. */
 export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
-  const loanId = loanIdText(route.params?.id);
+  const loanId = paramText(route.params?.id);
   // Without a loan there is nothing to ask for: the table shows its header alone.
   const { data: list, busy } = useServiceLoad(
     () => bank.getLoansInstallments(loanId),
-    (reply) => listReply(reply) ?? [],
+    (list) => list,
     { key: loanId, enabled: loanId !== '' },
   );
 

@@ -1,5 +1,5 @@
 import { todayJalaliCompact } from '../../core/helpers/jalali';
-import { idOf } from '../../core/helpers/reply';
+import { paramId } from '../../navigation/params';
 import type { BillsDateRequest } from '../../core/api/types';
 
 /** The statement of a loan from its very start: the service takes bounds of eight digits, year month day. */
@@ -7,5 +7,5 @@ export const LOAN_STATEMENT_FROM = '13000000';
 
 /** The statement request of a loan, up to today so the latest installments are in it. */
 export function loanStatementRequest(hesabCode: unknown, now: Date = new Date()): BillsDateRequest {
-  return { hesabCode: idOf(hesabCode), from_date: LOAN_STATEMENT_FROM, to_date: todayJalaliCompact(now) };
+  return { hesabCode: paramId(hesabCode), from_date: LOAN_STATEMENT_FROM, to_date: todayJalaliCompact(now) };
 }

@@ -14,8 +14,6 @@ import type { Message } from '../../core/api/types';
 import { showSuccessMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
-import { listReply } from '../../core/api/listReply';
-import { asRecord, textOf } from '../../core/helpers/reply';
 import { FONT, FONT_BOLD, START } from '../../core/style';
 import { MARK_READ, NEWS, NO_MESSAGES, PERSONAL, readBanner } from './messageTexts';
 import { LIST_NOT_LOADED } from '../../core/texts';
@@ -23,37 +21,34 @@ import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
 /** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
-function messageId(id: unknown): PathArg | null {
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  return null;
+function messageId(id: PathArg): PathArg | null {
+  return typeof id === 'string' && id.trim() === '' ? null : id;
 }
 
 /** Only an unread personal message can be marked read; news and other kinds never. */
-export function canMarkRead(message: Partial<Message>): boolean {
+export function canMarkRead(message: Message): boolean {
   return message.status === 'message' && message.is_read === false && messageId(message.id) !== null;
 }
 
 interface EntryProps {
-  data: unknown;
+  data: Message;
   onRead: (id: PathArg, title: string) => void;
 }
 
-const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
+const MessageEntry = memo(function MessageEntry({ data: message, onRead }: EntryProps) {
   const styles = useStyles();
-  const message = asRecord<Message>(data);
   // Its digits in Persian like every figure around it, here and in the banner of its read mark.
-  const title = EnToFa(textOf(message.title));
+  const title = EnToFa(message.title);
   const id = messageId(message.id);
   return (
     <CustomSurface style={styles.entry}>
       <Text style={styles.title}>{isolateNumbers(title)}</Text>
       <CustomDivider />
       <View style={styles.line}>
-        <Text style={styles.meta}>{EnToFa(textOf(message.date))}</Text>
+        <Text style={styles.meta}>{EnToFa(message.date)}</Text>
         <Text style={styles.meta}>{message.status === 'news' ? NEWS : PERSONAL}</Text>
       </View>
-      <Text style={styles.body}>{isolateNumbers(EnToFa(textOf(message.des)))}</Text>
+      <Text style={styles.body}>{isolateNumbers(EnToFa(message.des))}</Text>
       {canMarkRead(message) && id !== null ? (
         <Pressable
           onPress={() => onRead(id, title)}
@@ -72,7 +67,7 @@ const MessageEntry = memo(function MessageEntry({ data, onRead }: EntryProps) {
 /** Route `NotificationPage`: the fund's news and the member's messages; an unread message can be marked read. */
 export default function NotificationPage() {
   const styles = useStyles();
-  const notifications = useServiceLoad(() => user.getNotifications(), listReply);
+  const notifications = useServiceLoad(() => user.getNotifications(), (list) => list);
   const loaded = notifications.data !== undefined;
   // Each message is marked once at a time; others may be marked meanwhile.
   const markRead = useServiceAction({

@@ -5,7 +5,7 @@ import Charge from './Charge';
 import ChargeMessage from './ChargeMessage';
 import TejaratCard from './TejaratCard';
 import ReceiptViewPage from './ReceiptViewPage';
-import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
+import { MainClient, OUTCOME_UNKNOWN, } from '../../core/api';
 import { EnToFa } from '../../core/helpers';
 import { logOut } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
@@ -175,7 +175,7 @@ describe('SMS charge', () => {
   it.each([
     ['the connection dropped', (r: ReturnType<MockAdapter['onPost']>) => r.networkErrorOnce()],
     ['the wait ran out', (r: ReturnType<MockAdapter['onPost']>) => r.timeoutOnce()],
-  ])('%s after the charge was sent: the general message, then the unknown outcome, and no receipt', async (_case, lose) => {
+  ])('%s after the charge was sent: the unknown outcome alone, and no receipt', async (_case, lose) => {
     lose(main.onPost('/charge-message/'));
     open();
     chooseAccount();
@@ -184,7 +184,6 @@ describe('SMS charge', () => {
     await confirmDialog();
     expect(sent(main)).toHaveLength(1);
     expect(shownBanners()).toEqual([
-      ['error', UNKNOWN_ERROR],
       ['warning', OUTCOME_UNKNOWN],
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -241,7 +240,7 @@ describe('Tejarat card', () => {
     expect(rowValue(RECEIPT_SOURCE)).toBe(EnToFa(source));
   });
 
-  it('a card charge whose reply never came: the general message, then the unknown outcome', async () => {
+  it('a card charge whose reply never came: the unknown outcome alone', async () => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '1' } });
     main.onPost('/charge-tejarat/').networkErrorOnce();
     open();
@@ -250,7 +249,6 @@ describe('Tejarat card', () => {
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([
-      ['error', UNKNOWN_ERROR],
       ['warning', OUTCOME_UNKNOWN],
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();

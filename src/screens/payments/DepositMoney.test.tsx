@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DepositMoney, { otherAccountQuestion } from './DepositMoney';
-import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
+import { MainClient, OUTCOME_UNKNOWN, } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { LAST_DIGIT_WARNING } from '../../core/helpers';
 import { renderWithProviders } from '../../test/render';
@@ -147,7 +147,7 @@ describe('own account', () => {
     expect(shownBanners()).toEqual([['warning', PAYMENT_PAGE_FAILED]]);
   });
 
-  it('a request whose reply never came: the general message, then the unknown outcome, and no page', async () => {
+  it('a request whose reply never came: the unknown outcome alone, and no page', async () => {
     main.resetHandlers();
     main.onPost('/request/').networkErrorOnce();
     await open('1001');
@@ -156,7 +156,6 @@ describe('own account', () => {
     await flush();
     await confirmDialog();
     expect(shownBanners()).toEqual([
-      ['error', UNKNOWN_ERROR],
       ['warning', OUTCOME_UNKNOWN],
     ]);
     expect(openUrl).not.toHaveBeenCalled();

@@ -17,11 +17,10 @@ import { checkNotZero } from '../../core/helpers/amountInput';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
-import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
-import { asRecord, textOf } from '../../core/helpers/reply';
+import { paramText } from '../../navigation/params';
 import { useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
-import type { PaymentPageReply, UserAccount } from '../../core/api/types';
+import type { UserAccount } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
@@ -46,8 +45,8 @@ export function otherAccountQuestion(account: string, owner: string): string {
 }
 
 /** Whether an account is one of the member's own, as the sign-in listed them. */
-function isOwnAccount(accounts: unknown, account: string): boolean {
-  return Array.isArray(accounts) && accounts.some((a) => textOf(asRecord<UserAccount>(a).account) === account);
+function isOwnAccount(accounts: readonly UserAccount[] | undefined, account: string): boolean {
+  return accounts?.some((a) => String(a.account) === account) ?? false;
 }
 
 /**
@@ -56,7 +55,7 @@ function isOwnAccount(accounts: unknown, account: string): boolean {
  */
 export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   const accounts = useAppSelector((s) => s.user.accounts);
-  const preset = textOf(route.params?.account);
+  const preset = paramText(route.params?.account);
   // A route opened by a link from outside carries the path of that link. Such a link may name any account: it is
   // preset as the member's own only when it is one, otherwise as another's, whose owner is named before paying.
   // The app's own account cards open the route with no path and preset their account as before.
@@ -112,13 +111,11 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       setOtherDialog(false);
       return bank.handleDeposit({ accountNumber: account, amount });
     },
-    onReply: async (reply) => {
-      const url = textOf(asRecord<PaymentPageReply>(reply).url).trim();
-      if (isWebAddress(url)) {
-        // The money comes in on the bank's page: the balances are asked for again when the member is back.
-        noteMoneyMoved();
-        await openUrl(url);
-      } else showWarningMessage(PAYMENT_PAGE_FAILED);
+    onReply: async (page) => {
+      const url = page.url.trim();
+      // The money comes in on the bank's page: the balances are asked for again when the member is back.
+      if (isWebAddress(url)) await openUrl(url);
+      else showWarningMessage(PAYMENT_PAGE_FAILED);
     },
     tell: CatchMoneyError,
   });

@@ -168,8 +168,8 @@ describe('loan request', () => {
 
   it.each([
     ['an empty record', {}, []],
-    ['a list', [{ row: 1 }], [['warning', UNREADABLE_REPLY]]],
-    ['a text', 'درخواستی پیدا نشد', [['warning', 'درخواستی پیدا نشد']]],
+    ['a list', [{ row: 1 }], [['error', UNREADABLE_REPLY]]],
+    ['a text in place of the record', 'درخواستی پیدا نشد', [['error', UNREADABLE_REPLY]]],
   ])('a follow-up answered with %s shows no box', async (_case, body, banners) => {
     main.onGet('/loan-request/7').reply(200, body);
     open();

@@ -20,11 +20,11 @@ import { checkNotZero } from '../../core/helpers/amountInput';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { todayJalali } from '../../core/helpers/jalali';
-import { asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
 import { END, FONT, START } from '../../core/style';
 import type { DocumentReply, LoanRequestDetail } from '../../core/api/types';
+import { trackingOf } from './paymentHelpers';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
@@ -41,27 +41,21 @@ import {
   REQUEST_Q,
   ROW_LABEL,
   TRACKING_LABEL,
-  UNREADABLE_REPLY,
+  REQUEST_TRACKING_UNREAD,
 } from './paymentTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
-type Detail = Record<string, unknown>;
+/** A new request's reply, or a follow-up's. */
+type Answer = { reply: DocumentReply } | { detail: LoanRequestDetail };
 
-/** The follow-up reply as the box's record; a reply that is no record is told and shows no box. */
-function detailOf(reply: unknown): Detail {
-  if (reply && typeof reply === 'object' && !Array.isArray(reply)) return reply as Detail;
-  showWarningMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : UNREADABLE_REPLY);
-  return {};
-}
-
-function DetailRow({ label, value }: { label: string; value: unknown }) {
+function DetailRow({ label, value = '' }: { label: string; value?: string }) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       {/* The service's own text, digits as it wrote them. */}
-      <Text style={styles.value}>{isolateNumbers(textOf(value))}</Text>
+      <Text style={styles.value}>{isolateNumbers(value)}</Text>
     </View>
   );
 }
@@ -79,25 +73,26 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
   const [instalments, setInstalments] = useState('');
   const [description, setDescription] = useState('');
   const [tracking, setTracking] = useState('');
-  const [detail, setDetail] = useState<Detail>({});
+  const [detail, setDetail] = useState<LoanRequestDetail>({});
   const [dialog, setDialog] = useState(false);
   // One request at a time, of either kind. A new request ends on its receipt; a follow-up's answer stays on the
   // screen, also after the next one fails.
   const send = useServiceAction({
-    request: (newRequest: boolean): Promise<unknown> =>
+    request: (newRequest: boolean): Promise<Answer> =>
       newRequest
-        ? bank.loanRequest({ accountNumber: sourceAccount, amount, instalments, des: description })
-        : bank.loanRequestDetail(tracking),
-    onReply: (reply, newRequest) => {
-      if (!newRequest) {
-        setDetail(detailOf(reply));
+        ? bank.loanRequest({ accountNumber: sourceAccount, amount, instalments, des: description }).then((reply) => ({ reply }))
+        : bank.loanRequestDetail(tracking).then((detail) => ({ detail })),
+    onReply: (answer) => {
+      if ('detail' in answer) {
+        setDetail(answer.detail);
         return;
       }
+      const { reply } = answer;
       navigation.navigate('ReceiptViewPage', {
         sourceAccount,
         price: amount,
         date: todayJalali(),
-        trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
+        trackingNumber: trackingOf(reply.sanadNo, REQUEST_TRACKING_UNREAD),
         count: instalments,
         kind: 'loan',
       });
@@ -135,7 +130,6 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
 
   const chain = useFieldChain(mode ? ['amount', 'instalments', 'description'] : ['tracking'], onConfirm);
 
-  const found = detail as Partial<Record<keyof LoanRequestDetail, unknown>>;
 
   return (
     <FormPage>
@@ -159,11 +153,11 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
       )}
       <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
 
-      {Object.keys(detail).length > 0 ? (
+      {Object.values(detail).some((value) => value !== undefined) ? (
         <View style={styles.box}>
-          <DetailRow label={ROW_LABEL} value={found.row} />
-          <DetailRow label={DATE_LABEL} value={found.date} />
-          <DetailRow label={MESSAGE_LABEL} value={found.description} />
+          <DetailRow label={ROW_LABEL} value={detail.row} />
+          <DetailRow label={DATE_LABEL} value={detail.date} />
+          <DetailRow label={MESSAGE_LABEL} value={detail.description} />
         </View>
       ) : null}
 

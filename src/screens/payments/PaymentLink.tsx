@@ -14,14 +14,11 @@ import {
 import { bank, CatchError } from '../../core/api';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { asList, asRecord, textOf } from '../../core/helpers/reply';
 import { useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
-import type { Installment } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
-import { replyText } from './paymentHelpers';
 import {
   ACCOUNT_MODE,
   AMOUNT_LABEL,
@@ -51,9 +48,8 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
   const [dialog, setDialog] = useState(false);
   const lookUp = useServiceAction({
     request: () => bank.getLoansInstallments(loanId),
-    onReply: (reply) => {
-      const first = asList<Installment>(reply)[0];
-      const holder = textOf(asRecord<Installment>(first).name);
+    onReply: (installments) => {
+      const holder = installments.at(0)?.name ?? '';
       // A reply without an installment, or without its holder's name, names nobody.
       if (holder === '') CatchError(undefined);
       else showWarningMessage(holder);
@@ -79,8 +75,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
         type: mode ? 'payment' : 'loan',
         description,
       }),
-    onReply: (reply) => {
-      const said = replyText(reply);
+    onReply: (said) => {
       showSuccessMessage(said === '' ? PAY_LINK_SENT : said);
       setAmount('');
     },

@@ -32,6 +32,8 @@ import {
   SHEBA_LIST_LABEL,
   SHEBA_MODE,
   SUCCESS_STATUS,
+  DONE_TRACKING_UNREAD,
+  TRACKING_UNREAD,
   WAIT_END,
   WAIT_START,
 } from './paymentTexts';
@@ -236,13 +238,45 @@ describe('internal transfer', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a record cut short', '{"ref_code": 12, "msg": '],
+    ['a gateway page', '<html><body>502 Bad Gateway</body></html>'],
+    ['null', null],
+  ])('a 200 of %s is told as unknown: no receipt, neither a success nor a failure', async (_case, body) => {
+    main.onPost('/handle-transfer/').reply(200, body);
+    await internalToCode();
+    confirm();
+    await flush();
+    expect(shownBanners().slice(-1)).toEqual([['warning', OUTCOME_UNKNOWN]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([500, 502, 503, 504])('a %i is told as unknown and opens no failure receipt', async (status) => {
+    main.onPost('/handle-transfer/').reply(status, status === 500 ? 'خطای سرور' : '<html>gateway</html>', { 'content-type': 'text/html' });
+    await internalToCode();
+    confirm();
+    await flush();
+    expect(shownBanners().slice(-1)).toEqual([['warning', OUTCOME_UNKNOWN]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // A 500 still ends the session, as every 500 does.
+    expect(store.getState().user.login).toBe(status !== 500);
+  });
+
+  it('a 200 without a readable tracking number opens the success receipt, says so and where to look', async () => {
+    main.onPost('/handle-transfer/').reply(200, {});
+    await internalToCode();
+    confirm();
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ status: SUCCESS_STATUS, trackingNumber: TRACKING_UNREAD }));
+    expect(shownBanners().slice(-1)).toEqual([['warning', DONE_TRACKING_UNREAD]]);
+  });
+
   it('a transfer without any reply is told as unknown and frees the button', async () => {
     main.onPost('/handle-transfer/').networkErrorOnce();
     await internalToCode();
     confirm();
     await flush();
-    expect(shownBanners().slice(-2)).toEqual([
-      ['error', UNKNOWN_ERROR],
+    expect(shownBanners().slice(-1)).toEqual([
       ['warning', OUTCOME_UNKNOWN],
     ]);
     main.onPost('/handle-transfer/').reply(200, { ref_code: 5, msg: '' });

@@ -18,31 +18,28 @@ import {
   type DigitsEdit,
 } from '../../components/form';
 import { bank, CatchError, CatchMoneyError } from '../../core/api';
-import { failureBody, failureStatus } from '../../core/api/failure';
+import { failureField, failureStatus, failureText } from '../../core/api/failure';
 import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa, FaToEn, toAsciiDigits } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { isShebaValid, shebaEdit } from '../../core/helpers/sheba';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { asRecord, textOf } from '../../core/helpers/reply';
+import { paramText } from '../../navigation/params';
 import { todayJalali } from '../../core/helpers/jalali';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
-import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../core/recentDestinations';
 import { FONT, FONT_BOLD, START } from '../../core/style';
-import type { TransferReply } from '../../core/api/types';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import {
   atLeast,
-  messageOf,
   resendWait,
-  replyText,
+  trackingOf,
   resendWaitMessage,
   shebaRight,
   shebaRows,
@@ -126,7 +123,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const recentsKey = useAppSelector((s) => memberKey(s.user));
 
   const [mode, setMode] = useState(false);
-  const [sourceAccount, setSourceAccount] = useState(() => textOf(route.params?.account));
+  const [sourceAccount, setSourceAccount] = useState(() => paramText(route.params?.account));
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const [destination, setDestination] = useState('');
@@ -218,10 +215,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   // From the form to the owner's question.
   const shebaOwner = useServiceAction({
     request: () => bank.shebaResult({ shebaAccountNumber: `IR${shebaDigits}` }),
-    onReply: (reply) => send({ type: 'ownerFound', owner: textOf(asRecord<{ name: unknown }>(reply).name), round }),
+    onReply: ({ name }) => send({ type: 'ownerFound', owner: name, round }),
     tell: (failure) => {
       // The service names the reason in the body's `name`; without one the failure is told as usual.
-      const reason = textOf(asRecord<{ name: unknown }>(failureBody(failure)).name);
+      const reason = failureField(failure, 'name');
       if (reason !== '') showWarningMessage(reason);
       else CatchError(failure);
     },
@@ -272,7 +269,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   const codeRequest = useServiceAction({
     request: () => (mode ? bank.sendSms2() : bank.sendSms()),
     onReply: (reply) => {
-      showSuccessMessage(replyText(reply) || CODE_SENT);
+      showSuccessMessage(reply || CODE_SENT);
       send({ type: 'codeSent', round });
     },
   });
@@ -339,9 +336,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
             confirmationCode: FaToEn(sentCode),
           });
     },
-    onReply: (reply) => {
-      const done = asRecord<TransferReply>(reply);
-      noteMoneyMoved();
+    onReply: (done) => {
       void rememberRecent(recentsKey, {
         kind: mode ? 'sheba' : 'account',
         // One destination, whichever keyboard typed it.
@@ -350,20 +345,19 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       }).then(setRecents);
       navigation.navigate('ReceiptViewPage', {
         ...receipt,
-        trackingNumber: textOf(done.ref_code),
+        trackingNumber: trackingOf(done.ref_code),
         status: SUCCESS_STATUS,
-        msg: textOf(done.msg),
+        msg: done.msg,
       });
     },
     // A refusal with 419 is told by the failed receipt, which closes with the service's reason where it gave one.
     tell: (failure) => {
       if (failureStatus(failure) === 419) {
-        const body = failureBody(failure);
         navigation.navigate('ReceiptViewPage', {
           ...receipt,
           trackingNumber: FAILED_TRACKING,
           status: FAILED_STATUS,
-          msg: typeof body === 'string' ? body : messageOf(body, 'msg'),
+          msg: failureText(failure, 'msg'),
         });
       } else {
         CatchMoneyError(failure);

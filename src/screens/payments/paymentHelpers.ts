@@ -1,17 +1,11 @@
 // Small pure helpers of the payment screens: reading replies that come from outside the app.
-import type { DocumentReply } from '../../core/api/types';
+import type { DocumentReply, ShebaList } from '../../core/api/types';
 import { EnToFa } from '../../core/helpers/digits';
 import { todayJalali } from '../../core/helpers/jalali';
-import { asRecord, textOf } from '../../core/helpers/reply';
+import { showWarningMessage } from '../../core/helpers/banners';
 import { RESENDTIMER } from '../../core/settings';
 import type { ReceiptRecord } from '../../navigation/types';
-import { WAIT_END, WAIT_START } from './paymentTexts';
-
-/** A text that a banner or a receipt can show, from a body that may be a text or a record with `field`. */
-export function messageOf(body: unknown, field: string): string {
-  if (typeof body === 'string') return body;
-  return textOf(asRecord<Record<string, unknown>>(body)[field]);
-}
+import { DONE_TRACKING_UNREAD, TRACKING_UNREAD, WAIT_END, WAIT_START } from './paymentTexts';
 
 export interface ResendWait {
   /** The seconds still to wait before a new SMS code may be asked for, or null when it may be asked for now. */
@@ -55,12 +49,9 @@ export interface ShebaRow {
   branch: string;
 }
 
-/** The Sheba list reply as rows, in the reply's order. Entries of another shape show what they can. */
-export function shebaRows(reply: unknown): ShebaRow[] {
-  return Object.entries(asRecord<Record<string, unknown>>(reply)).map(([sheba, entry]) => {
-    const record = asRecord<{ name: unknown; branch: unknown }>(entry);
-    return { sheba, name: textOf(record.name), branch: textOf(record.branch) };
-  });
+/** The Sheba list reply as rows, in the reply's order. */
+export function shebaRows(list: ShebaList): ShebaRow[] {
+  return Object.entries(list).map(([sheba, { name, branch }]) => ({ sheba, name, branch }));
 }
 
 /** True when an amount text reads as a number of at least `minimum`. */
@@ -68,27 +59,24 @@ export function atLeast(amount: string, minimum: number): boolean {
   return amount.trim() !== '' && Number(amount) >= minimum;
 }
 
-/** What a reply says, for a banner: a text as it is, the texts of a record or list joined by lines. */
-export function replyText(reply: unknown): string {
-  if (typeof reply === 'string') return reply.trim();
-  if (typeof reply === 'number' && Number.isFinite(reply)) return String(reply);
-  if (reply && typeof reply === 'object') {
-    return Object.values(reply as Record<string, unknown>)
-      .map(replyText)
-      .filter((text) => text !== '')
-      .join('\n');
-  }
-  return '';
+/**
+ * The tracking line of a receipt after a success. A success whose number could not be read is still a success:
+ * the member is told so, and where to find the number.
+ */
+export function trackingOf(number: string | null, unread: string = DONE_TRACKING_UNREAD): string {
+  if (number !== null) return number;
+  showWarningMessage(unread);
+  return TRACKING_UNREAD;
 }
 
 /** The receipt of a charge: both charge screens end on it, with the document number of the service's reply. */
-export function chargeReceipt(sourceAccount: string, targetAccount: string, price: string, reply: unknown): ReceiptRecord {
+export function chargeReceipt(sourceAccount: string, targetAccount: string, price: string, reply: DocumentReply): ReceiptRecord {
   return {
     sourceAccount,
     targetAccount,
     price,
     date: todayJalali(),
-    trackingNumber: textOf(asRecord<DocumentReply>(reply).sanadNo),
+    trackingNumber: trackingOf(reply.sanadNo),
     kind: 'charge',
   };
 }

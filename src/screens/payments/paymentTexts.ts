@@ -76,6 +76,12 @@ export const PAYMENT_PAGE_FAILED = 'صفحه پرداخت باز نشد؛ لطف
 // One wording app-wide for a reply that cannot be shown.
 export { UNREADABLE_REPLY } from '../../core/api/listReply';
 export const CODE_SENT = 'کد تایید ارسال شد';
+/** In a receipt's tracking line when the service said yes but its number could not be read. */
+export const TRACKING_UNREAD = 'خوانده نشد';
+export const DONE_TRACKING_UNREAD =
+  'عملیات انجام شد، اما شماره پیگیری آن از پاسخ سرویس خوانده نشد؛ آن را در صورت حساب ببینید';
+export const REQUEST_TRACKING_UNREAD =
+  'درخواست ثبت شد، اما شماره پیگیری آن از پاسخ سرویس خوانده نشد';
 export const PAY_LINK_SENT = 'درخواست لینک پرداخت ثبت شد';
 export const NO_SHEBAS = 'شماره شبایی برای شما ثبت نشده است';
 export const SHEBA_LIST_LABEL = 'فهرست شماره های شبا';

@@ -2,7 +2,8 @@ import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
 import type { CopyKind } from '../../core/helpers/copyable';
 import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
-import { textOf } from '../../core/helpers/reply';
+// The record comes with the route: from the app's screens, or from an address the member can edit in a browser.
+import { paramText } from '../../navigation/params';
 import type { ReceiptRecord } from '../../navigation/types';
 import {
   CHARGE_DONE,
@@ -56,7 +57,7 @@ function shown(value: unknown, show: Show): string {
     const money = formatMoney(value);
     return money === '' ? '' : withRial(money);
   }
-  const text = textOf(value);
+  const text = paramText(value);
   if (show === 'sheba') return groupSheba(text);
   // Masked or grouped numbers in the values stay one left-to-right unit.
   return isolateNumbers(show === 'digits' ? EnToFa(text) : text);
@@ -72,8 +73,8 @@ function rows(record: ReceiptRecord, lines: [string, Field, Show, CopyKind?][]):
 
 /** The four layouts of a receipt, chosen by `kind`; anything but a known kind is a statement entry. */
 export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
-  const kind = textOf(record.kind);
-  const status = textOf(record.status);
+  const kind = paramText(record.kind);
+  const status = paramText(record.status);
 
   if (kind === 'account' || kind === 'sheba') {
     return {
@@ -89,7 +90,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
         [TRACKING_LABEL, 'trackingNumber', 'digits', 'tracking'],
         [RECEIPT_NAME, 'name', 'plain'],
       ]),
-      footer: isolateNumbers(textOf(record.msg)),
+      footer: isolateNumbers(paramText(record.msg)),
     };
   }
   if (kind === 'charge') {
@@ -120,7 +121,7 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
       footer: null,
     };
   }
-  const entry = status || textOf(record.state) || UNKNOWN;
+  const entry = status || paramText(record.state) || UNKNOWN;
   // A statement entry without an amount or a balance shows 0 for it.
   const withZero = { ...record, amount: record.amount ?? 0, remain: record.remain ?? 0 };
   return {

@@ -1,15 +1,15 @@
 import { CatchMoneyError } from '../../core/api';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { showWarningMessage } from '../../core/helpers/banners';
-import { noteMoneyMoved } from '../../core/helpers/moneyMoves';
 import { useServiceAction } from '../../core/useServiceAction';
 import type { ReceiptRecord } from '../../navigation/types';
+import type { DocumentReply } from '../../core/api/types';
 import { chargeReceipt } from './paymentHelpers';
 import { INCOMPLETE } from './paymentTexts';
 
 export interface ChargeSteps {
   /** The charge itself, from or to `account`; `withdraw` is the Tejarat card's drawing into the account. */
-  charge: (account: string, price: string, withdraw: boolean) => Promise<unknown>;
+  charge: (account: string, price: string, withdraw: boolean) => Promise<DocumentReply>;
   /** What the charge's receipt names as its source and its target. */
   ends: (account: string, withdraw: boolean) => [source: string, target: string];
   setAmount: (amount: string) => void;
@@ -24,7 +24,6 @@ export function useCharge({ charge, ends, setAmount, showReceipt }: ChargeSteps)
     onReply: (reply, account, price, withdraw) => {
       // Done: the screen beneath the receipt offers no second charge of the same amount.
       setAmount('');
-      noteMoneyMoved();
       const [source, target] = ends(account, withdraw);
       showReceipt(chargeReceipt(source, target, price, reply));
     },

@@ -11,12 +11,12 @@ import {
 import { bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
-import { listReply } from '../../core/api/listReply';
 import EmptyList from '../../components/EmptyList';
-import { idOf } from '../../core/helpers/reply';
+import { paramId } from '../../navigation/params';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import { useServiceAction } from '../../core/useServiceAction';
 import type { ScreenProps } from '../../navigation/types';
+import type { AssignedCheckEntry } from '../../core/api/types';
 import { AssignmentCheckReport } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
 import {
@@ -48,13 +48,13 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [kind, setKind] = useState(ASSIGNED);
   // The account cannot be retyped: its field is filled from the account card only. It is kept for every
   // registration of the kind "واگذاری", also after one of the kind "سایر".
-  const [accountId] = useState(() => idOf(route.params?.accountId));
+  const [accountId] = useState(() => paramId(route.params?.accountId));
   const [sayadId, setSayadId] = useState('');
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const [entries, setEntries] = useState<unknown[]>([]);
+  const [entries, setEntries] = useState<AssignedCheckEntry[]>([]);
   // The last report found no check: said under the form in the mode "گزارش" until the next one.
   const [foundNothing, setFoundNothing] = useState(false);
 
@@ -63,12 +63,9 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
       setFoundNothing(false);
       return report.depositCheck({ fromDate, toDate });
     },
-    onReply: (reply) => {
-      const list = listReply(reply);
-      if (list) {
-        setEntries(list);
-        setFoundNothing(list.length === 0);
-      }
+    onReply: (list) => {
+      setEntries(list);
+      setFoundNothing(list.length === 0);
     },
   });
 
@@ -99,7 +96,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
     },
     onReply: (reply, sayad) => {
       // The service says what it registered; a reply without such a text still means success.
-      showSuccessMessage(typeof reply === 'string' && reply.trim() !== '' ? reply : CHECK_REGISTERED);
+      showSuccessMessage(reply !== '' ? reply : CHECK_REGISTERED);
       // Emptied for the next check only while the field still holds this one: another may have been typed.
       setSayadId((current) => (current === sayad ? '' : current));
     },

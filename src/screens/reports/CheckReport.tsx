@@ -5,26 +5,24 @@ import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
-import { asRecord, textOf } from '../../core/helpers/reply';
 import type { CheckRecord } from '../../core/api/types';
 import { FONT, FONT_BOLD } from '../../core/style';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
 /** One check of an inquiry reply: its date, its status and serial, and its description. */
-function CheckReport({ data }: { data: unknown }) {
+function CheckReport({ data: check }: { data: CheckRecord }) {
   const styles = useStyles();
-  const check = asRecord<CheckRecord>(data);
   return (
     <CustomSurface>
-      <Text style={styles.text}>{isolateNumbers(EnToFa(textOf(check.DatePay)))}</Text>
+      <Text style={styles.text}>{isolateNumbers(EnToFa(check.DatePay))}</Text>
       {/* Status and serial are shown exactly as the service writes them, digits included (held left to right). */}
       <View style={styles.line}>
-        <Text style={styles.accent}>{isolateNumbers(textOf(check.Stat))}</Text>
-        <Text style={styles.accent}>{isolateNumbers(textOf(check.NumSer))}</Text>
+        <Text style={styles.accent}>{isolateNumbers(check.Stat)}</Text>
+        <Text style={styles.accent}>{isolateNumbers(String(check.NumSer))}</Text>
       </View>
       <CustomDivider />
-      <Text style={styles.text}>{isolateNumbers(EnToFa(textOf(check.DscPas)))}</Text>
+      <Text style={styles.text}>{isolateNumbers(EnToFa(check.DscPas))}</Text>
     </CustomSurface>
   );
 }

@@ -4,9 +4,9 @@ import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem
 import EmptyList from '../../components/EmptyList';
 import { report } from '../../core/api';
 import { useServiceAction } from '../../core/useServiceAction';
-import { listReply } from '../../core/api/listReply';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
+import type { CheckRecord } from '../../core/api/types';
 import { EntryList, ReportForm } from './reportLayout';
 import { CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, NO_CHECKS, SAVINGS } from './reportTexts';
 import { CONFIRM, CURRENT } from '../../core/texts';
@@ -18,7 +18,7 @@ import { CONFIRM, CURRENT } from '../../core/texts';
 export default function CheckView() {
   // The user record is selected whole: a field of it may be a value (NaN) that never equals itself.
   const { accountsNo } = useAppSelector((state) => state.user);
-  const [checks, setChecks] = useState<unknown[]>([]);
+  const [checks, setChecks] = useState<CheckRecord[]>([]);
   const [savings, setSavings] = useState(false);
   const [accountNumber, setAccountNumber] = useState<SelectItem>('');
   const [checkSerial, setCheckSerial] = useState('');
@@ -33,12 +33,9 @@ export default function CheckView() {
       const request = { checkSerial, accountNumber };
       return savings ? report.getSaveCheck(request) : report.getCurrentCheck(request);
     },
-    onReply: (reply) => {
-      const list = listReply(reply);
-      if (list) {
-        setChecks(list);
-        setFoundNothing(list.length === 0);
-      }
+    onReply: (list) => {
+      setChecks(list);
+      setFoundNothing(list.length === 0);
     },
   });
 

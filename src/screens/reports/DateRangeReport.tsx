@@ -3,7 +3,6 @@ import { useState, type ComponentType } from 'react';
 import { report } from '../../core/api';
 import { useServiceAction } from '../../core/useServiceAction';
 import type { DateRangeRequest } from '../../core/api/types';
-import { listReply } from '../../core/api/listReply';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
 import { EntryList, ReportForm } from './reportLayout';
@@ -48,17 +47,14 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
 
   // The cards are those of the kind asked for, even if the switch moves while the request runs.
   const confirm = useServiceAction({
-    request: (asked: ReportKind): Promise<unknown> => {
+    request: (asked: ReportKind): Promise<readonly unknown[]> => {
       setEmptyKind(null);
       return report[asked.operation]({ fromDate, toDate });
     },
-    onReply: (reply, asked) => {
-      const list = listReply(reply);
-      if (list) {
-        setEntries(list);
-        setShown(asked);
-        if (list.length === 0) setEmptyKind(asked);
-      }
+    onReply: (list: readonly unknown[], asked) => {
+      setEntries([...list]);
+      setShown(asked);
+      if (list.length === 0) setEmptyKind(asked);
     },
   });
 

@@ -23,15 +23,15 @@ export function ReportForm({ children }: { children?: ReactNode }) {
   );
 }
 
-export interface EntryListProps {
-  /** The entries in reply order, each of whatever shape the service sent. */
-  entries: readonly unknown[];
+export interface EntryListProps<E> {
+  /** The entries in reply order. */
+  entries: readonly E[];
   /** The card of one entry. */
-  Card: ComponentType<{ data: unknown }>;
+  Card: ComponentType<{ data: E }>;
 }
 
 /** One card per entry in a scrolling list that draws only what is near the screen, so long replies stay smooth. */
-export function EntryList({ entries, Card }: EntryListProps) {
+export function EntryList<E>({ entries, Card }: EntryListProps<E>) {
   return (
     <ScreenBackground source={images.background}>
       <FlatList

@@ -5,7 +5,8 @@ import { user } from '../../core/api';
 import { useServiceAction } from '../../core/useServiceAction';
 import { APP_VERSION } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
-import { showSuccessMessage, textOf } from '../../core/helpers';
+import { showSuccessMessage } from '../../core/helpers';
+import { paramText } from '../../navigation/params';
 import { setSecret } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -21,7 +22,7 @@ import { CHANGE_PASSWORD } from '../../core/texts';
  */
 export default function ChangePassword({ navigation, route }: ScreenProps<'ChangePassword'>) {
   const signedIn = useAppSelector((s) => s.user.login === true);
-  const sessionUsername = useAppSelector((s) => textOf(s.user.username));
+  const sessionUsername = useAppSelector((s) => s.user.username ?? '');
   const [previousPassword, setPreviousPassword] = useState('');
   const [newPassword1, setNewPassword1] = useState('');
   const [newPassword2, setNewPassword2] = useState('');
@@ -37,7 +38,7 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
     request: async () => {
       const id = await (deviceId.current ?? Promise.resolve(''));
       return user.changePassword({
-        username: signedIn ? sessionUsername : textOf(route.params?.username),
+        username: signedIn ? sessionUsername : paramText(route.params?.username),
         previousPassword,
         newPassword1,
         newPassword2,

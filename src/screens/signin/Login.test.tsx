@@ -285,6 +285,22 @@ describe('in the route table', () => {
     await settleTabs();
   }
 
+  it('a 500 on sign-in ends no session: the same screen keeps both fields and prompts nothing again', async () => {
+    jest.mocked(getItem).mockResolvedValue('true');
+    jest.mocked(promptFingerprint).mockResolvedValue('cancel');
+    auth.onPost('/auth/login/').reply(500, 'خطای سرور');
+    renderWithProviders(<Routes />);
+    await settle();
+    type('۰۹۱۲', 'secret');
+    pressLogin();
+    await settle();
+
+    expect(screen.getByLabelText(USERNAME).props.value).toBe('۰۹۱۲');
+    expect(screen.getByLabelText(PASSWORD).props.value).toBe('secret');
+    expect(promptFingerprint).toHaveBeenCalledTimes(1);
+    expect(banners().slice(-1)).toEqual([['error', UNKNOWN_ERROR]]);
+  });
+
   it('runs the opening steps once: coming back from the reset screen prompts nothing', async () => {
     jest.mocked(getItem).mockResolvedValue('true');
     renderWithProviders(<Routes />);
