@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import DepositMoney from './DepositMoney';
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
-import TransferMoneyPage from './TransferMoneyPage';
+import TransferMoneyPage from './transfer/TransferMoneyPage';
 import { MainClient } from '../../core/api';
 import { groupSheba } from '../../core/helpers/bidi';
 import { renderWithProviders } from '../../test/render';

@@ -8,7 +8,8 @@ import DepositMoney, { otherAccountQuestion } from './DepositMoney';
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import TejaratCard from './TejaratCard';
-import TransferMoneyPage, { internalQuestion } from './TransferMoneyPage';
+import TransferMoneyPage from './transfer/TransferMoneyPage';
+import { internalQuestion } from './transfer/transferRules';
 import {
   CODE_LABEL,
   DEPOSIT_OWN_Q,

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import DepositMoney from './DepositMoney';
 import LoanRequest from './LoanRequest';
-import TransferMoneyPage from './TransferMoneyPage';
+import TransferMoneyPage from './transfer/TransferMoneyPage';
 import { MainClient } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { LAST_DIGIT_WARNING } from '../../core/helpers';

@@ -4,14 +4,14 @@ import * as fc from 'fast-check';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { shownBanners } from '../../test/banners';
-import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
-import { flush, type } from '../../test/wire';
-import { RUNS, readable, wrongRecord } from '../../test/wrongShape';
-import { CODE_LABEL, FAILED_TRACKING, PAYA, SHEBA_LIST_LABEL, SHEBA_MODE, } from './paymentTexts';
-import { ACCOUNT_ID, AMOUNT } from '../../core/texts';
+import { shownBanners } from '../../../test/banners';
+import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../../test/paymentRuns';
+import { flush, type } from '../../../test/wire';
+import { RUNS, readable, wrongRecord } from '../../../test/wrongShape';
+import { CODE_LABEL, FAILED_TRACKING, PAYA, SHEBA_LIST_LABEL, SHEBA_MODE, } from '../paymentTexts';
+import { ACCOUNT_ID, AMOUNT } from '../../../core/texts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('../../../core/helpers/banners');
 // Each property draws its screen thirty times.
 jest.setTimeout(120_000);
 setUpScreenRuns();

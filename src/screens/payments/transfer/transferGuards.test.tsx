@@ -1,15 +1,16 @@
 // A tap while an owner look-up of the money transfer runs: it does nothing at all, not even the form's checks.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
-import { BUSY_LABEL } from '../../components/componentTexts';
-import { shownBanners } from '../../test/banners';
-import { confirm, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
-import { EnToFa } from '../../core/helpers/digits';
-import { flush, held, sent, type } from '../../test/wire';
-import { SHEBA_LIST_LABEL } from './paymentTexts';
+import TransferMoneyPage from './TransferMoneyPage';
+import { internalQuestion, shebaQuestion } from './transferRules';
+import { BUSY_LABEL } from '../../../components/componentTexts';
+import { shownBanners } from '../../../test/banners';
+import { confirm, fresh, main, navigation, route, show, setUpScreenRuns } from '../../../test/paymentRuns';
+import { EnToFa } from '../../../core/helpers/digits';
+import { flush, held, sent, type } from '../../../test/wire';
+import { SHEBA_LIST_LABEL } from '../paymentTexts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('../../../core/helpers/banners');
 setUpScreenRuns();
 
 const SHEBA = '050170000000123456789012';

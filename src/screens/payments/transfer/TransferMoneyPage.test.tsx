@@ -2,17 +2,18 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
-import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
-import { READ_ONLY_WARNING } from '../../components/componentTexts';
-import { EnToFa, LAST_DIGIT_WARNING } from '../../core/helpers';
-import { logOut, setTimer } from '../../core/store';
-import { renderWithProviders } from '../../test/render';
-import { shownBanners } from '../../test/banners';
-import { resetSession, signIn, store } from '../../test/session';
-import { flush, held, never, pressLast, sent, type } from '../../test/wire';
-import { ltr } from '../../test/bidi';
-import type { UserInfo } from '../../core/api/types';
+import TransferMoneyPage from './TransferMoneyPage';
+import { internalQuestion, shebaQuestion } from './transferRules';
+import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../../core/api';
+import { READ_ONLY_WARNING } from '../../../components/componentTexts';
+import { EnToFa, LAST_DIGIT_WARNING } from '../../../core/helpers';
+import { logOut, setTimer } from '../../../core/store';
+import { renderWithProviders } from '../../../test/render';
+import { shownBanners } from '../../../test/banners';
+import { resetSession, signIn, store } from '../../../test/session';
+import { flush, held, never, pressLast, sent, type } from '../../../test/wire';
+import { ltr } from '../../../test/bidi';
+import type { UserInfo } from '../../../core/api/types';
 import {
   CHOOSE_SHEBA,
   CODE_LABEL,
@@ -36,10 +37,10 @@ import {
   TRACKING_UNREAD,
   WAIT_END,
   WAIT_START,
-} from './paymentTexts';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, REJECT } from '../../core/texts';
+} from '../paymentTexts';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, REJECT } from '../../../core/texts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('../../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const T0 = 1_750_000_000_000;

@@ -5,17 +5,17 @@ import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { MainClient } from '../../core/api';
-import { EnToFa } from '../../core/helpers';
-import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../core/recentDestinations';
-import { renderWithProviders } from '../../test/render';
-import { resetSession, signIn } from '../../test/session';
-import { flush, pressLast, sent, type } from '../../test/wire';
-import type { UserInfo } from '../../core/api/types';
-import { CODE_LABEL, PAYA, RECENT_LABEL, SHEBA_LABEL, SHEBA_MODE } from './paymentTexts';
-import { ACCOUNT_ID, AMOUNT, CONFIRM } from '../../core/texts';
+import { MainClient } from '../../../core/api';
+import { EnToFa } from '../../../core/helpers';
+import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../../core/recentDestinations';
+import { renderWithProviders } from '../../../test/render';
+import { resetSession, signIn } from '../../../test/session';
+import { flush, pressLast, sent, type } from '../../../test/wire';
+import type { UserInfo } from '../../../core/api/types';
+import { CODE_LABEL, PAYA, RECENT_LABEL, SHEBA_LABEL, SHEBA_MODE } from '../paymentTexts';
+import { ACCOUNT_ID, AMOUNT, CONFIRM } from '../../../core/texts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('../../../core/helpers/banners');
 
 const SHEBA = 'IR050170000000123456789012';
 const LISTED = 'IR330560000000000011112222';

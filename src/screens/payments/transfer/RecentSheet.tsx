@@ -1,0 +1,63 @@
+import type { RefObject } from 'react';
+import { Pressable } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ActionSheetComponent, type ActionSheetHandle } from '../../../components/form';
+import { EnToFa } from '../../../core/helpers/digits';
+import type { RecentDestination } from '../../../core/recentDestinations';
+import { FONT, FONT_BOLD, START } from '../../../core/style';
+import { makeStyles } from '../../../core/theme';
+import { typeScale, radius, space } from '../../../core/tokens';
+import { NO_RECENTS, RECENT_LABEL } from '../paymentTexts';
+
+export interface RecentSheetProps {
+  sheetRef: RefObject<ActionSheetHandle | null>;
+  /** The recent destinations the form's mode can take, newest first. */
+  items: readonly RecentDestination[];
+  onChoose: (item: RecentDestination) => void;
+}
+
+/** The destinations of the member's last transfers, each with the owner its receipt named. */
+export default function RecentSheet({ sheetRef, items, onChoose }: RecentSheetProps) {
+  const styles = useStyles();
+  return (
+    <ActionSheetComponent actionSheetRef={sheetRef} label={RECENT_LABEL}>
+      {items.length === 0 ? <Text style={styles.empty}>{NO_RECENTS}</Text> : null}
+      {items.map((item) => (
+        <Pressable
+          key={`${item.kind}-${item.number}`}
+          onPress={() => onChoose(item)}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+        >
+          <Text style={styles.number}>
+            {EnToFa(item.number)}
+            {item.name === '' ? null : (
+              <>
+                {'\n'}
+                <Text style={styles.owner}>{item.name}</Text>
+              </>
+            )}
+          </Text>
+        </Pressable>
+      ))}
+    </ActionSheetComponent>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', marginVertical: space.xl },
+  entry: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: c.accent,
+    borderRadius: radius.md,
+    paddingVertical: space.ml,
+    paddingHorizontal: space.lg,
+    marginVertical: 5,
+    minHeight: 48,
+  },
+  pressed: { backgroundColor: c.pressed },
+  number: { fontFamily: FONT_BOLD, fontSize: typeScale.body, lineHeight: 26, color: c.text, textAlign: START },
+  owner: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted },
+}));

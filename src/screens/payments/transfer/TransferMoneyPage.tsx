@@ -1,0 +1,157 @@
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { icons } from '../../../assets/images';
+import {
+  ActionSheetComponent,
+  AmountField,
+  ConfirmButton,
+  ConfirmDialog,
+  DigitsField,
+  NumberHelperText,
+  RouteButton,
+  SelectComponent,
+  TextField,
+} from '../../../components/form';
+import { useFieldChain } from '../../../components/form/fieldChain';
+import { paramText } from '../../../navigation/params';
+import { FONT_BOLD } from '../../../core/style';
+import type { ScreenProps } from '../../../navigation/types';
+import { makeStyles } from '../../../core/theme';
+import { typeScale, radius, space } from '../../../core/tokens';
+import FormPage from '../FormPage';
+import {
+  ACCOUNT_ID_LABEL,
+  AMOUNT_LABEL,
+  CODE_LABEL,
+  CONFIRM,
+  DESCRIPTION_LABEL,
+  INTERNAL_MODE,
+  PAYA,
+  RECENT_LABEL,
+  RESEND_LABEL,
+  SATNA,
+  SHEBA_LABEL,
+  SHEBA_LIST_LABEL,
+  SHEBA_MODE,
+  SYSTEM_SHEET_LABEL,
+} from '../paymentTexts';
+import RecentSheet from './RecentSheet';
+import ShebaSheet from './ShebaSheet';
+import { acceptSheba, atLeast, SATNA_MINIMUM } from './transferRules';
+import { useTransfer } from './useTransfer';
+
+/**
+ * Money out of one of the member's accounts: to another account of the fund, or to a Sheba number over Paya or
+ * Satna. The service names the destination's owner, the member confirms, an SMS code is sent, and the code
+ * moves the money; the screen ends on the receipt.
+ */
+export default function TransferMoneyPage({ navigation, route }: ScreenProps<'TransferMoney'>) {
+  const styles = useStyles();
+  const form = useTransfer({
+    account: paramText(route.params?.account),
+    openReceipt: (receipt) => navigation.navigate('ReceiptViewPage', receipt),
+  });
+
+  const chain = useFieldChain(
+    form.step === 'code' ? ['code'] : ['amount', 'description', form.mode ? 'sheba' : 'destination'],
+    form.confirmStep,
+  );
+
+  return (
+    <FormPage>
+      <SelectComponent list={form.accounts} value={form.sourceAccount} setValue={(item) => form.setSourceAccount(String(item))} />
+      <RouteButton right={INTERNAL_MODE} left={SHEBA_MODE} state={form.mode} setState={form.changeMode} />
+
+      {form.step === 'code' ? (
+        <TextField
+          name={CODE_LABEL}
+          value={form.code}
+          setValue={form.setCode}
+          // The code the SMS brought: no corrections or suggestions, and the platform may fill it in.
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          autoCorrect={false}
+          spellCheck={false}
+          // The code is what the member types next: the field takes the focus once the code is sent.
+          autoFocus
+          {...chain('code')}
+          right={{ icon: icons.refresh, label: RESEND_LABEL, onPress: form.confirmAccountDetail, disabled: form.busy }}
+        />
+      ) : (
+        <>
+          <AmountField
+            name={AMOUNT_LABEL}
+            value={form.amount}
+            setValue={form.setAmount}
+            editable={!form.lookingUp}
+            {...chain('amount')}
+          />
+          <NumberHelperText number={form.amount} />
+          <TextField name={DESCRIPTION_LABEL} value={form.description} setValue={form.setDescription} {...chain('description')} />
+          {form.mode ? (
+            <DigitsField
+              name={SHEBA_LABEL}
+              value={form.shebaDigits}
+              onChange={form.right === 2 ? form.onChangeSheba : undefined}
+              accept={acceptSheba}
+              editable={!form.lookingUp}
+              dir="left"
+              // A Sheba number reads left to right: its "IR" stands at the left of the digits, the list at the start.
+              left="IR"
+              {...chain('sheba')}
+              right={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: form.showShebaList }}
+            />
+          ) : (
+            <DigitsField
+              name={ACCOUNT_ID_LABEL}
+              value={form.destination}
+              setValue={form.setDestination}
+              editable={!form.lookingUp}
+              {...chain('destination')}
+            />
+          )}
+          {form.offeredRecents.length > 0 ? (
+            <Pressable
+              onPress={form.showRecents}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.recentButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.recentCaption}>{RECENT_LABEL}</Text>
+            </Pressable>
+          ) : null}
+        </>
+      )}
+
+      <ConfirmButton name={CONFIRM} onPress={form.confirmStep} loading={form.busy} />
+
+      <ShebaSheet sheetRef={form.sheets.sheba} rows={form.shebaList} onChoose={form.chooseSheba} />
+      <RecentSheet sheetRef={form.sheets.recent} items={form.offeredRecents} onChoose={form.chooseRecent} />
+
+      <ActionSheetComponent actionSheetRef={form.sheets.system} label={SYSTEM_SHEET_LABEL}>
+        <View style={styles.systems}>
+          <ConfirmButton name={PAYA} onPress={() => form.shebaButtonOp(true)} loading={form.busy} style={styles.system} />
+          <ConfirmButton
+            name={SATNA}
+            onPress={() => form.shebaButtonOp(false)}
+            loading={form.busy}
+            disabled={!atLeast(form.amount, SATNA_MINIMUM)}
+            style={styles.system}
+          />
+        </View>
+      </ActionSheetComponent>
+
+      <ConfirmDialog visible={form.step === 'confirmOwner'} setVisible={form.dismissQuestion} onSubmit={form.confirmAccountDetail}>
+        {form.question}
+      </ConfirmDialog>
+    </FormPage>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  pressed: { backgroundColor: c.pressed },
+  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm },
+  recentCaption: { fontFamily: FONT_BOLD, fontSize: typeScale.body, color: c.accent },
+  systems: { flexDirection: 'row', justifyContent: 'center', gap: space.lg, paddingVertical: space.lg },
+  system: { flex: 1, maxWidth: 200 },
+}));
