@@ -95,7 +95,7 @@ interface ColdLoad {
 }
 
 /**
- * Resolves once the app marks its background fetch ended (src/navigation/lazyScreen.tsx: the screens' chunk, fetched
+ * Resolves once the app marks its background fetch ended (src/navigation/chunks/lazyScreen.tsx: the screens' chunk, fetched
  * after the login screen): when the last script by then ended, and how many there were. The receipt capture's and
  * the spreadsheet writer's chunks are asked for only once signed in, so the login page never fetches every file.
  */

@@ -27,7 +27,7 @@ const SCREEN_OF: Record<(typeof GRID)[number][1], RouteName> = {
   PAYMENT_LINK: 'PaymentLink',
 };
 
-/** The busy mark of a screen whose chunk has not arrived yet (src/navigation/lazyScreen.tsx). */
+/** The busy mark of a screen whose chunk has not arrived yet (src/navigation/chunks/lazyScreen.tsx). */
 const CHUNK_BUSY = 'در حال بارگذاری';
 const isScript = (request: Request) => request.resourceType() === 'script' || /\.m?js(\?|$)/.test(request.url());
 /** The chunks asked for once signed in: the receipt capture (react-native-view-shot's index) and the spreadsheet writer. */

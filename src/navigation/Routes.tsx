@@ -21,8 +21,8 @@ import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackBu
 import type { RootParamList } from './types';
 
 import BalanceToggle from '../components/BalanceToggle';
-import { firstScreens } from './firstScreens';
-import { screenGetter } from './screens';
+import { firstScreens } from './chunks/firstScreens';
+import { screenGetter } from './chunks/screens';
 import { useColors, useScheme, type Scheme } from '../core/theme';
 import { headerLooks, navigationThemes } from './navigationTheme';
 

@@ -4,13 +4,13 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { firstScreens } from './firstScreens';
-import type { screens } from './screenGetters';
+import type { firstScreens } from './chunks/firstScreens';
+import type { screens } from './chunks/screenGetters';
 import type { ReceiptRecord } from './types';
 
 export type StackName = 'signed-out' | 'signed-in';
 
-/** A screen by the name of its loader: in `screenGetters.ts` past the login screen, in `firstScreens.tsx` before. */
+/** A screen by the name of its loader: in `chunks/screenGetters.ts` past the login screen, in `chunks/firstScreens.tsx` before. */
 type Loaders = typeof screens & typeof firstScreens;
 export type ScreenKey = keyof Loaders;
 

@@ -16,7 +16,7 @@ import { promptFingerprint } from '../../core/device/biometrics';
 import { getDeviceId } from '../../core/device/deviceId';
 import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
-import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/screens';
+import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/chunks/screens';
 import MyInput from './MyInput';
 import { Bold, CenteredLine, FundLines, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
