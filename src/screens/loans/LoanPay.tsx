@@ -60,11 +60,9 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const [account, setAccount] = useState<SelectItem>('');
   const [dialog, setDialog] = useState(false);
 
-  /**
-   * The amount of a loan's next installment. A later choice or search takes the place of one under way, whose reply
-   * is then ignored. `again`: the amount of a loan already shown, asked for anew after money moved.
-   */
-  const lookUp = useServiceAction({
+  // The amount of a loan's next installment. A later choice or search takes the place of one under way, whose reply
+  // is then ignored.
+  const loanDetail = useServiceAction({
     flight: 'latest',
     request: (loanId: SelectItem, _forOthers: boolean, _again: boolean) => bank.getLoansInstallments(loanId),
     onReply: (installments, loanId, forOthers, again) => {
@@ -84,10 +82,16 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
     },
     onFailure: () => setPending(null),
   });
+  /**
+   * Fills the amount from the installments of `loanId`, and in the others mode the borrower. `again`: the amount of a
+   * loan already shown, asked for anew after money moved.
+   */
+  const getLoanDetail = (loanId: SelectItem, forOthers: boolean, again = false) =>
+    void loanDetail.run(loanId, forOthers, again);
 
   useEffect(() => {
     // The route's loan is looked up beside the member's loans, not after them.
-    if (routeId !== '') void lookUp.run(routeId, false, false);
+    if (routeId !== '') getLoanDetail(routeId, false);
     // Once per opening, with the loan of the route record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,7 +107,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   // comes back to the screen or right after paying here.
   const refreshAmount = () => {
     if (pending !== null || detail.loanId === '' || detail.amount === '') return;
-    void lookUp.run(detail.loanId, others, true);
+    getLoanDetail(detail.loanId, others, true);
   };
   const loadedNow = useFreshAfterMoneyMoves(refreshAmount);
 
@@ -112,14 +116,14 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
     const loanId = item;
     if (loanId === '' || loanId === chosenId) return;
     setPending(loanId);
-    void lookUp.run(loanId, false, false);
+    getLoanDetail(loanId, false);
   };
 
   const type = (text: string) => {
     setTyped(text);
     if (text === detail.loanId) return;
     // The amount and borrower shown belong to the loan searched before; typing another id lets them go.
-    lookUp.supersede();
+    loanDetail.supersede();
     setDetail({ loanId: text, amount: '' });
     setBorrower('');
   };
@@ -129,12 +133,12 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       showWarningMessage(t.NO_ID);
       return;
     }
-    void lookUp.run(typed, true, false);
+    getLoanDetail(typed, true);
   };
 
   const changeOwner = (next: boolean) => {
     if (next === others) return;
-    lookUp.supersede();
+    loanDetail.supersede();
     setOthers(next);
     setDetail(NO_DETAIL);
     setPending(null);
@@ -168,7 +172,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   });
 
   // The form is busy while any request runs.
-  const busy = loans.busy || lookUp.busy || pay.busy;
+  const busy = loans.busy || loanDetail.busy || pay.busy;
 
   /** The dialog's "تایید": an installment of no amount (no loan found yet) is not paid. */
   const handleBankPayment = () => {
