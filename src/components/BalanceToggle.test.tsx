@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import BalanceToggle from './BalanceToggle';
-import { OPERATION_FAILED } from '../core/texts';
+import { componentTexts } from './componentTexts';
+import { texts } from '../core/texts';
 import AccountCard from '../screens/home/AccountCard';
 import BillsCard from '../screens/home/BillsCard';
 import LoanCard from '../screens/loans/LoanCard';
@@ -15,7 +16,6 @@ import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { flush } from '../test/wire';
 import { decodedEntry } from '../test/decoded';
-import { HIDE_BALANCES, SHOW_BALANCES } from './componentTexts';
 
 jest.mock('./../core/helpers/banners');
 
@@ -50,16 +50,16 @@ describe('hidden balances', () => {
   it('are off on a fresh installation', async () => {
     await act(() => loadPreferences());
     renderCards();
-    expect(screen.getByRole('button', { name: HIDE_BALANCES })).toBeTruthy();
+    expect(screen.getByRole('button', { name: componentTexts.hideBalances })).toBeTruthy();
     expect(masks()).toBe(0);
     expect(shows(/۱۴۲.۵۰۰.۰۰۰/)).toBe(true);
   });
 
   it('hide every balance, available amount and loan remainder behind one mask, and show them again', async () => {
     renderCards();
-    fireEvent.press(screen.getByRole('button', { name: HIDE_BALANCES }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.hideBalances }));
     await flush();
-    expect(screen.getByRole('button', { name: SHOW_BALANCES })).toBeTruthy();
+    expect(screen.getByRole('button', { name: componentTexts.showBalances })).toBeTruthy();
     // Cash and available amount, the loan's remainder, the guaranteed loan's remainder.
     expect(masks()).toBe(4);
     for (const digits of [/۱۴۲.۵۰۰.۰۰۰/, /۱.۸۰۰.۰۰۰/, /۹۳۰.۰۰۰/]) expect(shows(digits)).toBe(false);
@@ -69,7 +69,7 @@ describe('hidden balances', () => {
     expect(shows(/۰۱۱۰۱۱۰۰۱/)).toBe(true);
     expect(await AsyncStorage.getItem('hideBalances')).toBe('true');
 
-    fireEvent.press(screen.getByRole('button', { name: SHOW_BALANCES }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.showBalances }));
     await flush();
     expect(masks()).toBe(0);
     expect(await AsyncStorage.getItem('hideBalances')).toBe('false');
@@ -85,9 +85,9 @@ describe('hidden balances', () => {
   it('stay as they are when the choice cannot be written', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     renderCards();
-    fireEvent.press(screen.getByRole('button', { name: HIDE_BALANCES }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.hideBalances }));
     await flush();
     expect(masks()).toBe(0);
-    expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
+    expect(shownBanners()).toEqual([['error', texts.operationFailed]]);
   });
 });

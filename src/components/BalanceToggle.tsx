@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { icons } from '../assets/images';
 import { showErrorMessage } from '../core/helpers/banners';
 import { setHideBalances, useBalancesHidden } from '../core/preferences';
-import { HIDE_BALANCES, SHOW_BALANCES } from './componentTexts';
-import { OPERATION_FAILED } from '../core/texts';
+import { texts } from '../core/texts';
+import { componentTexts } from './componentTexts';
 import { radius } from '../core/tokens';
 import { useIconTint } from './iconTint';
 
@@ -21,7 +21,7 @@ export default function BalanceToggle({ light = false }: { light?: boolean }) {
     try {
       await setHideBalances(!hidden);
     } catch {
-      showErrorMessage(OPERATION_FAILED);
+      showErrorMessage(texts.operationFailed);
     } finally {
       working.current = false;
     }
@@ -33,7 +33,7 @@ export default function BalanceToggle({ light = false }: { light?: boolean }) {
     <Pressable
       onPress={() => void toggle()}
       accessibilityRole="button"
-      accessibilityLabel={hidden ? SHOW_BALANCES : HIDE_BALANCES}
+      accessibilityLabel={hidden ? componentTexts.showBalances : componentTexts.hideBalances}
       hitSlop={4}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >

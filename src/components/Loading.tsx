@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LOADING } from '../core/texts';
+import { texts } from '../core/texts';
 import { makeStyles, useColors } from '../core/theme';
 
 /** A large busy indicator over the whole of its parent, above the parent's other content. */
@@ -8,7 +8,7 @@ export default function Loading() {
   const styles = useStyles();
   const c = useColors();
   return (
-    <View style={styles.cover} accessibilityLabel={LOADING} accessibilityRole="progressbar">
+    <View style={styles.cover} accessibilityLabel={texts.loading} accessibilityRole="progressbar">
       <ActivityIndicator size="large" color={c.accent} />
     </View>
   );

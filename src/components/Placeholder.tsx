@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FONT, FONT_BOLD } from '../core/style';
-import { COMING_SOON } from './componentTexts';
+import { componentTexts } from './componentTexts';
 import { makeStyles } from '../core/theme';
 import { typeScale, space } from '../core/tokens';
 
@@ -12,7 +12,7 @@ export default function Placeholder({ title }: { title: string }) {
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.note}>{COMING_SOON}</Text>
+      <Text style={styles.note}>{componentTexts.comingSoon}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { BUSY_LABEL } from './componentTexts';
+import { componentTexts } from './componentTexts';
 import { useColors } from '../core/theme';
 
 /**
@@ -29,5 +29,5 @@ export function useWorking(): [boolean, <T>(task: Promise<T>) => Promise<T>] {
 /** A small busy mark beside a screen's buttons while a task of theirs runs. */
 export default function WorkingMark() {
   const c = useColors();
-  return <ActivityIndicator size="small" color={c.accent} accessibilityLabel={BUSY_LABEL} accessibilityRole="progressbar" />;
+  return <ActivityIndicator size="small" color={c.accent} accessibilityLabel={componentTexts.busyLabel} accessibilityRole="progressbar" />;
 }

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { FONT, FONT_BOLD } from '../core/style';
 import { logFailure } from '../core/logger';
-import { BACK_TO_FIRST, ERROR_BODY, ERROR_TITLE } from './navigationTexts';
+import { navigationTexts } from './navigationTexts';
 import { makeStyles } from '../core/theme';
 import { typeScale, space } from '../core/tokens';
 
@@ -44,10 +44,10 @@ function Failed({ onRestart }: { onRestart: () => void }) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{ERROR_TITLE}</Text>
-      <Text style={styles.body}>{ERROR_BODY}</Text>
-      <Button mode="contained" onPress={onRestart} labelStyle={styles.button} accessibilityLabel={BACK_TO_FIRST}>
-        {BACK_TO_FIRST}
+      <Text style={styles.title}>{navigationTexts.errorTitle}</Text>
+      <Text style={styles.body}>{navigationTexts.errorBody}</Text>
+      <Button mode="contained" onPress={onRestart} labelStyle={styles.button} accessibilityLabel={navigationTexts.backToFirst}>
+        {navigationTexts.backToFirst}
       </Button>
     </View>
   );

@@ -12,8 +12,8 @@ import { resetPreferences, setLockMinutes } from '../core/preferences';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { resetSession, signIn, store } from '../test/session';
-import { LOCKED_MESSAGE } from './navigationTexts';
-import { SIGN_IN } from '../screens/signin/signinTexts';
+import { signinTexts } from '../screens/signin/signinTexts';
+import { navigationTexts } from './navigationTexts';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
@@ -64,8 +64,8 @@ function expectLockedOut() {
   expect(store.getState().user).toEqual({ login: false });
   expect(store.getState().tokens).toEqual({ token: '', refresh_token: '' });
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-  expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
-  expect(shownBanners()).toEqual([['warning', LOCKED_MESSAGE]]);
+  expect(screen.getByRole('button', { name: signinTexts.signIn })).toBeTruthy();
+  expect(shownBanners()).toEqual([['warning', navigationTexts.lockedMessage]]);
 }
 
 const signedIn = () => store.getState().user.login === true;

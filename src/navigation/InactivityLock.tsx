@@ -9,7 +9,7 @@ import { createInactivityWatch, type InactivityWatch } from '../core/session/ina
 import { lockSession } from '../core/session/lock';
 import { useAppSelector } from '../core/store';
 import { navigate } from './navigationRef';
-import { LOCKED_MESSAGE } from './navigationTexts';
+import { navigationTexts } from './navigationTexts';
 
 const MINUTE = 60_000;
 
@@ -28,7 +28,7 @@ export default function InactivityLock() {
     const w = createInactivityWatch(preferences().lockMinutes * MINUTE, () => {
       lockSession();
       navigate('Login', undefined);
-      showWarningMessage(LOCKED_MESSAGE);
+      showWarningMessage(navigationTexts.lockedMessage);
     });
     watch.current = w;
     const offActivity = onActivity(() => w.activity());

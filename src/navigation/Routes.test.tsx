@@ -11,9 +11,9 @@ import { setNotification } from '../core/store';
 import { MainClient } from '../core/api';
 import { flush } from '../test/wire';
 import { settleTabs } from '../test/settle';
-import { HOME } from '../core/texts';
-import { MESSAGES, SIGN_OUT } from './navigationTexts';
-import { SIGN_IN } from '../screens/signin/signinTexts';
+import { signinTexts } from '../screens/signin/signinTexts';
+import { navigationTexts } from './navigationTexts';
+import { texts } from '../core/texts';
 
 // The screens a test opens load from the service: they get empty replies at once, never the network.
 let service: MockAdapter;
@@ -50,7 +50,7 @@ function stackRoute() {
 describe('route table', () => {
   it('shows the signed-out stack on Login at start, and the signed-in stack once user.login is true', async () => {
     await renderRoutes();
-    await screen.findByRole('button', { name: SIGN_IN });
+    await screen.findByRole('button', { name: signinTexts.signIn });
     expect(currentRoute()?.name).toBe('Login');
     await act(async () => {
       signIn({ name: 'مریم' });
@@ -64,7 +64,7 @@ describe('route table', () => {
   it('signs out from the home header to Login, asking nothing', async () => {
     signIn();
     await renderRoutes();
-    fireEvent.press(await screen.findByLabelText(SIGN_OUT));
+    fireEvent.press(await screen.findByLabelText(navigationTexts.signOut));
     expect(store.getState().user).toEqual({ login: false });
     expect(currentRoute()?.name).toBe('Login');
     // No signed-in screen is left behind Login.
@@ -79,7 +79,7 @@ describe('route table', () => {
     signIn();
     store.dispatch(setNotification(count));
     await renderRoutes();
-    await screen.findByLabelText(MESSAGES);
+    await screen.findByLabelText(navigationTexts.messages);
     if (badge === null) expect(screen.queryByTestId('badge')).toBeNull();
     else expect(screen.getByTestId('badge')).toHaveTextContent(badge);
   });
@@ -87,7 +87,7 @@ describe('route table', () => {
   it('opens the messages from the bell', async () => {
     signIn();
     await renderRoutes();
-    fireEvent.press(await screen.findByLabelText(MESSAGES));
+    fireEvent.press(await screen.findByLabelText(navigationTexts.messages));
     expect(currentRoute()?.name).toBe('NotificationPage');
     // The opened screen loads, and the tab view under it sets its state on its short timer again: both before the end.
     await flush();
@@ -98,7 +98,7 @@ describe('route table', () => {
     expect(ROUTE_TITLES.AccountDetails).toBe('جز\u064A\u06CCات حساب');
     signIn();
     await renderRoutes();
-    await screen.findByLabelText(MESSAGES);
+    await screen.findByLabelText(navigationTexts.messages);
     act(() => navigate('AccountDetails', { account: '1' }));
     expect(currentRoute()?.name).toBe('AccountDetails');
     expect(screen.getAllByText('جز\u064A\u06CCات حساب').length).toBeGreaterThan(0);
@@ -109,11 +109,11 @@ describe('route table', () => {
   it('the receipt\'s home icon goes back to the home screen under it, leaving nothing to go back to', async () => {
     signIn();
     await renderRoutes();
-    await screen.findByLabelText(MESSAGES);
+    await screen.findByLabelText(navigationTexts.messages);
     act(() => navigate('TransferMoney', undefined));
     act(() => navigate('ReceiptViewPage', { kind: 'charge' }));
     expect(currentRoute()?.name).toBe('ReceiptViewPage');
-    fireEvent.press(screen.getByLabelText(HOME));
+    fireEvent.press(screen.getByLabelText(texts.home));
     await settleTabs();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserOperation']);
     expect(navigationRef.canGoBack()).toBe(false);
@@ -122,7 +122,7 @@ describe('route table', () => {
   it('goHome does nothing before the container is ready or while signed out', async () => {
     expect(() => goHome()).not.toThrow();
     await renderRoutes();
-    await screen.findByRole('button', { name: SIGN_IN });
+    await screen.findByRole('button', { name: signinTexts.signIn });
     act(() => goHome());
     expect(currentRoute()?.name).toBe('Login');
   });
@@ -130,7 +130,7 @@ describe('route table', () => {
   it('ignores navigate before the container is ready and routes of the other stack', async () => {
     expect(() => navigate('AccountInfo', undefined)).not.toThrow();
     await renderRoutes();
-    await screen.findByRole('button', { name: SIGN_IN });
+    await screen.findByRole('button', { name: signinTexts.signIn });
     act(() => navigate('AccountInfo', undefined));
     expect(currentRoute()?.name).toBe('Login');
   });
@@ -145,7 +145,7 @@ describe('deep link zarkimapp://depositmoney', () => {
   it('opens DepositMoney with the query parameters while signed in', async () => {
     signIn();
     await renderRoutes();
-    await screen.findByLabelText(MESSAGES);
+    await screen.findByLabelText(navigationTexts.messages);
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
     expect(currentRoute()?.name).toBe('DepositMoney');
     expect(currentRoute()?.params).toEqual({ account: '1001' });
@@ -155,7 +155,7 @@ describe('deep link zarkimapp://depositmoney', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('zarkimapp://depositmoney?account=1001');
     await renderRoutes();
-    await screen.findByRole('button', { name: SIGN_IN });
+    await screen.findByRole('button', { name: signinTexts.signIn });
     expect(Linking.getInitialURL).toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('Login');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
@@ -164,7 +164,7 @@ describe('deep link zarkimapp://depositmoney', () => {
   it('leaves a signed-out member on Login', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderRoutes();
-    await screen.findByRole('button', { name: SIGN_IN });
+    await screen.findByRole('button', { name: signinTexts.signIn });
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
     expect(currentRoute()?.name).toBe('Login');
   });

@@ -7,8 +7,8 @@ import { renderWithProviders } from '../test/render';
 import { resetSession, signIn } from '../test/session';
 import { settleTabs } from '../test/settle';
 import { logFailure } from '../core/logger';
-import { SIGN_OUT } from './navigationTexts';
-import { SIGN_IN } from '../screens/signin/signinTexts';
+import { signinTexts } from '../screens/signin/signinTexts';
+import { navigationTexts } from './navigationTexts';
 
 // A window that cannot be secured is noted through the logger: the test reads the note instead of the console.
 jest.mock('../core/logger');
@@ -51,7 +51,7 @@ async function renderApp() {
 
 it('lets the signed-out screens be captured, and no longer once signed in', async () => {
   await renderApp();
-  await screen.findByRole('button', { name: SIGN_IN });
+  await screen.findByRole('button', { name: signinTexts.signIn });
   expect(native.preventScreenCapture).not.toHaveBeenCalled();
   expect(secured()).toBe(false);
 
@@ -68,7 +68,7 @@ it('allows capture again once the member signs out from the home header', async 
   signIn();
   await renderApp();
   expect(secured()).toBe(true);
-  fireEvent.press(await screen.findByLabelText(SIGN_OUT));
+  fireEvent.press(await screen.findByLabelText(navigationTexts.signOut));
   await settle();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   expect(secured()).toBe(false);
@@ -78,6 +78,6 @@ it('keeps the app running when the window cannot be secured', async () => {
   native.preventScreenCapture.mockRejectedValue(new Error('no activity'));
   signIn();
   await renderApp();
-  expect(await screen.findByLabelText(SIGN_OUT)).toBeTruthy();
+  expect(await screen.findByLabelText(navigationTexts.signOut)).toBeTruthy();
   expect(logFailure).toHaveBeenCalledWith('screen-capture');
 });

@@ -10,11 +10,10 @@ import { renderWithProviders } from '../test/render';
 import { held } from '../test/wire';
 import { settleInSteps } from '../test/settle';
 import { signIn } from '../test/session';
-import * as t from '../screens/loans/loanTexts';
-import { DEFAULT_SELECT_CAPTION } from '../components/componentTexts';
-import { NO_LOANS } from '../screens/loans/loanTexts';
-import { CONFIRM } from '../core/texts';
-import { OP_ACCOUNTS, OP_LOANS } from '../screens/home/homeTexts';
+import { homeTexts } from '../screens/home/homeTexts';
+import { loanTexts } from '../screens/loans/loanTexts';
+import { componentTexts } from '../components/componentTexts';
+import { texts } from '../core/texts';
 
 import { mainWireEachTest } from '../test/eachTest';
 
@@ -55,7 +54,7 @@ async function openLoans() {
   signIn(MEMBER, 'T');
   renderWithProviders(<Routes />);
   await settle();
-  await press(OP_LOANS);
+  await press(homeTexts.opLoans);
 }
 
 describe('the loans screen', () => {
@@ -68,11 +67,11 @@ describe('the loans screen', () => {
     await openLoans();
     expect(screen.getByText(new RegExp(REMAINING_BEFORE))).toBeTruthy();
 
-    await press(t.BUTTON_PAY);
-    await press(DEFAULT_SELECT_CAPTION);
+    await press(loanTexts.buttonPay);
+    await press(componentTexts.defaultSelectCaption);
     await press('۱۰۰۱');
-    await press(t.BUTTON_PAY);
-    await press(CONFIRM);
+    await press(loanTexts.buttonPay);
+    await press(texts.confirm);
     expect(main.history.post.map((r) => r.url)).toEqual(['/loan-internal-payment/']);
 
     const reply = held();
@@ -94,7 +93,7 @@ describe('the loans screen', () => {
     main.onGet('/loans-info/').reply(200, [loan('90000000', 10000000)]);
     main.onGet('/loan-installments/7/0').reply(200, [{ date: '1405/09/01', amount: 5000000 }]);
     await openLoans();
-    await press(t.BUTTON_INSTALLMENTS);
+    await press(loanTexts.buttonInstallments);
     act(() => navigationRef.goBack());
     await settle();
     expect(loansAsked()).toBe(1);
@@ -108,7 +107,7 @@ describe('the loans screen', () => {
   it('a member without loans is told so, under no banner', async () => {
     main.onGet('/loans-info/').reply(200, []);
     await openLoans();
-    expect(screen.getByText(NO_LOANS)).toBeTruthy();
+    expect(screen.getByText(loanTexts.noLoans)).toBeTruthy();
   });
 });
 
@@ -134,7 +133,7 @@ describe('the accounts screen', () => {
     signIn(MEMBER, 'T');
     renderWithProviders(<Routes />);
     await settle();
-    await press(OP_ACCOUNTS);
+    await press(homeTexts.opAccounts);
     expect(accountsAsked()).toBe(1);
     // The app in front again with nothing paid: nothing to ask.
     act(() => listener?.('active'));

@@ -6,8 +6,8 @@ import { FONT } from '../core/style';
 import { logOut, store, useAppSelector } from '../core/store';
 import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
-import { BACK_LABEL, HOME } from '../core/texts';
-import { MESSAGES, SIGN_OUT } from './navigationTexts';
+import { navigationTexts } from './navigationTexts';
+import { texts } from '../core/texts';
 import { makeStyles } from '../core/theme';
 import { typeScale, space } from '../core/tokens';
 
@@ -28,7 +28,7 @@ export function NotificationBell() {
     <Pressable
       onPress={() => navigate('NotificationPage', undefined)}
       accessibilityRole="button"
-      accessibilityLabel={MESSAGES}
+      accessibilityLabel={navigationTexts.messages}
       hitSlop={8}
       style={styles.slot}
     >
@@ -46,7 +46,7 @@ export function LogoutButton() {
         navigate('Login', undefined);
       }}
       accessibilityRole="button"
-      accessibilityLabel={SIGN_OUT}
+      accessibilityLabel={navigationTexts.signOut}
       hitSlop={8}
       style={styles.slot}
     >
@@ -61,7 +61,7 @@ export function ReceiptHomeButton() {
     <Pressable
       onPress={goHome}
       accessibilityRole="button"
-      accessibilityLabel={HOME}
+      accessibilityLabel={texts.home}
       hitSlop={8}
       style={styles.slot}
     >
@@ -81,7 +81,7 @@ export function WebBackButton({ tintColor, onPress }: { tintColor?: string; onPr
       tintColor={tintColor}
       onPress={onPress}
       displayMode="minimal"
-      accessibilityLabel={BACK_LABEL}
+      accessibilityLabel={texts.backLabel}
       style={styles.back}
     />
   );

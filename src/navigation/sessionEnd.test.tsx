@@ -4,14 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
 import { navigate, navigationRef } from './navigationRef';
-import { AuthClient, CatchError, UNKNOWN_ERROR, bank, user } from '../core/api';
+import { AuthClient, CatchError, bank, user, failureTexts } from '../core/api';
+import { homeTexts } from '../screens/home/homeTexts';
+import { signinTexts } from '../screens/signin/signinTexts';
 import { logOut } from '../core/store';
 import { renderWithProviders } from '../test/render';
 import { shownBanners } from '../test/banners';
 import { signIn, store } from '../test/session';
 import { settleTabs } from '../test/settle';
-import { SIGN_IN } from '../screens/signin/signinTexts';
-import { OP_ACCOUNTS } from '../screens/home/homeTexts';
 
 import { mainWireEachTest } from '../test/eachTest';
 
@@ -25,20 +25,20 @@ mainWireEachTest((adapter) => (main = adapter));
 const settle = settleTabs;
 
 it.each([
-  ['401: the general message over the login screen', 401, [['error', UNKNOWN_ERROR]]],
+  ['401: the general message over the login screen', 401, [['error', failureTexts.unknownError]]],
   ['500: nothing shown', 500, []],
 ])('a signed-in call answered with %s', async (_case, status, banners) => {
   main.onGet('/get-accounts/').reply(status, { detail: 'توکن نامعتبر است' });
   signIn({ ConfigProgram: { ACCOUNT_INFO: '1' } }, 'T');
   renderWithProviders(<Routes />);
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: OP_ACCOUNTS }));
+  fireEvent.press(screen.getByRole('button', { name: homeTexts.opAccounts }));
   await settle();
 
   expect(main.history.get).toHaveLength(1);
   expect(store.getState().user).toEqual({ login: false });
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-  expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
+  expect(screen.getByRole('button', { name: signinTexts.signIn })).toBeTruthy();
   expect(shownBanners()).toEqual(banners);
   // Nothing of the ended session is sent again.
   expect(store.getState().tokens.token).toBe('');
@@ -134,7 +134,7 @@ describe('after any sign-out the only route is Login', () => {
     expect(store.getState().user).toEqual({ login: false });
     expect(routeNames()).toEqual(['Login']);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(screen.getByRole('button', { name: SIGN_IN })).toBeTruthy();
+    expect(screen.getByRole('button', { name: signinTexts.signIn })).toBeTruthy();
   });
 
   it('a 500 on the signed-out password change ends no session: the screen stays, under the general message', async () => {
@@ -151,7 +151,7 @@ describe('after any sign-out the only route is Login', () => {
     expect(routeNames()).toEqual(['Login', 'ChangePassword']);
     // The same routes, not a new stack of the same names.
     expect(navigationRef.getRootState()?.routes.map((r) => r.key)).toEqual(shown);
-    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(shownBanners()).toEqual([['error', failureTexts.unknownError]]);
   });
 });
 

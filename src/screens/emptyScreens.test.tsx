@@ -13,10 +13,10 @@ import CheckView from './reports/CheckView';
 import { MainClient } from '../core/api';
 import { renderWithProviders } from '../test/render';
 import { resetSession, signIn } from '../test/session';
-import { NO_CHECKS, NO_REPORT_ENTRIES } from './reports/reportTexts';
-import { CONFIRM, LIST_NOT_LOADED } from '../core/texts';
-import { CHOOSE_LOAN, NO_LOANS_TO_CHOOSE, NO_LOAN_ROWS, NO_UNPAID_INSTALLMENTS } from './loans/loanTexts';
-import { NO_ACCOUNTS, NO_STATEMENT_ROWS } from './home/homeTexts';
+import { homeTexts } from './home/homeTexts';
+import { loanTexts } from './loans/loanTexts';
+import { texts } from '../core/texts';
+import { reportTexts } from './reports/reportTexts';
 
 jest.mock('../core/helpers/banners');
 
@@ -43,25 +43,25 @@ interface Case {
 }
 
 const cases: [string, Case][] = [
-  ['the accounts of a member without any', { ui: <AccountInfo navigation={nav} />, empty: ['get', '/get-accounts/'], text: NO_ACCOUNTS }],
+  ['the accounts of a member without any', { ui: <AccountInfo navigation={nav} />, empty: ['get', '/get-accounts/'], text: homeTexts.noAccounts }],
   [
     'a loan without unpaid installments',
-    { ui: <LoanPayTable navigation={nav} route={{ key: 't', name: 'LoanPayTable', params: { id: 7 } }} />, empty: ['get', '/loan-installments/7/0'], text: NO_UNPAID_INSTALLMENTS },
+    { ui: <LoanPayTable navigation={nav} route={{ key: 't', name: 'LoanPayTable', params: { id: 7 } }} />, empty: ['get', '/loan-installments/7/0'], text: loanTexts.noUnpaidInstallments },
   ],
   [
     'a loan statement without rows',
-    { ui: <LoanBills navigation={nav} route={{ key: 'b', name: 'LoanBills', params: { hesabCode: 'L-7', loan: true } }} />, empty: ['post', '/bills-date/'], text: NO_LOAN_ROWS },
+    { ui: <LoanBills navigation={nav} route={{ key: 'b', name: 'LoanBills', params: { hesabCode: 'L-7', loan: true } }} />, empty: ['post', '/bills-date/'], text: loanTexts.noLoanRows },
   ],
   [
     'the loan chooser of a member without loans',
-    { ui: <LoanPay navigation={nav} route={{ key: 'p', name: 'LoanPay' }} />, empty: ['get', '/loans-info/'], act: () => press(CHOOSE_LOAN), text: NO_LOANS_TO_CHOOSE },
+    { ui: <LoanPay navigation={nav} route={{ key: 'p', name: 'LoanPay' }} />, empty: ['get', '/loans-info/'], act: () => press(loanTexts.chooseLoan), text: loanTexts.noLoansToChoose },
   ],
   [
     'an account statement without rows',
-    { ui: <Bills navigation={nav} route={{ key: 'b', name: 'Bills', params: { hesabCode: '110-1001' } }} />, empty: ['post', '/bills-count/'], act: () => press(CONFIRM), text: NO_STATEMENT_ROWS },
+    { ui: <Bills navigation={nav} route={{ key: 'b', name: 'Bills', params: { hesabCode: '110-1001' } }} />, empty: ['post', '/bills-count/'], act: () => press(texts.confirm), text: homeTexts.noStatementRows },
   ],
-  ['a date-range report without entries', { ui: <FinancialReport />, empty: ['post', '/reports/withdraw-requests/'], act: () => press(CONFIRM), text: NO_REPORT_ENTRIES }],
-  ['a check inquiry that finds nothing', { ui: <CheckView />, empty: ['post', '/reports/current-check/'], act: () => press(CONFIRM), text: NO_CHECKS }],
+  ['a date-range report without entries', { ui: <FinancialReport />, empty: ['post', '/reports/withdraw-requests/'], act: () => press(texts.confirm), text: reportTexts.noReportEntries }],
+  ['a check inquiry that finds nothing', { ui: <CheckView />, empty: ['post', '/reports/current-check/'], act: () => press(texts.confirm), text: reportTexts.noChecks }],
 ];
 
 it.each(cases)('%s', async (_case, { ui, empty: [method, path], act: doFirst, text }) => {
@@ -82,6 +82,6 @@ it('a list that could not be fetched says so rather than that it is empty', asyn
   main.onGet('/get-accounts/').networkError();
   renderWithProviders(<AccountInfo navigation={nav} />);
   await settle();
-  expect(screen.getByText(LIST_NOT_LOADED)).toBeTruthy();
-  expect(screen.queryByText(NO_ACCOUNTS)).toBeNull();
+  expect(screen.getByText(texts.listNotLoaded)).toBeTruthy();
+  expect(screen.queryByText(homeTexts.noAccounts)).toBeNull();
 });

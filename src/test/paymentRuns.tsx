@@ -10,8 +10,8 @@ import type { ReceiptRecord } from '../navigation/types';
 import { renderWithProviders } from './render';
 import { resetSession, signIn } from './session';
 import { flush, pressLast } from './wire';
-import { DEFAULT_SELECT_CAPTION } from '../components/componentTexts';
-import { CONFIRM } from '../core/texts';
+import { texts } from '../core/texts';
+import { componentTexts } from '../components/componentTexts';
 
 export const navigation = { navigate: jest.fn() };
 export const mainService = { adapter: null as MockAdapter | null };
@@ -66,15 +66,15 @@ export function fresh(): void {
   });
 }
 
-export const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
+export const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 
 export async function confirmDialog(): Promise<void> {
-  pressLast(CONFIRM);
+  pressLast(texts.confirm);
   await flush();
 }
 
 export function chooseAccount(): void {
-  fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
+  fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
   fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));
 }
 

@@ -2,7 +2,7 @@ import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from
 import { Animated, PanResponder, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLOSE } from '../componentTexts';
+import { componentTexts } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
 import { radius, space } from '../../core/tokens';
 import ModalLayer from './ModalLayer';
@@ -73,7 +73,7 @@ export default function ActionSheetComponent({ actionSheetRef, label, children }
           <Pressable
             onPress={() => setVisible(false)}
             accessibilityRole="button"
-            accessibilityLabel={CLOSE}
+            accessibilityLabel={componentTexts.close}
             style={styles.handleArea}
           >
             <View style={styles.handle} />

@@ -1,6 +1,6 @@
 import { amountEdit } from '../../core/helpers/amountInput';
-import { AMOUNT } from '../../core/texts';
-import { AMOUNT_DIGITS_ONLY, AMOUNT_TOO_LONG } from '../componentTexts';
+import { componentTexts } from '../componentTexts';
+import { texts } from '../../core/texts';
 import DigitsField, { type DigitsEdit, type DigitsFieldProps } from './DigitsField';
 
 export type AmountFieldProps = Omit<DigitsFieldProps, 'accept'>;
@@ -8,7 +8,7 @@ export type AmountFieldProps = Omit<DigitsFieldProps, 'accept'>;
 function acceptAmount(typed: string): DigitsEdit {
   const edit = amountEdit(typed);
   if ('digits' in edit) return { held: edit.digits };
-  return { refused: edit.refused === 'tooLong' ? AMOUNT_TOO_LONG : AMOUNT_DIGITS_ONLY };
+  return { refused: edit.refused === 'tooLong' ? componentTexts.amountTooLong : componentTexts.amountDigitsOnly };
 }
 
 /**
@@ -17,5 +17,5 @@ function acceptAmount(typed: string): DigitsEdit {
  * Labelled "مبلغ" unless named otherwise.
  */
 export default function AmountField({ name, ...rest }: AmountFieldProps) {
-  return <DigitsField name={name ?? AMOUNT} accept={acceptAmount} {...rest} />;
+  return <DigitsField name={name ?? texts.amount} accept={acceptAmount} {...rest} />;
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper'
 
 import { FONT } from '../../core/style';
 import { decorativeIcon } from './decorativeIcon';
-import { BUSY_LABEL } from '../componentTexts';
+import { componentTexts } from '../componentTexts';
 import { typeScale, space } from '../../core/tokens';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
@@ -17,7 +17,7 @@ export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode
 
 // The button's own busy indicator has no name for assistive technology; this one, drawn in the icon's place, has.
 const busyMark = ({ size, color }: { size: number; color: string }) => (
-  <ActivityIndicator size={size} color={color} accessibilityLabel={BUSY_LABEL} />
+  <ActivityIndicator size={size} color={color} accessibilityLabel={componentTexts.busyLabel} />
 );
 
 /** A picture beside the caption is decoration: the caption already names the button. */

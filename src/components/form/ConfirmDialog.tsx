@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
 import { FONT, START } from '../../core/style';
-import { CONFIRM, REJECT } from '../../core/texts';
+import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 import ModalLayer from './ModalLayer';
@@ -37,11 +37,11 @@ export default function ConfirmDialog({ visible, setVisible, onSubmit, children 
       <Surface style={styles.dialog} elevation={3}>
         {question !== undefined ? <Text style={styles.question}>{question}</Text> : children}
         <View style={styles.actions}>
-          <Button mode="contained" onPress={confirm} accessibilityLabel={CONFIRM} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
-            {CONFIRM}
+          <Button mode="contained" onPress={confirm} accessibilityLabel={texts.confirm} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
+            {texts.confirm}
           </Button>
-          <Button mode="outlined" onPress={close} accessibilityLabel={REJECT} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
-            {REJECT}
+          <Button mode="outlined" onPress={close} accessibilityLabel={texts.reject} labelStyle={styles.label} style={styles.action} contentStyle={styles.actionContent}>
+            {texts.reject}
           </Button>
         </View>
       </Surface>

@@ -6,7 +6,7 @@ import { todayJalali } from '../../core/helpers/jalali';
 import { FONT, START } from '../../core/style';
 import JalaliCalendar from './JalaliCalendar';
 import { parseJalali, todayParts } from './jalaliCalendar';
-import { FROM_DATE, TO_DATE } from '../componentTexts';
+import { componentTexts } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
@@ -23,7 +23,7 @@ export interface DateFieldProps {
 
 /** The caption of a date field. */
 export function dateCaption(state: string, label?: string | false): string {
-  return (state === 'start' ? FROM_DATE : TO_DATE) + (label || '');
+  return state === 'start' ? componentTexts.fromDate(label || '') : componentTexts.toDate(label || '');
 }
 
 /**

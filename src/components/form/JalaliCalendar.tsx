@@ -6,7 +6,7 @@ import { EnToFa } from '../../core/helpers/digits';
 import { jalaliText } from '../../core/helpers/jalali';
 import { FONT, FONT_BOLD } from '../../core/style';
 import { JALALI_MONTHS, WEEKDAYS, monthGrid, shiftMonth, shiftYear, type JalaliDay, type JalaliMonth } from './jalaliCalendar';
-import { NEXT_MONTH, NEXT_YEAR, PREVIOUS_MONTH, PREVIOUS_YEAR } from '../componentTexts';
+import { componentTexts } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
@@ -56,13 +56,13 @@ export default function JalaliCalendar({ initialMonth, marked, onSelect }: Jalal
     <View style={styles.calendar}>
       {/* Right to left: "previous" stands at the right and points right. */}
       <View style={styles.header}>
-        <NavButton pointing="right" double label={PREVIOUS_YEAR} onPress={() => setMonth((m) => shiftYear(m, -1))} />
-        <NavButton pointing="right" label={PREVIOUS_MONTH} onPress={() => setMonth((m) => shiftMonth(m, -1))} />
+        <NavButton pointing="right" double label={componentTexts.previousYear} onPress={() => setMonth((m) => shiftYear(m, -1))} />
+        <NavButton pointing="right" label={componentTexts.previousMonth} onPress={() => setMonth((m) => shiftMonth(m, -1))} />
         <Text style={styles.title} accessibilityRole="header">
           {`${JALALI_MONTHS[month.jm - 1]} ${EnToFa(month.jy)}`}
         </Text>
-        <NavButton pointing="left" label={NEXT_MONTH} onPress={() => setMonth((m) => shiftMonth(m, 1))} />
-        <NavButton pointing="left" double label={NEXT_YEAR} onPress={() => setMonth((m) => shiftYear(m, 1))} />
+        <NavButton pointing="left" label={componentTexts.nextMonth} onPress={() => setMonth((m) => shiftMonth(m, 1))} />
+        <NavButton pointing="left" double label={componentTexts.nextYear} onPress={() => setMonth((m) => shiftYear(m, 1))} />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((w) => (

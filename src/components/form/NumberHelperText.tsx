@@ -4,14 +4,14 @@ import { HelperText } from 'react-native-paper';
 import { amountInWords } from '../../core/helpers/amountWords';
 import { formatMoney } from '../../core/helpers/money';
 import { FONT, START } from '../../core/style';
-import { rialAndToman } from '../componentTexts';
+import { componentTexts } from '../componentTexts';
 import { typeScale } from '../../core/tokens';
 
 /** The rial and toman figures of an amount of 4 or more characters; the toman figure drops the last digit. */
 export function amountHint(number: string | number | undefined | null): string | null {
   const text = typeof number === 'number' ? String(number) : typeof number === 'string' ? number : '';
   if (text.length <= 3) return null;
-  return rialAndToman(formatMoney(text), formatMoney(text.slice(0, -1)));
+  return componentTexts.rialAndToman(formatMoney(text), formatMoney(text.slice(0, -1)));
 }
 
 export interface NumberHelperTextProps {

@@ -7,7 +7,7 @@ import { moveFocus } from '../../core/device/focus';
 import { EnToFa } from '../../core/helpers/digits';
 import { FONT, START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
-import { DEFAULT_SELECT_CAPTION, NO_CHOICES } from '../componentTexts';
+import { componentTexts } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
@@ -36,7 +36,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   setValue,
   text,
   disabled,
-  emptyText = NO_CHOICES,
+  emptyText = componentTexts.noChoices,
 }: SelectComponentProps<T>) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
@@ -47,7 +47,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
   let caption: string;
   if (!isEmptyChoice(value)) caption = EnToFa(value);
   else if (chosen !== undefined) caption = EnToFa(chosen);
-  else caption = EnToFa(text ?? DEFAULT_SELECT_CAPTION);
+  else caption = EnToFa(text ?? componentTexts.defaultSelectCaption);
 
   const choose = (item: T) => {
     setChosen(item);

@@ -7,7 +7,7 @@ import { showWarningMessage } from '../../core/helpers/banners';
 import { noteActivity } from '../../core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
-import { DEFAULT_FIELD_LABEL, READ_ONLY_WARNING } from '../componentTexts';
+import { componentTexts } from '../componentTexts';
 import { makeStyles, useColors, type Colors } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -89,14 +89,14 @@ export default function TextField({
 }: TextFieldProps) {
   const styles = useStyles();
   const c = useColors();
-  const label = name ?? DEFAULT_FIELD_LABEL;
+  const label = name ?? componentTexts.defaultFieldLabel;
   const [focused, setFocused] = useState(false);
   const onChangeText = (text: string) => {
     // A phone's keys reach the app only as edits: each one counts as activity.
     noteActivity();
     if (onChange) onChange(text);
     else if (setValue) setValue(text);
-    else showWarningMessage(READ_ONLY_WARNING);
+    else showWarningMessage(componentTexts.readOnlyWarning);
   };
   // Native right to left makes Paper's "left" slot the start of the field; the web places it literally.
   const startSlot = adornment(right, styles, c);

@@ -6,8 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { ActionSheetComponent, ConfirmButton, ConfirmDialog, SelectComponent, type ActionSheetHandle } from './index';
-import { CLOSE, DEFAULT_SELECT_CAPTION } from '../componentTexts';
-import { CONFIRM, REJECT } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { componentTexts } from '../componentTexts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -57,7 +57,7 @@ describe('the confirmation dialog', () => {
   it('is named by its question, and its controls are its two Persian buttons, the shade none', () => {
     renderWithProviders(<Dialog submitted={jest.fn()} />);
     expect(layer().props).toMatchObject({ visible: true, transparent: true, 'aria-label': QUESTION });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([CONFIRM, REJECT]);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([texts.confirm, texts.reject]);
     expect(shade().props).toMatchObject({ 'aria-hidden': true });
     expect(shade().props.accessibilityRole).toBeUndefined();
   });
@@ -76,7 +76,7 @@ describe('the bottom sheet', () => {
     renderWithProviders(<Sheet />);
     fireEvent.press(screen.getByRole('button', { name: 'باز کن' }));
     expect(layer().props['aria-label']).toBe('فهرست شماره های شبا');
-    expect(screen.getByRole('button', { name: CLOSE })).toBeTruthy();
+    expect(screen.getByRole('button', { name: componentTexts.close })).toBeTruthy();
   });
 });
 
@@ -85,7 +85,7 @@ describe('the chooser', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     const chosen = jest.fn();
     renderWithProviders(<SelectComponent list={[{ account: '1001', Owner2: '1' }]} setValue={chosen} />);
-    const chooser = screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION });
+    const chooser = screen.getByRole('button', { name: componentTexts.defaultSelectCaption });
     fireEvent.press(chooser);
     fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));
     expect(chosen).toHaveBeenCalledWith('1001');

@@ -21,21 +21,7 @@ import {
   TextField,
   type ActionSheetHandle,
 } from './index';
-import {
-  AMOUNT_DIGITS_ONLY,
-  AMOUNT_TOO_LONG,
-  BUSY_LABEL,
-  CLOSE,
-  DEFAULT_FIELD_LABEL,
-  DEFAULT_SELECT_CAPTION,
-  FROM_DATE,
-  NEXT_MONTH,
-  NO_CHOICES,
-  PREVIOUS_MONTH,
-  PREVIOUS_YEAR,
-  READ_ONLY_WARNING,
-  TO_DATE,
-} from '../componentTexts';
+import { componentTexts } from '../componentTexts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -44,7 +30,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('TextField', () => {
   it('is labelled "فرم" without a name', () => {
     renderWithProviders(<TextField value="" setValue={jest.fn()} />);
-    expect(screen.getByLabelText(DEFAULT_FIELD_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(componentTexts.defaultFieldLabel)).toBeTruthy();
   });
 
   it.each([
@@ -69,7 +55,7 @@ describe('TextField', () => {
     fireEvent.changeText(field, '500012');
     expect(field.props.value).toBe('5000');
     expect(showWarningMessage).toHaveBeenCalledTimes(2);
-    expect(showWarningMessage).toHaveBeenCalledWith(READ_ONLY_WARNING);
+    expect(showWarningMessage).toHaveBeenCalledWith(componentTexts.readOnlyWarning);
   });
 
   it('hands typed digits on unconverted, and its own props win over the defaults', () => {
@@ -118,7 +104,7 @@ describe('SelectComponent', () => {
   it('offers only accounts money may leave and reports the chosen account as stored', () => {
     const setValue = jest.fn();
     renderWithProviders(<SelectComponent list={accounts} value="" setValue={setValue} />);
-    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '۱۰۰۲' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '۱۰۰۳' }));
@@ -138,7 +124,7 @@ describe('SelectComponent', () => {
   });
 
   it.each([
-    ['an empty list and no value', [], '', undefined, DEFAULT_SELECT_CAPTION],
+    ['an empty list and no value', [], '', undefined, componentTexts.defaultSelectCaption],
     ['its own caption', [], null, 'انتخاب شماره حساب', 'انتخاب شماره حساب'],
     ['a preset value that is not a row', accounts, '9009', undefined, '۹۰۰۹'],
   ])('shows %s on the button', (_name, list, value, text, caption) => {
@@ -149,18 +135,18 @@ describe('SelectComponent', () => {
 
   it('opens an empty list for an empty list', () => {
     renderWithProviders(<SelectComponent list={[]} setValue={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it.each([
-    ['no row at all', [], undefined, NO_CHOICES],
-    ['only accounts money may not leave', [{ account: '1002', Owner2: '0' }], undefined, NO_CHOICES],
+    ['no row at all', [], undefined, componentTexts.noChoices],
+    ['only accounts money may not leave', [{ account: '1002', Owner2: '0' }], undefined, componentTexts.noChoices],
     ['no row, in the screen\'s own words', [], 'وامی برای انتخاب نیست', 'وامی برای انتخاب نیست'],
   ])('says so when open with %s', (_case, list, emptyText, said) => {
     renderWithProviders(<SelectComponent list={list} setValue={jest.fn()} emptyText={emptyText} />);
     expect(screen.queryByText(said)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
     expect(screen.getByText(said)).toBeTruthy();
   });
 });
@@ -214,7 +200,7 @@ describe('ConfirmButton', () => {
         <ConfirmButton name="تایید" />
       </>,
     );
-    expect(within(screen.getByRole('button', { name: 'ارسال' })).getByRole('progressbar', { name: BUSY_LABEL })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'ارسال' })).getByRole('progressbar', { name: componentTexts.busyLabel })).toBeTruthy();
     expect(within(screen.getByRole('button', { name: 'تایید' })).queryByRole('progressbar')).toBeNull();
   });
 });
@@ -317,7 +303,7 @@ describe('DigitsField', () => {
     renderWithProviders(<DigitsField name="مبلغ" value="250000" />);
     fireEvent.changeText(screen.getByLabelText('مبلغ'), '۲۵۰۰۰۰۱');
     expect(screen.getByLabelText('مبلغ').props.value).toBe('۲۵۰۰۰۰');
-    expect(showWarningMessage).toHaveBeenCalledWith(READ_ONLY_WARNING);
+    expect(showWarningMessage).toHaveBeenCalledWith(componentTexts.readOnlyWarning);
   });
 });
 
@@ -342,10 +328,10 @@ describe('AmountField', () => {
   // Typed or pasted over an amount of 1000: what the field holds then (KEPT: the edit is refused and 1000 stays), the
   // banner that says why, and the figures and words under the field.
   it.each<[string, string, string | null, string | null, string[]]>([
-    ['letters', 'abc', KEPT, AMOUNT_DIGITS_ONLY, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
-    ['a sign', '-5000', KEPT, AMOUNT_DIGITS_ONLY, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
-    ['a decimal point', '12.5', KEPT, AMOUNT_DIGITS_ONLY, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
-    ['an Arabic decimal point', '۱۲٫۵', KEPT, AMOUNT_DIGITS_ONLY, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['letters', 'abc', KEPT, componentTexts.amountDigitsOnly, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['a sign', '-5000', KEPT, componentTexts.amountDigitsOnly, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['a decimal point', '12.5', KEPT, componentTexts.amountDigitsOnly, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['an Arabic decimal point', '۱۲٫۵', KEPT, componentTexts.amountDigitsOnly, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
     ['blanks around and between groups', ' 12 000 ', '12000', null, ['۱۲٬۰۰۰ ریال معادل ۱٬۲۰۰ تومان', 'دوازده هزار ریال']],
     ['commas', '1,250,000', '1250000', null, ['۱٬۲۵۰٬۰۰۰ ریال معادل ۱۲۵٬۰۰۰ تومان', 'یک میلیون و دویست و پنجاه هزار ریال']],
     ['Persian digits and separators', '۱٬۲۵۰٬۰۰۰', '1250000', null, ['۱٬۲۵۰٬۰۰۰ ریال معادل ۱۲۵٬۰۰۰ تومان', 'یک میلیون و دویست و پنجاه هزار ریال']],
@@ -356,8 +342,8 @@ describe('AmountField', () => {
       '۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹ ریال معادل ۹۹٬۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹ تومان',
       'نهصد و نود و نه تریلیون و نهصد و نود و نه میلیارد و نهصد و نود و نه میلیون و نهصد و نود و نه هزار و نهصد و نود و نه ریال',
     ]],
-    ['16 digits', '1000000000000000', KEPT, AMOUNT_TOO_LONG, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
-    ['25 digits', '1234567890123456789012345', KEPT, AMOUNT_TOO_LONG, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['16 digits', '1000000000000000', KEPT, componentTexts.amountTooLong, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
+    ['25 digits', '1234567890123456789012345', KEPT, componentTexts.amountTooLong, ['۱٬۰۰۰ ریال معادل ۱۰۰ تومان', 'یک هزار ریال']],
     ['emptied', '', '', null, []],
   ])('%s: %j', (_case, typed, held, banner, hints) => {
     const onValue = jest.fn();
@@ -410,7 +396,7 @@ describe('ActionSheetComponent', () => {
   it('closes from its handle', async () => {
     renderWithProviders(<Harness onRow={jest.fn()} />);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'باز کن' })));
-    fireEvent.press(screen.getByRole('button', { name: CLOSE }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.close }));
     await settle(() => screen.queryByText('IR12') === null);
     expect(screen.queryByText('IR12')).toBeNull();
   });
@@ -436,16 +422,16 @@ describe('DateField', () => {
     const log: string[] = [];
     renderWithProviders(<Range log={log} />);
     expect(log).toEqual(['from:1402/12/29', 'to:1402/12/29']);
-    expect(screen.getByText(FROM_DATE)).toBeTruthy();
-    expect(screen.getByText(TO_DATE)).toBeTruthy();
+    expect(screen.getByText(componentTexts.fromDate())).toBeTruthy();
+    expect(screen.getByText(componentTexts.toDate())).toBeTruthy();
     expect(screen.getAllByText('۱۴۰۲/۱۲/۲۹')).toHaveLength(2);
   });
 
   it.each([
     ['start', '(سررسید)', 'از تاریخ(سررسید)'],
     ['end', '(سررسید)', 'تا تاریخ (سررسید)'],
-    ['end', undefined, TO_DATE],
-    ['start', false, FROM_DATE],
+    ['end', undefined, componentTexts.toDate()],
+    ['start', false, componentTexts.fromDate()],
   ] as const)('state %s with label %j is captioned %j', (state, label, caption) => {
     renderWithProviders(<DateField date="" setDate={jest.fn()} state={state} label={label} />);
     expect(screen.getByText(caption)).toBeTruthy();
@@ -466,11 +452,11 @@ describe('DateField', () => {
     const log: string[] = [];
     renderWithProviders(<Range log={log} />);
     fireEvent.press(screen.getByRole('button', { name: 'تا تاریخ ۱۴۰۲/۱۲/۲۹' }));
-    fireEvent.press(screen.getByRole('button', { name: NEXT_MONTH }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.nextMonth }));
     expect(screen.getByRole('header')).toHaveTextContent('فروردین ۱۴۰۳');
-    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_YEAR }));
-    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_YEAR }));
-    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_MONTH }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.previousYear }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.previousYear }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.previousMonth }));
     expect(screen.getByRole('header')).toHaveTextContent('اسفند ۱۴۰۰');
     // Esfand 1400 has 29 days, and no day of it is today.
     expect(screen.queryByRole('button', { name: '۳۰' })).toBeNull();

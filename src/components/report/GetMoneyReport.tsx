@@ -1,20 +1,20 @@
 import { groupSheba } from '../../core/helpers/bidi';
 import type { ReportLine } from './reportLines';
 import ReportCard from './ReportCard';
-import { DONE_DATE, DONE_TIME, REQUEST_DATE, REQUEST_TIME, STATUS, TARGET_SHEBA } from '../componentTexts';
-import { AMOUNT, SOURCE_ACCOUNT, UNKNOWN } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { componentTexts } from '../componentTexts';
 
 /** The lines of a withdrawal request (`report.getRequestReport`). */
 export const GET_MONEY_LINES: readonly ReportLine[] = [
-  { label: SOURCE_ACCOUNT, field: 'SavAcc' },
+  { label: texts.sourceAccount, field: 'SavAcc' },
   // Printed as Sheba numbers are, in groups of four from its "IR".
-  { label: TARGET_SHEBA, field: 'SHAB', show: (value) => groupSheba(value) },
-  { label: REQUEST_DATE, field: 'DateReq' },
-  { label: REQUEST_TIME, field: 'DateTimeTrans' },
-  { label: DONE_DATE, field: 'DateTransfer', fallback: UNKNOWN },
-  { label: DONE_TIME, field: 'TimeTransfer', fallback: UNKNOWN },
-  { label: AMOUNT, field: 'Amount', show: 'money' },
-  { label: STATUS, field: 'StatTransferToBankNam' },
+  { label: componentTexts.targetSheba, field: 'SHAB', show: (value) => groupSheba(value) },
+  { label: componentTexts.requestDate, field: 'DateReq' },
+  { label: componentTexts.requestTime, field: 'DateTimeTrans' },
+  { label: componentTexts.doneDate, field: 'DateTransfer', fallback: texts.unknown },
+  { label: componentTexts.doneTime, field: 'TimeTransfer', fallback: texts.unknown },
+  { label: texts.amount, field: 'Amount', show: 'money' },
+  { label: componentTexts.status, field: 'StatTransferToBankNam' },
 ];
 
 /** The card of one withdrawal request. */

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { formatMoney } from '../../core/helpers/money';
 import { GetMoneyReport, ReportCard, Row, lineValue, type ReportLine } from './index';
 import { ltr } from '../../test/bidi';
-import { UNKNOWN } from '../../core/texts';
+import { texts } from '../../core/texts';
 
 describe('Row', () => {
   it.each([
@@ -89,7 +89,7 @@ describe('report card', () => {
       'مبلغ :',
       'وضعیت :',
     ]);
-    expect(screen.getAllByText(UNKNOWN)).toHaveLength(2);
+    expect(screen.getAllByText(texts.unknown)).toHaveLength(2);
     expect(screen.getByText('۵٬۰۰۰٬۰۰۰ ریال')).toBeTruthy();
     // In groups of four from its "IR", held left to right.
     expect(screen.getByText(ltr('IR۱۲ ۰۱۷۰ ۰۰۰۰ ۰۰۱۲ ۳۴۵۶ ۷۸۹۰ ۱۲'))).toBeTruthy();
@@ -97,6 +97,6 @@ describe('report card', () => {
 
   it('draws an entry that is not a record as empty lines', () => {
     render(<GetMoneyReport data={null} />);
-    expect(screen.getAllByText(UNKNOWN)).toHaveLength(2);
+    expect(screen.getAllByText(texts.unknown)).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { formatMoney } from '../../core/helpers/money';
 import { textOf } from '../../core/helpers/reply';
-import { withRial } from '../../core/texts';
+import { texts } from '../../core/texts';
 
 /**
  * How a line shows its field: 'text' as it is (digits become Persian in `Row`), 'money' as `formatMoney` and
@@ -33,7 +33,7 @@ export function lineValue(line: ReportLine, data: unknown): string {
   if (show === 'money') {
     // A blank amount is no amount: formatMoney would read it as 0.
     const money = textOf(value).trim() === '' ? '' : formatMoney(value);
-    return money === '' ? '' : withRial(money);
+    return money === '' ? '' : texts.withRial(money);
   }
   try {
     return textOf(show(value, entry));

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { CatchError, UNKNOWN_ERROR } from './catchError';
+import { CatchError } from './catchError';
+import { failureTexts } from './failureTexts';
 import { REPLY_UNREADABLE, UNREADABLE_BODY } from './failure';
-import { UNREADABLE_REPLY } from './listReply';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { resetSession, signIn, store } from '../../test/session';
 
@@ -34,15 +34,15 @@ beforeEach(() => {
 
 describe('CatchError', () => {
   it.each<[string, unknown, Banner[]]>([
-    ['no failure', undefined, [['error', UNKNOWN_ERROR]]],
-    ['a failure without a reply', new AxiosError('Network Error', 'ERR_NETWORK'), [['error', UNKNOWN_ERROR]]],
-    ['a plain error', new Error('boom'), [['error', UNKNOWN_ERROR]]],
-    ['an empty body', failure(400, ''), [['error', UNKNOWN_ERROR]]],
-    ['a null body', failure(404, null), [['error', UNKNOWN_ERROR]]],
-    ['an empty record', failure(400, {}), [['error', UNKNOWN_ERROR]]],
+    ['no failure', undefined, [['error', failureTexts.unknownError]]],
+    ['a failure without a reply', new AxiosError('Network Error', 'ERR_NETWORK'), [['error', failureTexts.unknownError]]],
+    ['a plain error', new Error('boom'), [['error', failureTexts.unknownError]]],
+    ['an empty body', failure(400, ''), [['error', failureTexts.unknownError]]],
+    ['a null body', failure(404, null), [['error', failureTexts.unknownError]]],
+    ['an empty record', failure(400, {}), [['error', failureTexts.unknownError]]],
     ['a text body', failure(400, 'Z'), [['error', 'Z']]],
-    ['a gateway page, never its markup', failure(502, UNREADABLE_BODY), [['error', UNREADABLE_REPLY]]],
-    ['a success reply that could not be read', new AxiosError('unread', REPLY_UNREADABLE), [['error', UNREADABLE_REPLY]]],
+    ['a gateway page, never its markup', failure(502, UNREADABLE_BODY), [['error', failureTexts.unreadableReply]]],
+    ['a success reply that could not be read', new AxiosError('unread', REPLY_UNREADABLE), [['error', failureTexts.unreadableReply]]],
     [
       'a record: one warning per key, in key order',
       failure(422, { amount: 'A', account: 'B' }),
@@ -50,7 +50,7 @@ describe('CatchError', () => {
     ],
     ['a 403 with the same record', failure(403, { amount: 'A', account: 'B' }), [['warning', 'A'], ['warning', 'B']]],
     ['a list', failure(400, ['first', 'second']), [['warning', 'first'], ['warning', 'second']]],
-    ['a record whose only message is null', failure(400, { detail: null }), [['error', UNKNOWN_ERROR]]],
+    ['a record whose only message is null', failure(400, { detail: null }), [['error', failureTexts.unknownError]]],
     [
       'a record with blank and real messages: the real ones only',
       failure(422, { amount: '  ', account: 'B', note: [] }),
@@ -71,7 +71,7 @@ describe('CatchError', () => {
   it('ends no session on a 500 while nobody is signed in: the general message instead', () => {
     const before = store.getState().user;
     CatchError(failure(500, 'خطای سرور'));
-    expect(shown()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(shown()).toEqual([['error', failureTexts.unknownError]]);
     // The very same record: the navigator has nothing to rebuild.
     expect(store.getState().user).toBe(before);
   });

@@ -4,11 +4,8 @@ import { store, logOut } from '../store';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { INVALID_PATH_ARG } from './operations';
 import { REPLY_UNREADABLE, readFailure } from './failure';
-import { isEmptyBody, UNREADABLE_REPLY } from './listReply';
-
-export const UNKNOWN_ERROR = 'خطای ناشناخته لطفا دوباره تلاش کنید';
-/** Told when a call was not sent because the identifier in its address is empty or only dots. */
-export const INVALID_ID = 'شناسه وارد شده معتبر نیست';
+import { failureTexts } from './failureTexts';
+import { isEmptyBody } from './listReply';
 
 /** Whether a value of a failure body would give a banner any words. */
 function hasText(value: unknown): boolean {
@@ -23,41 +20,41 @@ function hasText(value: unknown): boolean {
 export function CatchError(failure?: unknown): void {
   try {
     if (isAxiosError(failure) && failure.code === INVALID_PATH_ARG) {
-      showWarningMessage(INVALID_ID);
+      showWarningMessage(failureTexts.invalidId);
       return;
     }
     const { code, reply } = readFailure(failure);
     // A reply came but is not what the operation answers (a gateway's page, a record cut short): none of it is
     // shown.
     if (code === REPLY_UNREADABLE) {
-      showErrorMessage(UNREADABLE_REPLY);
+      showErrorMessage(failureTexts.unreadableReply);
       return;
     }
     if (!failure || !reply) {
-      showErrorMessage(UNKNOWN_ERROR);
+      showErrorMessage(failureTexts.unknownError);
       return;
     }
     if (reply.status === 500) {
       // Signed in, the session ends and the navigator shows the login screen. Signed out there is no session to
       // end, and the screen the member is on stays as it was, with the general message.
       if (store.getState().user.login === true) store.dispatch(logOut());
-      else showErrorMessage(UNKNOWN_ERROR);
+      else showErrorMessage(failureTexts.unknownError);
       return;
     }
     if (reply.unreadable) {
-      showErrorMessage(UNREADABLE_REPLY);
+      showErrorMessage(failureTexts.unreadableReply);
       return;
     }
     const data = reply.body;
     if (isEmptyBody(data)) {
-      showErrorMessage(UNKNOWN_ERROR);
+      showErrorMessage(failureTexts.unknownError);
       return;
     }
     if (typeof data === 'object' && data !== null) {
       // A key without a message (null, a blank text) would be an empty banner: a failure that looks like nothing.
       const values = Object.values(data as Record<string, unknown>).filter(hasText);
       if (values.length === 0) {
-        showErrorMessage(UNKNOWN_ERROR);
+        showErrorMessage(failureTexts.unknownError);
         return;
       }
       for (const value of values) showWarningMessage(value);

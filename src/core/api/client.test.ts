@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { AuthClient, MainClient, bank, report, user, SESSION_ENDED } from './client';
-import { CatchError, INVALID_ID, UNKNOWN_ERROR } from './catchError';
+import { CatchError } from './catchError';
+import { failureTexts } from './failureTexts';
 import { INVALID_PATH_ARG, OPERATIONS, buildPath, usablePathArg } from './operations';
 import { logOut } from '../store';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
@@ -137,7 +138,7 @@ describe('a path argument that would leave its path', () => {
         expect(failure).toMatchObject({ code: INVALID_PATH_ARG });
         expect((failure as { response?: unknown }).response).toBeUndefined();
         CatchError(failure);
-        expect(jest.mocked(showWarningMessage).mock.calls).toEqual([[INVALID_ID]]);
+        expect(jest.mocked(showWarningMessage).mock.calls).toEqual([[failureTexts.invalidId]]);
         expect(showErrorMessage).not.toHaveBeenCalled();
       }
     });
@@ -184,7 +185,7 @@ describe('HTTP 401 on a signed-in call', () => {
     expect(failure.code).toBe(SESSION_ENDED);
     expect(failure.response).toBeUndefined();
     CatchError(failure);
-    expect(showErrorMessage).toHaveBeenCalledWith(UNKNOWN_ERROR);
+    expect(showErrorMessage).toHaveBeenCalledWith(failureTexts.unknownError);
   });
 
   it('handles two 401s each by itself', async () => {

@@ -1,7 +1,5 @@
 import { showErrorMessage } from '../helpers/banners';
-
-/** Told when a reply that should be a list is something else (an HTML page, a record, a number). */
-export const UNREADABLE_REPLY = 'پاسخ سرویس قابل نمایش نیست. لطفا دوباره تلاش کنید';
+import { failureTexts } from './failureTexts';
 
 /**
  * A reply that should be a list of entries: the list as it came, an empty list for an empty body, or null after
@@ -12,7 +10,7 @@ export function listReply(reply: unknown): unknown[] | null {
   if (Array.isArray(reply)) return reply as unknown[];
   // An empty body says "nothing found" as plainly as an empty list does.
   if (isEmptyBody(reply)) return [];
-  showErrorMessage(UNREADABLE_REPLY);
+  showErrorMessage(failureTexts.unreadableReply);
   return null;
 }
 

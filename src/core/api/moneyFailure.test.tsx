@@ -2,8 +2,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { CatchMoneyError, OUTCOME_UNKNOWN, outcomeUnknown } from './moneyFailure';
-import { UNKNOWN_ERROR } from './catchError';
+import { CatchMoneyError, outcomeUnknown } from './moneyFailure';
+import { failureTexts } from './failureTexts';
 import { REPLY_UNREADABLE, SESSION_ENDED, UNREADABLE_BODY } from './failure';
 import BannerHost from '../../navigation/BannerHost';
 import { resetSession, signIn, store } from '../../test/session';
@@ -42,10 +42,10 @@ describe('a money operation whose outcome cannot be told', () => {
   it.each(unknown)('%s: the unknown outcome alone, once, for its whole time', (_case, failure) => {
     render(<BannerHost />);
     act(() => CatchMoneyError(failure));
-    const shown = () => [UNKNOWN_ERROR, OUTCOME_UNKNOWN].filter((text) => screen.queryByText(text) !== null);
-    expect(shown()).toEqual([OUTCOME_UNKNOWN]);
+    const shown = () => [failureTexts.unknownError, failureTexts.outcomeUnknown].filter((text) => screen.queryByText(text) !== null);
+    expect(shown()).toEqual([failureTexts.outcomeUnknown]);
     wait(4990);
-    expect(shown()).toEqual([OUTCOME_UNKNOWN]);
+    expect(shown()).toEqual([failureTexts.outcomeUnknown]);
     wait(10 + SLIDES);
     expect(shown()).toEqual([]);
     expect(outcomeUnknown(failure)).toBe(true);
@@ -56,7 +56,7 @@ describe('a money operation whose outcome cannot be told', () => {
     render(<BannerHost />);
     act(() => CatchMoneyError(refusal(500, 'خطای سرور')));
     expect(store.getState().user).toEqual({ login: false });
-    expect(screen.getByText(OUTCOME_UNKNOWN)).toBeTruthy();
+    expect(screen.getByText(failureTexts.outcomeUnknown)).toBeTruthy();
   });
 });
 
@@ -64,16 +64,16 @@ describe('a money operation that got an answer, or was never under way', () => {
   it.each([
     ['a refusal with the service words', refusal(422, { amount: 'موجودی کافی نیست' }), 'موجودی کافی نیست'],
     ['a refusal of the code, 419', refusal(419, 'کد تایید اشتباه است'), 'کد تایید اشتباه است'],
-    ['a refusal without words', refusal(400, ''), UNKNOWN_ERROR],
-    ['a session ended by a 401', new AxiosError('session ended', SESSION_ENDED), UNKNOWN_ERROR],
-    ['a request the app cancelled', new AxiosError('canceled', AxiosError.ERR_CANCELED), UNKNOWN_ERROR],
-    ['a failure that is not the client', new Error('boom'), UNKNOWN_ERROR],
+    ['a refusal without words', refusal(400, ''), failureTexts.unknownError],
+    ['a session ended by a 401', new AxiosError('session ended', SESSION_ENDED), failureTexts.unknownError],
+    ['a request the app cancelled', new AxiosError('canceled', AxiosError.ERR_CANCELED), failureTexts.unknownError],
+    ['a failure that is not the client', new Error('boom'), failureTexts.unknownError],
   ])('%s: the usual banner alone', (_case, failure, text) => {
     render(<BannerHost />);
     act(() => CatchMoneyError(failure));
     expect(screen.getByText(text)).toBeTruthy();
     wait(7000 + SLIDES);
-    expect(screen.queryByText(OUTCOME_UNKNOWN)).toBeNull();
+    expect(screen.queryByText(failureTexts.outcomeUnknown)).toBeNull();
     expect(outcomeUnknown(failure)).toBe(false);
   });
 });

@@ -2,11 +2,8 @@ import { showWarningMessage } from '../helpers/banners';
 import { logOut, store } from '../store';
 import { CatchError } from './catchError';
 import { failureStatus } from './failure';
+import { failureTexts } from './failureTexts';
 import { outcomeUnknown } from './outcome';
-
-/** Told, once, when a money operation may or may not have been carried out; with where to look. */
-export const OUTCOME_UNKNOWN =
-  'پاسخ روشنی از سرویس نرسید و معلوم نیست این عملیات انجام شده است یا نه. پیش از تلاش دوباره، صورت حساب را ببینید';
 
 export { outcomeUnknown };
 
@@ -22,7 +19,7 @@ export function CatchMoneyError(failure: unknown): void {
       return;
     }
     if (failureStatus(failure) === 500 && store.getState().user.login === true) store.dispatch(logOut());
-    showWarningMessage(OUTCOME_UNKNOWN);
+    showWarningMessage(failureTexts.outcomeUnknown);
   } catch {
     // A banner that cannot be shown must not break the caller.
   }

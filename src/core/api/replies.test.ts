@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 import { AuthClient, MainClient, bank, report, user } from './client';
 import { CatchError } from './catchError';
 import { REPLY_UNREADABLE } from './failure';
-import { UNREADABLE_REPLY } from './listReply';
+import { failureTexts } from './failureTexts';
 import { OPERATIONS, type OperationName } from './operations';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { resetSession, signIn } from '../../test/session';
@@ -292,14 +292,14 @@ describe('told to the member', () => {
   it('a reply that cannot be read: one clear message, never the body', async () => {
     answer(200, '{"Document": 12, "Date": ');
     await bank.confirmCheck({ accountNumber: '1', kind: 1, sayadShenaseh: '1234567890123456' }).catch(CatchError);
-    expect(jest.mocked(showErrorMessage).mock.calls).toEqual([[UNREADABLE_REPLY]]);
+    expect(jest.mocked(showErrorMessage).mock.calls).toEqual([[failureTexts.unreadableReply]]);
     expect(showWarningMessage).not.toHaveBeenCalled();
   });
 
   it.each([502, 503, 504])('a %i gateway page: the same message, never its markup', async (status) => {
     answer(status, HTML, 'text/html');
     await bank.getAccount().catch(CatchError);
-    expect(jest.mocked(showErrorMessage).mock.calls).toEqual([[UNREADABLE_REPLY]]);
+    expect(jest.mocked(showErrorMessage).mock.calls).toEqual([[failureTexts.unreadableReply]]);
   });
 
   it('a refusal in plain text is still the service\'s own words', async () => {

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
-import { CONFIRM } from '../texts';
+import { texts } from '../texts';
 
 /**
  * The platform's modal alert box with one button; it closes only through that button. Resolves once closed.
  * An empty title gives a box without a title.
  */
-export function showAlert(message: string, title = '', button = CONFIRM): Promise<void> {
+export function showAlert(message: string, title = '', button = texts.confirm): Promise<void> {
   return new Promise((resolve) => {
     Alert.alert(title, message, [{ text: button, onPress: () => resolve() }], { cancelable: false });
   });

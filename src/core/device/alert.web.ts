@@ -1,6 +1,6 @@
-import { CONFIRM } from '../texts';
+import { texts } from '../texts';
 // React Native's Alert does nothing in the browser; the browser's own alert box says the same thing.
-export function showAlert(message: string, title = '', _button = CONFIRM): Promise<void> {
+export function showAlert(message: string, title = '', _button = texts.confirm): Promise<void> {
   window.alert(title ? `${title}\n${message}` : message);
   return Promise.resolve();
 }

@@ -5,7 +5,7 @@ import { releaseCapture } from 'react-native-view-shot';
 
 import { requestPhotoSavePermission, savePhotoToLibrary } from './capture';
 import { showAlert } from './alert';
-import { CONFIRM } from '../texts';
+import { texts } from '../texts';
 
 const rationale = { title: 'دسترسی به حافظه', message: 'پیام', buttonNegative: 'رد', buttonPositive: 'تایید' };
 
@@ -60,7 +60,7 @@ describe('showAlert', () => {
     });
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, options]).toEqual(['', 'تصویر ذخیره شد', { cancelable: false }]);
-    expect(buttons?.map((b) => b.text)).toEqual([CONFIRM]);
+    expect(buttons?.map((b) => b.text)).toEqual([texts.confirm]);
     await Promise.resolve();
     expect(closed).toBe(false);
     buttons?.[0].onPress?.();

@@ -2,7 +2,7 @@
 // libraries tried write 700, 800 and 900 apart ("نه صد", which reads as "not a hundred"), call 10^12 "بیلیون",
 // refuse Persian digits, or are GPL-licensed.
 import { toAsciiDigits } from './digits';
-import { withRial } from '../texts';
+import { texts } from '../texts';
 
 const ONES = ['', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
 const TEENS = ['ده', 'یازده', 'دوازده', 'سیزده', 'چهارده', 'پانزده', 'شانزده', 'هفده', 'هجده', 'نوزده'];
@@ -48,5 +48,5 @@ export function numberInWords(text: string): string | null {
 export function amountInWords(amount: string | number | null | undefined): string | null {
   const text = typeof amount === 'number' ? (Number.isSafeInteger(amount) ? String(amount) : '') : (amount ?? '');
   const words = numberInWords(text);
-  return words === null ? null : withRial(words);
+  return words === null ? null : texts.withRial(words);
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { fetchOnce, lazyScreen, SCREENS_FETCHED_MARK, whenFirstScreenSettled } from './lazyScreen';
 import { deferred } from '../../test/wire';
-import { LOADING } from '../../core/texts';
+import { texts } from '../../core/texts';
 
 describe('fetchOnce', () => {
   it('shares one fetch between callers and gives the module at once after it', async () => {
@@ -41,7 +41,7 @@ describe('lazyScreen', () => {
     );
     const First = getComponent();
     render(<First label="صورت حساب" />);
-    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    expect(screen.getByLabelText(texts.loading)).toBeTruthy();
     await act(async () => {
       arrived = Screen;
       chunk.resolve(Screen);
@@ -55,7 +55,7 @@ describe('lazyScreen', () => {
     const getComponent = lazyScreen(load, () => Screen);
     expect(getComponent()).toBe(Screen);
     render(<Screen label="صورت حساب" />);
-    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(screen.queryByLabelText(texts.loading)).toBeNull();
     expect(load).not.toHaveBeenCalled();
   });
 });

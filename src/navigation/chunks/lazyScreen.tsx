@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LOADING } from '../../core/texts';
+import { texts } from '../../core/texts';
 import { useColors } from '../../core/theme';
 
 /**
@@ -31,7 +31,7 @@ function Busy() {
   const c = useColors();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color={c.accent} accessibilityLabel={LOADING} />
+      <ActivityIndicator size="large" color={c.accent} accessibilityLabel={texts.loading} />
     </View>
   );
 }

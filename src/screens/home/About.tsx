@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { images } from '../../assets/images';
 import { EMAIL, PHONE } from '../../core/settings';
 import { FundLines, Logo, LogoPanel, LtrLine, SigninBackground } from '../signin/signinLook';
-import { EMAIL_LINE, PHONE_LINE } from './homeTexts';
+import { homeTexts } from './homeTexts';
 import { space } from '../../core/tokens';
 
 /** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
@@ -15,8 +15,8 @@ export default function About() {
         <FundLines />
         <View style={styles.contacts}>
           {/* As stored: the fund writes its numbers with ASCII digits. */}
-          <LtrLine label={PHONE_LINE} value={PHONE} />
-          <LtrLine label={EMAIL_LINE} value={EMAIL} />
+          <LtrLine label={homeTexts.phoneLine} value={PHONE} />
+          <LtrLine label={homeTexts.emailLine} value={EMAIL} />
         </View>
       </LogoPanel>
     </SigninBackground>

@@ -12,16 +12,8 @@ import { ROUTE_TITLES } from '../../navigation/routeTable';
 import type { Account, ConfigProgram } from '../../core/api/types';
 import { rialText } from './amount';
 import { cardControls, type CardControl, type CardRoute } from './accountCard';
-import { STATEMENT } from '../../core/texts';
-import {
-  ACCOUNT_NUMBER_LINE,
-  CASH_LINE,
-  DEPOSIT_ID_LINE,
-  HOLDER_LINE,
-  OP_DEPOSIT,
-  OP_TRANSFER,
-  WITHDRAWAL_LINE,
-} from './homeTexts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 import { useIconTint } from '../../components/iconTint';
@@ -105,16 +97,16 @@ function AccountCard({ data: a, navigation, ConfigProgram }: AccountCardProps) {
           <IconButton icon={icons.settings} name={ROUTE_TITLES.AccountDetails ?? ''} onPress={() => go(controls.AccountDetails)} />
         </View>
       </View>
-      <Line label={ACCOUNT_NUMBER_LINE} value={EnToFa(a.account)} copy={a.account} />
-      <Line label={DEPOSIT_ID_LINE} value={EnToFa(a.id)} />
-      <Line label={HOLDER_LINE} value={a.name} />
-      <Line label={CASH_LINE} value={maskedRial(rialText(a.cash), hidden)} />
-      <Line label={WITHDRAWAL_LINE} value={maskedRial(rialText(a.withdrawal), hidden)} />
+      <Line label={homeTexts.accountNumberLine} value={EnToFa(a.account)} copy={a.account} />
+      <Line label={homeTexts.depositIdLine} value={EnToFa(a.id)} />
+      <Line label={homeTexts.holderLine} value={a.name} />
+      <Line label={homeTexts.cashLine} value={maskedRial(rialText(a.cash), hidden)} />
+      <Line label={homeTexts.withdrawalLine} value={maskedRial(rialText(a.withdrawal), hidden)} />
       <View style={styles.boldDivider} />
       <View style={styles.buttons}>
-        <TextButton caption={OP_TRANSFER} control={controls.TransferMoney} navigation={navigation} />
-        <TextButton caption={STATEMENT} control={controls.Bills} navigation={navigation} />
-        <TextButton caption={OP_DEPOSIT} control={controls.DepositMoney} navigation={navigation} />
+        <TextButton caption={homeTexts.opTransfer} control={controls.TransferMoney} navigation={navigation} />
+        <TextButton caption={texts.statement} control={controls.Bills} navigation={navigation} />
+        <TextButton caption={homeTexts.opDeposit} control={controls.DepositMoney} navigation={navigation} />
       </View>
     </CustomSurface>
   );

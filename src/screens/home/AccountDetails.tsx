@@ -4,7 +4,8 @@ import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api/client';
-import { UNKNOWN_ERROR } from '../../core/api/catchError';
+import { failureTexts } from '../../core/api/failureTexts';
+import { homeTexts } from './homeTexts';
 import { showErrorMessage } from '../../core/helpers/banners';
 import { paramText } from '../../navigation/params';
 import { useServiceLoad } from '../../core/useServiceLoad';
@@ -12,7 +13,6 @@ import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import type { Person } from '../../core/api/types';
 import { detailSections, personLines } from './personLines';
-import { HOLDER_SECTION, SHARED_SECTION } from './homeTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -45,7 +45,7 @@ export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetai
     (reply) => {
       const sections = detailSections(reply);
       // A reply with neither the holder nor a list of co-holders has nothing to show.
-      if (!sections.holder && !sections.readable) showErrorMessage(UNKNOWN_ERROR);
+      if (!sections.holder && !sections.readable) showErrorMessage(failureTexts.unknownError);
       return sections;
     },
     { key: account },
@@ -55,8 +55,8 @@ export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetai
     <View style={styles.page}>
       {/* Its lines are text only: the column itself takes the keyboard's focus, so it can be scrolled without a pointer. */}
       <ScrollView contentContainerStyle={styles.content} focusable>
-        {details?.holder ? <PersonSection title={HOLDER_SECTION} person={details.holder} /> : null}
-        {details?.shared.map((person, index) => <PersonSection key={index} title={SHARED_SECTION} person={person} />)}
+        {details?.holder ? <PersonSection title={homeTexts.holderSection} person={details.holder} /> : null}
+        {details?.shared.map((person, index) => <PersonSection key={index} title={homeTexts.sharedSection} person={person} />)}
       </ScrollView>
       {busy ? <Loading /> : null}
     </View>

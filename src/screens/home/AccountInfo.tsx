@@ -13,8 +13,8 @@ import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { filterAccounts } from './accountCard';
-import { CURRENT, LIST_NOT_LOADED } from '../../core/texts';
-import { NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND, ORDER_KEY, SAVINGS_FILTER, SAVINGS_KEY } from './homeTexts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 import { space } from '../../core/tokens';
 
 type Item = Account;
@@ -57,17 +57,17 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
     [navigation, config],
   );
 
-  let empty = NO_ACCOUNTS_OF_KIND;
-  if (!loaded) empty = LIST_NOT_LOADED;
-  else if (all.length === 0) empty = NO_ACCOUNTS;
+  let empty: string = homeTexts.noAccountsOfKind;
+  if (!loaded) empty = texts.listNotLoaded;
+  else if (all.length === 0) empty = homeTexts.noAccounts;
 
   return (
     <View style={styles.page}>
       <FilterView<Item>
-        filter_one={SAVINGS_KEY}
-        filter_two={ORDER_KEY}
-        name_one={SAVINGS_FILTER}
-        name_two={CURRENT}
+        filter_one={homeTexts.savingsKey}
+        filter_two={homeTexts.orderKey}
+        name_one={homeTexts.savingsFilter}
+        name_two={texts.current}
         filterName={filterName}
         setFilterName={chooseKey}
         data={all}

@@ -4,7 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
 import { MainClient } from '../../core/api';
-import { UNREADABLE_REPLY } from '../../core/api/listReply';
+import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
+import { failureTexts } from '../../core/api/failureTexts';
+import { componentTexts } from '../../components/componentTexts';
 import { showAlert, showNotice } from '../../core/device/alert';
 import { moveToDownloads, saveToDownloads } from '../../core/device/files';
 import { htmlToPdf } from '../../core/device/pdf';
@@ -14,22 +17,6 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
-import {
-  BY_COUNT,
-  ERROR_TITLE,
-  EXCEL_FAILED,
-  EXCEL_SAVED,
-  PDF_FAILED,
-  PDF_SAVED,
-  SAVE_EXCEL,
-  SAVE_PDF,
-  STORAGE_PERMISSION_MESSAGE,
-  STORAGE_PERMISSION_TITLE,
-  STORAGE_REFUSED,
-  SUCCESS_TITLE,
-} from './homeTexts';
-import { CONFIRM, DATE, DOC_NUMBER, EMPTY_STATEMENT, LOADING, REJECT } from '../../core/texts';
-import { BUSY_LABEL } from '../../components/componentTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
@@ -84,7 +71,7 @@ const sent = (i = 0) => ({
 async function withRows(rows: unknown[] = [row(1), row(2)]) {
   main.onPost('/bills-count/').reply(200, rows);
   await open();
-  press(CONFIRM);
+  press(texts.confirm);
   await flush();
 }
 
@@ -100,7 +87,7 @@ describe('the statement query', () => {
   ])('sends a hesabCode the service gave as %s with that type', async (_case, hesabCode) => {
     main.onPost('/bills-count/').reply(200, [row(1)]);
     await open(hesabCode);
-    press(CONFIRM);
+    press(texts.confirm);
     await flush();
     expect(sent().body).toEqual({ hesabCode, limit: 15 });
   });
@@ -110,7 +97,7 @@ describe('the statement query', () => {
     await open();
     press('۱۵');
     press('۵۰');
-    press(CONFIRM);
+    press(texts.confirm);
     await flush();
     expect(sent().body).toEqual({ hesabCode: '110-1001', limit: 50 });
   });
@@ -119,8 +106,8 @@ describe('the statement query', () => {
     it('asks for today alone when the dates are left as they appear', async () => {
       main.onPost('/bills-date/').reply(200, [row(1)]);
       await open();
-      press(DATE);
-      press(CONFIRM);
+      press(texts.date);
+      press(texts.confirm);
       await flush();
       expect(sent()).toEqual({
         url: '/bills-date/',
@@ -132,20 +119,20 @@ describe('the statement query', () => {
     it('sends a from date after the to date unchanged, and sets both to today each time the dates appear', async () => {
       main.onPost('/bills-date/').reply(200, [row(1)]);
       await open();
-      press(DATE);
+      press(texts.date);
       press('از تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۲۵');
       press('تا تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۳');
       expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۲/۱۲/۲۵' })).toBeTruthy();
-      press(BY_COUNT);
-      press(DATE);
+      press(homeTexts.byCount);
+      press(texts.date);
       expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۲/۱۲/۲۰' })).toBeTruthy();
       press('از تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۲۵');
       press('تا تاریخ ۱۴۰۲/۱۲/۲۰');
       press('۳');
-      press(CONFIRM);
+      press(texts.confirm);
       await flush();
       expect(sent().body).toEqual({ hesabCode: '110-1001', from_date: '1402/12/25', to_date: '1402/12/03' });
     });
@@ -154,40 +141,40 @@ describe('the statement query', () => {
   it('shows only the busy indicator while the request runs, and sends it once however often it is pressed', async () => {
     main.onPost('/bills-count/').reply(() => new Promise(() => undefined));
     await open();
-    const confirm = screen.getByRole('button', { name: CONFIRM });
+    const confirm = screen.getByRole('button', { name: texts.confirm });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await flush();
     expect(main.history.post).toHaveLength(1);
-    expect(screen.getByLabelText(LOADING)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
+    expect(screen.getByLabelText(texts.loading)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
   });
 
   it.each([
-    ['an empty statement', 200, [], [['warning', EMPTY_STATEMENT]]],
+    ['an empty statement', 200, [], [['warning', texts.emptyStatement]]],
     ['a refusal', 422, { limit: 'تعداد باید بین 1 تا 100 باشد' }, [['warning', 'تعداد باید بین 1 تا 100 باشد']]],
-    ['an empty body', 200, '', [['error', UNREADABLE_REPLY]]],
-    ['a reply that is not a list', 200, { rows: 'x' }, [['error', UNREADABLE_REPLY]]],
-    ['an HTML page', 200, '<html><body>502</body></html>', [['error', UNREADABLE_REPLY]]],
-    ['a list without a single row', 200, [null, 7, 'x'], [['error', UNREADABLE_REPLY]]],
+    ['an empty body', 200, '', [['error', failureTexts.unreadableReply]]],
+    ['a reply that is not a list', 200, { rows: 'x' }, [['error', failureTexts.unreadableReply]]],
+    ['an HTML page', 200, '<html><body>502</body></html>', [['error', failureTexts.unreadableReply]]],
+    ['a list without a single row', 200, [null, 7, 'x'], [['error', failureTexts.unreadableReply]]],
   ])('after %s the form stays, with its message', async (_case, status, reply, banners) => {
     main.onPost('/bills-count/').reply(status, reply);
     await open();
-    press(CONFIRM);
+    press(texts.confirm);
     await flush();
     expect(shownBanners()).toEqual(banners);
-    expect(screen.getByRole('button', { name: CONFIRM })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: SAVE_EXCEL })).toBeNull();
+    expect(screen.getByRole('button', { name: texts.confirm })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: homeTexts.saveExcel })).toBeNull();
   });
 });
 
 describe('the statement rows', () => {
   it('replace the form with the two export buttons and one card per row; a card opens its receipt', async () => {
     await withRows([row(1), row(2, { state: undefined, amount: null })]);
-    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
-    expect(screen.getByRole('button', { name: SAVE_EXCEL })).toBeTruthy();
-    expect(screen.getByRole('button', { name: SAVE_PDF })).toBeTruthy();
-    expect(screen.getAllByText(DOC_NUMBER)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
+    expect(screen.getByRole('button', { name: homeTexts.saveExcel })).toBeTruthy();
+    expect(screen.getByRole('button', { name: homeTexts.savePdf })).toBeTruthy();
+    expect(screen.getAllByText(texts.docNumber)).toHaveLength(2);
     fireEvent.press(screen.getByText('شرح ۲'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
       kind: 'bill',
@@ -203,7 +190,7 @@ describe('the statement rows', () => {
 
   it('of a long statement are drawn a window at a time', async () => {
     await withRows(Array.from({ length: 1000 }, (_, i) => row(i)));
-    const drawn = screen.getAllByText(DOC_NUMBER).length;
+    const drawn = screen.getAllByText(texts.docNumber).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
   });
@@ -214,14 +201,14 @@ describe('the exports', () => {
 
   it('"ذخیره اکسل" writes a workbook of the rows to Downloads and says where', async () => {
     await withRows(rows);
-    press(SAVE_EXCEL);
+    press(homeTexts.saveExcel);
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(requestStoragePermission).toHaveBeenCalledWith({
-      title: STORAGE_PERMISSION_TITLE,
-      message: STORAGE_PERMISSION_MESSAGE,
+      title: homeTexts.storagePermissionTitle,
+      message: homeTexts.storagePermissionMessage,
       buttonNeutral: 'Ask Me Later',
-      buttonNegative: REJECT,
-      buttonPositive: CONFIRM,
+      buttonNegative: texts.reject,
+      buttonPositive: texts.confirm,
     });
     const [name, bytes, type] = jest.mocked(saveToDownloads).mock.calls[0];
     expect(name).toMatch(/^bills_\d{13}\.xlsx$/);
@@ -231,41 +218,41 @@ describe('the exports', () => {
     const sheet = workbook.getWorksheet('Bills')!;
     expect(sheet.rowCount).toBe(3);
     expect(sheet.getRow(2).getCell(6).text).toBe('a <b> & "c"');
-    expect(showAlert).toHaveBeenCalledWith(`${EXCEL_SAVED}\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
+    expect(showAlert).toHaveBeenCalledWith(`فایل اکسل در مسیر زیر ذخیره شد:\nDownload/${name}`, homeTexts.successTitle, texts.confirm);
   });
 
   it('shows a busy mark while an export runs (the writer\'s code may still be on its way), until both have ended', async () => {
     let written: (path: string) => void = () => undefined;
     jest.mocked(saveToDownloads).mockImplementationOnce(() => new Promise((resolve) => (written = resolve)));
     await withRows(rows);
-    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
-    press(SAVE_EXCEL);
-    await waitFor(() => expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy());
+    expect(screen.queryByLabelText(componentTexts.busyLabel)).toBeNull();
+    press(homeTexts.saveExcel);
+    await waitFor(() => expect(screen.getByLabelText(componentTexts.busyLabel)).toBeTruthy());
     // Still pressable: the PDF is made meanwhile, and the mark stays for the spreadsheet.
-    press(SAVE_PDF);
+    press(homeTexts.savePdf);
     await waitFor(() => expect(htmlToPdf).toHaveBeenCalled());
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(componentTexts.busyLabel)).toBeTruthy();
     written('Download/bills.xlsx');
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(componentTexts.busyLabel)).toBeNull());
   });
 
   it('"ذخیره PDF" renders the table, moves the file to Downloads under the same name and says where', async () => {
     await withRows(rows);
-    press(SAVE_PDF);
+    press(homeTexts.savePdf);
     await flush();
     const [html, name] = jest.mocked(htmlToPdf).mock.calls[0];
     expect(html).toContain('<td>a &lt;b&gt; &amp; &quot;c&quot;</td>');
     expect(name).toMatch(/^bills_\d{13}\.pdf$/);
     expect(moveToDownloads).toHaveBeenCalledWith('file:///data/print/x.pdf', name, 'application/pdf');
-    expect(showAlert).toHaveBeenCalledWith(`${PDF_SAVED}\nDownload/${name}`, SUCCESS_TITLE, CONFIRM);
+    expect(showAlert).toHaveBeenCalledWith(`فایل PDF در پوشه دانلود ذخیره شد:\nDownload/${name}`, homeTexts.successTitle, texts.confirm);
   });
 
   it('in the browser leaves the PDF to its print dialog: nothing to move, no alert of its own', async () => {
     jest.mocked(htmlToPdf).mockResolvedValue(null);
     await withRows(rows);
-    press(SAVE_PDF);
+    press(homeTexts.savePdf);
     await flush();
     expect(moveToDownloads).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
@@ -273,11 +260,11 @@ describe('the exports', () => {
   });
 
   it.each([
-    [SAVE_EXCEL, 'permission', STORAGE_REFUSED],
-    [SAVE_PDF, 'permission', STORAGE_REFUSED],
-    [SAVE_EXCEL, 'write', EXCEL_FAILED],
-    [SAVE_PDF, 'render', PDF_FAILED],
-    [SAVE_PDF, 'move', PDF_FAILED],
+    [homeTexts.saveExcel, 'permission', homeTexts.storageRefused],
+    [homeTexts.savePdf, 'permission', homeTexts.storageRefused],
+    [homeTexts.saveExcel, 'write', homeTexts.excelFailed],
+    [homeTexts.savePdf, 'render', homeTexts.pdfFailed],
+    [homeTexts.savePdf, 'move', homeTexts.pdfFailed],
   ])('%s: a failed %s is one "خطا" alert and the rows stay', async (button, failing, message) => {
     if (failing === 'permission') jest.mocked(requestStoragePermission).mockResolvedValue(false);
     if (failing === 'write') jest.mocked(saveToDownloads).mockRejectedValue(new Error('disk full'));
@@ -286,19 +273,19 @@ describe('the exports', () => {
     await withRows(rows);
     press(button);
     await waitFor(() => expect(showNotice).toHaveBeenCalled());
-    expect(jest.mocked(showNotice).mock.calls).toEqual([[ERROR_TITLE, message]]);
+    expect(jest.mocked(showNotice).mock.calls).toEqual([[homeTexts.errorTitle, message]]);
     expect(showAlert).not.toHaveBeenCalled();
     // Only where it failed goes to the log, never the rows or the failure.
     expect(jest.mocked(logFailure).mock.calls).toEqual(failing === 'permission' ? [] : [['statement-export']]);
     if (failing === 'permission') expect([saveToDownloads, htmlToPdf].every((f) => jest.mocked(f).mock.calls.length === 0)).toBe(true);
-    expect(screen.getAllByText(DOC_NUMBER)).toHaveLength(2);
+    expect(screen.getAllByText(texts.docNumber)).toHaveLength(2);
   });
 
   it('two exports never share a file name', async () => {
     await withRows(rows);
-    press(SAVE_EXCEL);
-    press(SAVE_EXCEL);
-    press(SAVE_PDF);
+    press(homeTexts.saveExcel);
+    press(homeTexts.saveExcel);
+    press(homeTexts.savePdf);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(3));
     const names = [...jest.mocked(saveToDownloads).mock.calls.map((c) => c[0]), jest.mocked(htmlToPdf).mock.calls[0][1]];
     expect(new Set(names.map((n) => String(n).replace(/\.\w+$/, ''))).size).toBe(3);

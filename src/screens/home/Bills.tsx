@@ -18,8 +18,8 @@ import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import type { StatementRow } from './statementReply';
-import { CONFIRM, DATE, EMPTY_STATEMENT } from '../../core/texts';
-import { BY_COUNT, NO_STATEMENT_ROWS, SAVE_EXCEL, SAVE_PDF } from './homeTexts';
+import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 import { space } from '../../core/tokens';
 
 export const COUNTS = [15, 30, 50] as const;
@@ -50,7 +50,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     onReply: (list) => {
       setRows(list);
       setFoundNothing(list.length === 0);
-      if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
+      if (list.length === 0) showWarningMessage(texts.emptyStatement);
     },
   });
 
@@ -65,8 +65,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     return (
       <View style={styles.page}>
         <View style={styles.exports}>
-          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
-          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
+          <ConfirmButton name={homeTexts.saveExcel} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
+          <ConfirmButton name={homeTexts.savePdf} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
           {exporting ? <WorkingMark /> : null}
         </View>
         <BillsList rows={rows} navigation={navigation} />
@@ -77,7 +77,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   return (
     <ScrollView contentContainerStyle={styles.formPage} keyboardShouldPersistTaps="handled">
       <CustomSurface style={styles.form}>
-        <RouteButton right={BY_COUNT} left={DATE} state={byDate} setState={changeMode} />
+        <RouteButton right={homeTexts.byCount} left={texts.date} state={byDate} setState={changeMode} />
         {byDate ? (
           <>
             <DateField state="start" date={fromDate} setDate={setFromDate} />
@@ -86,8 +86,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         ) : (
           <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
         )}
-        <ConfirmButton name={CONFIRM} onPress={() => void query.run()} />
-        {foundNothing ? <EmptyList text={NO_STATEMENT_ROWS} /> : null}
+        <ConfirmButton name={texts.confirm} onPress={() => void query.run()} />
+        {foundNothing ? <EmptyList text={homeTexts.noStatementRows} /> : null}
       </CustomSurface>
     </ScrollView>
   );

@@ -4,8 +4,8 @@ import BillsCard from './BillsCard';
 import { billReceipt } from './billReceipt';
 import { palettes } from '../../core/tokens';
 import { ltr } from '../../test/bidi';
-import { INSTALMENT_PAID, LOAN_DEPOSIT } from './homeTexts';
-import { DEPOSIT } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 import { decodedEntry } from '../../test/decoded';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
@@ -27,10 +27,10 @@ function colourOf(text: string): unknown {
 
 describe('BillsCard', () => {
   it.each([
-    ['account', DEPOSIT, DEPOSIT, SUCCESS_COLOR],
+    ['account', texts.deposit, texts.deposit, SUCCESS_COLOR],
     ['account', 'برداشت', 'برداشت', ERROR_COLOR],
-    ['loan', DEPOSIT, INSTALMENT_PAID, SUCCESS_COLOR],
-    ['loan', 'برداشت', LOAN_DEPOSIT, ERROR_COLOR],
+    ['loan', texts.deposit, homeTexts.instalmentPaid, SUCCESS_COLOR],
+    ['loan', 'برداشت', homeTexts.loanDeposit, ERROR_COLOR],
   ])('on a %s statement a row "%s" reads %s', (kind, state, text, colour) => {
     render(<BillsCard data={{ ...row, state }} navigation={{ navigate: jest.fn() }} kind={kind} />);
     expect(colourOf(text)).toBe(colour);
@@ -38,7 +38,7 @@ describe('BillsCard', () => {
 
   it('is an account card by default and writes amounts as money but the document number as digits', () => {
     render(<BillsCard data={row} navigation={{ navigate: jest.fn() }} />);
-    expect(screen.getByText(DEPOSIT)).toBeTruthy();
+    expect(screen.getByText(texts.deposit)).toBeTruthy();
     expect(screen.getByText('۲٬۵۰۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('۹٬۰۰۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('۱۲۳۴۵۶۷')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('BillsCard', () => {
   it('opens the receipt of its row', () => {
     const navigate = jest.fn();
     render(<BillsCard data={row} navigation={{ navigate }} kind="loan" />);
-    fireEvent.press(screen.getByText(INSTALMENT_PAID));
+    fireEvent.press(screen.getByText(homeTexts.instalmentPaid));
     expect(navigate).toHaveBeenCalledWith('ReceiptViewPage', {
       kind: 'bill',
       status: 'واریز',

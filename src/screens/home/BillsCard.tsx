@@ -10,7 +10,7 @@ import type { BillRow } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
 import { rialText } from './amount';
 import { billKindText, billReceipt } from './billReceipt';
-import { AMOUNT, DEPOSIT, DOC_NUMBER, REMAINING } from '../../core/texts';
+import { texts } from '../../core/texts';
 import { makeStyles, useColors } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -42,7 +42,7 @@ function BillsCard({ data: row, navigation, kind = 'account' }: BillsCardProps) 
   const styles = useStyles();
   const c = useColors();
   const kindText = billKindText(row.state, kind);
-  const deposit = row.state === DEPOSIT;
+  const deposit = row.state === texts.deposit;
   const amount = rialText(row.amount);
   const date = EnToFa(row.date);
 
@@ -60,9 +60,9 @@ function BillsCard({ data: row, navigation, kind = 'account' }: BillsCardProps) 
           <Text style={styles.date}>{date}</Text>
         </View>
         <CustomDivider />
-        <Line label={AMOUNT} value={amount} />
-        <Line label={REMAINING} value={rialText(row.remain)} />
-        <Line label={DOC_NUMBER} value={EnToFa(row.docNum)} />
+        <Line label={texts.amount} value={amount} />
+        <Line label={texts.remaining} value={rialText(row.remain)} />
+        <Line label={texts.docNumber} value={EnToFa(row.docNum)} />
         <Text style={styles.description} numberOfLines={2}>
           {/* The service's text: a masked card number in it stays one left-to-right unit. */}
           {isolateNumbers(EnToFa(row.description))}

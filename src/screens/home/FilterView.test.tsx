@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import FilterView from './FilterView';
 import { renderWithProviders } from '../../test/render';
-import { CURRENT } from '../../core/texts';
-import { ALL, SAVINGS_FILTER } from './homeTexts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 
 interface Item {
   kind: string;
@@ -50,12 +50,12 @@ const selected = (name: string) => screen.getByRole('button', { name }).props.ac
 describe('FilterView', () => {
   it('runs the caller filter for a key and brings the full list back on "همه"', () => {
     renderWithProviders(<Accounts />);
-    expect(selected(ALL)).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: SAVINGS_FILTER }));
+    expect(selected(homeTexts.all)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.savingsFilter }));
     expect(shownAccounts()).toEqual(['حساب 1']);
-    expect([selected(ALL), selected(SAVINGS_FILTER), selected(CURRENT)]).toEqual([false, true, false]);
-    fireEvent.press(screen.getByRole('button', { name: ALL }));
+    expect([selected(homeTexts.all), selected(homeTexts.savingsFilter), selected(texts.current)]).toEqual([false, true, false]);
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.all }));
     expect(shownAccounts()).toEqual(['حساب 1', 'حساب 2', 'حساب 3']);
-    expect(selected(ALL)).toBe(true);
+    expect(selected(homeTexts.all)).toBe(true);
   });
 });

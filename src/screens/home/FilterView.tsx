@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PillButton from '../../components/PillButton';
-import { ALL } from './homeTexts';
+import { homeTexts } from './homeTexts';
 import { space } from '../../core/tokens';
 
 export interface FilterViewProps<T> {
@@ -42,7 +42,7 @@ export default function FilterView<T>({
 }: FilterViewProps<T>) {
   const buttons: { caption: string; current: boolean; onPress: () => void }[] = [
     {
-      caption: ALL,
+      caption: homeTexts.all,
       current: filterName === '',
       onPress: () => {
         setFilter(data);

@@ -8,8 +8,8 @@ import PillButton from '../../components/PillButton';
 import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
 import { FONT, START } from '../../core/style';
-import { OPERATION_FAILED } from '../../core/texts';
-import { LOCK_TIME_SAVED, LOCK_TIME_TITLE, minutesCaption } from './homeTexts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 import { useIconTint } from '../../components/iconTint';
@@ -27,9 +27,9 @@ export default function LockTimeCard() {
     try {
       // Shown once written, as the fingerprint switch is.
       await setLockMinutes(next);
-      showSuccessMessage(LOCK_TIME_SAVED);
+      showSuccessMessage(homeTexts.lockTimeSaved);
     } catch {
-      showErrorMessage(OPERATION_FAILED);
+      showErrorMessage(texts.operationFailed);
     } finally {
       working.current = false;
     }
@@ -40,12 +40,12 @@ export default function LockTimeCard() {
       <View style={styles.top}>
         <Image source={icons.lockClock} style={[styles.icon, tint]} accessibilityIgnoresInvertColors />
         <Text style={styles.name} accessibilityRole="header">
-          {LOCK_TIME_TITLE}
+          {homeTexts.lockTimeTitle}
         </Text>
       </View>
       <View style={styles.choices}>
         {LOCK_MINUTES.map((m) => (
-          <PillButton key={m} caption={minutesCaption(m)} selected={m === minutes} onPress={() => void choose(m)} role="button" oneLine />
+          <PillButton key={m} caption={homeTexts.minutesCaption(m)} selected={m === minutes} onPress={() => void choose(m)} role="button" oneLine />
         ))}
       </View>
     </View>

@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../navigation/types';
 import UserOperationList from './UserOperationList';
 import About from './About';
 import Settings from './Settings';
-import { ABOUT_TAB, SETTINGS_TAB } from './homeTexts';
-import { HOME } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 import { useScheme, type Colors } from '../../core/theme';
 import { useIconTint } from '../../components/iconTint';
 import { palettes, typeScale, space } from '../../core/tokens';
@@ -47,11 +47,11 @@ const screenOptions = { light: tabOptions(palettes.light), dark: tabOptions(pale
 export function ReportNavigationComponent({ navigation }: { navigation: StackNavigation }) {
   return (
     <Tab.Navigator initialRouteName="home" screenOptions={screenOptions[useScheme()]}>
-      <Tab.Screen name="home" options={tab(HOME, icons.home)}>
+      <Tab.Screen name="home" options={tab(texts.home, icons.home)}>
         {() => <UserOperationList navigation={navigation} />}
       </Tab.Screen>
-      <Tab.Screen name="about" options={tab(ABOUT_TAB, icons.about)} component={About} />
-      <Tab.Screen name="settings" options={tab(SETTINGS_TAB, icons.settings)}>
+      <Tab.Screen name="about" options={tab(homeTexts.aboutTab, icons.about)} component={About} />
+      <Tab.Screen name="settings" options={tab(homeTexts.settingsTab, icons.settings)}>
         {() => <Settings navigation={navigation} />}
       </Tab.Screen>
     </Tab.Navigator>

@@ -9,16 +9,8 @@ import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
 import { shownBanners } from '../../test/banners';
 import { flush, flushList } from '../../test/wire';
-import { CHANGE_PASSWORD, OPERATION_FAILED } from '../../core/texts';
-import {
-  CLEAR_RECENTS,
-  FINGERPRINT_TURN_ON,
-  FINGERPRINT_TURNED_OFF,
-  FINGERPRINT_TURNED_ON,
-  LOCK_TIME_SAVED,
-  NO_SENSOR,
-  RECENTS_CLEARED,
-} from './homeTexts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -42,7 +34,7 @@ async function open(stored: string | null) {
   await flushList();
 }
 
-const fingerprintSwitch = () => screen.getByRole('switch', { name: FINGERPRINT_TURN_ON });
+const fingerprintSwitch = () => screen.getByRole('switch', { name: homeTexts.fingerprintTurnOn });
 
 async function toggle() {
   fireEvent(fingerprintSwitch(), 'valueChange', !fingerprintSwitch().props.value);
@@ -52,7 +44,7 @@ async function toggle() {
 describe('Settings tab', () => {
   it('opens the password change from its first entry', async () => {
     await open(null);
-    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
+    fireEvent.press(screen.getByRole('button', { name: texts.changePassword }));
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
   });
 
@@ -71,31 +63,31 @@ describe('Settings tab', () => {
       'on: turned off at once, no fingerprint asked',
       'true',
       { sensor: true, prompt: 'success' as const },
-      { writes: [['fingerprint', 'false']], banner: ['success', FINGERPRINT_TURNED_OFF], prompted: false, on: false },
+      { writes: [['fingerprint', 'false']], banner: ['success', homeTexts.fingerprintTurnedOff], prompted: false, on: false },
     ],
     [
       'off, no sensor (as in a browser)',
       null,
       { sensor: false, prompt: 'success' as const },
-      { writes: [], banner: ['warning', NO_SENSOR], prompted: false, on: false },
+      { writes: [], banner: ['warning', homeTexts.noSensor], prompted: false, on: false },
     ],
     [
       'off, fingerprint confirmed',
       'false',
       { sensor: true, prompt: 'success' as const },
-      { writes: [['fingerprint', 'true']], banner: ['success', FINGERPRINT_TURNED_ON], prompted: true, on: true },
+      { writes: [['fingerprint', 'true']], banner: ['success', homeTexts.fingerprintTurnedOn], prompted: true, on: true },
     ],
     [
       'off, prompt cancelled',
       null,
       { sensor: true, prompt: 'cancel' as const },
-      { writes: [], banner: ['error', OPERATION_FAILED], prompted: true, on: false },
+      { writes: [], banner: ['error', texts.operationFailed], prompted: true, on: false },
     ],
     [
       'off, prompt failed',
       null,
       { sensor: true, prompt: 'error' as const },
-      { writes: [], banner: ['error', OPERATION_FAILED], prompted: true, on: false },
+      { writes: [], banner: ['error', texts.operationFailed], prompted: true, on: false },
     ],
   ])('turning the switch %s', async (_case, stored, device, expected) => {
     jest.mocked(hasFingerprintSensor).mockResolvedValue(device.sensor);
@@ -140,7 +132,7 @@ describe('Settings tab', () => {
     jest.mocked(setItem).mockRejectedValue(new Error('full'));
     await open(null);
     await toggle();
-    expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
+    expect(shownBanners()).toEqual([['error', texts.operationFailed]]);
     expect(fingerprintSwitch().props.value).toBe(false);
   });
 });
@@ -159,7 +151,7 @@ describe('the time of the automatic sign-out', () => {
     await flush();
     expect(setItem).toHaveBeenCalledWith('lockMinutes', '1');
     expect(chosen()).toEqual(['۱ دقیقه']);
-    expect(shownBanners()).toEqual([['success', LOCK_TIME_SAVED]]);
+    expect(shownBanners()).toEqual([['success', homeTexts.lockTimeSaved]]);
   });
 
   it('keeps the old choice when the new one cannot be written', async () => {
@@ -168,7 +160,7 @@ describe('the time of the automatic sign-out', () => {
     fireEvent.press(choice('۱۵ دقیقه'));
     await flush();
     expect(chosen()).toEqual(['۵ دقیقه']);
-    expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
+    expect(shownBanners()).toEqual([['error', texts.operationFailed]]);
   });
 });
 
@@ -179,12 +171,12 @@ describe('clearing the recent destinations', () => {
   });
 
   it.each([
-    ['succeeds', true, ['success', RECENTS_CLEARED]],
-    ['is refused by the storage', false, ['error', OPERATION_FAILED]],
+    ['succeeds', true, ['success', homeTexts.recentsCleared]],
+    ['is refused by the storage', false, ['error', texts.operationFailed]],
   ] as const)('removes only the signed-in member\'s list, and says so when it %s', async (_case, works, banner) => {
     if (!works) jest.mocked(removeItem).mockRejectedValue(new Error('full'));
     await open(null);
-    fireEvent.press(screen.getByRole('button', { name: CLEAR_RECENTS }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.clearRecents }));
     await flush();
     expect(jest.mocked(removeItem).mock.calls).toEqual([['recentDestinations:rezaei']]);
     expect(shownBanners()).toEqual([banner]);

@@ -11,15 +11,8 @@ import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biome
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from '../signin/signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
-import { CHANGE_PASSWORD, OPERATION_FAILED } from '../../core/texts';
-import {
-  CLEAR_RECENTS,
-  FINGERPRINT_TURN_ON,
-  FINGERPRINT_TURNED_OFF,
-  FINGERPRINT_TURNED_ON,
-  NO_SENSOR,
-  RECENTS_CLEARED,
-} from './homeTexts';
+import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 import { space } from '../../core/tokens';
 
 interface Props {
@@ -54,10 +47,10 @@ export default function Settings({ navigation }: Props) {
     try {
       await setItem(FINGERPRINT_KEY, 'false');
     } catch {
-      showErrorMessage(OPERATION_FAILED);
+      showErrorMessage(texts.operationFailed);
       return;
     }
-    showSuccessMessage(FINGERPRINT_TURNED_OFF);
+    showSuccessMessage(homeTexts.fingerprintTurnedOff);
     setEnabled(false);
   };
 
@@ -69,20 +62,20 @@ export default function Settings({ navigation }: Props) {
       return;
     }
     if (!sensor) {
-      showWarningMessage(NO_SENSOR);
+      showWarningMessage(homeTexts.noSensor);
       return;
     }
     if ((await promptFingerprint(FINGERPRINT_PROMPT)) !== 'success') {
-      showErrorMessage(OPERATION_FAILED);
+      showErrorMessage(texts.operationFailed);
       return;
     }
     try {
       await setItem(FINGERPRINT_KEY, 'true');
     } catch {
-      showErrorMessage(OPERATION_FAILED);
+      showErrorMessage(texts.operationFailed);
       return;
     }
-    showSuccessMessage(FINGERPRINT_TURNED_ON);
+    showSuccessMessage(homeTexts.fingerprintTurnedOn);
     setEnabled(true);
   };
 
@@ -101,16 +94,16 @@ export default function Settings({ navigation }: Props) {
     try {
       await clearRecents(recentsKey);
     } catch {
-      showErrorMessage(OPERATION_FAILED);
+      showErrorMessage(texts.operationFailed);
       return;
     }
-    showSuccessMessage(RECENTS_CLEARED);
+    showSuccessMessage(homeTexts.recentsCleared);
   };
 
   const entries: CardItemData[] = [
-    { name: CHANGE_PASSWORD, icon: icons.password, state: true, route: 'ChangePassword', link: false },
+    { name: texts.changePassword, icon: icons.password, state: true, route: 'ChangePassword', link: false },
     {
-      name: FINGERPRINT_TURN_ON,
+      name: homeTexts.fingerprintTurnOn,
       icon: icons.fingerprint,
       state: enabled,
       route: '',
@@ -118,7 +111,7 @@ export default function Settings({ navigation }: Props) {
       onChange: () => void toggle(),
     },
     {
-      name: CLEAR_RECENTS,
+      name: homeTexts.clearRecents,
       icon: icons.clearRecents,
       state: true,
       route: '',

@@ -7,14 +7,7 @@ import BalanceToggle from '../../components/BalanceToggle';
 import { useAppSelector } from '../../core/store';
 import { EnToFa } from '../../core/helpers';
 import { FONT, FONT_BOLD, START } from '../../core/style';
-import {
-  CUSTOMER_CODE_LINE,
-  FATHER_NAME_LINE,
-  KIND_LINE,
-  MEMBER_PICTURE,
-  NATIONAL_CODE_LINE,
-  PHONE_NUMBER_LINE,
-} from './homeTexts';
+import { homeTexts } from './homeTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
@@ -54,11 +47,11 @@ export default function UserInfo() {
           </Text>
           <BalanceToggle />
         </View>
-        <Line label={KIND_LINE} value={member.kind ?? ''} />
-        <Line label={FATHER_NAME_LINE} value={member.fatherName ?? ''} />
-        <Line label={PHONE_NUMBER_LINE} value={EnToFa(member.phone)} />
-        <Line label={CUSTOMER_CODE_LINE} value={EnToFa(member.customerCode)} />
-        <Line label={NATIONAL_CODE_LINE} value={EnToFa(member.nationalCode)} />
+        <Line label={homeTexts.kindLine} value={member.kind ?? ''} />
+        <Line label={homeTexts.fatherNameLine} value={member.fatherName ?? ''} />
+        <Line label={homeTexts.phoneNumberLine} value={EnToFa(member.phone)} />
+        <Line label={homeTexts.customerCodeLine} value={EnToFa(member.customerCode)} />
+        <Line label={homeTexts.nationalCodeLine} value={EnToFa(member.nationalCode)} />
       </View>
       <View style={styles.picture}>
         {showPhoto ? (
@@ -66,11 +59,11 @@ export default function UserInfo() {
             source={{ uri }}
             style={styles.photo}
             onError={() => setBroken(uri)}
-            accessibilityLabel={MEMBER_PICTURE}
+            accessibilityLabel={homeTexts.memberPicture}
             testID="member-photo"
           />
         ) : (
-          <Image source={icons.avatar} style={styles.avatar} accessibilityLabel={MEMBER_PICTURE} testID="member-avatar" />
+          <Image source={icons.avatar} style={styles.avatar} accessibilityLabel={homeTexts.memberPicture} testID="member-avatar" />
         )}
       </View>
     </View>

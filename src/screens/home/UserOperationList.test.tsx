@@ -14,18 +14,9 @@ import type { UserInfo } from '../../core/api/types';
 import { MainClient } from '../../core/api';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
-import { CHANGE_PASSWORD, HOME } from '../../core/texts';
-import { MESSAGES, SIGN_OUT } from '../../navigation/navigationTexts';
-import {
-  ABOUT_TAB,
-  FINGERPRINT_TURN_ON,
-  KIND_LINE,
-  OP_ACCOUNTS,
-  OP_CHARGE,
-  OP_LOAN_PAY,
-  OP_TRANSFER,
-  SETTINGS_TAB,
-} from './homeTexts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
+import { navigationTexts } from '../../navigation/navigationTexts';
 
 jest.mock('../../core/device/storage');
 
@@ -69,17 +60,17 @@ describe('operations grid', () => {
     const shown = screen.getAllByRole('button').filter((b) => names.includes(b.props.accessibilityLabel as string));
     expect(shown.map((b) => b.props.accessibilityLabel as string)).toEqual(names);
     const enabled = shown.filter((b) => !b.props.accessibilityState?.disabled).map((b) => b.props.accessibilityLabel as string);
-    expect(enabled).toEqual([OP_ACCOUNTS, OP_TRANSFER, OP_LOAN_PAY]);
+    expect(enabled).toEqual([homeTexts.opAccounts, homeTexts.opTransfer, homeTexts.opLoanPay]);
   });
 
   it('opens an enabled card\'s route and ignores a press on a disabled one', async () => {
     await openHome();
     // Dimmed in its place, not hidden.
-    expect(StyleSheet.flatten(card(OP_CHARGE).props.style).opacity).toBe(0.5);
-    expect(StyleSheet.flatten(card(OP_ACCOUNTS).props.style).opacity).toBeUndefined();
-    fireEvent.press(card(OP_CHARGE));
+    expect(StyleSheet.flatten(card(homeTexts.opCharge).props.style).opacity).toBe(0.5);
+    expect(StyleSheet.flatten(card(homeTexts.opAccounts).props.style).opacity).toBeUndefined();
+    fireEvent.press(card(homeTexts.opCharge));
     expect(stackRoute()).toBe('UserOperation');
-    fireEvent.press(card(OP_TRANSFER));
+    fireEvent.press(card(homeTexts.opTransfer));
     expect(stackRoute()).toBe('TransferMoney');
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     // The opened screen loads, and the tab view under it sets its state on its short timer again: both before the end.
@@ -89,12 +80,12 @@ describe('operations grid', () => {
 
   it('draws the grid afresh for a new user record', async () => {
     await openHome();
-    expect(card(OP_CHARGE).props.accessibilityState.disabled).toBe(true);
+    expect(card(homeTexts.opCharge).props.accessibilityState.disabled).toBe(true);
     act(() => {
       store.dispatch(setUser({ ...MEMBER, login: true, ConfigProgram: { CHARGE: 1 } }));
     });
-    expect(card(OP_CHARGE).props.accessibilityState.disabled).toBe(false);
-    expect(card(OP_ACCOUNTS).props.accessibilityState.disabled).toBe(true);
+    expect(card(homeTexts.opCharge).props.accessibilityState.disabled).toBe(false);
+    expect(card(homeTexts.opAccounts).props.accessibilityState.disabled).toBe(true);
   });
 });
 
@@ -120,7 +111,7 @@ describe('member header', () => {
 
   it('renders a record with missing or odd fields without failing', async () => {
     await openHome({ name: undefined, phone: null, ConfigProgram: 'x' } as unknown as UserInfo);
-    expect(screen.getByText(KIND_LINE)).toBeTruthy();
+    expect(screen.getByText(homeTexts.kindLine)).toBeTruthy();
     expect(screen.getByTestId('member-avatar')).toBeTruthy();
   });
 
@@ -133,13 +124,13 @@ describe('member header', () => {
 describe('home tabs', () => {
   it('offers three tabs and opens About and Settings without leaving the route', async () => {
     await openHome();
-    const tabs = [HOME, ABOUT_TAB, SETTINGS_TAB].map((name) => screen.getByRole('button', { name }));
+    const tabs = [texts.home, homeTexts.aboutTab, homeTexts.settingsTab].map((name) => screen.getByRole('button', { name }));
     expect(tabs).toHaveLength(3);
 
     // The home header with its bell and its logout button stays over every tab.
     const headerStays = () => {
-      expect(screen.getByRole('button', { name: MESSAGES })).toBeTruthy();
-      expect(screen.getByRole('button', { name: SIGN_OUT })).toBeTruthy();
+      expect(screen.getByRole('button', { name: navigationTexts.messages })).toBeTruthy();
+      expect(screen.getByRole('button', { name: navigationTexts.signOut })).toBeTruthy();
     };
     headerStays();
 
@@ -150,10 +141,10 @@ describe('home tabs', () => {
 
     fireEvent.press(tabs[2]);
     await settleTabs();
-    expect(screen.getByRole('switch', { name: FINGERPRINT_TURN_ON })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: homeTexts.fingerprintTurnOn })).toBeTruthy();
     expect(stackRoute()).toBe('UserOperation');
     headerStays();
-    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
+    fireEvent.press(screen.getByRole('button', { name: texts.changePassword }));
     expect(stackRoute()).toBe('ChangePassword');
   });
 });

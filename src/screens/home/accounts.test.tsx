@@ -6,30 +6,16 @@ import AccountInfo from './AccountInfo';
 import AccountDetails from './AccountDetails';
 import AccountCard from './AccountCard';
 import { cardControls, filterAccounts, kindKey } from './accountCard';
-import { MainClient, UNKNOWN_ERROR } from '../../core/api';
-import { UNREADABLE_REPLY } from '../../core/api/listReply';
+import { MainClient } from '../../core/api';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
+import { failureTexts } from '../../core/api/failureTexts';
 import { OPERATION_SWITCHES } from '../../core/settings';
 import type { ConfigProgram } from '../../core/api/types';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flushList } from '../../test/wire';
-import { CURRENT, LOADING, STATEMENT } from '../../core/texts';
-import {
-  ACCOUNT_NUMBER_LINE,
-  ALL,
-  CASH_LINE,
-  DEPOSIT_ID_LINE,
-  HOLDER_LINE,
-  HOLDER_SECTION,
-  OP_DEPOSIT,
-  OP_TRANSFER,
-  PERSON_CUSTOMER_CODE,
-  SAVINGS_FILTER,
-  SAVINGS_KEY,
-  SHARED_SECTION,
-  WITHDRAWAL_LINE,
- NO_ACCOUNTS } from './homeTexts';
 import { decodedEntry } from '../../test/decoded';
 
 jest.mock('../../core/helpers/banners');
@@ -79,7 +65,7 @@ describe('the filter key', () => {
   ])('of the kind %j is %j', (kind, key) => expect(kindKey(decodedEntry('bank.getAccount', { kind }).kind)).toBe(key));
 
   it('keeps the order of the full list', () => {
-    expect(filterAccounts(accounts, SAVINGS_KEY).map((a) => a.id)).toEqual(['1001', '1004']);
+    expect(filterAccounts(accounts, homeTexts.savingsKey).map((a) => a.id)).toEqual(['1001', '1004']);
   });
 });
 
@@ -102,12 +88,12 @@ describe('AccountInfo', () => {
     expect(shownIds()).toEqual(['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۲', '۰۱۱۰۱۱۰۰۳', '۰۱۱۰۱۱۰۰۴']);
     expect(screen.getAllByText('۱۴۲٬۵۰۰٬۰۰۰ ریال')).toHaveLength(4);
     expect(screen.getAllByText('۱۲۲٬۵۰۰٬۰۰۰ ریال')).toHaveLength(4);
-    expect(screen.getAllByText(DEPOSIT_ID_LINE)).toHaveLength(4);
+    expect(screen.getAllByText(homeTexts.depositIdLine)).toHaveLength(4);
   });
 
   it.each([
-    [SAVINGS_FILTER, ['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۴']],
-    [CURRENT, ['۰۱۱۰۱۱۰۰۲']],
+    [homeTexts.savingsFilter, ['۰۱۱۰۱۱۰۰۱', '۰۱۱۰۱۱۰۰۴']],
+    [texts.current, ['۰۱۱۰۱۱۰۰۲']],
   ])('"%s" shows the accounts whose kind starts with its whole key; "همه" brings all back', async (button, ids) => {
     signIn({ ConfigProgram: ALLOWED });
     main.onGet('/get-accounts/').reply(200, accounts);
@@ -115,7 +101,7 @@ describe('AccountInfo', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(shownIds()).toEqual(ids);
     expect(screen.getByRole('button', { name: button }).props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: ALL }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.all }));
     expect(shownIds()).toHaveLength(4);
     // The longer list draws its further cells in a later batch, before the test ends.
     await flush();
@@ -125,26 +111,26 @@ describe('AccountInfo', () => {
     signIn({ ConfigProgram: ALLOWED });
     main.onGet('/get-accounts/').reply(200, [accounts[0]]);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: CURRENT }));
+    fireEvent.press(screen.getByRole('button', { name: texts.current }));
     expect(shownIds()).toEqual([]);
     expect(shownBanners()).toEqual([]);
   });
 
   it.each([
     // None of these is a list: never "you have no account".
-    ['an empty body', '', [['error', UNREADABLE_REPLY]]],
-    ['an empty record', {}, [['error', UNREADABLE_REPLY]]],
-    ['null', null, [['error', UNREADABLE_REPLY]]],
-    ['a record', { accounts: accounts }, [['error', UNREADABLE_REPLY]]],
-    ['an HTML page', '<html><body>502</body></html>', [['error', UNREADABLE_REPLY]]],
+    ['an empty body', '', [['error', failureTexts.unreadableReply]]],
+    ['an empty record', {}, [['error', failureTexts.unreadableReply]]],
+    ['null', null, [['error', failureTexts.unreadableReply]]],
+    ['a record', { accounts: accounts }, [['error', failureTexts.unreadableReply]]],
+    ['an HTML page', '<html><body>502</body></html>', [['error', failureTexts.unreadableReply]]],
   ])('after %s shows no card, with its message', async (_case, reply, banners) => {
     signIn({ ConfigProgram: ALLOWED });
     main.onGet('/get-accounts/').reply(200, reply);
     await open();
     expect(shownBanners()).toEqual(banners);
     expect(shownIds()).toEqual([]);
-    expect(screen.queryByText(NO_ACCOUNTS)).toBeNull();
-    expect(screen.getByRole('button', { name: ALL })).toBeTruthy();
+    expect(screen.queryByText(homeTexts.noAccounts)).toBeNull();
+    expect(screen.getByRole('button', { name: homeTexts.all })).toBeTruthy();
   });
 
   it('on a failure reports it and leaves the filter bar over an empty list', async () => {
@@ -153,8 +139,8 @@ describe('AccountInfo', () => {
     await open();
     expect(shownBanners()).toEqual([['warning', 'دسترسی ندارید']]);
     expect(shownIds()).toEqual([]);
-    expect(screen.getByRole('button', { name: ALL })).toBeTruthy();
-    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(screen.getByRole('button', { name: homeTexts.all })).toBeTruthy();
+    expect(screen.queryByLabelText(texts.loading)).toBeNull();
   });
 });
 
@@ -194,7 +180,7 @@ describe('AccountCard', () => {
   ])('opens the check registration and the statement with an id and a code the service gave as %s, keeping their type', (_case, id) => {
     const navigation = render(account('1001', 'پس انداز', { id, hesabCode: id }));
     fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
-    fireEvent.press(screen.getByRole('button', { name: STATEMENT }));
+    fireEvent.press(screen.getByRole('button', { name: texts.statement }));
     expect(navigation.navigate.mock.calls).toEqual([
       ['AssignmentCheck', { accountId: id }],
       ['Bills', { hesabCode: id }],
@@ -214,9 +200,9 @@ describe('AccountCard', () => {
     [1, null, false, false],
   ])('Owner2 %j with %j: transfer %s, deposit %s; statement and icons always', (owner2, config, transfer, deposit) => {
     const navigation = render(account('1001', 'پس انداز', { Owner2: owner2 }), config);
-    expect([enabled(OP_TRANSFER), enabled(OP_DEPOSIT), enabled(STATEMENT)]).toEqual([transfer, deposit, true]);
-    fireEvent.press(screen.getByRole('button', { name: OP_TRANSFER }));
-    fireEvent.press(screen.getByRole('button', { name: OP_DEPOSIT }));
+    expect([enabled(homeTexts.opTransfer), enabled(homeTexts.opDeposit), enabled(texts.statement)]).toEqual([transfer, deposit, true]);
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.opTransfer }));
+    fireEvent.press(screen.getByRole('button', { name: homeTexts.opDeposit }));
     fireEvent.press(screen.getByRole('button', { name: 'چک های واگذاری' }));
     fireEvent.press(screen.getByRole('button', { name: 'جز\u064A\u06CCات حساب' }));
     const routes = navigation.navigate.mock.calls.map((c) => c[0] as string);
@@ -231,20 +217,20 @@ describe('AccountCard', () => {
 
   it('shows its lines in order, digits in Persian, and nothing for a balance that is not a number', () => {
     render(account('1001', 'پس انداز', { cash: 'n/a', withdrawal: null }));
-    const texts = screen.getAllByText(/./).map((t) => t.props.children as string);
-    expect(texts).toEqual([
-      SAVINGS_FILTER,
-      ACCOUNT_NUMBER_LINE,
+    const shown = screen.getAllByText(/./).map((t) => t.props.children as string);
+    expect(shown).toEqual([
+      homeTexts.savingsFilter,
+      homeTexts.accountNumberLine,
       '۰۱۱۰۱۱۰۰۱',
-      DEPOSIT_ID_LINE,
+      homeTexts.depositIdLine,
       '۱۰۰۱',
-      HOLDER_LINE,
+      homeTexts.holderLine,
       'علی رضایی',
-      CASH_LINE,
-      WITHDRAWAL_LINE,
-      OP_TRANSFER,
-      STATEMENT,
-      OP_DEPOSIT,
+      homeTexts.cashLine,
+      homeTexts.withdrawalLine,
+      homeTexts.opTransfer,
+      texts.statement,
+      homeTexts.opDeposit,
     ]);
   });
 });
@@ -280,32 +266,32 @@ describe('AccountDetails', () => {
     expect(sent.url).toBe('/account-detail/');
     expect(sent.headers?.authorization).toBe('Bearer tok-d');
     expect(JSON.parse(sent.data as string)).toEqual({ accountNumber: '1002' });
-    expect(screen.getAllByText(HOLDER_SECTION)).toHaveLength(1);
-    expect(screen.getAllByText(SHARED_SECTION)).toHaveLength(2);
-    expect(screen.getAllByText(PERSON_CUSTOMER_CODE)).toHaveLength(3);
+    expect(screen.getAllByText(homeTexts.holderSection)).toHaveLength(1);
+    expect(screen.getAllByText(homeTexts.sharedSection)).toHaveLength(2);
+    expect(screen.getAllByText(homeTexts.personCustomerCode)).toHaveLength(3);
     expect(screen.getAllByText('۰۹۱۲۱۲۳۴۵۶۷')).toHaveLength(2);
     expect(screen.getAllByText('۱۳۹۸/۰۴/۱۱')).toHaveLength(3);
     // The empty mobile of the first co-holder and the job and degree missing from the second.
     expect(screen.getAllByText('_')).toHaveLength(3);
-    expect(section(SHARED_SECTION)).toHaveLength(2);
+    expect(section(homeTexts.sharedSection)).toHaveLength(2);
   });
 
   it('shows the holder alone when nobody else may withdraw', async () => {
     await open({ accountDetail: person(), shared: [] });
-    expect(screen.getByText(HOLDER_SECTION)).toBeTruthy();
-    expect(screen.queryByText(SHARED_SECTION)).toBeNull();
+    expect(screen.getByText(homeTexts.holderSection)).toBeTruthy();
+    expect(screen.queryByText(homeTexts.sharedSection)).toBeNull();
     expect(shownBanners()).toEqual([]);
   });
 
   it('on a failure reports it and stays empty', async () => {
     await open({ accountNumber: 'این حساب در فهرست حساب های شما نیست' }, 404);
     expect(shownBanners()).toEqual([['warning', 'این حساب در فهرست حساب های شما نیست']]);
-    expect(screen.queryByText(PERSON_CUSTOMER_CODE)).toBeNull();
+    expect(screen.queryByText(homeTexts.personCustomerCode)).toBeNull();
   });
 
   it('says so when the reply holds nothing it can show', async () => {
     await open({ unexpected: true });
-    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
-    expect(screen.queryByText(PERSON_CUSTOMER_CODE)).toBeNull();
+    expect(shownBanners()).toEqual([['error', failureTexts.unknownError]]);
+    expect(screen.queryByText(homeTexts.personCustomerCode)).toBeNull();
   });
 });

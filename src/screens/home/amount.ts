@@ -1,5 +1,5 @@
 import { formatMoney } from '../../core/helpers/money';
-import { withRial } from '../../core/texts';
+import { texts } from '../../core/texts';
 
 /**
  * An amount in the money form, for a number or a text holding one; empty for anything else. A missing amount
@@ -14,5 +14,5 @@ export function amountText(value: unknown): string {
 /** The amount followed by " ریال"; empty when there is no amount. */
 export function rialText(value: unknown): string {
   const text = amountText(value);
-  return text === '' ? '' : withRial(text);
+  return text === '' ? '' : texts.withRial(text);
 }

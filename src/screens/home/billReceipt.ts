@@ -1,7 +1,7 @@
 import type { BillRow } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
-import { INSTALMENT_PAID, LOAN_DEPOSIT } from './homeTexts';
-import { DEPOSIT, UNKNOWN } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 
 const amountOr0 = (value: string | number): string | number =>
   typeof value === 'number' || value.trim() !== '' ? value : 0;
@@ -10,7 +10,7 @@ const amountOr0 = (value: string | number): string | number =>
 export function billReceipt(r: BillRow): ReceiptRecord {
   return {
     kind: 'bill',
-    status: r.state === '' ? UNKNOWN : r.state,
+    status: r.state === '' ? texts.unknown : r.state,
     amount: amountOr0(r.amount),
     date: r.date,
     time: r.time,
@@ -23,5 +23,5 @@ export function billReceipt(r: BillRow): ReceiptRecord {
 /** What a statement card says the row was: the row's own kind, or on a loan statement a payment or a loan deposit. */
 export function billKindText(state: string, kind: string): string {
   if (kind === 'account') return state;
-  return state === DEPOSIT ? INSTALMENT_PAID : LOAN_DEPOSIT;
+  return state === texts.deposit ? homeTexts.instalmentPaid : homeTexts.loanDeposit;
 }

@@ -1,8 +1,8 @@
 import ExcelJS from 'exceljs';
 
 import { BILL_COLUMNS, billCells, billsPdfHtml, buildBillsXlsx, exportFileName } from './billsExport';
-import { AMOUNT, DATE, DEPOSIT, DESCRIPTION, TIME } from '../../core/texts';
-import { COLUMN_BALANCE, COLUMN_KIND, COLUMN_ROW } from './homeTexts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 import { decoded } from '../../test/decoded';
 
 const rows = decoded('bank.billsCount', [
@@ -26,8 +26,8 @@ describe('the spreadsheet', () => {
     expect(workbook.worksheets.map((s) => s.name)).toEqual(['Bills']);
     const sheet = workbook.getWorksheet('Bills')!;
     const values = (n: number) => (sheet.getRow(n).values as unknown[]).slice(1);
-    expect(values(1)).toEqual([COLUMN_ROW, DATE, TIME, AMOUNT, COLUMN_KIND, DESCRIPTION, COLUMN_BALANCE]);
-    expect(values(2)).toEqual([1, '1403/01/05', '10:05', '۲٬۵۰۰٬۰۰۰', DEPOSIT, 'واریز نقدی', '۹٬۰۰۰٬۰۰۰']);
+    expect(values(1)).toEqual([homeTexts.columnRow, texts.date, texts.time, texts.amount, homeTexts.columnKind, texts.description, homeTexts.columnBalance]);
+    expect(values(2)).toEqual([1, '1403/01/05', '10:05', '۲٬۵۰۰٬۰۰۰', texts.deposit, 'واریز نقدی', '۹٬۰۰۰٬۰۰۰']);
     expect(values(3)).toEqual([2, '', '', '', '7', '', '']);
     // A formula-like description stays a text, written whole.
     expect(sheet.getRow(4).getCell(6).type).toBe(ExcelJS.ValueType.String);
@@ -48,7 +48,7 @@ describe('the PDF document', () => {
     expect(html).toContain('<h1>صورت حساب</h1>');
     expect(html).toMatch(/border-collapse:collapse/);
     expect(cellsOf(html, 'th')).toEqual([...BILL_COLUMNS]);
-    expect(cellsOf(html, 'td')).toEqual(['1', '1403/01/05', '10:05', '۲٬۵۰۰٬۰۰۰', DEPOSIT, 'واریز نقدی', '۹٬۰۰۰٬۰۰۰']);
+    expect(cellsOf(html, 'td')).toEqual(['1', '1403/01/05', '10:05', '۲٬۵۰۰٬۰۰۰', texts.deposit, 'واریز نقدی', '۹٬۰۰۰٬۰۰۰']);
   });
 
   it('shows characters special to HTML literally, and adds no markup of its own from a row', () => {

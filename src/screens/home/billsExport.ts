@@ -2,14 +2,14 @@
 import type { BillRow } from '../../core/api/types';
 import { amountText } from './amount';
 import { loadWriterLibrary } from './writerLibrary';
-import { AMOUNT, DATE, DESCRIPTION, STATEMENT, TIME } from '../../core/texts';
-import { COLUMN_BALANCE, COLUMN_KIND, COLUMN_ROW } from './homeTexts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 
 /** The column titles of both exports, in order. */
-export const BILL_COLUMNS = [COLUMN_ROW, DATE, TIME, AMOUNT, COLUMN_KIND, DESCRIPTION, COLUMN_BALANCE] as const;
+export const BILL_COLUMNS = [homeTexts.columnRow, texts.date, texts.time, texts.amount, homeTexts.columnKind, texts.description, homeTexts.columnBalance] as const;
 
 export const SHEET_NAME = 'Bills';
-export const PDF_HEADING = STATEMENT;
+export const PDF_HEADING = texts.statement;
 
 export type BillCells = [number, string, string, string, string, string, string];
 

@@ -2,7 +2,7 @@ import { Alert, PermissionsAndroid, type AlertButton } from 'react-native';
 
 import { androidDevice, APP_CACHE, expoPrint, fileAccess } from '../../test/androidDevice';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
-import { ERROR_TITLE, STORAGE_REFUSED, SUCCESS_TITLE } from './homeTexts';
+import { homeTexts } from './homeTexts';
 
 // The exports run through the real adapters (files, permissions, pdf, alert) down to the libraries, which behave
 // as their native code does on each Android version.
@@ -70,7 +70,7 @@ describe('a statement export on Android', () => {
     const head = String.fromCharCode(...state.downloads.get(name)!.bytes.slice(0, 4));
     expect(head).toBe(kind === 'xlsx' ? 'PK\u0003\u0004' : '%PDF');
     // Named as the member finds it, never by a content:// address.
-    expect(alerts).toEqual([[SUCCESS_TITLE, `${exports[kind].saved}\nDownload/${name}`]]);
+    expect(alerts).toEqual([[homeTexts.successTitle, `${exports[kind].saved}\nDownload/${name}`]]);
     // The staged spreadsheet and the renderer's PDF are gone from the cache.
     expect([...state.appFiles.keys()]).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('a statement export on Android', () => {
     androidDevice.reset(28, answer);
     await exports[kind].save(rows);
     expect(asked()).toHaveLength(1);
-    expect(alerts).toEqual([[ERROR_TITLE, STORAGE_REFUSED]]);
+    expect(alerts).toEqual([[homeTexts.errorTitle, homeTexts.storageRefused]]);
     expect(fileAccess.FileSystem.cpExternal).not.toHaveBeenCalled();
     expect(expoPrint.printToFileAsync).not.toHaveBeenCalled();
     expect([...state.appFiles.keys(), ...state.downloads.keys()]).toEqual([]);
@@ -102,7 +102,7 @@ describe('a statement export on Android', () => {
     state.refusesWrites = true;
     await exports[kind].save(rows);
     expect(fileAccess.FileSystem.cpExternal).toHaveBeenCalledTimes(1);
-    expect(alerts).toEqual([[ERROR_TITLE, exports[kind].failed]]);
+    expect(alerts).toEqual([[homeTexts.errorTitle, exports[kind].failed]]);
     expect([...state.appFiles.keys(), ...state.downloads.keys()]).toEqual([]);
   });
 

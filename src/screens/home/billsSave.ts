@@ -6,27 +6,15 @@ import { htmlToPdf } from '../../core/device/pdf';
 import { requestStoragePermission, type PermissionRationale } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
 import { billsPdfHtml, buildBillsXlsx, exportFileName } from './billsExport';
-import {
-  ERROR_TITLE,
-  EXCEL_FAILED,
-  EXCEL_SAVED,
-  NO_DATA_EXCEL,
-  NO_DATA_PDF,
-  PDF_FAILED,
-  PDF_SAVED,
-  STORAGE_PERMISSION_MESSAGE,
-  STORAGE_PERMISSION_TITLE,
-  STORAGE_REFUSED,
-  SUCCESS_TITLE,
-} from './homeTexts';
-import { CONFIRM, REJECT } from '../../core/texts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 
 export const STORAGE_RATIONALE: PermissionRationale = {
-  title: STORAGE_PERMISSION_TITLE,
-  message: STORAGE_PERMISSION_MESSAGE,
+  title: homeTexts.storagePermissionTitle,
+  message: homeTexts.storagePermissionMessage,
   buttonNeutral: 'Ask Me Later',
-  buttonNegative: REJECT,
-  buttonPositive: CONFIRM,
+  buttonNegative: texts.reject,
+  buttonPositive: texts.confirm,
 };
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -34,14 +22,14 @@ const PDF_TYPE = 'application/pdf';
 
 async function mayWrite(): Promise<boolean> {
   if (await requestStoragePermission(STORAGE_RATIONALE)) return true;
-  showNotice(ERROR_TITLE, STORAGE_REFUSED);
+  showNotice(homeTexts.errorTitle, homeTexts.storageRefused);
   return false;
 }
 
 /** "ذخیره اکسل": the rows as a spreadsheet in Downloads. */
 export async function saveBillsExcel(rows: readonly BillRow[]): Promise<void> {
   if (rows.length === 0) {
-    showNotice(ERROR_TITLE, NO_DATA_EXCEL);
+    showNotice(homeTexts.errorTitle, homeTexts.noDataExcel);
     return;
   }
   if (!(await mayWrite())) return;
@@ -51,16 +39,16 @@ export async function saveBillsExcel(rows: readonly BillRow[]): Promise<void> {
   } catch {
     // The rows never go to the log.
     logFailure('statement-export');
-    showNotice(ERROR_TITLE, EXCEL_FAILED);
+    showNotice(homeTexts.errorTitle, homeTexts.excelFailed);
     return;
   }
-  await showAlert(`${EXCEL_SAVED}\n${path}`, SUCCESS_TITLE, CONFIRM);
+  await showAlert(homeTexts.excelSaved(path), homeTexts.successTitle, texts.confirm);
 }
 
 /** "ذخیره PDF": the rows as a right-to-left table rendered to a PDF and moved to Downloads. */
 export async function saveBillsPdf(rows: readonly BillRow[]): Promise<void> {
   if (rows.length === 0) {
-    showNotice(ERROR_TITLE, NO_DATA_PDF);
+    showNotice(homeTexts.errorTitle, homeTexts.noDataPdf);
     return;
   }
   if (!(await mayWrite())) return;
@@ -72,8 +60,8 @@ export async function saveBillsPdf(rows: readonly BillRow[]): Promise<void> {
     path = rendered === null ? null : await moveToDownloads(rendered, name, PDF_TYPE);
   } catch {
     logFailure('statement-export');
-    showNotice(ERROR_TITLE, PDF_FAILED);
+    showNotice(homeTexts.errorTitle, homeTexts.pdfFailed);
     return;
   }
-  if (path !== null) await showAlert(`${PDF_SAVED}\n${path}`, SUCCESS_TITLE, CONFIRM);
+  if (path !== null) await showAlert(homeTexts.pdfSaved(path), homeTexts.successTitle, texts.confirm);
 }

@@ -2,79 +2,83 @@
 import { EnToFa } from '../../core/helpers/digits';
 import type { LockMinutes } from '../../core/preferences';
 
-export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غیر فعال شد';
-export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
-export const NO_SENSOR = 'اثر انگشت در تلفن شما پشتیبانی نمی شود';
-export const CLEAR_RECENTS = 'پاک کردن مقصدهای اخیر';
-export const RECENTS_CLEARED = 'مقصدهای اخیر انتقال وجه پاک شد';
-export const LOCK_TIME_TITLE = 'زمان خروج خودکار';
-export const LOCK_TIME_SAVED = 'زمان خروج خودکار ذخیره شد';
-export const minutesCaption = (m: LockMinutes) => `${EnToFa(m)} دقیقه`;
-export const PHONE_LINE = ' تلفن : ';
-export const EMAIL_LINE = ' پست الکترونیکی : ';
-export const FINGERPRINT_TURN_ON = 'فعال سازی اثر انگشت';
-export const ERROR_TITLE = 'خطا';
-export const SUCCESS_TITLE = 'موفقیت';
-export const NO_DATA_EXCEL = 'هیچ دادهای برای ذخیره کردن وجود ندارد';
-export const NO_DATA_PDF = 'هیچ دادهای برای ذخیره وجود ندارد';
-export const STORAGE_REFUSED = 'دسترسی به حافظه مورد نیاز است';
-export const EXCEL_SAVED = 'فایل اکسل در مسیر زیر ذخیره شد:';
-export const EXCEL_FAILED = 'خطا در صادرات فایل اکسل';
-export const PDF_SAVED = 'فایل PDF در پوشه دانلود ذخیره شد:';
-export const PDF_FAILED = 'خطا در صادرات فایل PDF';
-export const STORAGE_PERMISSION_TITLE = 'مجوز ذخیره کردن';
-export const STORAGE_PERMISSION_MESSAGE = 'برنامه برای ذخیره فایل نیاز به مجوز دارد.';
-export const ACCOUNT_NUMBER_LINE = 'شماره حساب : ';
-export const DEPOSIT_ID_LINE = 'شناسه واریز : ';
-export const HOLDER_LINE = 'صاحب حساب : ';
-export const CASH_LINE = 'مانده واقعی : ';
-export const WITHDRAWAL_LINE = 'مانده قابل برداشت : ';
-export const HOLDER_SECTION = 'صاحب حساب';
-export const SHARED_SECTION = 'حق برداشت';
-export const SAVINGS_KEY = 'پس';
-export const ORDER_KEY = 'دستور';
-export const SAVINGS_FILTER = 'پس انداز';
-export const SAVE_EXCEL = 'ذخیره اکسل';
-export const SAVE_PDF = 'ذخیره PDF';
-export const BY_COUNT = 'تعداد';
-export const ALL = 'همه';
-export const ABOUT_TAB = 'درباره ما';
-export const SETTINGS_TAB = 'تنظیمات';
-export const KIND_LINE = 'نوع مشتری : ';
-export const FATHER_NAME_LINE = 'نام پدر : ';
-export const PHONE_NUMBER_LINE = 'تلفن : ';
-export const CUSTOMER_CODE_LINE = 'کد مشتری : ';
-export const NATIONAL_CODE_LINE = 'کد ملی : ';
-export const MEMBER_PICTURE = 'تصویر عضو';
-export const INSTALMENT_PAID = 'پرداخت قسط';
-export const LOAN_DEPOSIT = 'واریز وام';
-export const COLUMN_ROW = 'ردیف';
-export const COLUMN_KIND = 'نوع تراکنش';
-export const COLUMN_BALANCE = 'باقی\u200cمانده';
-export const PERSON_CUSTOMER_CODE = 'کدمشتری';
-export const PERSON_OPENED = 'تاریخ افتتاح حساب';
-export const PERSON_NAME = 'نام';
-export const PERSON_FAMILY_NAME = 'نام خانوادگی';
-export const PERSON_BIRTH_ID = 'شماره شناسنامه';
-export const PERSON_FATHER_NAME = 'نام پدر';
-export const PERSON_NATIONAL_CODE = 'کدملی';
-export const PERSON_MOBILE = 'همراه';
-export const PERSON_DEGREE = 'تحصیلات';
-export const PERSON_BIRTH_CITY = 'محل تولد';
-export const PERSON_JOB = 'شغل';
-export const OP_ACCOUNTS = 'حساب ها';
-export const OP_TRANSFER = 'انتقال وجه';
-export const OP_DEPOSIT = 'واریز وجه';
-export const OP_LOANS = 'تسهیلات';
-export const OP_LOAN_PAY = 'پرداخت وام';
-export const OP_CHECK_REPORT = 'گزارش حواله';
-export const OP_FINANCIAL_REPORT = 'گزارش مالی';
-export const OP_INSTALMENTS_REPORT = 'گزارش اقساط';
-export const OP_COMPLEMENTARY_REPORT = 'گزارش تکمیلی';
-export const OP_CHARGE = 'شارژ';
-export const OP_PAYMENT_LINK = 'لینک پرداخت';
-// What a list says when it has nothing to show, beside whatever banner its screen gives.
+export const homeTexts = {
+  fingerprintTurnedOff: 'اثر انگشت با موفقیت غیر فعال شد',
+  fingerprintTurnedOn: 'اثر انگشت با موفقیت فعال شد',
+  noSensor: 'اثر انگشت در تلفن شما پشتیبانی نمی شود',
+  clearRecents: 'پاک کردن مقصدهای اخیر',
+  recentsCleared: 'مقصدهای اخیر انتقال وجه پاک شد',
+  lockTimeTitle: 'زمان خروج خودکار',
+  lockTimeSaved: 'زمان خروج خودکار ذخیره شد',
+  minutesCaption: (m: LockMinutes) => `${EnToFa(m)} دقیقه`,
+  phoneLine: ' تلفن : ',
+  emailLine: ' پست الکترونیکی : ',
+  fingerprintTurnOn: 'فعال سازی اثر انگشت',
+  errorTitle: 'خطا',
+  successTitle: 'موفقیت',
+  noDataExcel: 'هیچ دادهای برای ذخیره کردن وجود ندارد',
+  noDataPdf: 'هیچ دادهای برای ذخیره وجود ندارد',
+  storageRefused: 'دسترسی به حافظه مورد نیاز است',
+  excelSaved: (path: string) => `فایل اکسل در مسیر زیر ذخیره شد:\n${path}`,
+  excelFailed: 'خطا در صادرات فایل اکسل',
+  pdfSaved: (path: string) => `فایل PDF در پوشه دانلود ذخیره شد:\n${path}`,
+  pdfFailed: 'خطا در صادرات فایل PDF',
+  storagePermissionTitle: 'مجوز ذخیره کردن',
+  storagePermissionMessage: 'برنامه برای ذخیره فایل نیاز به مجوز دارد.',
+  accountNumberLine: 'شماره حساب : ',
+  depositIdLine: 'شناسه واریز : ',
+  holderLine: 'صاحب حساب : ',
+  cashLine: 'مانده واقعی : ',
+  withdrawalLine: 'مانده قابل برداشت : ',
+  holderSection: 'صاحب حساب',
+  sharedSection: 'حق برداشت',
+  savingsKey: 'پس',
+  orderKey: 'دستور',
+  savingsFilter: 'پس انداز',
+  saveExcel: 'ذخیره اکسل',
+  savePdf: 'ذخیره PDF',
+  byCount: 'تعداد',
+  all: 'همه',
+  aboutTab: 'درباره ما',
+  settingsTab: 'تنظیمات',
+  kindLine: 'نوع مشتری : ',
+  fatherNameLine: 'نام پدر : ',
+  phoneNumberLine: 'تلفن : ',
+  customerCodeLine: 'کد مشتری : ',
+  nationalCodeLine: 'کد ملی : ',
+  memberPicture: 'تصویر عضو',
+  instalmentPaid: 'پرداخت قسط',
+  loanDeposit: 'واریز وام',
+  columnRow: 'ردیف',
+  columnKind: 'نوع تراکنش',
+  columnBalance: 'باقی\u200cمانده',
+  personCustomerCode: 'کدمشتری',
+  personOpened: 'تاریخ افتتاح حساب',
+  personName: 'نام',
+  personFamilyName: 'نام خانوادگی',
+  personBirthId: 'شماره شناسنامه',
+  personFatherName: 'نام پدر',
+  personNationalCode: 'کدملی',
+  personMobile: 'همراه',
+  personDegree: 'تحصیلات',
+  personBirthCity: 'محل تولد',
+  personJob: 'شغل',
 
-export const NO_ACCOUNTS = 'شما در صندوق حسابی ندارید';
-export const NO_ACCOUNTS_OF_KIND = 'حسابی از این نوع ندارید';
-export const NO_STATEMENT_ROWS = 'تراکنشی برای این درخواست پیدا نشد';
+  // The operations grid.
+  opAccounts: 'حساب ها',
+  opTransfer: 'انتقال وجه',
+  opDeposit: 'واریز وجه',
+  opLoans: 'تسهیلات',
+  opLoanPay: 'پرداخت وام',
+  opCheckReport: 'گزارش حواله',
+  opFinancialReport: 'گزارش مالی',
+  opInstalmentsReport: 'گزارش اقساط',
+  opComplementaryReport: 'گزارش تکمیلی',
+  opCharge: 'شارژ',
+  opPaymentLink: 'لینک پرداخت',
+
+  // What a list says when it has nothing to show, beside whatever banner its screen gives.
+  noAccounts: 'شما در صندوق حسابی ندارید',
+  noAccountsOfKind: 'حسابی از این نوع ندارید',
+  noStatementRows: 'تراکنشی برای این درخواست پیدا نشد',
+} as const;

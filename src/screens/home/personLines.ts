@@ -1,32 +1,20 @@
 import { EnToFa } from '../../core/helpers/digits';
 import type { AccountDetailReply, Person } from '../../core/api/types';
-import {
-  PERSON_BIRTH_CITY,
-  PERSON_BIRTH_ID,
-  PERSON_CUSTOMER_CODE,
-  PERSON_DEGREE,
-  PERSON_FAMILY_NAME,
-  PERSON_FATHER_NAME,
-  PERSON_JOB,
-  PERSON_MOBILE,
-  PERSON_NAME,
-  PERSON_NATIONAL_CODE,
-  PERSON_OPENED,
-} from './homeTexts';
+import { homeTexts } from './homeTexts';
 
 /** The eleven lines of a person section, in order: label and field. */
 export const PERSON_LINES: readonly (readonly [string, keyof Person])[] = [
-  [PERSON_CUSTOMER_CODE, 'customerCode'],
-  [PERSON_OPENED, 'dateCreate'],
-  [PERSON_NAME, 'name'],
-  [PERSON_FAMILY_NAME, 'familyName'],
-  [PERSON_BIRTH_ID, 'nationalId'],
-  [PERSON_FATHER_NAME, 'fatherName'],
-  [PERSON_NATIONAL_CODE, 'nationalCode'],
-  [PERSON_MOBILE, 'mobile'],
-  [PERSON_DEGREE, 'degree'],
-  [PERSON_BIRTH_CITY, 'birthCity'],
-  [PERSON_JOB, 'job'],
+  [homeTexts.personCustomerCode, 'customerCode'],
+  [homeTexts.personOpened, 'dateCreate'],
+  [homeTexts.personName, 'name'],
+  [homeTexts.personFamilyName, 'familyName'],
+  [homeTexts.personBirthId, 'nationalId'],
+  [homeTexts.personFatherName, 'fatherName'],
+  [homeTexts.personNationalCode, 'nationalCode'],
+  [homeTexts.personMobile, 'mobile'],
+  [homeTexts.personDegree, 'degree'],
+  [homeTexts.personBirthCity, 'birthCity'],
+  [homeTexts.personJob, 'job'],
 ];
 
 export const EMPTY_VALUE = '_';

@@ -1,38 +1,26 @@
 import { OPERATION_ENTRIES, operationCards } from './userOperations';
 import { OPERATION_SWITCHES, type OperationSwitch } from '../../core/settings';
 import type { ConfigProgram } from '../../core/api/types';
-import {
-  OP_ACCOUNTS,
-  OP_CHARGE,
-  OP_CHECK_REPORT,
-  OP_COMPLEMENTARY_REPORT,
-  OP_DEPOSIT,
-  OP_FINANCIAL_REPORT,
-  OP_INSTALMENTS_REPORT,
-  OP_LOAN_PAY,
-  OP_LOANS,
-  OP_PAYMENT_LINK,
-  OP_TRANSFER,
-} from './homeTexts';
-import { LOAN_REQUEST } from '../../core/texts';
+import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 
 const allOn = OPERATION_SWITCHES;
 const withOff = (key: OperationSwitch): Record<OperationSwitch, boolean> => ({ ...OPERATION_SWITCHES, [key]: false });
 
 it('holds the twelve operations in order, each under its own switch name', () => {
   expect(OPERATION_ENTRIES.map((e) => [e.name, e.address, e.configName])).toEqual([
-    [OP_ACCOUNTS, 'AccountInfo', 'ACCOUNT_INFO'],
-    [OP_TRANSFER, 'TransferMoney', 'TRANSFER_MONEY'],
-    [OP_DEPOSIT, 'DepositMoney', 'DEPOSIT_MONEY'],
-    [OP_LOANS, 'LoanInfo', 'LOAN_INFO'],
-    [OP_LOAN_PAY, 'LoanPay', 'LOAN_PAY'],
-    [OP_CHECK_REPORT, 'CheckView', 'CHECK_VIEW'],
-    [OP_FINANCIAL_REPORT, 'FinancialReport', 'FINANCIAL_REPORT'],
-    [OP_INSTALMENTS_REPORT, 'InstallmentsReport', 'INSTALLMENTS_REPORT'],
-    [OP_COMPLEMENTARY_REPORT, 'ComplementaryReport', 'COMPLEMENTARY_REPORT'],
-    [OP_CHARGE, 'Charge', 'CHARGE'],
-    [LOAN_REQUEST, 'LoanRequest', 'REQUEST_LOAN'],
-    [OP_PAYMENT_LINK, 'PaymentLink', 'PAYMENT_LINK'],
+    [homeTexts.opAccounts, 'AccountInfo', 'ACCOUNT_INFO'],
+    [homeTexts.opTransfer, 'TransferMoney', 'TRANSFER_MONEY'],
+    [homeTexts.opDeposit, 'DepositMoney', 'DEPOSIT_MONEY'],
+    [homeTexts.opLoans, 'LoanInfo', 'LOAN_INFO'],
+    [homeTexts.opLoanPay, 'LoanPay', 'LOAN_PAY'],
+    [homeTexts.opCheckReport, 'CheckView', 'CHECK_VIEW'],
+    [homeTexts.opFinancialReport, 'FinancialReport', 'FINANCIAL_REPORT'],
+    [homeTexts.opInstalmentsReport, 'InstallmentsReport', 'INSTALLMENTS_REPORT'],
+    [homeTexts.opComplementaryReport, 'ComplementaryReport', 'COMPLEMENTARY_REPORT'],
+    [homeTexts.opCharge, 'Charge', 'CHARGE'],
+    [texts.loanRequest, 'LoanRequest', 'REQUEST_LOAN'],
+    [homeTexts.opPaymentLink, 'PaymentLink', 'PAYMENT_LINK'],
   ]);
 });
 

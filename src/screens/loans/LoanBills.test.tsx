@@ -11,10 +11,9 @@ import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { flushList, sent } from '../../test/wire';
-import { EMPTY_STATEMENT } from './loanTexts';
-import { UNREADABLE_REPLY } from '../../core/api/listReply';
-import { LOADING } from '../../core/texts';
-import { INSTALMENT_PAID, LOAN_DEPOSIT } from '../home/homeTexts';
+import { homeTexts } from '../home/homeTexts';
+import { texts } from '../../core/texts';
+import { failureTexts } from '../../core/api/failureTexts';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
@@ -75,16 +74,16 @@ describe('loan statement', () => {
   it('lists the rows in reply order as loan cards: a deposit reads "پرداخت قسط" in green, any other row "واریز وام" in red', async () => {
     service.onPost('/bills-date/').reply(200, ROWS);
     await open({ hesabCode: 'L-7', loan: true });
-    expect(screen.getAllByText(/^(پرداخت قسط|واریز وام)$/).map((n) => n.props.children as string)).toEqual([LOAN_DEPOSIT, INSTALMENT_PAID]);
-    expect(colourOf(LOAN_DEPOSIT)).toBe(ERROR_COLOR);
-    expect(colourOf(INSTALMENT_PAID)).toBe(SUCCESS_COLOR);
+    expect(screen.getAllByText(/^(پرداخت قسط|واریز وام)$/).map((n) => n.props.children as string)).toEqual([homeTexts.loanDeposit, homeTexts.instalmentPaid]);
+    expect(colourOf(homeTexts.loanDeposit)).toBe(ERROR_COLOR);
+    expect(colourOf(homeTexts.instalmentPaid)).toBe(SUCCESS_COLOR);
     expect(shownBanners()).toEqual([]);
   });
 
   it('opens the receipt of a pressed row with the row\'s own state', async () => {
     service.onPost('/bills-date/').reply(200, ROWS);
     await open({ hesabCode: 'L-7', loan: true });
-    fireEvent.press(screen.getByText(LOAN_DEPOSIT));
+    fireEvent.press(screen.getByText(homeTexts.loanDeposit));
     expect(navigation.navigate.mock.calls).toEqual([
       [
         'ReceiptViewPage',
@@ -103,15 +102,15 @@ describe('loan statement', () => {
   });
 
   it.each([
-    ['an empty statement', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, []), [['warning', EMPTY_STATEMENT]]],
-    ['an empty body', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, ''), [['error', UNREADABLE_REPLY]]],
-    ['a reply that is no list', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, { rows: 3 }), [['error', UNREADABLE_REPLY]]],
+    ['an empty statement', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, []), [['warning', texts.emptyStatement]]],
+    ['an empty body', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, ''), [['error', failureTexts.unreadableReply]]],
+    ['a reply that is no list', (s: MockAdapter) => s.onPost('/bills-date/').reply(200, { rows: 3 }), [['error', failureTexts.unreadableReply]]],
     ['a refusal', (s: MockAdapter) => s.onPost('/bills-date/').reply(404, { hesabCode: 'پیدا نشد' }), [['warning', 'پیدا نشد']]],
   ])('after %s shows an empty list and what went wrong', async (_case, reply, banners) => {
     reply(service);
     await open({ hesabCode: 'L-7', loan: true });
     expect(screen.queryByText(/^(پرداخت قسط|واریز وام)$/)).toBeNull();
-    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(screen.queryByLabelText(texts.loading)).toBeNull();
     expect(shownBanners()).toEqual(banners);
   });
 

@@ -10,7 +10,8 @@ import type { ScreenProps } from '../../navigation/types';
 import type { BillRow } from '../../core/api/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
-import { EMPTY_STATEMENT, NO_LOAN_ROWS } from './loanTexts';
+import { texts } from '../../core/texts';
+import { loanTexts } from './loanTexts';
 import { space } from '../../core/tokens';
 
 const NONE: BillRow[] = [];
@@ -23,7 +24,7 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
   const { data: rows, busy } = useServiceLoad(
     () => bank.billsDate(loanStatementRequest(hesabCode)),
     (list) => {
-      if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
+      if (list.length === 0) showWarningMessage(texts.emptyStatement);
       return list;
     },
     { enabled: isLoan },
@@ -37,7 +38,7 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
         renderItem={({ item }) => <BillsCard data={item} navigation={navigation} kind="loan" />}
         contentContainerStyle={styles.list}
         style={styles.fill}
-        ListEmptyComponent={rows !== undefined ? <EmptyList text={NO_LOAN_ROWS} icon={icons.loans} /> : null}
+        ListEmptyComponent={rows !== undefined ? <EmptyList text={loanTexts.noLoanRows} icon={icons.loans} /> : null}
       />
       {busy ? <Loading /> : null}
     </View>

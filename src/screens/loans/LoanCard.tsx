@@ -10,7 +10,7 @@ import { LOAN_PAY } from '../../core/settings';
 import { FONT, START, END } from '../../core/style';
 import type { Loan } from '../../core/api/types';
 import { rial } from './loanValues';
-import * as t from './loanTexts';
+import { loanTexts } from './loanTexts';
 import { makeStyles, useColors } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -63,18 +63,18 @@ function LoanCard({ item: loan, navigation }: LoanCardProps) {
   const hidden = useBalancesHidden();
   return (
     <CustomSurface style={styles.card}>
-      <Pair start={t.CARD_LOAN_NO + EnToFa(loan.loan)} end={t.CARD_LOAN_ID + EnToFa(loan.id)} />
+      <Pair start={loanTexts.cardLoanNo(EnToFa(loan.loan))} end={loanTexts.cardLoanId(EnToFa(loan.id))} />
       {/* The overdue amount stands as it comes: Persian digits, no grouping, no unit. */}
-      <Pair start={t.CARD_COUNT + EnToFa(loan.count)} end={t.CARD_DELAYED + EnToFa(loan.amountDelayed)} />
-      <Text style={[styles.text, styles.start]}>{t.CARD_TOTAL + rial(loan.total)}</Text>
-      <Text style={[styles.text, styles.start]}>{t.CARD_REMAINING + maskedRial(rial(loan.remaining), hidden)}</Text>
-      <Text style={[styles.text, styles.start]}>{t.CARD_FIRST_DATE + EnToFa(loan.firstDate)}</Text>
+      <Pair start={loanTexts.cardCount(EnToFa(loan.count))} end={loanTexts.cardDelayed(EnToFa(loan.amountDelayed))} />
+      <Text style={[styles.text, styles.start]}>{loanTexts.cardTotal(rial(loan.total))}</Text>
+      <Text style={[styles.text, styles.start]}>{loanTexts.cardRemaining(maskedRial(rial(loan.remaining), hidden))}</Text>
+      <Text style={[styles.text, styles.start]}>{loanTexts.cardFirstDate(EnToFa(loan.firstDate))}</Text>
       <View style={styles.bold} />
       <View style={styles.buttons}>
-        <CardButton name={t.BUTTON_INSTALLMENTS} onPress={() => navigation.navigate('LoanPayTable', { id })} />
-        <CardButton name={t.BUTTON_PAY} disabled={!LOAN_PAY} onPress={() => navigation.navigate('LoanPay', { id })} />
+        <CardButton name={loanTexts.buttonInstallments} onPress={() => navigation.navigate('LoanPayTable', { id })} />
+        <CardButton name={loanTexts.buttonPay} disabled={!LOAN_PAY} onPress={() => navigation.navigate('LoanPay', { id })} />
         <CardButton
-          name={t.BUTTON_STATEMENT}
+          name={loanTexts.buttonStatement}
           onPress={() => navigation.navigate('LoanBills', { hesabCode: loan.hesabCode, loan: true })}
         />
       </View>

@@ -5,7 +5,7 @@ import { EnToFa } from '../../core/helpers/digits';
 import { FONT, FONT_BOLD } from '../../core/style';
 import type { Installment } from '../../core/api/types';
 import { rial } from './loanValues';
-import { TABLE_AMOUNT, TABLE_DATE } from './loanTexts';
+import { loanTexts } from './loanTexts';
 import { makeStyles } from '../../core/theme';
 import { palettes, typeScale, radius, space } from '../../core/tokens';
 
@@ -24,8 +24,8 @@ function Header() {
   const styles = useStyles();
   return (
     <View style={[styles.row, styles.header]} accessibilityRole="header">
-      <Text style={[styles.cell, styles.headerText]}>{TABLE_DATE}</Text>
-      <Text style={[styles.cell, styles.headerText]}>{TABLE_AMOUNT}</Text>
+      <Text style={[styles.cell, styles.headerText]}>{loanTexts.tableDate}</Text>
+      <Text style={[styles.cell, styles.headerText]}>{loanTexts.tableAmount}</Text>
     </View>
   );
 }

@@ -7,17 +7,17 @@ import LoanInfo from './LoanInfo';
 import LoanCard from './LoanCard';
 import LoanDataTable, { ROW_SHADED, ROW_WHITE } from './LoanDataTable';
 import { filterGuarantees } from './guaranteeFilter';
-import { UNKNOWN_ERROR } from '../../core/api';
+import { loanTexts } from './loanTexts';
+import { failureTexts } from '../../core/api';
+import { texts } from '../../core/texts';
+import { homeTexts } from '../home/homeTexts';
+import { componentTexts } from '../../components/componentTexts';
 import { formatMoney } from '../../core/helpers/money';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, flushList, sent } from '../../test/wire';
-import * as t from './loanTexts';
-import { BUSY_LABEL } from '../../components/componentTexts';
-import { ALL } from '../home/homeTexts';
-import { LOADING } from '../../core/texts';
 import { decodedEntry } from '../../test/decoded';
 
 jest.mock('../../core/helpers/banners');
@@ -74,7 +74,7 @@ describe('the loans tab', () => {
       'شماره وام : ۴۰۲۱۸۷',
       'شماره وام : ۳۹۸۸۴۴',
     ]);
-    expect([selected(t.TAB_LOANS), selected(t.TAB_GUARANTEE)]).toEqual([true, false]);
+    expect([selected(loanTexts.tabLoans), selected(loanTexts.tabGuarantee)]).toEqual([true, false]);
   });
 
   it('writes the same seven digits grouped with the unit as the whole amount, and bare as the overdue amount', () => {
@@ -89,9 +89,9 @@ describe('the loans tab', () => {
   });
 
   it.each([
-    [t.BUTTON_INSTALLMENTS, 'LoanPayTable', { id: 7 }],
-    [t.BUTTON_PAY, 'LoanPay', { id: 7 }],
-    [t.BUTTON_STATEMENT, 'LoanBills', { hesabCode: 'L-7', loan: true }],
+    [loanTexts.buttonInstallments, 'LoanPayTable', { id: 7 }],
+    [loanTexts.buttonPay, 'LoanPay', { id: 7 }],
+    [loanTexts.buttonStatement, 'LoanBills', { hesabCode: 'L-7', loan: true }],
   ])('"%s" opens %s with %j', (name, route, params) => {
     render(<LoanCard item={LOAN_7} navigation={navigation} />);
     fireEvent.press(button(name));
@@ -103,7 +103,7 @@ describe('the loans tab', () => {
     ['a number', 2107],
   ])('"صورت حساب" of a loan whose hesabCode is %s passes it on with that type', (_case, hesabCode) => {
     render(<LoanCard item={{ ...LOAN_7, hesabCode }} navigation={navigation} />);
-    fireEvent.press(button(t.BUTTON_STATEMENT));
+    fireEvent.press(button(loanTexts.buttonStatement));
     expect(navigation.navigate.mock.calls).toEqual([['LoanBills', { hesabCode, loan: true }]]);
   });
 
@@ -111,15 +111,15 @@ describe('the loans tab', () => {
     mockLoanPay = false;
     service.onGet('/loans-info/').reply(200, [LOAN_7, LOAN_8]);
     await open();
-    const pays = screen.getAllByRole('button', { name: t.BUTTON_PAY });
+    const pays = screen.getAllByRole('button', { name: loanTexts.buttonPay });
     expect(pays).toHaveLength(2);
     for (const pay of pays) {
       expect(pay.props.accessibilityState.disabled).toBe(true);
       fireEvent.press(pay);
     }
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByRole('button', { name: t.BUTTON_INSTALLMENTS })[1]);
-    fireEvent.press(screen.getAllByRole('button', { name: t.BUTTON_STATEMENT })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: loanTexts.buttonInstallments })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: loanTexts.buttonStatement })[1]);
     expect(navigation.navigate.mock.calls).toEqual([
       ['LoanPayTable', { id: '8' }],
       ['LoanBills', { hesabCode: 'L-8', loan: true }],
@@ -127,13 +127,13 @@ describe('the loans tab', () => {
   });
 
   it.each([
-    ['a failure', (s: MockAdapter) => s.onGet('/loans-info/').networkError(), [['error', UNKNOWN_ERROR]]],
+    ['a failure', (s: MockAdapter) => s.onGet('/loans-info/').networkError(), [['error', failureTexts.unknownError]]],
     ['no loans', (s: MockAdapter) => s.onGet('/loans-info/').reply(200, []), []],
   ])('after %s shows an empty column with only what the service says', async (_case, reply, banners) => {
     reply(service);
     await open();
     expect(screen.queryByText(/^شماره وام/)).toBeNull();
-    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(screen.queryByLabelText(texts.loading)).toBeNull();
     expect(shownBanners()).toEqual(banners);
   });
 });
@@ -155,30 +155,30 @@ describe('the guarantee tab', () => {
   async function openGuarantees() {
     service.onGet('/loans-info/').reply(200, [LOAN_7]);
     await open();
-    fireEvent.press(tab(t.TAB_GUARANTEE));
+    fireEvent.press(tab(loanTexts.tabGuarantee));
   }
 
   it('switches tabs without asking anything, keeping the cards already fetched', async () => {
     await openGuarantees();
-    expect(selected(t.TAB_GUARANTEE)).toBe(true);
+    expect(selected(loanTexts.tabGuarantee)).toBe(true);
     expect(screen.queryByText(/^شماره وام : /)).toBeNull();
-    fireEvent.press(tab(t.TAB_LOANS));
+    fireEvent.press(tab(loanTexts.tabLoans));
     expect(screen.getByText('شماره وام : ۴۰۲۱۸۷')).toBeTruthy();
     expect(service.history.get).toHaveLength(1);
     expect(service.history.post).toHaveLength(0);
   });
 
   it.each([
-    [t.TAB_GUARANTEE, 1, undefined],
-    [t.RELATION_INTRODUCER, 2, t.RELATION_INTRODUCER],
+    [loanTexts.tabGuarantee, 1, undefined],
+    [loanTexts.relationIntroducer, 2, loanTexts.relationIntroducer],
   ])('with the relation %s sends kind %i', async (_name, kind, choice) => {
     service.onPost('/reports/loan-guarantee/').reply(200, []);
     await openGuarantees();
     if (choice) {
-      fireEvent.press(button(t.TAB_GUARANTEE));
+      fireEvent.press(button(loanTexts.tabGuarantee));
       fireEvent.press(button(choice));
     }
-    fireEvent.press(button(t.CONFIRM));
+    fireEvent.press(button(texts.confirm));
     await flush();
     expect(sent(service, 'post')).toEqual({ url: '/reports/loan-guarantee/', authorization: `Bearer ${TOKEN}`, body: { kind } });
   });
@@ -186,10 +186,10 @@ describe('the guarantee tab', () => {
   it('leaves the chooser and "تایید" on screen without a message after an empty report', async () => {
     service.onPost('/reports/loan-guarantee/').reply(200, []);
     await openGuarantees();
-    fireEvent.press(button(t.CONFIRM));
+    fireEvent.press(button(texts.confirm));
     await flush();
-    expect(button(t.CONFIRM)).toBeTruthy();
-    expect(tab(t.TAB_GUARANTEE)).toBeTruthy();
+    expect(button(texts.confirm)).toBeTruthy();
+    expect(tab(loanTexts.tabGuarantee)).toBeTruthy();
     expect(shownBanners()).toEqual([]);
   });
 
@@ -197,20 +197,20 @@ describe('the guarantee tab', () => {
     const report = [entry('403519', 48000000, '9000000'), entry('401122', 0, '0'), entry('404470', 95000000, '0')];
     service.onPost('/reports/loan-guarantee/').reply(200, report);
     await openGuarantees();
-    fireEvent.press(button(t.CONFIRM));
+    fireEvent.press(button(texts.confirm));
     await flush();
     const numbers = () => screen.queryAllByText(/^۴۰[۰-۹]{4}$/).map((n) => n.props.children as string);
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۱۱۲۲', '۴۰۴۴۷۰']);
-    expect(selected(ALL)).toBe(true);
+    expect(selected(homeTexts.all)).toBe(true);
     // The tab view is gone for good.
-    expect(screen.queryByRole('tab', { name: t.TAB_LOANS })).toBeNull();
+    expect(screen.queryByRole('tab', { name: loanTexts.tabLoans })).toBeNull();
 
-    fireEvent.press(button(t.FILTER_OVERDUE));
+    fireEvent.press(button(loanTexts.filterOverdue));
     expect(numbers()).toEqual(['۴۰۳۵۱۹']);
-    expect(selected(t.FILTER_OVERDUE)).toBe(true);
-    fireEvent.press(button(t.FILTER_REMAINING));
+    expect(selected(loanTexts.filterOverdue)).toBe(true);
+    fireEvent.press(button(loanTexts.filterRemaining));
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۴۴۷۰']);
-    fireEvent.press(button(ALL));
+    fireEvent.press(button(homeTexts.all));
     expect(numbers()).toEqual(['۴۰۳۵۱۹', '۴۰۱۱۲۲', '۴۰۴۴۷۰']);
     // The longer list draws its further cells in a later batch, before the test ends.
     await flushList();
@@ -219,7 +219,7 @@ describe('the guarantee tab', () => {
   it('draws the ten lines of an entry in order, amounts as money', async () => {
     service.onPost('/reports/loan-guarantee/').reply(200, [entry('403519', 48000000, '9000000')]);
     await openGuarantees();
-    fireEvent.press(button(t.CONFIRM));
+    fireEvent.press(button(texts.confirm));
     await flush();
     expect(screen.getAllByText(/ :$/).map((n) => n.props.children as string)).toEqual([
       'شماره وام :',
@@ -244,30 +244,30 @@ describe('the guarantee tab', () => {
     service.onGet('/loans-info/').reply(() => loans.promise);
     service.onPost('/reports/loan-guarantee/').reply(() => report.promise);
     await open();
-    expect(screen.getByLabelText(LOADING)).toBeTruthy();
-    fireEvent.press(tab(t.TAB_GUARANTEE));
-    fireEvent.press(button(t.CONFIRM));
+    expect(screen.getByLabelText(texts.loading)).toBeTruthy();
+    fireEvent.press(tab(loanTexts.tabGuarantee));
+    fireEvent.press(button(texts.confirm));
     await flush();
-    expect(within(button(t.CONFIRM)).getByLabelText(BUSY_LABEL)).toBeTruthy();
+    expect(within(button(texts.confirm)).getByLabelText(componentTexts.busyLabel)).toBeTruthy();
     // A press while the report runs sends nothing more.
-    fireEvent.press(button(t.CONFIRM));
+    fireEvent.press(button(texts.confirm));
     await act(async () => report.resolve([200, []]));
     await flush();
     expect(service.history.post).toHaveLength(1);
-    expect(within(button(t.CONFIRM)).queryByLabelText(BUSY_LABEL)).toBeNull();
-    fireEvent.press(tab(t.TAB_LOANS));
+    expect(within(button(texts.confirm)).queryByLabelText(componentTexts.busyLabel)).toBeNull();
+    fireEvent.press(tab(loanTexts.tabLoans));
     await act(async () => loans.resolve([200, [LOAN_7]]));
     await flush();
-    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(screen.queryByLabelText(texts.loading)).toBeNull();
     expect(screen.getByText('شماره وام : ۴۰۲۱۸۷')).toBeTruthy();
   });
 
   it('stays on the tab after a failed report, with the service\'s message', async () => {
     service.onPost('/reports/loan-guarantee/').reply(403, { kind: 'دسترسی ندارید' });
     await openGuarantees();
-    fireEvent.press(button(t.CONFIRM));
+    fireEvent.press(button(texts.confirm));
     await flush();
-    expect(button(t.CONFIRM)).toBeTruthy();
+    expect(button(texts.confirm)).toBeTruthy();
     expect(shownBanners()).toEqual([['warning', 'دسترسی ندارید']]);
   });
 });
@@ -284,8 +284,8 @@ describe('the report filter', () => {
   ];
   it.each(cases)('%s', (_name, RemVam, MblMov, remaining, overdue) => {
     const report = [decodedEntry('report.loanReport', { RemVam, MblMov })];
-    expect(filterGuarantees(report, t.FILTER_REMAINING)).toHaveLength(remaining ? 1 : 0);
-    expect(filterGuarantees(report, t.FILTER_OVERDUE)).toHaveLength(overdue ? 1 : 0);
+    expect(filterGuarantees(report, loanTexts.filterRemaining)).toHaveLength(remaining ? 1 : 0);
+    expect(filterGuarantees(report, loanTexts.filterOverdue)).toHaveLength(overdue ? 1 : 0);
   });
 });
 
@@ -295,8 +295,8 @@ describe('LoanDataTable', () => {
 
   it('shows the header alone for an empty list', () => {
     render(<LoanDataTable list={[]} />);
-    expect(screen.getByText(t.TABLE_DATE)).toBeTruthy();
-    expect(screen.getByText(t.TABLE_AMOUNT)).toBeTruthy();
+    expect(screen.getByText(loanTexts.tableDate)).toBeTruthy();
+    expect(screen.getByText(loanTexts.tableAmount)).toBeTruthy();
     expect(screen.queryAllByTestId('installment-row')).toHaveLength(0);
   });
 

@@ -16,13 +16,12 @@ import FilterView from '../home/FilterView';
 import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
 import { filterGuarantees, reportKind } from './guaranteeFilter';
-import * as t from './loanTexts';
-import { LIST_NOT_LOADED } from '../../core/texts';
-import { NO_FILTERED_ENTRIES, NO_GUARANTEES, NO_LOANS } from './loanTexts';
+import { loanTexts } from './loanTexts';
+import { texts } from '../../core/texts';
 import { space } from '../../core/tokens';
 
-type Tab = typeof t.TAB_LOANS | typeof t.TAB_GUARANTEE;
-const RELATIONS = [t.TAB_GUARANTEE, t.RELATION_INTRODUCER];
+type Tab = typeof loanTexts.tabLoans | typeof loanTexts.tabGuarantee;
+const RELATIONS = [loanTexts.tabGuarantee, loanTexts.relationIntroducer];
 const NONE: Loan[] = [];
 
 /** The member's loans, and the report of the loans the member guarantees or introduced. */
@@ -30,8 +29,8 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   // The first request covers the tab; a later one keeps the cards shown until the new ones come.
   const loans = useServiceLoad(() => bank.getLoansInfo(), (list) => list);
   const refresh = useMoneyRefresh(loans.refresh);
-  const [tab, setTab] = useState<Tab>(t.TAB_LOANS);
-  const [relation, setRelation] = useState<string>(t.TAB_GUARANTEE);
+  const [tab, setTab] = useState<Tab>(loanTexts.tabLoans);
+  const [relation, setRelation] = useState<string>(loanTexts.tabGuarantee);
   const [report, setReport] = useState<GuaranteeEntry[]>([]);
   const [shown, setShown] = useState<GuaranteeEntry[]>([]);
   const [filterName, setFilterName] = useState('');
@@ -39,7 +38,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   const [emptyRelation, setEmptyRelation] = useState<string | null>(null);
 
   const loanReport = useServiceAction({
-    request: (asked: string) => reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) }),
+    request: (asked: string) => reportApi.loanReport({ kind: reportKind(asked, loanTexts.relationIntroducer) }),
     onReply: (entries, asked) => {
       setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
@@ -59,10 +58,10 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   if (report.length > 0) {
     return (
       <FilterView
-        filter_one={t.FILTER_REMAINING}
-        filter_two={t.FILTER_OVERDUE}
-        name_one={t.FILTER_REMAINING}
-        name_two={t.FILTER_OVERDUE}
+        filter_one={loanTexts.filterRemaining}
+        filter_two={loanTexts.filterOverdue}
+        name_one={loanTexts.filterRemaining}
+        name_two={loanTexts.filterOverdue}
         filterName={filterName}
         setFilterName={setFilterName}
         data={report}
@@ -73,7 +72,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
           data={shown}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <LoanReport data={item} />}
-          ListEmptyComponent={<EmptyList text={NO_FILTERED_ENTRIES} />}
+          ListEmptyComponent={<EmptyList text={loanTexts.noFilteredEntries} />}
           contentContainerStyle={styles.list}
           style={styles.fill}
           // Report cards hold no control: the list itself takes the keyboard's focus, so it can be scrolled.
@@ -87,10 +86,10 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
     <View style={styles.fill}>
       {/* Tabs, not plain buttons: the relation chooser below may carry the same caption. */}
       <View style={styles.tabs} accessibilityRole="tablist">
-        <PillButton caption={t.TAB_LOANS} selected={tab === t.TAB_LOANS} onPress={() => setTab(t.TAB_LOANS)} role="tab" />
-        <PillButton caption={t.TAB_GUARANTEE} selected={tab === t.TAB_GUARANTEE} onPress={() => setTab(t.TAB_GUARANTEE)} role="tab" />
+        <PillButton caption={loanTexts.tabLoans} selected={tab === loanTexts.tabLoans} onPress={() => setTab(loanTexts.tabLoans)} role="tab" />
+        <PillButton caption={loanTexts.tabGuarantee} selected={tab === loanTexts.tabGuarantee} onPress={() => setTab(loanTexts.tabGuarantee)} role="tab" />
       </View>
-      {tab === t.TAB_LOANS ? (
+      {tab === loanTexts.tabLoans ? (
         <View style={styles.fill}>
           {loans.busy ? (
             <Loading />
@@ -104,7 +103,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
               refreshing={loans.refreshing}
               onRefresh={refresh}
               ListEmptyComponent={
-                loans.data !== undefined ? <EmptyList text={NO_LOANS} icon={icons.loans} /> : <EmptyList text={LIST_NOT_LOADED} />
+                loans.data !== undefined ? <EmptyList text={loanTexts.noLoans} icon={icons.loans} /> : <EmptyList text={texts.listNotLoaded} />
               }
             />
           )}
@@ -112,8 +111,8 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
       ) : (
         <View style={styles.form}>
           <SelectComponent list={RELATIONS} value={relation} setValue={(item) => setRelation(String(item))} />
-          <ConfirmButton name={t.CONFIRM} onPress={() => void loanReport.run(relation)} loading={loanReport.busy} />
-          {emptyRelation === relation ? <EmptyList text={NO_GUARANTEES} /> : null}
+          <ConfirmButton name={texts.confirm} onPress={() => void loanReport.run(relation)} loading={loanReport.busy} />
+          {emptyRelation === relation ? <EmptyList text={loanTexts.noGuarantees} /> : null}
         </View>
       )}
     </View>

@@ -4,8 +4,10 @@ import type MockAdapter from 'axios-mock-adapter';
 import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
-import { INVALID_ID, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
-import { DEFAULT_SELECT_CAPTION, READ_ONLY_WARNING } from '../../components/componentTexts';
+import { loanTexts } from './loanTexts';
+import { texts } from '../../core/texts';
+import { componentTexts } from '../../components/componentTexts';
+import { failureTexts } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
@@ -13,8 +15,6 @@ import { resetSession, signIn } from '../../test/session';
 import type { UserInfo } from '../../core/api/types';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, sent } from '../../test/wire';
-import * as t from './loanTexts';
-import { AMOUNT_ZERO, LOADING, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -60,7 +60,7 @@ async function open(id?: string | number) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const amountField = () => screen.getByLabelText(t.FIELD_AMOUNT);
+const amountField = () => screen.getByLabelText(loanTexts.fieldAmount);
 const installmentUrls = () => service.history.get.map((r) => r.url).filter((u) => u?.startsWith('/loan-installments/'));
 
 function choose(caption: string, row: string) {
@@ -70,7 +70,7 @@ function choose(caption: string, row: string) {
 }
 
 async function pay(answer: 'تایید' | 'رد' = 'تایید') {
-  fireEvent.press(button(t.BUTTON_PAY));
+  fireEvent.press(button(loanTexts.buttonPay));
   fireEvent.press(button(answer));
   await flush();
 }
@@ -79,7 +79,7 @@ describe('own loans', () => {
   it('opened from the card of loan 7: own mode, 7 chosen, the amount of its first unpaid installment with its hint', async () => {
     service.onGet('/loan-installments/7/0').reply(200, installments(2500000));
     await open(7);
-    expect(button(t.OWN).props.accessibilityState.selected).toBe(true);
+    expect(button(texts.own).props.accessibilityState.selected).toBe(true);
     expect(button('۷')).toBeTruthy();
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     expect(screen.getByText('۲٬۵۰۰٬۰۰۰ ریال معادل ۲۵۰٬۰۰۰ تومان')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('own loans', () => {
   it('offers the member\'s loans in the order of the reply and fetches a loan\'s amount when it is chosen', async () => {
     service.onGet('/loan-installments/8/0').reply(200, installments(1200000));
     await open();
-    fireEvent.press(button(t.CHOOSE_LOAN));
+    fireEvent.press(button(loanTexts.chooseLoan));
     expect(['۷', '۸', '۹'].map((n) => screen.queryByRole('button', { name: n }) !== null)).toEqual([true, true, true]);
     fireEvent.press(button('۸'));
     await flush();
@@ -110,7 +110,7 @@ describe('own loans', () => {
     service.onGet('/loan-installments/8/0').reply(() => replies['8'].promise);
     service.onPost('/loan-internal-payment/').reply(200, {});
     await open();
-    choose(t.CHOOSE_LOAN, '۷');
+    choose(loanTexts.chooseLoan, '۷');
     await flush();
     choose('۷', '۸');
     await flush();
@@ -120,7 +120,7 @@ describe('own loans', () => {
     }
     expect(button('۸')).toBeTruthy();
     expect(amountField().props.value).toBe('۸۰۰۰۰۰');
-    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    choose(componentTexts.defaultSelectCaption, '۱۰۰۱');
     await pay();
     expect(sent(service, 'post')).toEqual({
       url: '/loan-internal-payment/',
@@ -142,25 +142,25 @@ describe('own loans', () => {
     await open(7);
     choose('۷', '۹');
     await flush();
-    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(shownBanners()).toEqual([['error', failureTexts.unknownError]]);
     // The loan and amount shown still belong together: loan 7 and its own amount.
     expect(button('۷')).toBeTruthy();
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
-    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(screen.queryByLabelText(texts.loading)).toBeNull();
   });
 });
 
 describe('other members\' loans', () => {
   async function openOthers() {
     await open();
-    fireEvent.press(button(t.OTHERS));
+    fireEvent.press(button(texts.others));
   }
 
   it('searching with an empty id warns and sends nothing; typing alone fetches nothing', async () => {
     await openOthers();
-    fireEvent.press(button(t.SEARCH));
-    expect(shownBanners()).toEqual([['warning', t.NO_ID]]);
-    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '12');
+    fireEvent.press(button(loanTexts.search));
+    expect(shownBanners()).toEqual([['warning', texts.noId]]);
+    fireEvent.changeText(screen.getByLabelText(loanTexts.fieldId), '12');
     await flush();
     expect(installmentUrls()).toEqual([]);
   });
@@ -169,14 +169,14 @@ describe('other members\' loans', () => {
     service.onGet('/loan-installments/12/0').reply(200, installments(3000000, 'سارا محمدی'));
     service.onPost('/loan-internal-payment/').reply(200, {});
     await openOthers();
-    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '12');
-    fireEvent.press(button(t.SEARCH));
+    fireEvent.changeText(screen.getByLabelText(loanTexts.fieldId), '12');
+    fireEvent.press(button(loanTexts.search));
     await flush();
     expect(installmentUrls()).toEqual(['/loan-installments/12/0']);
     expect(amountField().props.value).toBe('۳۰۰۰۰۰۰');
-    expect(screen.getByLabelText(t.FIELD_BORROWER).props.value).toBe('سارا محمدی');
-    fireEvent.changeText(screen.getByLabelText(t.FIELD_BORROWER), 'نام دیگر');
-    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    expect(screen.getByLabelText(loanTexts.fieldBorrower).props.value).toBe('سارا محمدی');
+    fireEvent.changeText(screen.getByLabelText(loanTexts.fieldBorrower), 'نام دیگر');
+    choose(componentTexts.defaultSelectCaption, '۱۰۰۱');
     await pay();
     expect(sent(service, 'post').body).toEqual({ loan_id: '12', amount: '3000000', accountNumber: '1001' });
   });
@@ -184,27 +184,27 @@ describe('other members\' loans', () => {
   it.each(['..', '.', '%2e%2e'])('searching %j sends nothing and says the id is not valid', async (typed) => {
     service.onGet(/\/loan-installments\//).reply(200, installments(3000000));
     await openOthers();
-    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), typed);
-    fireEvent.press(button(t.SEARCH));
+    fireEvent.changeText(screen.getByLabelText(loanTexts.fieldId), typed);
+    fireEvent.press(button(loanTexts.search));
     await flush();
     expect(service.history.get.map((r) => r.url)).toEqual(['/loans-info/']);
-    expect(shownBanners()).toEqual([['warning', INVALID_ID]]);
+    expect(shownBanners()).toEqual([['warning', failureTexts.invalidId]]);
     expect(amountField().props.value).toBe('');
   });
 
   it('typing another id after a search lets the amount and borrower of the earlier loan go', async () => {
     service.onGet('/loan-installments/12/0').reply(200, installments(3000000));
     await openOthers();
-    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '12');
-    fireEvent.press(button(t.SEARCH));
+    fireEvent.changeText(screen.getByLabelText(loanTexts.fieldId), '12');
+    fireEvent.press(button(loanTexts.search));
     await flush();
-    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '13');
+    fireEvent.changeText(screen.getByLabelText(loanTexts.fieldId), '13');
     expect(amountField().props.value).toBe('');
-    expect(screen.getByLabelText(t.FIELD_BORROWER).props.value).toBe('');
+    expect(screen.getByLabelText(loanTexts.fieldBorrower).props.value).toBe('');
     // The earlier loan's amount is not paid on the loan typed since.
     await pay();
     expect(service.history.post).toEqual([]);
-    expect(shownBanners()).toEqual([['warning', t.NO_AMOUNT]]);
+    expect(shownBanners()).toEqual([['warning', loanTexts.noAmount]]);
   });
 });
 
@@ -212,19 +212,19 @@ describe('the form', () => {
   it('switching owner mode back and forth empties the loan id and the amount each time', async () => {
     service.onGet('/loan-installments/7/0').reply(200, installments(2500000));
     await open(7);
-    fireEvent.press(button(t.OTHERS));
-    expect(screen.getByLabelText(t.FIELD_ID).props.value).toBe('');
+    fireEvent.press(button(texts.others));
+    expect(screen.getByLabelText(loanTexts.fieldId).props.value).toBe('');
     expect(amountField().props.value).toBe('');
-    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '12');
-    fireEvent.press(button(t.OWN));
-    expect(button(t.CHOOSE_LOAN)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(loanTexts.fieldId), '12');
+    fireEvent.press(button(texts.own));
+    expect(button(loanTexts.chooseLoan)).toBeTruthy();
     expect(amountField().props.value).toBe('');
-    fireEvent.press(button(t.OTHERS));
-    expect(screen.getByLabelText(t.FIELD_ID).props.value).toBe('');
+    fireEvent.press(button(texts.others));
+    expect(screen.getByLabelText(loanTexts.fieldId).props.value).toBe('');
     // Tapping the segment already selected changes nothing.
-    fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '5');
-    fireEvent.press(button(t.OTHERS));
-    expect(screen.getByLabelText(t.FIELD_ID).props.value).toBe('۵');
+    fireEvent.changeText(screen.getByLabelText(loanTexts.fieldId), '5');
+    fireEvent.press(button(texts.others));
+    expect(screen.getByLabelText(loanTexts.fieldId).props.value).toBe('۵');
   });
 
   it('keeps the amount whatever is typed into it and says it may not be changed', async () => {
@@ -234,19 +234,19 @@ describe('the form', () => {
     fireEvent.changeText(amountField(), '99999');
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
     expect(shownBanners()).toEqual([
-      ['warning', READ_ONLY_WARNING],
-      ['warning', READ_ONLY_WARNING],
+      ['warning', componentTexts.readOnlyWarning],
+      ['warning', componentTexts.readOnlyWarning],
     ]);
   });
 
   it('with the build switch off, "پرداخت بانکی" cannot be chosen and the account chooser stays', async () => {
     await open();
-    expect(button(t.BANK).props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(button(t.BANK));
-    expect(button(t.INTERNAL).props.accessibilityState.selected).toBe(true);
-    expect(button(DEFAULT_SELECT_CAPTION)).toBeTruthy();
-    fireEvent.press(button(t.BUTTON_PAY));
-    expect(screen.getByText(t.ASK_INTERNAL)).toBeTruthy();
+    expect(button(loanTexts.bank).props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(button(loanTexts.bank));
+    expect(button(loanTexts.internal).props.accessibilityState.selected).toBe(true);
+    expect(button(componentTexts.defaultSelectCaption)).toBeTruthy();
+    fireEvent.press(button(loanTexts.buttonPay));
+    expect(screen.getByText(loanTexts.askInternal)).toBeTruthy();
   });
 
   it.each([
@@ -257,11 +257,11 @@ describe('the form', () => {
     mockByCard = true;
     signIn({ ...MEMBER, ConfigProgram: { LOAN_PAY_BY_CARD: value as string } }, TOKEN);
     await open();
-    expect(button(t.BANK).props.accessibilityState.disabled).toBe(disabled);
-    fireEvent.press(button(t.BANK));
-    expect(screen.queryByRole('button', { name: DEFAULT_SELECT_CAPTION }) === null).toBe(!disabled);
-    fireEvent.press(button(t.BUTTON_PAY));
-    expect(screen.getByText(disabled ? t.ASK_INTERNAL : t.ASK_BANK)).toBeTruthy();
+    expect(button(loanTexts.bank).props.accessibilityState.disabled).toBe(disabled);
+    fireEvent.press(button(loanTexts.bank));
+    expect(screen.queryByRole('button', { name: componentTexts.defaultSelectCaption }) === null).toBe(!disabled);
+    fireEvent.press(button(loanTexts.buttonPay));
+    expect(screen.getByText(disabled ? loanTexts.askInternal : loanTexts.askBank)).toBeTruthy();
   });
 });
 
@@ -273,8 +273,8 @@ describe('paying', () => {
   it('"رد" sends nothing; "تایید" sends one internal payment, shows the success and keeps every field', async () => {
     service.onPost('/loan-internal-payment/').reply(200, {});
     await open(7);
-    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
-    await pay(REJECT);
+    choose(componentTexts.defaultSelectCaption, '۱۰۰۱');
+    await pay(texts.reject);
     expect(service.history.post).toHaveLength(0);
     await pay();
     expect(service.history.post).toHaveLength(1);
@@ -284,7 +284,7 @@ describe('paying', () => {
       // The card's loan id, the number 7, goes back as the number it was.
       body: { loan_id: 7, amount: '2500000', accountNumber: '1001' },
     });
-    expect(shownBanners()).toEqual([['success', t.PAID]]);
+    expect(shownBanners()).toEqual([['success', loanTexts.paid]]);
     expect(button('۷')).toBeTruthy();
     expect(button('۱۰۰۱')).toBeTruthy();
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
@@ -298,10 +298,10 @@ describe('paying', () => {
     service.onGet('/loan-installments/7/0').reply(() => [200, asked++ === 0 ? installments(2500000) : []]);
     service.onPost('/loan-internal-payment/').reply(200, {});
     await open(7);
-    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    choose(componentTexts.defaultSelectCaption, '۱۰۰۱');
     await pay();
     expect(installmentUrls()).toHaveLength(2);
-    expect(shownBanners()).toEqual([['success', t.PAID]]);
+    expect(shownBanners()).toEqual([['success', loanTexts.paid]]);
     expect(amountField().props.value).toBe('');
     expect(button('۷')).toBeTruthy();
   });
@@ -309,11 +309,11 @@ describe('paying', () => {
   it('an internal payment whose reply never came: the unknown outcome alone', async () => {
     service.onPost('/loan-internal-payment/').networkErrorOnce();
     await open(7);
-    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    choose(componentTexts.defaultSelectCaption, '۱۰۰۱');
     await pay();
     expect(service.history.post).toHaveLength(1);
     expect(shownBanners()).toEqual([
-      ['warning', OUTCOME_UNKNOWN],
+      ['warning', failureTexts.outcomeUnknown],
     ]);
     expect(amountField().props.value).toBe('۲۵۰۰۰۰۰');
   });
@@ -328,12 +328,12 @@ describe('paying', () => {
   });
 
   it.each([
-    ['no loan chosen: no amount yet', undefined, t.NO_AMOUNT],
-    ['an installment of zero', 7, AMOUNT_ZERO],
+    ['no loan chosen: no amount yet', undefined, loanTexts.noAmount],
+    ['an installment of zero', 7, texts.amountZero],
   ])('pays nothing with %s, and says so', async (_case, loan, warning) => {
     service.onGet('/loan-installments/7/0').reply(200, installments(0));
     await open(loan);
-    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    choose(componentTexts.defaultSelectCaption, '۱۰۰۱');
     await pay();
     expect(service.history.post).toEqual([]);
     expect(shownBanners()).toEqual([['warning', warning]]);
@@ -347,7 +347,7 @@ describe('paying', () => {
     mockByCard = true;
     service.onPost('/loan-payment-request/').reply(200, reply);
     await open(7);
-    fireEvent.press(button(t.BANK));
+    fireEvent.press(button(loanTexts.bank));
     await pay();
     expect(sent(service, 'post')).toEqual({
       url: '/loan-payment-request/',
@@ -367,9 +367,9 @@ describe('paying', () => {
     service.onPost('/loan-internal-payment/').reply(200, {});
     signIn({ ...MEMBER, accounts: [{ account: accountNumber, Owner2: 1 }] }, TOKEN);
     await open();
-    choose(t.CHOOSE_LOAN, '۷');
+    choose(loanTexts.chooseLoan, '۷');
     await flush();
-    choose(DEFAULT_SELECT_CAPTION, '۱۰۰۱');
+    choose(componentTexts.defaultSelectCaption, '۱۰۰۱');
     await pay();
     expect(sent(service, 'post').body).toEqual({ loan_id: loanId, amount: '2500000', accountNumber });
   });
@@ -380,12 +380,12 @@ describe('paying', () => {
     await open(7);
     await pay();
     // The button is busy meanwhile; a dialog opened before still confirms nothing twice.
-    fireEvent.press(button(t.BUTTON_PAY));
+    fireEvent.press(button(loanTexts.buttonPay));
     await flush();
     expect(service.history.post).toHaveLength(1);
     await act(async () => reply.resolve([200, {}]));
     await flush();
-    expect(shownBanners()).toEqual([['success', t.PAID]]);
+    expect(shownBanners()).toEqual([['success', loanTexts.paid]]);
   });
 });
 
@@ -425,8 +425,8 @@ describe('unpaid installments', () => {
   ])('after %s shows only the header', async (_case, reply, banners) => {
     reply(service);
     await openTable(7);
-    expect(screen.getByText(t.TABLE_DATE)).toBeTruthy();
-    expect(screen.getByText(t.TABLE_AMOUNT)).toBeTruthy();
+    expect(screen.getByText(loanTexts.tableDate)).toBeTruthy();
+    expect(screen.getByText(loanTexts.tableAmount)).toBeTruthy();
     expect(screen.queryAllByTestId('installment-row')).toHaveLength(0);
     expect(shownBanners()).toEqual(banners);
   });
@@ -434,6 +434,6 @@ describe('unpaid installments', () => {
   it('without a loan id asks nothing', async () => {
     await openTable();
     expect(service.history.get).toHaveLength(0);
-    expect(screen.getByText(t.TABLE_DATE)).toBeTruthy();
+    expect(screen.getByText(loanTexts.tableDate)).toBeTruthy();
   });
 });

@@ -25,8 +25,8 @@ import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
 import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
-import * as t from './loanTexts';
-import { NO_LOANS_TO_CHOOSE } from './loanTexts';
+import { texts } from '../../core/texts';
+import { loanTexts } from './loanTexts';
 import { space } from '../../core/tokens';
 
 /**
@@ -130,7 +130,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
 
   const searchLoan = () => {
     if (typed.trim() === '') {
-      showWarningMessage(t.NO_ID);
+      showWarningMessage(texts.noId);
       return;
     }
     getLoanDetail(typed, true);
@@ -164,7 +164,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         if (isPaymentPage(url)) await openUrl(url.trim());
         return;
       }
-      showSuccessMessage(t.PAID);
+      showSuccessMessage(loanTexts.paid);
       loadedNow();
       refreshAmount();
     },
@@ -177,7 +177,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   /** The dialog's "تایید": an installment of no amount (no loan found yet) is not paid. */
   const handleBankPayment = () => {
     if (detail.amount === '') {
-      showWarningMessage(t.NO_AMOUNT);
+      showWarningMessage(loanTexts.noAmount);
       return;
     }
     if (!checkNotZero(detail.amount)) return;
@@ -187,29 +187,29 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <RouteButton right={t.OWN} left={t.OTHERS} state={others} setState={changeOwner} />
+        <RouteButton right={texts.own} left={texts.others} state={others} setState={changeOwner} />
         {others ? (
           <DigitsField
-            name={t.FIELD_ID}
+            name={loanTexts.fieldId}
             value={typed}
             setValue={type}
-            right={{ icon: icons.search, onPress: searchLoan, label: t.SEARCH }}
+            right={{ icon: icons.search, onPress: searchLoan, label: loanTexts.search }}
           />
         ) : (
           <SelectComponent
             list={loanIds}
             value={chosenId}
             setValue={choose}
-            text={t.CHOOSE_LOAN}
-            emptyText={NO_LOANS_TO_CHOOSE}
+            text={loanTexts.chooseLoan}
+            emptyText={loanTexts.noLoansToChoose}
           />
         )}
-        <DigitsField name={t.FIELD_AMOUNT} value={detail.amount} />
+        <DigitsField name={loanTexts.fieldAmount} value={detail.amount} />
         <NumberHelperText number={detail.amount} />
-        {others ? <TextField name={t.FIELD_BORROWER} value={borrower} setValue={setBorrower} /> : null}
+        {others ? <TextField name={loanTexts.fieldBorrower} value={borrower} setValue={setBorrower} /> : null}
         <RouteButton
-          right={t.INTERNAL}
-          left={t.BANK}
+          right={loanTexts.internal}
+          left={loanTexts.bank}
           state={paidByBank}
           setState={(next) => setByBank(next && bankAllowed)}
           leftDisabled={!bankAllowed}
@@ -217,7 +217,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
         {paidByBank ? null : (
           <SelectComponent list={accounts} value={account} setValue={setAccount} />
         )}
-        <ConfirmButton name={t.BUTTON_PAY} onPress={() => setDialog(true)} loading={busy} />
+        <ConfirmButton name={loanTexts.buttonPay} onPress={() => setDialog(true)} loading={busy} />
       </ScrollView>
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={handleBankPayment}>
         {paymentQuestion(paidByBank)}

@@ -8,7 +8,7 @@ import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
 import LoanDataTable from './LoanDataTable';
 import { paramText } from '../../navigation/params';
-import { NO_UNPAID_INSTALLMENTS } from './loanTexts';
+import { loanTexts } from './loanTexts';
 
 /** The unpaid installments of one loan. */
 export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
@@ -24,7 +24,7 @@ export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
     <View style={styles.fill}>
       <LoanDataTable
         list={list ?? []}
-        empty={list !== undefined ? <EmptyList text={NO_UNPAID_INSTALLMENTS} icon={icons.payInstallments} /> : null}
+        empty={list !== undefined ? <EmptyList text={loanTexts.noUnpaidInstallments} icon={icons.payInstallments} /> : null}
       />
       {busy ? <Loading /> : null}
     </View>

@@ -4,20 +4,20 @@ import ReportCard from '../../components/report/ReportCard';
 import { MASKED_RIAL } from '../../core/helpers/balanceMask';
 import { useBalancesHidden } from '../../core/preferences';
 import type { ReportLine } from '../../components/report/reportLines';
-import * as t from './loanTexts';
+import { loanTexts } from './loanTexts';
 
 /** The lines of one entry of the guarantee report (`report.loanReport`), in card order. */
 export const LOAN_REPORT_LINES: readonly ReportLine[] = [
-  { label: t.REPORT_REQ_NO, field: 'ReqNo' },
-  { label: t.REPORT_DATE_PAY, field: 'DatePay' },
-  { label: t.REPORT_COUNT, field: 'NumGstGet' },
-  { label: t.REPORT_OVERDUE_COUNT, field: 'NumMov' },
-  { label: t.REPORT_SHENASE, field: 'Shenase' },
-  { label: t.REPORT_MOBILE, field: 'Mobile' },
-  { label: t.REPORT_BORROWER, field: 'CustNam' },
-  { label: t.REPORT_AMOUNT, field: 'FeeM', show: 'money' },
-  { label: t.REPORT_REMAINING, field: 'RemVam', show: 'money' },
-  { label: t.REPORT_OVERDUE, field: 'MblMov', show: 'money' },
+  { label: loanTexts.reportReqNo, field: 'ReqNo' },
+  { label: loanTexts.reportDatePay, field: 'DatePay' },
+  { label: loanTexts.reportCount, field: 'NumGstGet' },
+  { label: loanTexts.reportOverdueCount, field: 'NumMov' },
+  { label: loanTexts.reportShenase, field: 'Shenase' },
+  { label: loanTexts.reportMobile, field: 'Mobile' },
+  { label: loanTexts.reportBorrower, field: 'CustNam' },
+  { label: loanTexts.reportAmount, field: 'FeeM', show: 'money' },
+  { label: loanTexts.reportRemaining, field: 'RemVam', show: 'money' },
+  { label: loanTexts.reportOverdue, field: 'MblMov', show: 'money' },
 ];
 
 /** The same lines with the loan's remainder behind the mask, while balances are hidden. */

@@ -1,5 +1,5 @@
 import type { GuaranteeEntry } from '../../core/api/types';
-import { FILTER_OVERDUE } from './loanTexts';
+import { loanTexts } from './loanTexts';
 
 /** A figure read as a number: numbers as they are, texts of a number by their value; an empty one is no number. */
 function numberOf(value: string | number): number {
@@ -12,7 +12,7 @@ function numberOf(value: string | number): number {
  * than "0"), any other key those with something remaining (`RemVam`, a number, other than 0).
  */
 export function filterGuarantees<E extends Pick<GuaranteeEntry, 'MblMov' | 'RemVam'>>(report: readonly E[], key: string): E[] {
-  if (key === FILTER_OVERDUE) return report.filter((entry) => String(entry.MblMov) !== '0');
+  if (key === loanTexts.filterOverdue) return report.filter((entry) => String(entry.MblMov) !== '0');
   return report.filter((entry) => numberOf(entry.RemVam) !== 0);
 }
 

@@ -1,7 +1,7 @@
 import { LOAN_PAY_BY_CARD } from '../../core/settings';
 import { isAllowed } from '../../core/helpers/config';
 import type { ConfigProgram } from '../../core/api/types';
-import { ASK_BANK, ASK_INTERNAL } from './loanTexts';
+import { loanTexts } from './loanTexts';
 
 /** Paying through the bank needs the build switch and the member's own switch; this build has the switch off. */
 export function bankPaymentAllowed(config: ConfigProgram | undefined | null, buildSwitch: boolean = LOAN_PAY_BY_CARD): boolean {
@@ -9,7 +9,7 @@ export function bankPaymentAllowed(config: ConfigProgram | undefined | null, bui
 }
 
 export function paymentQuestion(byBank: boolean): string {
-  return byBank ? ASK_BANK : ASK_INTERNAL;
+  return byBank ? loanTexts.askBank : loanTexts.askInternal;
 }
 
 /**

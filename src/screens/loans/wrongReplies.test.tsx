@@ -15,8 +15,8 @@ import { listReplyOf, overTheWire, recordReplyOf, status } from './wrongReplies'
 import { RUNS, readable } from '../../test/wrongShape';
 import { fakeNavigation, mockService } from './testKit';
 import { flush } from '../../test/wire';
-import * as t from './loanTexts';
-import { CONFIRM } from '../../core/texts';
+import { loanTexts } from './loanTexts';
+import { texts } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -70,7 +70,7 @@ it('loan payment: bank.getLoansInfo and bank.getLoansInstallments', async () => 
       service.onGet('/loans-info/').reply(loansCode, overTheWire(loans));
       service.onGet('/loan-installments/7/0').reply(code, body);
       const view = await openPay('7');
-      const amount = screen.getByLabelText(t.FIELD_AMOUNT).props.value as string;
+      const amount = screen.getByLabelText(loanTexts.fieldAmount).props.value as string;
       const first: unknown = Array.isArray(body) ? body[0] : undefined;
       const expected = code === 200 && first && typeof first === 'object' ? textOf((first as Record<string, unknown>).amount) : '';
       // The field shows the amount the reply gave, in Persian digits.
@@ -78,7 +78,7 @@ it('loan payment: bank.getLoansInfo and bank.getLoansInstallments', async () => 
       // An amount that could not be taken is said so.
       if (expected === '') expect(shownBanners().length).toBeGreaterThan(0);
       // The chooser shows the loan whose amount is shown, or asks for one; its rows are whatever the reply held.
-      fireEvent.press(screen.getByRole('button', { name: expected === '' ? t.CHOOSE_LOAN : '۷' }));
+      fireEvent.press(screen.getByRole('button', { name: expected === '' ? loanTexts.chooseLoan : '۷' }));
       expect(consoleError).not.toHaveBeenCalled();
       view.unmount();
     }),
@@ -94,13 +94,13 @@ it('loan payment, others mode: bank.getLoansInstallments with the borrower', asy
       service.onGet('/loans-info/').reply(200, []);
       service.onGet('/loan-installments/12/0').reply(code, body);
       const view = await openPay();
-      fireEvent.press(screen.getByRole('button', { name: t.OTHERS }));
-      fireEvent.changeText(screen.getByLabelText(t.FIELD_ID), '12');
-      fireEvent.press(screen.getByRole('button', { name: t.SEARCH }));
+      fireEvent.press(screen.getByRole('button', { name: texts.others }));
+      fireEvent.changeText(screen.getByLabelText(loanTexts.fieldId), '12');
+      fireEvent.press(screen.getByRole('button', { name: loanTexts.search }));
       await flush();
-      const borrower = screen.getByLabelText(t.FIELD_BORROWER).props.value as unknown;
+      const borrower = screen.getByLabelText(loanTexts.fieldBorrower).props.value as unknown;
       expect(typeof borrower).toBe('string');
-      if (screen.getByLabelText(t.FIELD_AMOUNT).props.value === '') expect(shownBanners().length).toBeGreaterThan(0);
+      if (screen.getByLabelText(loanTexts.fieldAmount).props.value === '') expect(shownBanners().length).toBeGreaterThan(0);
       expect(consoleError).not.toHaveBeenCalled();
       view.unmount();
     }),
@@ -122,19 +122,19 @@ it.each([
         service.onGet('/loan-installments/7/0').reply(200, [{ date: '1404/01/15', amount: 2500000, name: 'x' }]);
         service.onPost(path).reply(code, body);
         const view = await openPay('7');
-        if (byCard) fireEvent.press(screen.getByRole('button', { name: t.BANK }));
-        fireEvent.press(screen.getByRole('button', { name: t.BUTTON_PAY }));
-        fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+        if (byCard) fireEvent.press(screen.getByRole('button', { name: loanTexts.bank }));
+        fireEvent.press(screen.getByRole('button', { name: loanTexts.buttonPay }));
+        fireEvent.press(screen.getByRole('button', { name: texts.confirm }));
         await flush();
         expect(service.history.post).toHaveLength(1);
         const banners = shownBanners();
         if (code !== 200) expect(banners.length).toBeGreaterThan(0);
-        else if (!byCard) expect(banners).toEqual([['success', t.PAID]]);
+        else if (!byCard) expect(banners).toEqual([['success', loanTexts.paid]]);
         // Only a web page is ever opened, and only the one the reply named.
         for (const [url] of jest.mocked(openUrl).mock.calls) expect(url).toMatch(/^https?:\/\//i);
         expect(jest.mocked(openUrl).mock.calls.length).toBeLessThanOrEqual(1);
         // The form is still there with its values.
-        expect(screen.getByLabelText(t.FIELD_AMOUNT).props.value).toBe('۲۵۰۰۰۰۰');
+        expect(screen.getByLabelText(loanTexts.fieldAmount).props.value).toBe('۲۵۰۰۰۰۰');
         expect(consoleError).not.toHaveBeenCalled();
         view.unmount();
       }),

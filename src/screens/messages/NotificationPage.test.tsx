@@ -9,8 +9,8 @@ import { shownBanners } from '../../test/banners';
 import { ltr } from '../../test/bidi';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
-import { MARK_READ, NEWS, NO_MESSAGES, PERSONAL } from './messageTexts';
-import { LOADING } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { messageTexts } from './messageTexts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -34,8 +34,8 @@ const message = (id: number, status: string, is_read: boolean, title = `عنوا
   is_read,
 });
 
-const loading = () => screen.queryByLabelText(LOADING);
-const markButtons = () => screen.queryAllByRole('button', { name: MARK_READ });
+const loading = () => screen.queryByLabelText(texts.loading);
+const markButtons = () => screen.queryAllByRole('button', { name: messageTexts.markRead });
 
 async function open() {
   renderWithProviders(<NotificationPage />);
@@ -56,8 +56,8 @@ describe('the messages list', () => {
     expect(screen.getAllByText('۱۴۰۲/۰۵/۰۱')).toHaveLength(3);
     expect(screen.getByText('متن ۱۲ پیام ۱')).toBeTruthy();
     // News is "خبر"; a message and any other status are personal.
-    expect(screen.getAllByText(NEWS)).toHaveLength(1);
-    expect(screen.getAllByText(PERSONAL)).toHaveLength(2);
+    expect(screen.getAllByText(messageTexts.news)).toHaveLength(1);
+    expect(screen.getAllByText(messageTexts.personal)).toHaveLength(2);
   });
 
   it('holds a masked number in a title or a text as one left-to-right unit', async () => {
@@ -72,7 +72,7 @@ describe('the messages list', () => {
   it('says that there is no message for an empty list, with no banner', async () => {
     main.onGet('/messages/').reply(200, []);
     await open();
-    expect(screen.queryAllByText(/./).map((t) => t.props.children as string)).toEqual([NO_MESSAGES]);
+    expect(screen.queryAllByText(/./).map((t) => t.props.children as string)).toEqual([messageTexts.noMessages]);
     expect(shownBanners()).toEqual([]);
   });
 
@@ -95,7 +95,7 @@ describe('the messages list', () => {
     main.onGet('/messages/').replyOnce(() => new Promise(() => undefined));
     await open();
 
-    fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
+    fireEvent.press(screen.getByRole('button', { name: messageTexts.markRead }));
     await flush();
 
     expect(main.history.get.map((r) => r.url)).toEqual(['/messages/', '/message-read/7/', '/messages/']);
@@ -110,7 +110,7 @@ describe('the messages list', () => {
     main.onGet('/message-read/7/').reply(200, {});
     main.onGet('/messages/').replyOnce(200, [message(7, 'message', true)]);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
+    fireEvent.press(screen.getByRole('button', { name: messageTexts.markRead }));
     await flush();
     expect(loading()).toBeNull();
     expect(screen.getByText('عنوان ۷')).toBeTruthy();
@@ -121,7 +121,7 @@ describe('the messages list', () => {
     main.onGet('/messages/').reply(200, [message(7, 'message', false)]);
     main.onGet('/message-read/7/').reply(404, 'پیامی با این شناسه پیدا نشد');
     await open();
-    fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
+    fireEvent.press(screen.getByRole('button', { name: messageTexts.markRead }));
     await flush();
     expect(shownBanners()).toEqual([['error', 'پیامی با این شناسه پیدا نشد']]);
     expect(main.history.get.map((r) => r.url)).toEqual(['/messages/', '/message-read/7/']);
@@ -133,7 +133,7 @@ describe('the messages list', () => {
     main.onGet('/message-read/7/').reply(200, {});
     main.onGet('/messages/').replyOnce(503, 'سرویس در دسترس نیست');
     await open();
-    fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
+    fireEvent.press(screen.getByRole('button', { name: messageTexts.markRead }));
     await flush();
     expect(main.history.get.map((r) => r.url)).toEqual(['/messages/', '/message-read/7/', '/messages/']);
     expect(loading()).toBeNull();

@@ -15,8 +15,8 @@ import { showSuccessMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { FONT, FONT_BOLD, START } from '../../core/style';
-import { MARK_READ, NEWS, NO_MESSAGES, PERSONAL, readBanner } from './messageTexts';
-import { LIST_NOT_LOADED } from '../../core/texts';
+import { messageTexts } from './messageTexts';
+import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -46,14 +46,14 @@ const MessageEntry = memo(function MessageEntry({ data: message, onRead }: Entry
       <CustomDivider />
       <View style={styles.line}>
         <Text style={styles.meta}>{EnToFa(message.date)}</Text>
-        <Text style={styles.meta}>{message.status === 'news' ? NEWS : PERSONAL}</Text>
+        <Text style={styles.meta}>{message.status === 'news' ? messageTexts.news : messageTexts.personal}</Text>
       </View>
       <Text style={styles.body}>{isolateNumbers(EnToFa(message.des))}</Text>
       {canMarkRead(message) && id !== null ? (
         <Pressable
           onPress={() => onRead(id, title)}
           accessibilityRole="button"
-          accessibilityLabel={MARK_READ}
+          accessibilityLabel={messageTexts.markRead}
           hitSlop={4}
           style={({ pressed }) => [styles.read, pressed && styles.pressed]}
         >
@@ -74,7 +74,7 @@ export default function NotificationPage() {
     flight: 'per key',
     request: (id: PathArg, _title: string) => user.readMessage(id),
     onReply: (_reply, _id, title) => {
-      showSuccessMessage(readBanner(title));
+      showSuccessMessage(messageTexts.readBanner(title));
       // The whole list is fetched again, under the loading cover.
       notifications.reload();
     },
@@ -90,7 +90,7 @@ export default function NotificationPage() {
           data={notifications.data ?? []}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <MessageEntry data={item} onRead={onRead} />}
-          ListEmptyComponent={loaded ? <EmptyList text={NO_MESSAGES} icon={icons.book} /> : <EmptyList text={LIST_NOT_LOADED} />}
+          ListEmptyComponent={loaded ? <EmptyList text={messageTexts.noMessages} icon={icons.book} /> : <EmptyList text={texts.listNotLoaded} />}
           // Read entries hold nothing to tab to, so the list itself takes the focus for scrolling by keyboard.
           focusable
           style={styles.fill}

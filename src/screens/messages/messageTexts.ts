@@ -1,9 +1,11 @@
 // The messages screen's own texts.
 
-export const NEWS = 'خبر';
-export const PERSONAL = 'پیام شخصی';
-/** The accessible name of the mark-as-read button, which shows only a book. */
-export const MARK_READ = 'علامت خوانده شد';
-/** The banner after a message was marked read. */
-export const readBanner = (title: string) => `پیام ${title} خوانده شد`;
-export const NO_MESSAGES = 'پیامی برای شما نیست';
+export const messageTexts = {
+  news: 'خبر',
+  personal: 'پیام شخصی',
+  /** The accessible name of the mark-as-read button, which shows only a book. */
+  markRead: 'علامت خوانده شد',
+  /** The banner after a message was marked read. */
+  readBanner: (title: string) => `پیام ${title} خوانده شد`,
+  noMessages: 'پیامی برای شما نیست',
+} as const;

@@ -12,7 +12,7 @@ import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, fieldValue, readable } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
-import { MARK_READ, readBanner } from './messageTexts';
+import { messageTexts } from './messageTexts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -56,12 +56,12 @@ describe('messages with replies of the wrong shape', () => {
           main.onGet(MESSAGES).replyOnce(200, [{ ...entry, is_read: true }]);
           renderWithProviders(<NotificationPage />);
           await flush();
-          fireEvent.press(screen.getByRole('button', { name: MARK_READ }));
+          fireEvent.press(screen.getByRole('button', { name: messageTexts.markRead }));
           await flush();
           expect(main.history.get).toHaveLength(3);
           const shownTitle = EnToFa(typeof title === 'string' || (typeof title === 'number' && Number.isFinite(title)) ? String(title) : '');
-          expect(shownBanners()).toEqual([['success', readBanner(shownTitle)]]);
-          expect(screen.queryAllByRole('button', { name: MARK_READ })).toHaveLength(0);
+          expect(shownBanners()).toEqual([['success', messageTexts.readBanner(shownTitle)]]);
+          expect(screen.queryAllByRole('button', { name: messageTexts.markRead })).toHaveLength(0);
           noGarbage();
         }),
       ),

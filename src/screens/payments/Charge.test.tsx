@@ -5,7 +5,10 @@ import Charge from './Charge';
 import ChargeMessage from './ChargeMessage';
 import TejaratCard from './TejaratCard';
 import ReceiptViewPage from './ReceiptViewPage';
-import { MainClient, OUTCOME_UNKNOWN, } from '../../core/api';
+import { MainClient, failureTexts } from '../../core/api';
+import { texts } from '../../core/texts';
+import { componentTexts } from '../../components/componentTexts';
+import { paymentTexts } from './paymentTexts';
 import { EnToFa } from '../../core/helpers';
 import { logOut } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
@@ -14,22 +17,6 @@ import { resetSession, signIn, store } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 import type { ConfigProgram } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
-import {
-  CHARGE_DONE,
-  INCOMPLETE,
-  RECEIPT_SOURCE,
-  RECEIPT_TARGET,
-  SMS_CHARGE,
-  SMS_CHARGE_Q,
-  TEJARAT_CARD,
-  TEJARAT_CHARGE_Q,
-  TEJARAT_TITLE,
-  TEJARAT_WITHDRAW_MODE,
-  TEJARAT_WITHDRAW_Q,
-  TRACKING_LABEL,
-} from './paymentTexts';
-import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
-import { AMOUNT, AMOUNT_ZERO, CONFIRM } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -44,13 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {
-  pressLast(CONFIRM);
+  pressLast(texts.confirm);
   await flush();
 }
 function chooseAccount() {
-  fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
+  fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
   fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));
 }
 /** The receipt the screen opened, as the member sees it. */
@@ -61,8 +48,8 @@ function receiptShown(): void {
 }
 /** The value drawn right after a receipt row's label. */
 function rowValue(label: string): string {
-  const texts = screen.getAllByText(/.*/).map((t) => String(t.props.children));
-  return texts[texts.indexOf(label) + 1];
+  const shown = screen.getAllByText(/.*/).map((t) => String(t.props.children));
+  return shown[shown.indexOf(label) + 1];
 }
 
 describe('charge menu', () => {
@@ -76,21 +63,21 @@ describe('charge menu', () => {
   ])('%s', (_case, config, sms, card) => {
     signIn({ ConfigProgram: config });
     renderWithProviders(<Charge navigation={navigation as never} route={{ key: 'c', name: 'Charge' }} />);
-    expect(cardEnabled(SMS_CHARGE)).toBe(sms);
-    expect(cardEnabled(TEJARAT_TITLE)).toBe(card);
+    expect(cardEnabled(paymentTexts.smsCharge)).toBe(sms);
+    expect(cardEnabled(paymentTexts.tejaratTitle)).toBe(card);
   });
 
   it('follows the member who signs in next, and opens only enabled entries', () => {
     signIn({ ConfigProgram: { CHARGE_MESSAGE: '1', CHARGE_TEJARAT: '0' } });
     renderWithProviders(<Charge navigation={navigation as never} route={{ key: 'c', name: 'Charge' }} />);
-    fireEvent.press(screen.getByRole('button', { name: TEJARAT_TITLE }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.tejaratTitle }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(logOut());
       signIn({ ConfigProgram: { CHARGE_MESSAGE: '1', CHARGE_TEJARAT: '1' } });
     });
-    fireEvent.press(screen.getByRole('button', { name: TEJARAT_TITLE }));
-    fireEvent.press(screen.getByRole('button', { name: SMS_CHARGE }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.tejaratTitle }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.smsCharge }));
     expect(navigation.navigate.mock.calls).toEqual([['ChargeTejarat'], ['ChargeMessage']]);
   });
 });
@@ -103,9 +90,9 @@ describe('SMS charge', () => {
     main.onPost('/charge-message/').reply(200, { sanadNo: 88123 });
     open();
     chooseAccount();
-    type(AMOUNT, '12345');
+    type(texts.amount, '12345');
     confirm();
-    expect(screen.getByText(SMS_CHARGE_Q)).toBeTruthy();
+    expect(screen.getByText(paymentTexts.smsChargeQ)).toBeTruthy();
     await confirmDialog();
     expect(sent(main)).toEqual([
       { method: 'POST', url: '/charge-message/', authorization: 'Bearer test-token', body: { accountNumber: '1001', amount: '12345' } },
@@ -119,21 +106,21 @@ describe('SMS charge', () => {
       kind: 'charge',
     });
     receiptShown();
-    expect(screen.getByRole('header')).toHaveTextContent(CHARGE_DONE);
-    expect(rowValue(RECEIPT_SOURCE)).toBe('۱۰۰۱');
-    expect(rowValue(RECEIPT_TARGET)).toBe(SMS_CHARGE);
-    expect(rowValue(TRACKING_LABEL)).toBe(EnToFa('88123'));
+    expect(screen.getByRole('header')).toHaveTextContent(paymentTexts.chargeDone);
+    expect(rowValue(paymentTexts.receiptSource)).toBe('۱۰۰۱');
+    expect(rowValue(paymentTexts.receiptTarget)).toBe(paymentTexts.smsCharge);
+    expect(rowValue(paymentTexts.trackingLabel)).toBe(EnToFa('88123'));
   });
 
   it.each([
-    ['no account', false, '1000', INCOMPLETE],
-    ['no amount', true, '', INCOMPLETE],
-    ['an amount of zero', true, '0', AMOUNT_ZERO],
-    ['an amount of zeros', true, '000', AMOUNT_ZERO],
+    ['no account', false, '1000', paymentTexts.incomplete],
+    ['no amount', true, '', paymentTexts.incomplete],
+    ['an amount of zero', true, '0', texts.amountZero],
+    ['an amount of zeros', true, '000', texts.amountZero],
   ])('with %s a warning is shown and nothing is sent', async (_case, withAccount, amount, warning) => {
     open();
     if (withAccount) chooseAccount();
-    type(AMOUNT, amount);
+    type(texts.amount, amount);
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([['warning', warning]]);
@@ -147,11 +134,11 @@ describe('SMS charge', () => {
     fail(main.onPost('/charge-message/')).onPost('/charge-message/').reply(200, { sanadNo: 88123 });
     open();
     chooseAccount();
-    type(AMOUNT, '50000');
+    type(texts.amount, '50000');
     confirm();
     await confirmDialog();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۵۰۰۰۰');
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('۵۰۰۰۰');
     confirm();
     await confirmDialog();
     expect(sent(main).map((r) => r.body)).toEqual([
@@ -165,11 +152,11 @@ describe('SMS charge', () => {
     main.onPost('/charge-message/').reply(200, { sanadNo: 88123 });
     open();
     chooseAccount();
-    type(AMOUNT, '50000');
+    type(texts.amount, '50000');
     confirm();
     await confirmDialog();
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ price: '50000' }));
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('');
   });
 
   it.each([
@@ -179,12 +166,12 @@ describe('SMS charge', () => {
     lose(main.onPost('/charge-message/'));
     open();
     chooseAccount();
-    type(AMOUNT, '50000');
+    type(texts.amount, '50000');
     confirm();
     await confirmDialog();
     expect(sent(main)).toHaveLength(1);
     expect(shownBanners()).toEqual([
-      ['warning', OUTCOME_UNKNOWN],
+      ['warning', failureTexts.outcomeUnknown],
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -194,11 +181,11 @@ describe('SMS charge', () => {
     main.onPost('/charge-message/').reply(reply.reply);
     open();
     chooseAccount();
-    type(AMOUNT, '50000');
+    type(texts.amount, '50000');
     confirm();
     await act(async () => {
-      pressLast(CONFIRM);
-      pressLast(CONFIRM);
+      pressLast(texts.confirm);
+      pressLast(texts.confirm);
     });
     await flush();
     expect(sent(main)).toHaveLength(1);
@@ -212,15 +199,15 @@ describe('Tejarat card', () => {
   const open = () => renderWithProviders(<TejaratCard navigation={navigation as never} route={{ key: 't', name: 'ChargeTejarat' }} />);
 
   it.each([
-    ['charge', false, TEJARAT_CHARGE_Q, '1001', TEJARAT_CARD],
-    ['withdraw', true, TEJARAT_WITHDRAW_Q, TEJARAT_CARD, '1001'],
+    ['charge', false, paymentTexts.tejaratChargeQ, '1001', paymentTexts.tejaratCard],
+    ['withdraw', true, paymentTexts.tejaratWithdrawQ, paymentTexts.tejaratCard, '1001'],
   ])('a %s is sent with its type and ends on the charge receipt', async (kind, withdraw, question, source, target) => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '1' } });
     main.onPost('/charge-tejarat/').reply(200, { sanadNo: '5501' });
     open();
-    if (withdraw) fireEvent.press(screen.getByRole('button', { name: TEJARAT_WITHDRAW_MODE }));
+    if (withdraw) fireEvent.press(screen.getByRole('button', { name: paymentTexts.tejaratWithdrawMode }));
     chooseAccount();
-    type(AMOUNT, '250005');
+    type(texts.amount, '250005');
     confirm();
     expect(screen.getByText(question)).toBeTruthy();
     await confirmDialog();
@@ -236,8 +223,8 @@ describe('Tejarat card', () => {
       kind: 'charge',
     });
     receiptShown();
-    expect(screen.getByRole('header')).toHaveTextContent(CHARGE_DONE);
-    expect(rowValue(RECEIPT_SOURCE)).toBe(EnToFa(source));
+    expect(screen.getByRole('header')).toHaveTextContent(paymentTexts.chargeDone);
+    expect(rowValue(paymentTexts.receiptSource)).toBe(EnToFa(source));
   });
 
   it('a card charge whose reply never came: the unknown outcome alone', async () => {
@@ -245,25 +232,25 @@ describe('Tejarat card', () => {
     main.onPost('/charge-tejarat/').networkErrorOnce();
     open();
     chooseAccount();
-    type(AMOUNT, '250000');
+    type(texts.amount, '250000');
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([
-      ['warning', OUTCOME_UNKNOWN],
+      ['warning', failureTexts.outcomeUnknown],
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۲۵۰۰۰۰');
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('۲۵۰۰۰۰');
   });
 
   it('without WITHDRAW_TEJARAT the card can only be charged', async () => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: '0' } });
     main.onPost('/charge-tejarat/').reply(200, { sanadNo: 1 });
     open();
-    fireEvent.press(screen.getByRole('button', { name: TEJARAT_WITHDRAW_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.tejaratWithdrawMode }));
     chooseAccount();
-    type(AMOUNT, '1000');
+    type(texts.amount, '1000');
     confirm();
-    expect(screen.getByText(TEJARAT_CHARGE_Q)).toBeTruthy();
+    expect(screen.getByText(paymentTexts.tejaratChargeQ)).toBeTruthy();
     await confirmDialog();
     expect(sent(main)[0].body).toMatchObject({ type: 'charge' });
   });
@@ -272,24 +259,24 @@ describe('Tejarat card', () => {
     signIn({ accounts: ACCOUNTS, ConfigProgram: { WITHDRAW_TEJARAT: 1 } });
     open();
     chooseAccount();
-    type(AMOUNT, '1000');
-    fireEvent.press(screen.getByRole('button', { name: TEJARAT_WITHDRAW_MODE }));
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۱۰۰۰');
+    type(texts.amount, '1000');
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.tejaratWithdrawMode }));
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('۱۰۰۰');
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
   });
 
   it.each([
-    ['an empty amount', '', INCOMPLETE],
-    ['an amount of zero', '0', AMOUNT_ZERO],
+    ['an empty amount', '', paymentTexts.incomplete],
+    ['an amount of zero', '0', texts.amountZero],
   ])('confirming with %s warns, closes the dialog and sends nothing', async (_case, amount, warning) => {
     signIn({ accounts: ACCOUNTS });
     open();
     chooseAccount();
-    type(AMOUNT, amount);
+    type(texts.amount, amount);
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([['warning', warning]]);
-    expect(screen.queryByText(TEJARAT_CHARGE_Q)).toBeNull();
+    expect(screen.queryByText(paymentTexts.tejaratChargeQ)).toBeNull();
     expect(sent(main)).toEqual([]);
   });
 });

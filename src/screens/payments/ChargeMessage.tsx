@@ -6,7 +6,8 @@ import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
-import { AMOUNT_LABEL, CONFIRM, SMS_CHARGE, SMS_CHARGE_Q } from './paymentTexts';
+import { paymentTexts } from './paymentTexts';
+import { texts } from '../../core/texts';
 import { useCharge } from './useCharge';
 
 /** Buys SMS charge from one of the member's accounts; ends on the charge receipt. */
@@ -17,7 +18,7 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
   const [dialog, setDialog] = useState(false);
   const charge = useCharge({
     charge: (account, price) => bank.chargeMessage({ accountNumber: account, amount: price }),
-    ends: (account) => [account, SMS_CHARGE],
+    ends: (account) => [account, paymentTexts.smsCharge],
     setAmount,
     showReceipt: (record) => navigation.navigate('ReceiptViewPage', record),
   });
@@ -28,11 +29,11 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
   return (
     <FormPage>
       <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-      <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+      <AmountField name={paymentTexts.amountLabel} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={charge.busy} />
+      <ConfirmButton name={texts.confirm} onPress={() => setDialog(true)} loading={charge.busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
-        {SMS_CHARGE_Q}
+        {paymentTexts.smsChargeQ}
       </ConfirmDialog>
     </FormPage>
   );

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import DepositMoney, { otherAccountQuestion } from './DepositMoney';
-import { MainClient, OUTCOME_UNKNOWN, } from '../../core/api';
+import DepositMoney from './DepositMoney';
+import { MainClient, failureTexts } from '../../core/api';
+import { texts } from '../../core/texts';
+import { paymentTexts } from './paymentTexts';
+import { componentTexts } from '../../components/componentTexts';
 import { openUrl } from '../../core/device/browser';
 import { LAST_DIGIT_WARNING } from '../../core/helpers';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
-import { DEPOSIT_OWN_Q, INCOMPLETE, PAYMENT_PAGE_FAILED } from './paymentTexts';
-import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, OTHERS, OWN } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -38,13 +38,13 @@ async function open(account?: string) {
   await flush();
 }
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {
-  pressLast(CONFIRM);
+  pressLast(texts.confirm);
   await flush();
 }
 async function others() {
-  fireEvent.press(screen.getByRole('button', { name: OTHERS }));
+  fireEvent.press(screen.getByRole('button', { name: texts.others }));
   await flush();
 }
 
@@ -52,11 +52,11 @@ describe('own account', () => {
   it('keeps the preset account, asks nothing before the dialog, and opens the returned page', async () => {
     await open('1001');
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
-    type(AMOUNT, '12340');
-    type(DESCRIPTION, 'پس انداز ماهانه');
+    type(texts.amount, '12340');
+    type(texts.description, 'پس انداز ماهانه');
     confirm();
     await flush();
-    expect(screen.getByText(DEPOSIT_OWN_Q)).toBeTruthy();
+    expect(screen.getByText(paymentTexts.depositOwnQ)).toBeTruthy();
     expect(sent(main)).toEqual([]);
     await confirmDialog();
     expect(sent(main)).toEqual([
@@ -64,7 +64,7 @@ describe('own account', () => {
     ]);
     expect(jest.mocked(openUrl).mock.calls).toEqual([[PAGE]]);
     // The fields stay for another payment.
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۱۲۳۴۰');
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('۱۲۳۴۰');
   });
 
   it('a link that opens the screen again with another account presets that one', async () => {
@@ -87,9 +87,9 @@ describe('own account', () => {
 
   it('an account chosen from the list is the one paid into', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
     fireEvent.press(screen.getByRole('button', { name: '۱۰۰۲' }));
-    type(AMOUNT, '50000');
+    type(texts.amount, '50000');
     confirm();
     await flush();
     await confirmDialog();
@@ -97,12 +97,12 @@ describe('own account', () => {
   });
 
   it.each([
-    ['no account', undefined, '1000', [['warning', INCOMPLETE]]],
-    ['no amount', '1001', '', [['warning', INCOMPLETE]]],
+    ['no account', undefined, '1000', [['warning', paymentTexts.incomplete]]],
+    ['no amount', '1001', '', [['warning', paymentTexts.incomplete]]],
     ['an amount not ending in 0', '1001', '12345', [['warning', LAST_DIGIT_WARNING]]],
   ])('with %s sends nothing', async (_case, account, amount, banners) => {
     await open(account);
-    type(AMOUNT, amount);
+    type(texts.amount, amount);
     confirm();
     await flush();
     await confirmDialog();
@@ -115,16 +115,16 @@ describe('own account', () => {
     const reply = held();
     main.onPost('/request/').reply(reply.reply);
     await open('1001');
-    type(AMOUNT, '10000');
+    type(texts.amount, '10000');
     confirm();
     await flush();
     await act(async () => {
-      pressLast(CONFIRM);
-      pressLast(CONFIRM);
+      pressLast(texts.confirm);
+      pressLast(texts.confirm);
     });
     confirm();
     await flush();
-    pressLast(CONFIRM);
+    pressLast(texts.confirm);
     await flush();
     expect(sent(main).filter((r) => r.url === '/request/')).toHaveLength(1);
     reply.release(200, { url: PAGE });
@@ -139,24 +139,24 @@ describe('own account', () => {
   ])('a reply with %s opens nothing and says so', async (_case, body) => {
     main.onPost('/request/').reply(200, body);
     await open('1001');
-    type(AMOUNT, '10000');
+    type(texts.amount, '10000');
     confirm();
     await flush();
     await confirmDialog();
     expect(openUrl).not.toHaveBeenCalled();
-    expect(shownBanners()).toEqual([['warning', PAYMENT_PAGE_FAILED]]);
+    expect(shownBanners()).toEqual([['warning', paymentTexts.paymentPageFailed]]);
   });
 
   it('a request whose reply never came: the unknown outcome alone, and no page', async () => {
     main.resetHandlers();
     main.onPost('/request/').networkErrorOnce();
     await open('1001');
-    type(AMOUNT, '10');
+    type(texts.amount, '10');
     confirm();
     await flush();
     await confirmDialog();
     expect(shownBanners()).toEqual([
-      ['warning', OUTCOME_UNKNOWN],
+      ['warning', failureTexts.outcomeUnknown],
     ]);
     expect(openUrl).not.toHaveBeenCalled();
   });
@@ -165,7 +165,7 @@ describe('own account', () => {
     main.resetHandlers();
     main.onPost('/request/').replyOnce(422, { amount: 'مبلغ کمتر از حداقل است' }).onPost('/request/').reply(200, { url: PAGE });
     await open('1001');
-    type(AMOUNT, '10');
+    type(texts.amount, '10');
     confirm();
     await flush();
     await confirmDialog();
@@ -181,13 +181,13 @@ describe('another account', () => {
   it('asks the owner first, states it, and pays into the typed account', async () => {
     await open('1001');
     await others();
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('');
-    type(ACCOUNT_ID, '2001');
-    type(AMOUNT, '20000');
+    expect(screen.getByLabelText(texts.accountId).props.value).toBe('');
+    type(texts.accountId, '2001');
+    type(texts.amount, '20000');
     confirm();
     await flush();
-    expect(screen.getByText(otherAccountQuestion('2001', 'زهرا کریمی'))).toBeTruthy();
-    expect(otherAccountQuestion('2001', 'زهرا کریمی')).toBe('آیا از واریز وجه به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟');
+    expect(screen.getByText(paymentTexts.depositOtherQuestion('2001', 'زهرا کریمی'))).toBeTruthy();
+    expect(paymentTexts.depositOtherQuestion('2001', 'زهرا کریمی')).toBe('آیا از واریز وجه به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟');
     await confirmDialog();
     expect(sent(main).map((r) => [r.url, r.body])).toEqual([
       ['/get-account-info/', { accountNumber: '2001' }],
@@ -199,7 +199,7 @@ describe('another account', () => {
     main.onPost('/get-account-info/').reply(422, { accountNumber: 'شناسه حساب را وارد کنید' });
     await open();
     await others();
-    type(AMOUNT, '20000');
+    type(texts.amount, '20000');
     confirm();
     await flush();
     expect(sent(main)).toEqual([
@@ -211,16 +211,16 @@ describe('another account', () => {
 
   it('switching modes clears account, amount and description; the preset does not come back', async () => {
     await open('1001');
-    type(AMOUNT, '1000');
-    type(DESCRIPTION, 'x');
+    type(texts.amount, '1000');
+    type(texts.description, 'x');
     await others();
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
-    expect(screen.getByLabelText(DESCRIPTION).props.value).toBe('');
-    type(ACCOUNT_ID, '2001');
-    fireEvent.press(screen.getByRole('button', { name: OWN }));
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('');
+    expect(screen.getByLabelText(texts.description).props.value).toBe('');
+    type(texts.accountId, '2001');
+    fireEvent.press(screen.getByRole('button', { name: texts.own }));
     await flush();
-    expect(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION })).toBeTruthy();
+    expect(screen.getByRole('button', { name: componentTexts.defaultSelectCaption })).toBeTruthy();
     await others();
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('');
+    expect(screen.getByLabelText(texts.accountId).props.value).toBe('');
   });
 });

@@ -14,7 +14,6 @@ import { bank, CatchMoneyError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
 import { checkNotZero } from '../../core/helpers/amountInput';
-import { isolateNumbers } from '../../core/helpers/bidi';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
 import { paramText } from '../../navigation/params';
@@ -25,24 +24,8 @@ import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
 import { isWebAddress } from './paymentHelpers';
-import {
-  ACCOUNT_ID_LABEL,
-  AMOUNT_LABEL,
-  CONFIRM,
-  DEPOSIT_OTHER_Q_START,
-  DEPOSIT_OWN_Q,
-  DESCRIPTION_LABEL,
-  INCOMPLETE,
-  OTHERS_MODE,
-  OWN_MODE,
-  PAYMENT_PAGE_FAILED,
-  Q_END,
-  Q_NAME,
-} from './paymentTexts';
-
-export function otherAccountQuestion(account: string, owner: string): string {
-  return isolateNumbers(DEPOSIT_OTHER_Q_START + account + Q_NAME + owner + Q_END);
-}
+import { paymentTexts } from './paymentTexts';
+import { texts } from '../../core/texts';
 
 /** Whether an account is one of the member's own, as the sign-in listed them. */
 function isOwnAccount(accounts: readonly UserAccount[] | undefined, account: string): boolean {
@@ -97,7 +80,7 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
     }
     // Nobody's owner is asked for a deposit of nothing.
     if (amount === '') {
-      showWarningMessage(INCOMPLETE);
+      showWarningMessage(paymentTexts.incomplete);
       return;
     }
     if (!checkNotZero(amount)) return;
@@ -115,14 +98,14 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       const url = page.url.trim();
       // The money comes in on the bank's page: the balances are asked for again when the member is back.
       if (isWebAddress(url)) await openUrl(url);
-      else showWarningMessage(PAYMENT_PAGE_FAILED);
+      else showWarningMessage(paymentTexts.paymentPageFailed);
     },
     tell: CatchMoneyError,
   });
 
   const submit = () => {
     if (account === '' || amount === '') {
-      showWarningMessage(INCOMPLETE);
+      showWarningMessage(paymentTexts.incomplete);
       return;
     }
     if (!checkNotZero(amount) || !checkNumber(amount)) return;
@@ -133,10 +116,10 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
 
   return (
     <FormPage>
-      <RouteButton right={OWN_MODE} left={OTHERS_MODE} state={mode} setState={changeMode} />
+      <RouteButton right={paymentTexts.ownMode} left={paymentTexts.othersMode} state={mode} setState={changeMode} />
       {mode ? (
         <DigitsField
-          name={ACCOUNT_ID_LABEL}
+          name={paymentTexts.accountIdLabel}
           value={account}
           setValue={setAccount}
           editable={!askOwner.busy}
@@ -145,16 +128,16 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       ) : (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       )}
-      <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+      <AmountField name={paymentTexts.amountLabel} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
-      <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={pay.busy} />
+      <TextField name={paymentTexts.descriptionLabel} value={description} setValue={setDescription} {...chain('description')} />
+      <ConfirmButton name={texts.confirm} onPress={onConfirm} loading={pay.busy} />
 
       <ConfirmDialog visible={ownDialog} setVisible={setOwnDialog} onSubmit={submit}>
-        {DEPOSIT_OWN_Q}
+        {paymentTexts.depositOwnQ}
       </ConfirmDialog>
       <ConfirmDialog visible={otherDialog} setVisible={setOtherDialog} onSubmit={submit}>
-        {otherAccountQuestion(account, ownerName)}
+        {paymentTexts.depositOtherQuestion(account, ownerName)}
       </ConfirmDialog>
     </FormPage>
   );

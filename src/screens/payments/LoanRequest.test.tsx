@@ -5,31 +5,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import ReceiptViewPage from './ReceiptViewPage';
-import { MainClient, UNKNOWN_ERROR } from '../../core/api';
+import { MainClient } from '../../core/api';
+import { texts } from '../../core/texts';
+import { componentTexts } from '../../components/componentTexts';
+import { paymentTexts } from './paymentTexts';
+import { failureTexts } from '../../core/api/failureTexts';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 import type { ReceiptRecord } from '../../navigation/types';
-import {
-  ACCOUNT_MODE,
-  DATE_LABEL,
-  INCOMPLETE,
-  ISSUER_MOBILE_LABEL,
-  LOAN_ID_LABEL,
-  LOAN_REQUEST_RECEIPT,
-  MESSAGE_LABEL,
-  NO_ID_WARNING,
-  PAY_LINK_SENT,
-  RECEIVER_MOBILE_LABEL,
-  REQUEST_Q,
-  ROW_LABEL,
-  SEARCH_LOAN_LABEL,
-  TRACKING_LABEL,
-  UNREADABLE_REPLY,
-} from './paymentTexts';
-import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
-import { AMOUNT, CONFIRM, DESCRIPTION, INSTALMENTS_COUNT, LOAN_FOLLOW_UP, LOAN_REQUEST } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -45,30 +30,30 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {
-  pressLast(CONFIRM);
+  pressLast(texts.confirm);
   await flush();
 }
 function chooseAccount(shown = '۱۰۰۱') {
-  fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
+  fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
   fireEvent.press(screen.getByRole('button', { name: shown }));
 }
 
 describe('loan request', () => {
   const open = () => renderWithProviders(<LoanRequest navigation={navigation as never} route={{ key: 'l', name: 'LoanRequest' }} />);
-  const newRequest = () => fireEvent.press(screen.getByRole('button', { name: LOAN_REQUEST }));
+  const newRequest = () => fireEvent.press(screen.getByRole('button', { name: texts.loanRequest }));
 
   it('sends the request after the dialog and opens its receipt', async () => {
     main.onPost('/loan-request/').reply(200, { sanadNo: 140 });
     open();
     newRequest();
     chooseAccount();
-    type(AMOUNT, '5000000');
-    type(INSTALMENTS_COUNT, '12');
-    type(DESCRIPTION, 'تعمیر خانه');
+    type(texts.amount, '5000000');
+    type(texts.instalmentsCount, '12');
+    type(texts.description, 'تعمیر خانه');
     confirm();
-    expect(screen.getByText(REQUEST_Q)).toBeTruthy();
+    expect(screen.getByText(paymentTexts.requestQ)).toBeTruthy();
     expect(sent(main)).toEqual([]);
     await confirmDialog();
     expect(sent(main)).toEqual([
@@ -91,7 +76,7 @@ describe('loan request', () => {
     });
     screen.unmount();
     renderWithProviders(<ReceiptViewPage route={{ key: 'r', name: 'ReceiptViewPage', params: record }} navigation={{} as never} />);
-    expect(screen.getByRole('header')).toHaveTextContent(LOAN_REQUEST_RECEIPT);
+    expect(screen.getByRole('header')).toHaveTextContent(paymentTexts.loanRequestReceipt);
     // The count is shown as it came, without Persian digits.
     expect(screen.getByText('12')).toBeTruthy();
   });
@@ -104,12 +89,12 @@ describe('loan request', () => {
     open();
     newRequest();
     if (withAccount) chooseAccount();
-    type(AMOUNT, amount);
-    type(INSTALMENTS_COUNT, count);
+    type(texts.amount, amount);
+    type(texts.instalmentsCount, count);
     confirm();
     expect(shownBanners()).toEqual([]);
     await confirmDialog();
-    expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
+    expect(shownBanners()).toEqual([['warning', paymentTexts.incomplete]]);
     expect(sent(main)).toEqual([]);
   });
 
@@ -119,12 +104,12 @@ describe('loan request', () => {
     open();
     newRequest();
     chooseAccount();
-    type(AMOUNT, '5000000');
-    type(INSTALMENTS_COUNT, '12');
+    type(texts.amount, '5000000');
+    type(texts.instalmentsCount, '12');
     confirm();
     await act(async () => {
-      pressLast(CONFIRM);
-      pressLast(CONFIRM);
+      pressLast(texts.confirm);
+      pressLast(texts.confirm);
     });
     await flush();
     expect(sent(main)).toHaveLength(1);
@@ -136,7 +121,7 @@ describe('loan request', () => {
   it('offers to copy the tracking number once one is typed, in ASCII digits', async () => {
     open();
     expect(screen.queryByRole('button', { name: 'کپی شماره پیگیری' })).toBeNull();
-    type(TRACKING_LABEL, '۱۲۵');
+    type(paymentTexts.trackingLabel, '۱۲۵');
     fireEvent.press(screen.getByRole('button', { name: 'کپی شماره پیگیری' }));
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('125');
@@ -147,14 +132,14 @@ describe('loan request', () => {
   it('a follow-up asks by its number at once and shows the answer unchanged; the box stays in both modes', async () => {
     main.onGet('/loan-request/125').reply(200, { row: 125, date: '1404/02/18', description: 'در حال بررسی' });
     open();
-    type(TRACKING_LABEL, '125');
+    type(paymentTexts.trackingLabel, '125');
     confirm();
     await flush();
     expect(sent(main)).toEqual([{ method: 'GET', url: '/loan-request/125', authorization: 'Bearer test-token', body: undefined }]);
     for (const [label, value] of [
-      [ROW_LABEL, '125'],
-      [DATE_LABEL, '1404/02/18'],
-      [MESSAGE_LABEL, 'در حال بررسی'],
+      [paymentTexts.rowLabel, '125'],
+      [paymentTexts.dateLabel, '1404/02/18'],
+      [paymentTexts.messageLabel, 'در حال بررسی'],
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
@@ -162,21 +147,21 @@ describe('loan request', () => {
     newRequest();
     expect(screen.getByText('در حال بررسی')).toBeTruthy();
     // Changing the mode cleared nothing.
-    fireEvent.press(screen.getByRole('button', { name: LOAN_FOLLOW_UP }));
-    expect(screen.getByLabelText(TRACKING_LABEL).props.value).toBe('۱۲۵');
+    fireEvent.press(screen.getByRole('button', { name: texts.loanFollowUp }));
+    expect(screen.getByLabelText(paymentTexts.trackingLabel).props.value).toBe('۱۲۵');
   });
 
   it.each([
     ['an empty record', {}, []],
-    ['a list', [{ row: 1 }], [['error', UNREADABLE_REPLY]]],
-    ['a text in place of the record', 'درخواستی پیدا نشد', [['error', UNREADABLE_REPLY]]],
+    ['a list', [{ row: 1 }], [['error', failureTexts.unreadableReply]]],
+    ['a text in place of the record', 'درخواستی پیدا نشد', [['error', failureTexts.unreadableReply]]],
   ])('a follow-up answered with %s shows no box', async (_case, body, banners) => {
     main.onGet('/loan-request/7').reply(200, body);
     open();
-    type(TRACKING_LABEL, '7');
+    type(paymentTexts.trackingLabel, '7');
     confirm();
     await flush();
-    expect(screen.queryByText(ROW_LABEL)).toBeNull();
+    expect(screen.queryByText(paymentTexts.rowLabel)).toBeNull();
     expect(shownBanners()).toEqual(banners);
   });
 
@@ -185,11 +170,11 @@ describe('loan request', () => {
     main.onGet('/loan-request/2').reply(404, 'درخواستی با این شماره پیگیری پیدا نشد');
     open();
     confirm();
-    expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
-    type(TRACKING_LABEL, '1');
+    expect(shownBanners()).toEqual([['warning', paymentTexts.incomplete]]);
+    type(paymentTexts.trackingLabel, '1');
     confirm();
     await flush();
-    type(TRACKING_LABEL, '2');
+    type(paymentTexts.trackingLabel, '2');
     confirm();
     await flush();
     expect(shownBanners().at(-1)).toEqual(['error', 'درخواستی با این شماره پیگیری پیدا نشد']);
@@ -199,12 +184,12 @@ describe('loan request', () => {
 
 describe('payment link', () => {
   const open = () => renderWithProviders(<PaymentLink navigation={navigation as never} route={{ key: 'p', name: 'PaymentLink' }} />);
-  const accountMode = () => fireEvent.press(screen.getByRole('button', { name: ACCOUNT_MODE }));
+  const accountMode = () => fireEvent.press(screen.getByRole('button', { name: paymentTexts.accountMode }));
   function fill() {
-    type(AMOUNT, '250000');
-    type(RECEIVER_MOBILE_LABEL, '09121234567');
-    type(ISSUER_MOBILE_LABEL, '09351112233');
-    type(DESCRIPTION, 'قسط فروردین');
+    type(texts.amount, '250000');
+    type(paymentTexts.receiverMobileLabel, '09121234567');
+    type(paymentTexts.issuerMobileLabel, '09351112233');
+    type(texts.description, 'قسط فروردین');
   }
 
   it.each([
@@ -217,11 +202,11 @@ describe('payment link', () => {
       accountMode();
       chooseAccount('۱۰۰۲');
     } else {
-      type(LOAN_ID_LABEL, '77');
+      type(paymentTexts.loanIdLabel, '77');
     }
     fill();
     confirm();
-    expect(screen.getByText(REQUEST_Q)).toBeTruthy();
+    expect(screen.getByText(paymentTexts.requestQ)).toBeTruthy();
     await confirmDialog();
     expect(sent(main)).toEqual([
       {
@@ -239,31 +224,31 @@ describe('payment link', () => {
       },
     ]);
     expect(shownBanners()).toEqual([['success', 'لینک پرداخت پیامک شد']]);
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
-    expect(screen.getByLabelText(RECEIVER_MOBILE_LABEL).props.value).toBe('۰۹۱۲۱۲۳۴۵۶۷');
-    expect(screen.getByLabelText(DESCRIPTION).props.value).toBe('قسط فروردین');
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('');
+    expect(screen.getByLabelText(paymentTexts.receiverMobileLabel).props.value).toBe('۰۹۱۲۱۲۳۴۵۶۷');
+    expect(screen.getByLabelText(texts.description).props.value).toBe('قسط فروردین');
   });
 
   it('a refused request is told and also clears the amount', async () => {
     main.onPost('/request-pay-link/').reply(422, { getterPhoneNumber: 'شماره همراه دریافت کننده باید با ۰۹ شروع شود' });
     open();
-    type(LOAN_ID_LABEL, '77');
+    type(paymentTexts.loanIdLabel, '77');
     fill();
     confirm();
     await confirmDialog();
     expect(shownBanners()).toEqual([['warning', 'شماره همراه دریافت کننده باید با ۰۹ شروع شود']]);
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
-    expect(screen.getByLabelText(LOAN_ID_LABEL).props.value).toBe('۷۷');
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('');
+    expect(screen.getByLabelText(paymentTexts.loanIdLabel).props.value).toBe('۷۷');
   });
 
   it.each([
-    ['no amount', () => type(LOAN_ID_LABEL, '77')],
-    ['no loan id', () => type(AMOUNT, '1000')],
+    ['no amount', () => type(paymentTexts.loanIdLabel, '77')],
+    ['no loan id', () => type(texts.amount, '1000')],
     [
       'a loan id typed, then the account mode without an account',
       () => {
-        type(LOAN_ID_LABEL, '77');
-        type(AMOUNT, '1000');
+        type(paymentTexts.loanIdLabel, '77');
+        type(texts.amount, '1000');
         accountMode();
       },
     ],
@@ -272,30 +257,30 @@ describe('payment link', () => {
     prepare();
     confirm();
     await confirmDialog();
-    expect(shownBanners()).toEqual([['warning', INCOMPLETE]]);
+    expect(shownBanners()).toEqual([['warning', paymentTexts.incomplete]]);
     expect(sent(main)).toEqual([]);
   });
 
   it('an empty answer still says the request went through', async () => {
     main.onPost('/request-pay-link/').reply(200, '');
     open();
-    type(LOAN_ID_LABEL, '77');
-    type(AMOUNT, '1000');
+    type(paymentTexts.loanIdLabel, '77');
+    type(texts.amount, '1000');
     confirm();
     await confirmDialog();
-    expect(shownBanners()).toEqual([['success', PAY_LINK_SENT]]);
+    expect(shownBanners()).toEqual([['success', paymentTexts.payLinkSent]]);
   });
 
   it('sends one request however often the dialog is confirmed at once', async () => {
     const reply = held();
     main.onPost('/request-pay-link/').reply(reply.reply);
     open();
-    type(LOAN_ID_LABEL, '77');
-    type(AMOUNT, '1000');
+    type(paymentTexts.loanIdLabel, '77');
+    type(texts.amount, '1000');
     confirm();
     await act(async () => {
-      pressLast(CONFIRM);
-      pressLast(CONFIRM);
+      pressLast(texts.confirm);
+      pressLast(texts.confirm);
     });
     await flush();
     expect(sent(main)).toHaveLength(1);
@@ -310,32 +295,32 @@ describe('payment link', () => {
         { date: '1404/04/01', amount: 2500000, name: 'دیگری' },
       ]);
       open();
-      type(LOAN_ID_LABEL, '77');
-      fireEvent.press(screen.getByLabelText(SEARCH_LOAN_LABEL));
+      type(paymentTexts.loanIdLabel, '77');
+      fireEvent.press(screen.getByLabelText(paymentTexts.searchLoanLabel));
       await flush();
       expect(sent(main)).toEqual([{ method: 'GET', url: '/loan-installments/77/0', authorization: 'Bearer test-token', body: undefined }]);
       expect(shownBanners()).toEqual([['warning', 'علی رضایی']]);
-      expect(screen.getByLabelText(LOAN_ID_LABEL).props.value).toBe('۷۷');
+      expect(screen.getByLabelText(paymentTexts.loanIdLabel).props.value).toBe('۷۷');
     });
 
     it.each([
-      ['an empty list', 200, [], ['error', UNKNOWN_ERROR]],
+      ['an empty list', 200, [], ['error', failureTexts.unknownError]],
       ['a refusal', 404, { id: 'وامی با این شناسه پیدا نشد' }, ['warning', 'وامی با این شناسه پیدا نشد']],
     ])('%s is told as a failure', async (_case, status, body, banner) => {
       main.onGet('/loan-installments/5/0').reply(status, body);
       open();
-      type(LOAN_ID_LABEL, '5');
-      fireEvent.press(screen.getByLabelText(SEARCH_LOAN_LABEL));
+      type(paymentTexts.loanIdLabel, '5');
+      fireEvent.press(screen.getByLabelText(paymentTexts.searchLoanLabel));
       await flush();
       expect(shownBanners()).toEqual([banner]);
       // Busy is off again: the button takes a press.
-      expect(screen.getAllByRole('button', { name: CONFIRM })[0]).not.toBeBusy();
+      expect(screen.getAllByRole('button', { name: texts.confirm })[0]).not.toBeBusy();
     });
 
     it('without a loan id warns and asks nothing', () => {
       open();
-      fireEvent.press(screen.getByLabelText(SEARCH_LOAN_LABEL));
-      expect(shownBanners()).toEqual([['warning', NO_ID_WARNING]]);
+      fireEvent.press(screen.getByLabelText(paymentTexts.searchLoanLabel));
+      expect(shownBanners()).toEqual([['warning', paymentTexts.noIdWarning]]);
       expect(sent(main)).toEqual([]);
     });
   });

@@ -28,21 +28,8 @@ import { trackingOf } from './paymentHelpers';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
-import {
-  AMOUNT_LABEL,
-  CONFIRM,
-  DATE_LABEL,
-  DESCRIPTION_LABEL,
-  INCOMPLETE,
-  INSTALMENTS_LABEL,
-  LOAN_FOLLOW_UP_MODE,
-  LOAN_REQUEST_MODE,
-  MESSAGE_LABEL,
-  REQUEST_Q,
-  ROW_LABEL,
-  TRACKING_LABEL,
-  REQUEST_TRACKING_UNREAD,
-} from './paymentTexts';
+import { paymentTexts } from './paymentTexts';
+import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
@@ -92,7 +79,7 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
         sourceAccount,
         price: amount,
         date: todayJalali(),
-        trackingNumber: trackingOf(reply.sanadNo, REQUEST_TRACKING_UNREAD),
+        trackingNumber: trackingOf(reply.sanadNo, paymentTexts.requestTrackingUnread),
         count: instalments,
         kind: 'loan',
       });
@@ -103,7 +90,7 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
   const submit = () => {
     if (mode) {
       if (sourceAccount === '' || amount === '' || instalments === '') {
-        showWarningMessage(INCOMPLETE);
+        showWarningMessage(paymentTexts.incomplete);
         return;
       }
       if (!checkNotZero(amount)) return;
@@ -111,7 +98,7 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
       return;
     }
     if (tracking === '') {
-      showWarningMessage(INCOMPLETE);
+      showWarningMessage(paymentTexts.incomplete);
       return;
     }
     void send.run(false);
@@ -133,36 +120,36 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
 
   return (
     <FormPage>
-      <RouteButton right={LOAN_FOLLOW_UP_MODE} left={LOAN_REQUEST_MODE} state={mode} setState={setMode} />
+      <RouteButton right={paymentTexts.loanFollowUpMode} left={paymentTexts.loanRequestMode} state={mode} setState={setMode} />
       {mode ? (
         <>
           <SelectComponent list={accounts} value={sourceAccount} setValue={(item) => setSourceAccount(String(item))} />
-          <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+          <AmountField name={paymentTexts.amountLabel} value={amount} setValue={setAmount} {...chain('amount')} />
           <NumberHelperText number={amount} />
-          <DigitsField name={INSTALMENTS_LABEL} value={instalments} setValue={setInstalments} {...chain('instalments')} />
-          <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
+          <DigitsField name={paymentTexts.instalmentsLabel} value={instalments} setValue={setInstalments} {...chain('instalments')} />
+          <TextField name={paymentTexts.descriptionLabel} value={description} setValue={setDescription} {...chain('description')} />
         </>
       ) : (
         <DigitsField
-          name={TRACKING_LABEL}
+          name={paymentTexts.trackingLabel}
           value={tracking}
           setValue={setTracking}
           {...chain('tracking')}
           left={trackingCopy !== null ? { icon: icons.copy, label: COPY_TEXTS.tracking.label, onPress: copyTracking } : undefined}
         />
       )}
-      <ConfirmButton name={CONFIRM} onPress={onConfirm} loading={busy} />
+      <ConfirmButton name={texts.confirm} onPress={onConfirm} loading={busy} />
 
       {Object.values(detail).some((value) => value !== undefined) ? (
         <View style={styles.box}>
-          <DetailRow label={ROW_LABEL} value={detail.row} />
-          <DetailRow label={DATE_LABEL} value={detail.date} />
-          <DetailRow label={MESSAGE_LABEL} value={detail.description} />
+          <DetailRow label={paymentTexts.rowLabel} value={detail.row} />
+          <DetailRow label={paymentTexts.dateLabel} value={detail.date} />
+          <DetailRow label={paymentTexts.messageLabel} value={detail.description} />
         </View>
       ) : null}
 
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
-        {REQUEST_Q}
+        {paymentTexts.requestQ}
       </ConfirmDialog>
     </FormPage>
   );

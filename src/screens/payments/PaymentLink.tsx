@@ -19,21 +19,8 @@ import { useServiceAction } from '../../core/useServiceAction';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
-import {
-  ACCOUNT_MODE,
-  AMOUNT_LABEL,
-  CONFIRM,
-  DESCRIPTION_LABEL,
-  INCOMPLETE,
-  ISSUER_MOBILE_LABEL,
-  LOAN_ID_LABEL,
-  LOAN_MODE,
-  NO_ID_WARNING,
-  PAY_LINK_SENT,
-  RECEIVER_MOBILE_LABEL,
-  REQUEST_Q,
-  SEARCH_LOAN_LABEL,
-} from './paymentTexts';
+import { paymentTexts } from './paymentTexts';
+import { texts } from '../../core/texts';
 
 /** Asks the service to send a payment link for a loan or for one of the member's accounts. */
 export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
@@ -59,7 +46,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
 
   const searchLoan = () => {
     if (loanId === '') {
-      showWarningMessage(NO_ID_WARNING);
+      showWarningMessage(paymentTexts.noIdWarning);
       return;
     }
     void lookUp.run();
@@ -76,7 +63,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
         description,
       }),
     onReply: (said) => {
-      showSuccessMessage(said === '' ? PAY_LINK_SENT : said);
+      showSuccessMessage(said === '' ? paymentTexts.payLinkSent : said);
       setAmount('');
     },
     onFailure: () => setAmount(''),
@@ -85,7 +72,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
   const submit = () => {
     const target = mode ? account : loanId;
     if (amount === '' || target === '') {
-      showWarningMessage(INCOMPLETE);
+      showWarningMessage(paymentTexts.incomplete);
       return;
     }
     if (!checkNotZero(amount)) return;
@@ -100,31 +87,31 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
 
   return (
     <FormPage>
-      <RouteButton right={LOAN_MODE} left={ACCOUNT_MODE} state={mode} setState={setMode} />
+      <RouteButton right={paymentTexts.loanMode} left={paymentTexts.accountMode} state={mode} setState={setMode} />
       {mode ? (
         <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
       ) : (
         <DigitsField
-          name={LOAN_ID_LABEL}
+          name={paymentTexts.loanIdLabel}
           value={loanId}
           setValue={setLoanId}
           {...chain('loanId')}
-          right={{ icon: icons.search, label: SEARCH_LOAN_LABEL, onPress: searchLoan, disabled: searching }}
+          right={{ icon: icons.search, label: paymentTexts.searchLoanLabel, onPress: searchLoan, disabled: searching }}
         />
       )}
-      <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+      <AmountField name={paymentTexts.amountLabel} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
       <DigitsField
-        name={RECEIVER_MOBILE_LABEL}
+        name={paymentTexts.receiverMobileLabel}
         value={receiverMobile}
         setValue={setReceiverMobile}
         {...chain('receiver')}
       />
-      <DigitsField name={ISSUER_MOBILE_LABEL} value={issuerMobile} setValue={setIssuerMobile} {...chain('issuer')} />
-      <TextField name={DESCRIPTION_LABEL} value={description} setValue={setDescription} {...chain('description')} />
-      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={busy} />
+      <DigitsField name={paymentTexts.issuerMobileLabel} value={issuerMobile} setValue={setIssuerMobile} {...chain('issuer')} />
+      <TextField name={paymentTexts.descriptionLabel} value={description} setValue={setDescription} {...chain('description')} />
+      <ConfirmButton name={texts.confirm} onPress={() => setDialog(true)} loading={busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
-        {REQUEST_Q}
+        {paymentTexts.requestQ}
       </ConfirmDialog>
     </FormPage>
   );

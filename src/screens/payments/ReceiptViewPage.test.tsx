@@ -13,23 +13,9 @@ import { logFailure } from '../../core/logger';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { sharePicture, type ShareOutcome } from '../../core/device/share';
 import { shownBanners } from '../../test/banners';
-import {
-  NO_RECORD_ERROR,
-  NO_ROUTE_ERROR,
-  RECEIPT_SOURCE,
-  SAVE,
-  SHARE,
-  SHARE_DOWNLOADED,
-  SHARE_FAILED,
-  SHARE_TITLE,
-  SHARE_UNAVAILABLE,
-  SHEBA_LABEL,
-  STORAGE_MESSAGE,
-  STORAGE_TITLE,
-  TRACKING_LABEL,
-} from './paymentTexts';
-import { CONFIRM, REJECT, TARGET_ACCOUNT } from '../../core/texts';
-import { BUSY_LABEL } from '../../components/componentTexts';
+import { texts } from '../../core/texts';
+import { paymentTexts } from './paymentTexts';
+import { componentTexts } from '../../components/componentTexts';
 import { SchemeContext, paperThemes } from '../../core/theme';
 import { palettes } from '../../core/tokens';
 
@@ -86,7 +72,7 @@ describe('receipt view', () => {
   it('lays the record out with the fund under it', () => {
     open(record);
     expect(screen.getByRole('header')).toHaveTextContent('تراکنش موفق');
-    expect(screen.getByText(TARGET_ACCOUNT)).toBeTruthy();
+    expect(screen.getByText(texts.targetAccount)).toBeTruthy();
     expect(screen.getByText('۱۵۰٬۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
     expect(screen.getByText('انجام شد')).toBeTruthy();
@@ -94,31 +80,31 @@ describe('receipt view', () => {
 
   it('without navigation data shows only the routing error', () => {
     renderWithProviders(<ReceiptViewPage />);
-    expect(screen.getByText(NO_ROUTE_ERROR)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: SAVE })).toBeNull();
+    expect(screen.getByText(paymentTexts.noRouteError)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: paymentTexts.save })).toBeNull();
   });
 
   it('without a record shows the missing-receipt error and a save button that saves nothing', async () => {
     open(undefined);
-    expect(screen.getByText(NO_RECORD_ERROR)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    expect(screen.getByText(paymentTexts.noRecordError)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.save }));
     await waitFor(() => expect(calls).toEqual([]));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('with the permission granted saves one picture at quality 0.8 per tap, each followed by its alert', async () => {
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.save }));
     await waitFor(() => expect(calls).toContain('alert:تصویر ذخیره شد'));
-    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.save }));
     await waitFor(() => expect(calls.filter((c) => c.startsWith('alert')).length).toBe(2));
     const once = ['storage', 'media', 'capture:0.8', 'save:file:///tmp/receipt.png', 'alert:تصویر ذخیره شد'];
     expect(calls).toEqual([...once, ...once]);
     expect(jest.mocked(requestStoragePermission).mock.calls[0][0]).toEqual({
-      title: STORAGE_TITLE,
-      message: STORAGE_MESSAGE,
-      buttonNegative: REJECT,
-      buttonPositive: CONFIRM,
+      title: paymentTexts.storageTitle,
+      message: paymentTexts.storageMessage,
+      buttonNegative: texts.reject,
+      buttonPositive: texts.confirm,
     });
   });
 
@@ -128,8 +114,8 @@ describe('receipt view', () => {
   ])('with %s refused saves nothing and says why', async (_name, refused) => {
     jest.mocked(refused).mockResolvedValue(false);
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(STORAGE_MESSAGE));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.save }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(paymentTexts.storageMessage));
     expect(captureViewToPng).not.toHaveBeenCalled();
     expect(savePhotoToLibrary).not.toHaveBeenCalled();
   });
@@ -138,18 +124,18 @@ describe('receipt view', () => {
     let made: (uri: string) => void = () => undefined;
     jest.mocked(captureViewToPng).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
     open(record);
-    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    await waitFor(() => expect(screen.getByLabelText(BUSY_LABEL)).toBeTruthy());
+    expect(screen.queryByLabelText(componentTexts.busyLabel)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.save }));
+    await waitFor(() => expect(screen.getByLabelText(componentTexts.busyLabel)).toBeTruthy());
     made('file:///tmp/receipt.png');
     await waitFor(() => expect(calls).toContain('alert:تصویر ذخیره شد'));
-    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+    expect(screen.queryByLabelText(componentTexts.busyLabel)).toBeNull();
   });
 
   it('logs a failed save by its place alone and shows nothing', async () => {
     jest.mocked(savePhotoToLibrary).mockRejectedValue(new Error('disk full: 1001 150000'));
     open(record);
-    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.save }));
     await waitFor(() => expect(logFailure).toHaveBeenCalledWith('receipt-save'));
     expect(jest.mocked(logFailure).mock.calls).toEqual([['receipt-save']]);
     expect(showAlert).not.toHaveBeenCalled();
@@ -157,15 +143,15 @@ describe('receipt view', () => {
 });
 
 describe('sharing the receipt', () => {
-  const share = () => fireEvent.press(screen.getByRole('button', { name: SHARE }));
+  const share = () => fireEvent.press(screen.getByRole('button', { name: paymentTexts.share }));
 
   it('hands the same picture as "ذخیره" saves to the share sheet, once per press', async () => {
     jest.mocked(sharePicture).mockResolvedValue('shared');
     open(record);
     share();
     await waitFor(() => expect(sharePicture).toHaveBeenCalledTimes(1));
-    expect(sharePicture).toHaveBeenCalledWith('file:///tmp/receipt.png', SHARE_TITLE);
-    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    expect(sharePicture).toHaveBeenCalledWith('file:///tmp/receipt.png', paymentTexts.shareTitle);
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.save }));
     await waitFor(() => expect(savePhotoToLibrary).toHaveBeenCalled());
     expect(calls.filter((c) => c.startsWith('capture'))).toEqual(['capture:0.8', 'capture:0.8']);
     expect(shownBanners()).toEqual([]);
@@ -176,8 +162,8 @@ describe('sharing the receipt', () => {
   it.each([
     ['shared', []],
     ['cancelled', []],
-    ['downloaded', [['success', SHARE_DOWNLOADED]]],
-    ['unavailable', [['warning', SHARE_UNAVAILABLE]]],
+    ['downloaded', [['success', paymentTexts.shareDownloaded]]],
+    ['unavailable', [['warning', paymentTexts.shareUnavailable]]],
   ] as [ShareOutcome, unknown[]][])('tells the member of a share that ended %s: %j', async (outcome, banners) => {
     jest.mocked(sharePicture).mockResolvedValue(outcome);
     open(record);
@@ -190,13 +176,13 @@ describe('sharing the receipt', () => {
     jest.mocked(sharePicture).mockRejectedValue(new Error('no activity 98765'));
     open(record);
     share();
-    await waitFor(() => expect(shownBanners()).toEqual([['error', SHARE_FAILED]]));
+    await waitFor(() => expect(shownBanners()).toEqual([['error', paymentTexts.shareFailed]]));
     expect(jest.mocked(logFailure).mock.calls).toEqual([['receipt-share']]);
   });
 
   it('offers no share without a record', () => {
     open(undefined);
-    expect(screen.queryByRole('button', { name: SHARE })).toBeNull();
+    expect(screen.queryByRole('button', { name: paymentTexts.share })).toBeNull();
   });
 });
 
@@ -219,14 +205,14 @@ describe('the receipt in the dark scheme', () => {
         </PaperProvider>
       </SchemeContext.Provider>,
     );
-    fireEvent(screen.getByText(TRACKING_LABEL), 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 300, height: 30 } } });
+    fireEvent(screen.getByText(paymentTexts.trackingLabel), 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 300, height: 30 } } });
     const light = palettes.light;
     expect(look(screen.getByTestId('receipt-paper')).backgroundColor).toBe(light.surface);
-    expect(look(screen.getByText(TRACKING_LABEL)).color).toBe(light.label);
+    expect(look(screen.getByText(paymentTexts.trackingLabel)).color).toBe(light.label);
     expect(look(screen.getByText('۹۸۷۶۵')).color).toBe(light.text);
     expect(groundOf(screen.getByText('۹۸۷۶۵'))).toBe(light.surface);
     expect(groundOf(screen.getByRole('button', { name: 'کپی شماره پیگیری' }))).toBe(light.surface);
-    expect(groundOf(screen.getByText(SAVE))).toBe(paperThemes.light.colors.primary);
+    expect(groundOf(screen.getByText(paymentTexts.save))).toBe(paperThemes.light.colors.primary);
   });
 });
 
@@ -235,8 +221,8 @@ describe('copying from the receipt', () => {
     fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 30 } } });
 
   it.each([
-    ['کپی شماره پیگیری', '98765', 'شماره پیگیری کپی شد', TRACKING_LABEL],
-    ['کپی شماره حساب', '1001', 'شماره حساب کپی شد', RECEIPT_SOURCE],
+    ['کپی شماره پیگیری', '98765', 'شماره پیگیری کپی شد', paymentTexts.trackingLabel],
+    ['کپی شماره حساب', '1001', 'شماره حساب کپی شد', paymentTexts.receiptSource],
   ])('%s copies %s in ASCII digits', async (name, copied, banner, row) => {
     open({ ...record, sourceAccount: '۱۰۰۱', trackingNumber: '۹۸۷۶۵' });
     laidOut(row, 100);
@@ -247,8 +233,8 @@ describe('copying from the receipt', () => {
 
   it('copies a Sheba number with its "IR", and offers nothing for a failed transfer\'s words', () => {
     open({ ...record, kind: 'sheba', targetAccount: 'IR062960000000100324200001', trackingNumber: 'ناموفق' });
-    laidOut(SHEBA_LABEL, 60);
-    laidOut(TRACKING_LABEL, 160);
+    laidOut(paymentTexts.shebaLabel, 60);
+    laidOut(paymentTexts.trackingLabel, 160);
     expect(screen.getByRole('button', { name: 'کپی شماره شبا' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'کپی شماره پیگیری' })).toBeNull();
   });

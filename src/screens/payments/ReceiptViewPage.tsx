@@ -18,20 +18,8 @@ import { CoName, LOGO } from '../../core/settings';
 import { END, FONT, FONT_BOLD, START } from '../../core/style';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { receiptLayout, type ReceiptLayout } from './receiptLayout';
-import {
-  NO_RECORD_ERROR,
-  NO_ROUTE_ERROR,
-  SAVE,
-  SAVED_MESSAGE,
-  SHARE,
-  SHARE_DOWNLOADED,
-  SHARE_FAILED,
-  SHARE_TITLE,
-  SHARE_UNAVAILABLE,
-  STORAGE_MESSAGE,
-  STORAGE_TITLE,
-} from './paymentTexts';
-import { CONFIRM, REJECT } from '../../core/texts';
+import { paymentTexts } from './paymentTexts';
+import { texts } from '../../core/texts';
 import { SchemeContext, makeStyles, paperThemes } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -39,10 +27,10 @@ import { typeScale, space } from '../../core/tokens';
 const PICTURE_QUALITY = 0.8;
 
 const RATIONALE: PermissionRationale = {
-  title: STORAGE_TITLE,
-  message: STORAGE_MESSAGE,
-  buttonNegative: REJECT,
-  buttonPositive: CONFIRM,
+  title: paymentTexts.storageTitle,
+  message: paymentTexts.storageMessage,
+  buttonNegative: texts.reject,
+  buttonPositive: texts.confirm,
 };
 
 function asReceipt(params: unknown): ReceiptRecord | null {
@@ -113,12 +101,12 @@ function ReceiptPaper(props: Partial<ScreenProps<'ReceiptViewPage'>>) {
     if (!record || !body.current || sharing.current) return;
     sharing.current = true;
     try {
-      const outcome = await sharePicture(await track(captureViewToPng(body, PICTURE_QUALITY)), SHARE_TITLE);
-      if (outcome === 'downloaded') showSuccessMessage(SHARE_DOWNLOADED);
-      else if (outcome === 'unavailable') showWarningMessage(SHARE_UNAVAILABLE);
+      const outcome = await sharePicture(await track(captureViewToPng(body, PICTURE_QUALITY)), paymentTexts.shareTitle);
+      if (outcome === 'downloaded') showSuccessMessage(paymentTexts.shareDownloaded);
+      else if (outcome === 'unavailable') showWarningMessage(paymentTexts.shareUnavailable);
     } catch {
       logFailure('receipt-share');
-      showErrorMessage(SHARE_FAILED);
+      showErrorMessage(paymentTexts.shareFailed);
     } finally {
       sharing.current = false;
     }
@@ -129,12 +117,12 @@ function ReceiptPaper(props: Partial<ScreenProps<'ReceiptViewPage'>>) {
     try {
       const granted = (await requestStoragePermission(RATIONALE)) && (await requestPhotoSavePermission(RATIONALE));
       if (!granted) {
-        await showAlert(STORAGE_MESSAGE);
+        await showAlert(paymentTexts.storageMessage);
         return;
       }
       const picture = await track(captureViewToPng(body, PICTURE_QUALITY));
       await savePhotoToLibrary(picture);
-      await showAlert(SAVED_MESSAGE);
+      await showAlert(paymentTexts.savedMessage);
     } catch {
       // The receipt's contents never go to the log.
       logFailure('receipt-save');
@@ -144,7 +132,7 @@ function ReceiptPaper(props: Partial<ScreenProps<'ReceiptViewPage'>>) {
   return (
     <CustomSurface style={styles.surface} testID="receipt-paper">
       {!route ? (
-        <Text style={styles.error}>{NO_ROUTE_ERROR}</Text>
+        <Text style={styles.error}>{paymentTexts.noRouteError}</Text>
       ) : (
         <>
           {layout ? (
@@ -172,12 +160,12 @@ function ReceiptPaper(props: Partial<ScreenProps<'ReceiptViewPage'>>) {
               </View>
             </View>
           ) : (
-            <Text style={styles.error}>{NO_RECORD_ERROR}</Text>
+            <Text style={styles.error}>{paymentTexts.noRecordError}</Text>
           )}
           <View style={styles.actions}>
-            <ConfirmButton name={SAVE} icon={icons.save} onPress={() => void save()} style={styles.action} />
+            <ConfirmButton name={paymentTexts.save} icon={icons.save} onPress={() => void save()} style={styles.action} />
             {layout ? (
-              <ConfirmButton name={SHARE} icon={icons.share} onPress={() => void share()} style={styles.action} />
+              <ConfirmButton name={paymentTexts.share} icon={icons.share} onPress={() => void share()} style={styles.action} />
             ) : null}
             {capturing ? <WorkingMark /> : null}
           </View>

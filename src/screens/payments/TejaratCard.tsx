@@ -14,15 +14,8 @@ import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
-import {
-  AMOUNT_LABEL,
-  CONFIRM,
-  TEJARAT_CARD,
-  TEJARAT_CHARGE_MODE,
-  TEJARAT_CHARGE_Q,
-  TEJARAT_WITHDRAW_MODE,
-  TEJARAT_WITHDRAW_Q,
-} from './paymentTexts';
+import { paymentTexts } from './paymentTexts';
+import { texts } from '../../core/texts';
 import { useCharge } from './useCharge';
 
 /**
@@ -39,7 +32,7 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
   const charge = useCharge({
     charge: (account, price, withdraw) =>
       bank.chargeTejarat({ accountNumber: account, amount: price, type: withdraw ? 'withdraw' : 'charge' }),
-    ends: (account, withdraw) => (withdraw ? [TEJARAT_CARD, account] : [account, TEJARAT_CARD]),
+    ends: (account, withdraw) => (withdraw ? [paymentTexts.tejaratCard, account] : [account, paymentTexts.tejaratCard]),
     setAmount,
     showReceipt: (record) => navigation.navigate('ReceiptViewPage', record),
   });
@@ -50,18 +43,18 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
   return (
     <FormPage>
       <RouteButton
-        right={TEJARAT_CHARGE_MODE}
-        left={TEJARAT_WITHDRAW_MODE}
+        right={paymentTexts.tejaratChargeMode}
+        left={paymentTexts.tejaratWithdrawMode}
         state={mode}
         setState={setMode}
         leftDisabled={!mayWithdraw}
       />
       <SelectComponent list={accounts} value={account} setValue={(item) => setAccount(String(item))} />
-      <AmountField name={AMOUNT_LABEL} value={amount} setValue={setAmount} {...chain('amount')} />
+      <AmountField name={paymentTexts.amountLabel} value={amount} setValue={setAmount} {...chain('amount')} />
       <NumberHelperText number={amount} />
-      <ConfirmButton name={CONFIRM} onPress={() => setDialog(true)} loading={charge.busy} />
+      <ConfirmButton name={texts.confirm} onPress={() => setDialog(true)} loading={charge.busy} />
       <ConfirmDialog visible={dialog} setVisible={setDialog} onSubmit={submit}>
-        {mode ? TEJARAT_WITHDRAW_Q : TEJARAT_CHARGE_Q}
+        {mode ? paymentTexts.tejaratWithdrawQ : paymentTexts.tejaratChargeQ}
       </ConfirmDialog>
     </FormPage>
   );

@@ -13,9 +13,9 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush, pressLast, sent, type } from '../../test/wire';
-import { DETAILS_MISSING, INCOMPLETE, LOAN_ID_LABEL, PAYA, SHEBA_LABEL, SHEBA_LIST_LABEL, SHEBA_MODE } from './paymentTexts';
-import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
-import { ACCOUNT_ID, AMOUNT, AMOUNT_ZERO, CONFIRM, INSTALMENTS_COUNT, LOAN_REQUEST, OTHERS } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { paymentTexts } from './paymentTexts';
+import { componentTexts } from '../../components/componentTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -38,7 +38,7 @@ afterEach(() => main.restore());
 const route = <N extends string>(name: N, params?: object) => ({ key: name, name, params }) as never;
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 async function confirmDialog() {
-  pressLast(CONFIRM);
+  pressLast(texts.confirm);
   await flush();
 }
 
@@ -46,94 +46,94 @@ async function confirmDialog() {
 const SCREENS: [string, string, (amount: string) => Promise<void>][] = [
   [
     'an internal transfer, before the owner is looked up',
-    DETAILS_MISSING,
+    paymentTexts.detailsMissing,
     async (amount) => {
       renderWithProviders(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney', { account: '1001' })} />);
       await flush();
-      type(AMOUNT, amount);
-      type(ACCOUNT_ID, '2001');
-      press(CONFIRM);
+      type(texts.amount, amount);
+      type(texts.accountId, '2001');
+      press(texts.confirm);
       await flush();
     },
   ],
   [
     'a transfer to a typed Sheba number, before its owner is looked up',
-    DETAILS_MISSING,
+    paymentTexts.detailsMissing,
     async (amount) => {
       renderWithProviders(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney', { account: '1001' })} />);
-      press(SHEBA_MODE);
+      press(paymentTexts.shebaMode);
       await flush();
-      type(AMOUNT, amount);
-      type(SHEBA_LABEL, 'IR980120000000100234567801');
-      press(CONFIRM);
+      type(texts.amount, amount);
+      type(paymentTexts.shebaLabel, 'IR980120000000100234567801');
+      press(texts.confirm);
       await flush();
-      press(PAYA);
+      press(paymentTexts.paya);
       await flush();
     },
   ],
   [
     'a transfer to a listed Sheba number, before its question and its SMS code',
-    DETAILS_MISSING,
+    paymentTexts.detailsMissing,
     async (amount) => {
       renderWithProviders(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney', { account: '1001' })} />);
-      press(SHEBA_MODE);
+      press(paymentTexts.shebaMode);
       await flush();
-      type(AMOUNT, amount);
-      fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+      type(texts.amount, amount);
+      fireEvent.press(screen.getByLabelText(paymentTexts.shebaListLabel));
       await flush();
       press(`${groupSheba(LISTED)}\nمریم نادری - شعبه مرکزی`);
-      press(CONFIRM);
+      press(texts.confirm);
       await flush();
-      press(PAYA);
+      press(paymentTexts.paya);
       await flush();
     },
   ],
   [
     'a deposit into an own account, before the payment',
-    INCOMPLETE,
+    paymentTexts.incomplete,
     async (amount) => {
       renderWithProviders(<DepositMoney navigation={navigation as never} route={route('DepositMoney', { account: '1001' })} />);
       await flush();
-      type(AMOUNT, amount);
-      press(CONFIRM);
+      type(texts.amount, amount);
+      press(texts.confirm);
       await confirmDialog();
     },
   ],
   [
     "a deposit into another's account, before its owner is looked up",
-    INCOMPLETE,
+    paymentTexts.incomplete,
     async (amount) => {
       renderWithProviders(<DepositMoney navigation={navigation as never} route={route('DepositMoney')} />);
-      press(OTHERS);
+      press(texts.others);
       await flush();
-      type(ACCOUNT_ID, '2001');
-      type(AMOUNT, amount);
-      press(CONFIRM);
+      type(texts.accountId, '2001');
+      type(texts.amount, amount);
+      press(texts.confirm);
       await flush();
     },
   ],
   [
     'a loan request, before the request',
-    INCOMPLETE,
+    paymentTexts.incomplete,
     async (amount) => {
       renderWithProviders(<LoanRequest navigation={navigation as never} route={route('LoanRequest')} />);
-      press(LOAN_REQUEST);
-      press(DEFAULT_SELECT_CAPTION);
+      press(texts.loanRequest);
+      press(componentTexts.defaultSelectCaption);
       press('۱۰۰۱');
-      type(AMOUNT, amount);
-      type(INSTALMENTS_COUNT, '12');
-      press(CONFIRM);
+      type(texts.amount, amount);
+      type(texts.instalmentsCount, '12');
+      press(texts.confirm);
       await confirmDialog();
     },
   ],
   [
     'a payment link, before the request',
-    INCOMPLETE,
+    paymentTexts.incomplete,
     async (amount) => {
       renderWithProviders(<PaymentLink navigation={navigation as never} route={route('PaymentLink')} />);
-      type(LOAN_ID_LABEL, '77');
-      type(AMOUNT, amount);
-      press(CONFIRM);
+      type(paymentTexts.loanIdLabel, '77');
+      type(texts.amount, amount);
+      press(texts.confirm);
       await confirmDialog();
     },
   ],
@@ -142,8 +142,8 @@ const SCREENS: [string, string, (amount: string) => Promise<void>][] = [
 describe.each(SCREENS)('%s', (_screen, emptyWarning, fillUpToRequest) => {
   it.each([
     ['empty', '', emptyWarning],
-    ['zero', '0', AMOUNT_ZERO],
-    ['zeros', '000', AMOUNT_ZERO],
+    ['zero', '0', texts.amountZero],
+    ['zeros', '000', texts.amountZero],
   ])('an amount %s is warned of and nothing is sent', async (_case, amount, warning) => {
     await fillUpToRequest(amount);
     expect(shownBanners()).toEqual([['warning', warning]]);

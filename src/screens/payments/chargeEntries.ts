@@ -2,7 +2,7 @@ import { icons } from '../../assets/images';
 import type { CardItemData } from '../../components/CardItem';
 import { isAllowed } from '../../core/helpers/config';
 import type { ConfigProgram } from '../../core/api/types';
-import { SMS_CHARGE, TEJARAT_TITLE } from './paymentTexts';
+import { paymentTexts } from './paymentTexts';
 
 interface ChargeEntry {
   name: string;
@@ -13,8 +13,8 @@ interface ChargeEntry {
 
 /** The charge menu, in its order. Constant: the member's switches only decide which entries are enabled. */
 export const CHARGE_ENTRIES: readonly ChargeEntry[] = [
-  { name: SMS_CHARGE, icon: icons.sms, route: 'ChargeMessage', configName: 'CHARGE_MESSAGE' },
-  { name: TEJARAT_TITLE, icon: icons.payToAccount, route: 'ChargeTejarat', configName: 'CHARGE_TEJARAT' },
+  { name: paymentTexts.smsCharge, icon: icons.sms, route: 'ChargeMessage', configName: 'CHARGE_MESSAGE' },
+  { name: paymentTexts.tejaratTitle, icon: icons.payToAccount, route: 'ChargeTejarat', configName: 'CHARGE_TEJARAT' },
 ];
 
 /** The menu's cards for the member's switches, computed afresh each time the menu is shown. */

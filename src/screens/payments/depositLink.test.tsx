@@ -10,11 +10,10 @@ import { EnToFa } from '../../core/helpers/digits';
 import { renderWithProviders } from '../../test/render';
 import { resetSession, signIn } from '../../test/session';
 import { flush, pressLast, sent } from '../../test/wire';
-import { otherAccountQuestion } from './DepositMoney';
-import { DEPOSIT_OWN_Q } from './paymentTexts';
+import { texts } from '../../core/texts';
+import { navigationTexts } from '../../navigation/navigationTexts';
+import { paymentTexts } from './paymentTexts';
 import { settleTabs } from '../../test/settle';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, OTHERS, OWN } from '../../core/texts';
-import { MESSAGES } from '../../navigation/navigationTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -43,16 +42,16 @@ const selected = (name: string) => screen.getByRole('button', { name }).props.ac
 describe('deposit preset from outside or from an account card', () => {
   it.each([
     // opened by, account → mode
-    ['a link', '1001', OWN],
-    ['a link', '1003', OWN],
-    ['a link', '2001', OTHERS],
-    ['a link', '۱۰۰۱', OTHERS],
-    ['an account card', '1001', OWN],
-    ['an account card', '2001', OWN],
+    ['a link', '1001', texts.own],
+    ['a link', '1003', texts.own],
+    ['a link', '2001', texts.others],
+    ['a link', '۱۰۰۱', texts.others],
+    ['an account card', '1001', texts.own],
+    ['an account card', '2001', texts.own],
   ])('%s with the account %s opens in "%s"', async (openedBy, account, mode) => {
     renderWithProviders(<Routes />);
     await settleTabs();
-    await screen.findByLabelText(MESSAGES);
+    await screen.findByLabelText(navigationTexts.messages);
     act(() => {
       if (openedBy === 'a link') linkListener()({ url: `zarkimapp://depositmoney?account=${encodeURIComponent(account)}` });
       else navigate('DepositMoney', { account });
@@ -61,34 +60,34 @@ describe('deposit preset from outside or from an account card', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('DepositMoney');
     expect(selected(mode)).toBe(true);
 
-    fireEvent.changeText(screen.getByLabelText(AMOUNT), '10000');
-    fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
+    fireEvent.changeText(screen.getByLabelText(texts.amount), '10000');
+    fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
     await flush();
     if (mode === 'خودم') {
       expect(screen.getByRole('button', { name: EnToFa(account) })).toBeTruthy();
-      expect(screen.getByText(DEPOSIT_OWN_Q)).toBeTruthy();
+      expect(screen.getByText(paymentTexts.depositOwnQ)).toBeTruthy();
       expect(sent(main)).toEqual([]);
     } else {
       // The account is filled in, and its owner is named and confirmed before anything is paid.
-      expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe(EnToFa(account));
+      expect(screen.getByLabelText(texts.accountId).props.value).toBe(EnToFa(account));
       expect(sent(main).map((r) => [r.url, r.body])).toEqual([['/get-account-info/', { accountNumber: account }]]);
-      expect(screen.getByText(otherAccountQuestion(account, 'زهرا کریمی'))).toBeTruthy();
+      expect(screen.getByText(paymentTexts.depositOtherQuestion(account, 'زهرا کریمی'))).toBeTruthy();
     }
   });
 
   it('a second link to a stranger\'s account, while the screen shows an own one, turns it to "دیگران"', async () => {
     renderWithProviders(<Routes />);
     await settleTabs();
-    await screen.findByLabelText(MESSAGES);
+    await screen.findByLabelText(navigationTexts.messages);
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=1001' }));
     await flush();
-    expect(selected(OWN)).toBe(true);
+    expect(selected(texts.own)).toBe(true);
     act(() => linkListener()({ url: 'zarkimapp://depositmoney?account=2001' }));
     await flush();
-    expect(selected(OTHERS)).toBe(true);
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۲۰۰۱');
-    fireEvent.changeText(screen.getByLabelText(AMOUNT), '10000');
-    pressLast(CONFIRM);
+    expect(selected(texts.others)).toBe(true);
+    expect(screen.getByLabelText(texts.accountId).props.value).toBe('۲۰۰۱');
+    fireEvent.changeText(screen.getByLabelText(texts.amount), '10000');
+    pressLast(texts.confirm);
     await flush();
     expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/']);
   });

@@ -8,8 +8,8 @@ import { shownBanners } from '../../test/banners';
 import { confirm, confirmDialog, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
 import { type } from '../../test/wire';
 import { RUNS, readable, wrongRecord } from '../../test/wrongShape';
-import { LOAN_ID_LABEL, } from './paymentTexts';
-import { AMOUNT, } from '../../core/texts';
+import { paymentTexts } from './paymentTexts';
+import { texts } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -24,8 +24,8 @@ describe('payment link', () => {
         fresh();
         main().onPost('/request-pay-link/').reply(200, reply);
         show(<PaymentLink navigation={navigation as never} route={route('PaymentLink')} />);
-        type(LOAN_ID_LABEL, '77');
-        type(AMOUNT, '10000');
+        type(paymentTexts.loanIdLabel, '77');
+        type(texts.amount, '10000');
         confirm();
         await confirmDialog();
         const banners = shownBanners();
@@ -33,7 +33,7 @@ describe('payment link', () => {
         expect(banners[0][0]).toBe('success');
         expect(typeof banners[0][1]).toBe('string');
         expect(banners[0][1]).not.toBe('');
-        expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
+        expect(screen.getByLabelText(texts.amount).props.value).toBe('');
       }),
       RUNS,
     );

@@ -4,30 +4,16 @@ import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ChargeMessage from './ChargeMessage';
-import DepositMoney, { otherAccountQuestion } from './DepositMoney';
+import DepositMoney from './DepositMoney';
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import TejaratCard from './TejaratCard';
 import TransferMoneyPage from './transfer/TransferMoneyPage';
-import { internalQuestion } from './transfer/transferRules';
-import {
-  CODE_LABEL,
-  DEPOSIT_OWN_Q,
-  ISSUER_MOBILE_LABEL,
-  LOAN_ID_LABEL,
-  PAYA,
-  RECEIVER_MOBILE_LABEL,
-  REQUEST_Q,
-  SHEBA_LABEL,
-  SHEBA_MODE,
-  SMS_CHARGE_Q,
-  TEJARAT_CHARGE_Q,
-  TRACKING_LABEL,
-} from './paymentTexts';
+import { texts } from '../../core/texts';
+import { paymentTexts } from './paymentTexts';
 import { fresh, main, navigation, route, setUpScreenRuns, show } from '../../test/paymentRuns';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { flush, pressLast, sent, type } from '../../test/wire';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, INSTALMENTS_COUNT, OTHERS } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -54,40 +40,40 @@ const forms: Form[] = [
   {
     name: 'deposit to an own account',
     ui: () => <DepositMoney navigation={navigation as never} route={route('DepositMoney', { account: '1001' })} />,
-    fields: [AMOUNT, DESCRIPTION],
-    question: DEPOSIT_OWN_Q,
+    fields: [texts.amount, texts.description],
+    question: paymentTexts.depositOwnQ,
   },
   {
     name: 'SMS charge',
     ui: () => <ChargeMessage navigation={navigation as never} route={route('ChargeMessage')} />,
-    fields: [AMOUNT],
-    question: SMS_CHARGE_Q,
+    fields: [texts.amount],
+    question: paymentTexts.smsChargeQ,
   },
   {
     name: 'Tejarat card charge',
     ui: () => <TejaratCard navigation={navigation as never} route={route('ChargeTejarat')} />,
-    fields: [AMOUNT],
-    question: TEJARAT_CHARGE_Q,
+    fields: [texts.amount],
+    question: paymentTexts.tejaratChargeQ,
   },
   {
     name: 'new loan request',
     ui: () => <LoanRequest navigation={navigation as never} route={route('LoanRequest')} />,
     mode: 'درخواست وام',
-    fields: [AMOUNT, INSTALMENTS_COUNT, DESCRIPTION],
-    question: REQUEST_Q,
+    fields: [texts.amount, texts.instalmentsCount, texts.description],
+    question: paymentTexts.requestQ,
   },
   {
     name: 'payment link for a loan',
     ui: () => <PaymentLink navigation={navigation as never} route={route('PaymentLink')} />,
-    fields: [LOAN_ID_LABEL, AMOUNT, RECEIVER_MOBILE_LABEL, ISSUER_MOBILE_LABEL, DESCRIPTION],
-    question: REQUEST_Q,
+    fields: [paymentTexts.loanIdLabel, texts.amount, paymentTexts.receiverMobileLabel, paymentTexts.issuerMobileLabel, texts.description],
+    question: paymentTexts.requestQ,
   },
   {
     name: 'payment link for an account',
     ui: () => <PaymentLink navigation={navigation as never} route={route('PaymentLink')} />,
     mode: 'پس‌انداز و جاری',
-    fields: [AMOUNT, RECEIVER_MOBILE_LABEL, ISSUER_MOBILE_LABEL, DESCRIPTION],
-    question: REQUEST_Q,
+    fields: [texts.amount, paymentTexts.receiverMobileLabel, paymentTexts.issuerMobileLabel, texts.description],
+    question: paymentTexts.requestQ,
   },
 ];
 
@@ -121,15 +107,15 @@ describe('deposit to another account', () => {
     main().onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
     show(<DepositMoney navigation={navigation as never} route={route('DepositMoney')} />);
     await flush();
-    await press(OTHERS);
-    expect([ACCOUNT_ID, AMOUNT, DESCRIPTION].map(returnKey)).toEqual(['next', 'next', 'done']);
-    type(ACCOUNT_ID, '2001');
-    pressEnter(ACCOUNT_ID);
-    expect(wasFocused(AMOUNT)).toBe(true);
-    type(AMOUNT, '20000');
-    pressEnter(DESCRIPTION);
+    await press(texts.others);
+    expect([texts.accountId, texts.amount, texts.description].map(returnKey)).toEqual(['next', 'next', 'done']);
+    type(texts.accountId, '2001');
+    pressEnter(texts.accountId);
+    expect(wasFocused(texts.amount)).toBe(true);
+    type(texts.amount, '20000');
+    pressEnter(texts.description);
     await flush();
-    expect(screen.getByText(otherAccountQuestion('2001', 'زهرا کریمی'))).toBeTruthy();
+    expect(screen.getByText(paymentTexts.depositOtherQuestion('2001', 'زهرا کریمی'))).toBeTruthy();
   });
 });
 
@@ -138,9 +124,9 @@ describe('loan request follow-up', () => {
     main().onGet(/\/loan-request\//).reply(200, { row: '1', date: '1403/01/05', description: 'در حال بررسی' });
     show(<LoanRequest navigation={navigation as never} route={route('LoanRequest')} />);
     await flush();
-    expect(returnKey(TRACKING_LABEL)).toBe('done');
-    type(TRACKING_LABEL, '125');
-    pressEnter(TRACKING_LABEL);
+    expect(returnKey(paymentTexts.trackingLabel)).toBe('done');
+    type(paymentTexts.trackingLabel, '125');
+    pressEnter(paymentTexts.trackingLabel);
     await flush();
     expect(sent(main()).map((r) => r.url)).toEqual(['/loan-request/125']);
   });
@@ -155,29 +141,29 @@ describe('money transfer', () => {
   it('internal: Enter goes from the amount to the destination and then asks for its owner', async () => {
     main().onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
     await open();
-    expect([AMOUNT, DESCRIPTION, ACCOUNT_ID].map(returnKey)).toEqual(['next', 'next', 'done']);
-    type(AMOUNT, '1500000');
-    pressEnter(AMOUNT);
-    expect(wasFocused(DESCRIPTION)).toBe(true);
-    pressEnter(DESCRIPTION);
-    expect(wasFocused(ACCOUNT_ID)).toBe(true);
-    type(ACCOUNT_ID, '2001');
-    pressEnter(ACCOUNT_ID);
+    expect([texts.amount, texts.description, texts.accountId].map(returnKey)).toEqual(['next', 'next', 'done']);
+    type(texts.amount, '1500000');
+    pressEnter(texts.amount);
+    expect(wasFocused(texts.description)).toBe(true);
+    pressEnter(texts.description);
+    expect(wasFocused(texts.accountId)).toBe(true);
+    type(texts.accountId, '2001');
+    pressEnter(texts.accountId);
     await flush();
-    expect(screen.getByText(internalQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
+    expect(screen.getByText(paymentTexts.transferQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
   });
 
   it('to a Sheba: the Sheba field is the last, and Enter there offers Paya and Satna', async () => {
     main().onGet('/sheba-list/').reply(200, {});
     await open();
-    await press(SHEBA_MODE);
-    expect([AMOUNT, DESCRIPTION, SHEBA_LABEL].map(returnKey)).toEqual(['next', 'next', 'done']);
-    pressEnter(DESCRIPTION);
-    expect(wasFocused(SHEBA_LABEL)).toBe(true);
-    expect(screen.queryByRole('button', { name: PAYA })).toBeNull();
-    pressEnter(SHEBA_LABEL);
+    await press(paymentTexts.shebaMode);
+    expect([texts.amount, texts.description, paymentTexts.shebaLabel].map(returnKey)).toEqual(['next', 'next', 'done']);
+    pressEnter(texts.description);
+    expect(wasFocused(paymentTexts.shebaLabel)).toBe(true);
+    expect(screen.queryByRole('button', { name: paymentTexts.paya })).toBeNull();
+    pressEnter(paymentTexts.shebaLabel);
     await flush();
-    expect(screen.getByRole('button', { name: PAYA })).toBeTruthy();
+    expect(screen.getByRole('button', { name: paymentTexts.paya })).toBeTruthy();
   });
 
   it('the SMS code field takes the code the platform offers, uncorrected, and Enter there sends the transfer', async () => {
@@ -185,14 +171,14 @@ describe('money transfer', () => {
     main().onGet('/send-sms/').reply(200, 'کد تایید پیامک شد');
     main().onPost('/handle-transfer/').reply(200, { ref_code: 778812, msg: 'انجام شد' });
     await open();
-    type(AMOUNT, '1500000');
-    type(ACCOUNT_ID, '2001');
-    pressEnter(ACCOUNT_ID);
+    type(texts.amount, '1500000');
+    type(texts.accountId, '2001');
+    pressEnter(texts.accountId);
     await flush();
-    pressLast(CONFIRM);
+    pressLast(texts.confirm);
     await flush();
 
-    const code = screen.getByLabelText(CODE_LABEL);
+    const code = screen.getByLabelText(paymentTexts.codeLabel);
     // React Native hands "one-time-code" to Android as its SMS code hint and to iOS as oneTimeCode.
     expect(code.props).toMatchObject({
       autoComplete: 'one-time-code',
@@ -201,8 +187,8 @@ describe('money transfer', () => {
       spellCheck: false,
       returnKeyType: 'done',
     });
-    type(CODE_LABEL, '۱۲۳۴۵۶');
-    pressEnter(CODE_LABEL);
+    type(paymentTexts.codeLabel, '۱۲۳۴۵۶');
+    pressEnter(paymentTexts.codeLabel);
     await flush();
     expect(sent(main()).at(-1)).toMatchObject({ url: '/handle-transfer/', body: { confirmationCode: '123456' } });
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ trackingNumber: '778812' }));

@@ -2,19 +2,8 @@ import { palettes } from '../../core/tokens';
 import type { ReceiptRecord } from '../../navigation/types';
 import { receiptLayout } from './receiptLayout';
 import { ltr } from '../../test/bidi';
-import { AMOUNT, DATE, INSTALMENTS_COUNT, REMAINING, TARGET_ACCOUNT, TIME } from '../../core/texts';
-import {
-  CHARGE_DONE,
-  FAILED_TRACKING,
-  LOAN_REQUEST_RECEIPT,
-  RECEIPT_DESCRIPTION,
-  RECEIPT_NAME,
-  RECEIPT_SOURCE,
-  RECEIPT_TARGET,
-  SHEBA_LABEL,
-  TEJARAT_CARD,
-  TRACKING_LABEL,
-} from './paymentTexts';
+import { paymentTexts } from './paymentTexts';
+import { texts } from '../../core/texts';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
@@ -38,12 +27,12 @@ describe('receiptLayout', () => {
       'تراکنش موفق',
       SUCCESS_COLOR,
       [
-        [RECEIPT_SOURCE, '۱۰۰۱'],
-        [TARGET_ACCOUNT, '۲۰۰۲'],
-        [AMOUNT, '۱٬۵۰۰٬۰۰۰ ریال'],
-        [DATE, '۱۴۰۳/۰۱/۰۵'],
-        [TRACKING_LABEL, '۹۸۷۶۵'],
-        [RECEIPT_NAME, 'علی 2رضایی'], // unchanged, no digit conversion
+        [paymentTexts.receiptSource, '۱۰۰۱'],
+        [texts.targetAccount, '۲۰۰۲'],
+        [texts.amount, '۱٬۵۰۰٬۰۰۰ ریال'],
+        [texts.date, '۱۴۰۳/۰۱/۰۵'],
+        [paymentTexts.trackingLabel, '۹۸۷۶۵'],
+        [paymentTexts.receiptName, 'علی 2رضایی'], // unchanged, no digit conversion
       ],
       'انتقال با موفقیت انجام شد',
     ],
@@ -53,55 +42,55 @@ describe('receiptLayout', () => {
       'تراکنش موفق',
       SUCCESS_COLOR,
       [
-        [RECEIPT_SOURCE, '۱۰۰۱'],
-        [SHEBA_LABEL, ltr('IR۱۲ ۰۱۷۰ ۰۰۰۰ ۰۰۱۲ ۳۴۵۶ ۷۸۹۰ ۱۲')],
-        [AMOUNT, '۱٬۵۰۰٬۰۰۰ ریال'],
-        [DATE, '۱۴۰۳/۰۱/۰۵'],
-        [TRACKING_LABEL, '۹۸۷۶۵'],
-        [RECEIPT_NAME, 'علی 2رضایی'],
+        [paymentTexts.receiptSource, '۱۰۰۱'],
+        [paymentTexts.shebaLabel, ltr('IR۱۲ ۰۱۷۰ ۰۰۰۰ ۰۰۱۲ ۳۴۵۶ ۷۸۹۰ ۱۲')],
+        [texts.amount, '۱٬۵۰۰٬۰۰۰ ریال'],
+        [texts.date, '۱۴۰۳/۰۱/۰۵'],
+        [paymentTexts.trackingLabel, '۹۸۷۶۵'],
+        [paymentTexts.receiptName, 'علی 2رضایی'],
       ],
       'انتقال با موفقیت انجام شد',
     ],
     [
       'failed transfer',
       { ...transfer, kind: 'account', status: 'ناموفق', trackingNumber: 'تراکنش ناموفق', msg: '' },
-      FAILED_TRACKING,
+      paymentTexts.failedTracking,
       ERROR_COLOR,
       [
-        [RECEIPT_SOURCE, '۱۰۰۱'],
-        [TARGET_ACCOUNT, '۲۰۰۲'],
-        [AMOUNT, '۱٬۵۰۰٬۰۰۰ ریال'],
-        [DATE, '۱۴۰۳/۰۱/۰۵'],
-        [TRACKING_LABEL, FAILED_TRACKING],
-        [RECEIPT_NAME, 'علی 2رضایی'],
+        [paymentTexts.receiptSource, '۱۰۰۱'],
+        [texts.targetAccount, '۲۰۰۲'],
+        [texts.amount, '۱٬۵۰۰٬۰۰۰ ریال'],
+        [texts.date, '۱۴۰۳/۰۱/۰۵'],
+        [paymentTexts.trackingLabel, paymentTexts.failedTracking],
+        [paymentTexts.receiptName, 'علی 2رضایی'],
       ],
       '',
     ],
     [
       'bank card withdrawal',
       { kind: 'charge', sourceAccount: 'تجارت کارت', targetAccount: '1001', price: 50000, date: '1403/02/01', trackingNumber: '77' },
-      CHARGE_DONE,
+      paymentTexts.chargeDone,
       SUCCESS_COLOR,
       [
-        [RECEIPT_SOURCE, TEJARAT_CARD],
-        [RECEIPT_TARGET, '۱۰۰۱'],
-        [AMOUNT, '۵۰٬۰۰۰ ریال'],
-        [DATE, '۱۴۰۳/۰۲/۰۱'],
-        [TRACKING_LABEL, '۷۷'],
+        [paymentTexts.receiptSource, paymentTexts.tejaratCard],
+        [paymentTexts.receiptTarget, '۱۰۰۱'],
+        [texts.amount, '۵۰٬۰۰۰ ریال'],
+        [texts.date, '۱۴۰۳/۰۲/۰۱'],
+        [paymentTexts.trackingLabel, '۷۷'],
       ],
       null,
     ],
     [
       'loan request',
       { kind: 'loan', sourceAccount: '1001', price: '20000000', date: '1403/02/01', trackingNumber: '55', count: '12' },
-      LOAN_REQUEST_RECEIPT,
+      paymentTexts.loanRequestReceipt,
       SUCCESS_COLOR,
       [
-        [RECEIPT_SOURCE, '۱۰۰۱'],
-        [AMOUNT, '۲۰٬۰۰۰٬۰۰۰ ریال'],
-        [DATE, '۱۴۰۳/۰۲/۰۱'],
-        [TRACKING_LABEL, '۵۵'],
-        [INSTALMENTS_COUNT, '12'], // unchanged
+        [paymentTexts.receiptSource, '۱۰۰۱'],
+        [texts.amount, '۲۰٬۰۰۰٬۰۰۰ ریال'],
+        [texts.date, '۱۴۰۳/۰۲/۰۱'],
+        [paymentTexts.trackingLabel, '۵۵'],
+        [texts.instalmentsCount, '12'], // unchanged
       ],
       null,
     ],
@@ -111,12 +100,12 @@ describe('receiptLayout', () => {
       'تراکنش نامشخص',
       ERROR_COLOR,
       [
-        [AMOUNT, '۰ ریال'],
-        [DATE, ''],
-        [TIME, ''],
-        [TRACKING_LABEL, ''],
-        [REMAINING, '۰ ریال'],
-        [RECEIPT_DESCRIPTION, ''],
+        [texts.amount, '۰ ریال'],
+        [texts.date, ''],
+        [texts.time, ''],
+        [paymentTexts.trackingLabel, ''],
+        [texts.remaining, '۰ ریال'],
+        [paymentTexts.receiptDescription, ''],
       ],
       null,
     ],
@@ -126,12 +115,12 @@ describe('receiptLayout', () => {
       'تراکنش واریز',
       SUCCESS_COLOR,
       [
-        [AMOUNT, '۲٬۵۰۰ ریال'],
-        [DATE, '۱۴۰۳/۰۱/۰۱'],
-        [TIME, '۱۰:۰۵'],
-        [TRACKING_LABEL, '۱۲۳۴۵۶۷'], // a document number, not an amount
-        [REMAINING, '۹۰٬۰۰۰ ریال'],
-        [RECEIPT_DESCRIPTION, 'واریز 3 نقدی'],
+        [texts.amount, '۲٬۵۰۰ ریال'],
+        [texts.date, '۱۴۰۳/۰۱/۰۱'],
+        [texts.time, '۱۰:۰۵'],
+        [paymentTexts.trackingLabel, '۱۲۳۴۵۶۷'], // a document number, not an amount
+        [texts.remaining, '۹۰٬۰۰۰ ریال'],
+        [paymentTexts.receiptDescription, 'واریز 3 نقدی'],
       ],
       null,
     ],

@@ -5,29 +5,8 @@ import { formatMoney } from '../../core/helpers/money';
 // The record comes with the route: from the app's screens, or from an address the member can edit in a browser.
 import { paramText } from '../../navigation/params';
 import type { ReceiptRecord } from '../../navigation/types';
-import {
-  CHARGE_DONE,
-  LOAN_REQUEST_RECEIPT,
-  RECEIPT_DESCRIPTION,
-  RECEIPT_NAME,
-  RECEIPT_SOURCE,
-  RECEIPT_TARGET,
-  SHEBA_LABEL,
-  SUCCESS_STATUS,
-  TRACKING_LABEL,
-  transactionTitle,
-} from './paymentTexts';
-import {
-  AMOUNT,
-  DATE,
-  DEPOSIT,
-  INSTALMENTS_COUNT,
-  REMAINING,
-  TARGET_ACCOUNT,
-  TIME,
-  UNKNOWN,
-  withRial,
-} from '../../core/texts';
+import { texts } from '../../core/texts';
+import { paymentTexts } from './paymentTexts';
 import { palettes } from '../../core/tokens';
 
 // A receipt is paper: saved and shared as a picture, it keeps the light scheme whatever the device's setting.
@@ -55,7 +34,7 @@ type Show = 'digits' | 'money' | 'sheba' | 'plain';
 function shown(value: unknown, show: Show): string {
   if (show === 'money') {
     const money = formatMoney(value);
-    return money === '' ? '' : withRial(money);
+    return money === '' ? '' : texts.withRial(money);
   }
   const text = paramText(value);
   if (show === 'sheba') return groupSheba(text);
@@ -78,62 +57,62 @@ export function receiptLayout(record: ReceiptRecord): ReceiptLayout {
 
   if (kind === 'account' || kind === 'sheba') {
     return {
-      title: transactionTitle(status),
-      titleColor: status === SUCCESS_STATUS ? receiptInk.success : receiptInk.danger,
+      title: paymentTexts.transactionTitle(status),
+      titleColor: status === paymentTexts.successStatus ? receiptInk.success : receiptInk.danger,
       rows: rows(record, [
-        [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
+        [paymentTexts.receiptSource, 'sourceAccount', 'digits', 'account'],
         kind === 'sheba'
-          ? [SHEBA_LABEL, 'targetAccount', 'sheba', 'sheba']
-          : [TARGET_ACCOUNT, 'targetAccount', 'digits', 'account'],
-        [AMOUNT, 'price', 'money'],
-        [DATE, 'date', 'digits'],
-        [TRACKING_LABEL, 'trackingNumber', 'digits', 'tracking'],
-        [RECEIPT_NAME, 'name', 'plain'],
+          ? [paymentTexts.shebaLabel, 'targetAccount', 'sheba', 'sheba']
+          : [texts.targetAccount, 'targetAccount', 'digits', 'account'],
+        [texts.amount, 'price', 'money'],
+        [texts.date, 'date', 'digits'],
+        [paymentTexts.trackingLabel, 'trackingNumber', 'digits', 'tracking'],
+        [paymentTexts.receiptName, 'name', 'plain'],
       ]),
       footer: isolateNumbers(paramText(record.msg)),
     };
   }
   if (kind === 'charge') {
     return {
-      title: CHARGE_DONE,
+      title: paymentTexts.chargeDone,
       titleColor: receiptInk.success,
       rows: rows(record, [
-        [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
-        [RECEIPT_TARGET, 'targetAccount', 'digits', 'account'],
-        [AMOUNT, 'price', 'money'],
-        [DATE, 'date', 'digits'],
-        [TRACKING_LABEL, 'trackingNumber', 'digits', 'tracking'],
+        [paymentTexts.receiptSource, 'sourceAccount', 'digits', 'account'],
+        [paymentTexts.receiptTarget, 'targetAccount', 'digits', 'account'],
+        [texts.amount, 'price', 'money'],
+        [texts.date, 'date', 'digits'],
+        [paymentTexts.trackingLabel, 'trackingNumber', 'digits', 'tracking'],
       ]),
       footer: null,
     };
   }
   if (kind === 'loan') {
     return {
-      title: LOAN_REQUEST_RECEIPT,
+      title: paymentTexts.loanRequestReceipt,
       titleColor: receiptInk.success,
       rows: rows(record, [
-        [RECEIPT_SOURCE, 'sourceAccount', 'digits', 'account'],
-        [AMOUNT, 'price', 'money'],
-        [DATE, 'date', 'digits'],
-        [TRACKING_LABEL, 'trackingNumber', 'digits', 'tracking'],
-        [INSTALMENTS_COUNT, 'count', 'plain'],
+        [paymentTexts.receiptSource, 'sourceAccount', 'digits', 'account'],
+        [texts.amount, 'price', 'money'],
+        [texts.date, 'date', 'digits'],
+        [paymentTexts.trackingLabel, 'trackingNumber', 'digits', 'tracking'],
+        [texts.instalmentsCount, 'count', 'plain'],
       ]),
       footer: null,
     };
   }
-  const entry = status || paramText(record.state) || UNKNOWN;
+  const entry = status || paramText(record.state) || texts.unknown;
   // A statement entry without an amount or a balance shows 0 for it.
   const withZero = { ...record, amount: record.amount ?? 0, remain: record.remain ?? 0 };
   return {
-    title: transactionTitle(entry),
-    titleColor: entry === DEPOSIT ? receiptInk.success : receiptInk.danger,
+    title: paymentTexts.transactionTitle(entry),
+    titleColor: entry === texts.deposit ? receiptInk.success : receiptInk.danger,
     rows: rows(withZero, [
-      [AMOUNT, 'amount', 'money'],
-      [DATE, 'date', 'digits'],
-      [TIME, 'time', 'digits'],
-      [TRACKING_LABEL, 'docNum', 'digits', 'tracking'],
-      [REMAINING, 'remain', 'money'],
-      [RECEIPT_DESCRIPTION, 'description', 'plain'],
+      [texts.amount, 'amount', 'money'],
+      [texts.date, 'date', 'digits'],
+      [texts.time, 'time', 'digits'],
+      [paymentTexts.trackingLabel, 'docNum', 'digits', 'tracking'],
+      [texts.remaining, 'remain', 'money'],
+      [paymentTexts.receiptDescription, 'description', 'plain'],
     ]),
     footer: null,
   };

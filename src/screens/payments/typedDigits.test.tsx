@@ -13,9 +13,9 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush, pressLast, sent, type, typeKeys } from '../../test/wire';
-import { CODE_LABEL, DEPOSIT_OWN_Q, REQUEST_Q } from './paymentTexts';
-import { DEFAULT_SELECT_CAPTION } from '../../components/componentTexts';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, INSTALMENTS_COUNT, LOAN_REQUEST } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { paymentTexts } from './paymentTexts';
+import { componentTexts } from '../../components/componentTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
@@ -37,9 +37,9 @@ beforeEach(() => {
 });
 afterEach(() => main.restore());
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {
-  pressLast(CONFIRM);
+  pressLast(texts.confirm);
   await flush();
 }
 const route = <N extends string>(name: N, params?: object) => ({ key: name, name, params }) as never;
@@ -61,9 +61,9 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
   it(`transfer: held as ${amount}, named in the dialog, checked, and sent as it is held`, async () => {
     renderWithProviders(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney', { account: '1001' })} />);
     await flush();
-    typeKeys(AMOUNT, typed);
+    typeKeys(texts.amount, typed);
     expect(hints()).toEqual(shownHints);
-    type(ACCOUNT_ID, '2001');
+    type(texts.accountId, '2001');
     confirm();
     await flush();
     // Written out whole, not joined from the screen's fragments: the sentence as the member reads it.
@@ -75,7 +75,7 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
       expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/']);
       return;
     }
-    type(CODE_LABEL, '۱۲۳۴۵۶');
+    type(paymentTexts.codeLabel, '۱۲۳۴۵۶');
     confirm();
     await flush();
     expect(sent(main).map((r) => r.body)).toContainEqual(expect.objectContaining({ amount, confirmationCode: '123456' }));
@@ -85,10 +85,10 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
   it(`deposit: held as ${amount}, checked, and sent as it is held`, async () => {
     renderWithProviders(<DepositMoney navigation={navigation as never} route={route('DepositMoney', { account: '1001' })} />);
     await flush();
-    typeKeys(AMOUNT, typed);
+    typeKeys(texts.amount, typed);
     expect(hints()).toEqual(shownHints);
     confirm();
-    expect(screen.getByText(DEPOSIT_OWN_Q)).toBeTruthy();
+    expect(screen.getByText(paymentTexts.depositOwnQ)).toBeTruthy();
     await confirmDialog();
     if (!passes) {
       expect(shownBanners()).toEqual([['warning', LAST_DIGIT_WARNING]]);
@@ -100,14 +100,14 @@ describe.each(AMOUNTS)('the amount typed as %j', (typed, amount, shownHints, pas
 
   it(`loan request: held as ${amount}, sent unchecked as it is held, and on its receipt`, async () => {
     renderWithProviders(<LoanRequest navigation={navigation as never} route={route('LoanRequest')} />);
-    fireEvent.press(screen.getByRole('button', { name: LOAN_REQUEST }));
-    fireEvent.press(screen.getByRole('button', { name: DEFAULT_SELECT_CAPTION }));
+    fireEvent.press(screen.getByRole('button', { name: texts.loanRequest }));
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
     fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));
-    typeKeys(AMOUNT, typed);
+    typeKeys(texts.amount, typed);
     expect(hints()).toEqual(shownHints);
-    type(INSTALMENTS_COUNT, '12');
+    type(texts.instalmentsCount, '12');
     confirm();
-    expect(screen.getByText(REQUEST_Q)).toBeTruthy();
+    expect(screen.getByText(paymentTexts.requestQ)).toBeTruthy();
     await confirmDialog();
     // The loan request does not test the last digit.
     expect(sent(main).map((r) => r.body)).toEqual([{ accountNumber: '1001', amount, instalments: '12', des: '' }]);

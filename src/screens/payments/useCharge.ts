@@ -5,7 +5,7 @@ import { useServiceAction } from '../../core/useServiceAction';
 import type { ReceiptRecord } from '../../navigation/types';
 import type { DocumentReply } from '../../core/api/types';
 import { chargeReceipt } from './paymentHelpers';
-import { INCOMPLETE } from './paymentTexts';
+import { paymentTexts } from './paymentTexts';
 
 export interface ChargeSteps {
   /** The charge itself, from or to `account`; `withdraw` is the Tejarat card's drawing into the account. */
@@ -32,7 +32,7 @@ export function useCharge({ charge, ends, setAmount, showReceipt }: ChargeSteps)
 
   const submit = (account: string, amount: string, withdraw = false) => {
     if (account === '' || amount === '') {
-      showWarningMessage(INCOMPLETE);
+      showWarningMessage(paymentTexts.incomplete);
       return;
     }
     if (!checkNotZero(amount)) return;

@@ -11,17 +11,8 @@ import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { settle } from '../../test/settle';
 import { flush } from '../../test/wire';
-import {
-  ASSIGNED,
-  CHECK_IN_PROGRESS,
-  CHECK_REGISTERED,
-  OTHER,
-  REGISTER_MODE,
-  REPORT_MODE,
-  SAYAD_ID,
-  SAYAD_WARNING,
-} from './reportTexts';
-import { ACCOUNT_ID, CONFIRM, REJECT } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { reportTexts } from './reportTexts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -48,10 +39,10 @@ function open(params: { accountId?: string | number } | undefined = { accountId:
   renderWithProviders(<AssignmentCheckPage navigation={{} as never} route={{ key: 'a', name: 'AssignmentCheck', params }} />);
 }
 
-const formButton = () => screen.getAllByRole('button', { name: CONFIRM })[0];
+const formButton = () => screen.getAllByRole('button', { name: texts.confirm })[0];
 const busy = () => within(formButton()).queryByRole('progressbar') !== null;
 const dialogText = () => screen.queryByText(ASSIGMENTCHECKTEXT, { normalizer: (text) => text });
-const sayadField = () => screen.getByLabelText(SAYAD_ID);
+const sayadField = () => screen.getByLabelText(reportTexts.sayadId);
 const sent = (i = 0) => main.history.post[i];
 const body = (i = 0) => JSON.parse(sent(i).data as string) as unknown;
 
@@ -64,7 +55,7 @@ function chooseKind(from: string, to: string) {
 async function register(sayad = SAYAD) {
   fireEvent.changeText(sayadField(), sayad);
   fireEvent.press(formButton());
-  const buttons = screen.getAllByRole('button', { name: CONFIRM });
+  const buttons = screen.getAllByRole('button', { name: texts.confirm });
   fireEvent.press(buttons[buttons.length - 1]);
   await flush();
 }
@@ -72,9 +63,9 @@ async function register(sayad = SAYAD) {
 describe('registering an assigned check', () => {
   it('opens on "ثبت" with the kind "واگذاری" and the account id, read-only, in Persian digits', () => {
     open();
-    expect(screen.getByRole('button', { name: REGISTER_MODE }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('button', { name: ASSIGNED })).toBeTruthy();
-    const account = screen.getByLabelText(ACCOUNT_ID);
+    expect(screen.getByRole('button', { name: reportTexts.registerMode }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: reportTexts.assigned })).toBeTruthy();
+    const account = screen.getByLabelText(texts.accountId);
     expect(account.props.value).toBe('۵');
     expect(account.props.editable).toBe(false);
   });
@@ -97,7 +88,7 @@ describe('registering an assigned check', () => {
     } else {
       expect(dialogText()).toBeNull();
       expect(busy()).toBe(false);
-      expect(shownBanners()).toEqual([['warning', SAYAD_WARNING]]);
+      expect(shownBanners()).toEqual([['warning', reportTexts.sayadWarning]]);
     }
     expect(main.history.post).toHaveLength(0);
   });
@@ -106,7 +97,7 @@ describe('registering an assigned check', () => {
     open();
     fireEvent.changeText(sayadField(), SAYAD);
     fireEvent.press(formButton());
-    fireEvent.press(screen.getByRole('button', { name: REJECT }));
+    fireEvent.press(screen.getByRole('button', { name: texts.reject }));
     await settle(() => dialogText() === null);
     expect(dialogText()).toBeNull();
     expect(busy()).toBe(false);
@@ -114,14 +105,14 @@ describe('registering an assigned check', () => {
   });
 
   it.each([
-    [ASSIGNED, { accountNumber: '5', kind: 1, sayadShenaseh: SAYAD }],
-    [OTHER, { accountNumber: '', kind: 9, sayadShenaseh: SAYAD }],
+    [reportTexts.assigned, { accountNumber: '5', kind: 1, sayadShenaseh: SAYAD }],
+    [reportTexts.other, { accountNumber: '', kind: 9, sayadShenaseh: SAYAD }],
   ])('"%s": sends the registration, shows the reply and empties the Sayad id', async (kind, request) => {
     main.onPost('/register-check/').reply(200, 'چک ثبت شد. کد رهگیری: ۱۲');
     open();
     if (kind === 'سایر') {
-      chooseKind(ASSIGNED, OTHER);
-      expect(screen.queryByLabelText(ACCOUNT_ID)).toBeNull();
+      chooseKind(reportTexts.assigned, reportTexts.other);
+      expect(screen.queryByLabelText(texts.accountId)).toBeNull();
     }
     await register();
 
@@ -132,7 +123,7 @@ describe('registering an assigned check', () => {
     expect(sayadField().props.value).toBe('');
     await settle(() => dialogText() === null);
     expect(dialogText()).toBeNull();
-    expect(screen.getByRole('button', { name: REGISTER_MODE }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: reportTexts.registerMode }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: kind })).toBeTruthy();
   });
 
@@ -142,7 +133,7 @@ describe('registering an assigned check', () => {
   ])('sends an account id the service gave as %s with that type', async (_case, accountId) => {
     main.onPost('/register-check/').reply(200, 'ثبت شد');
     open({ accountId });
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۵');
+    expect(screen.getByLabelText(texts.accountId).props.value).toBe('۵');
     await register();
     expect(body()).toEqual({ accountNumber: accountId, kind: 1, sayadShenaseh: SAYAD });
   });
@@ -150,10 +141,10 @@ describe('registering an assigned check', () => {
   it('keeps the account id for a registration of "واگذاری" after one of "سایر"', async () => {
     main.onPost('/register-check/').reply(200, 'ثبت شد');
     open();
-    chooseKind(ASSIGNED, OTHER);
+    chooseKind(reportTexts.assigned, reportTexts.other);
     await register();
-    chooseKind(OTHER, ASSIGNED);
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۵');
+    chooseKind(reportTexts.other, reportTexts.assigned);
+    expect(screen.getByLabelText(texts.accountId).props.value).toBe('۵');
     await register('1404009900778800');
     expect(body(1)).toEqual({ accountNumber: '5', kind: 1, sayadShenaseh: '1404009900778800' });
   });
@@ -161,7 +152,7 @@ describe('registering an assigned check', () => {
   it('sends an empty account id when opened without one', async () => {
     main.onPost('/register-check/').reply(200, 'ثبت شد');
     open({});
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('');
+    expect(screen.getByLabelText(texts.accountId).props.value).toBe('');
     await register();
     expect(body()).toEqual({ accountNumber: '', kind: 1, sayadShenaseh: SAYAD });
   });
@@ -197,7 +188,7 @@ describe('registering an assigned check', () => {
     it.each([
       // first, second, first still running → Sayad ids sent, banners, the field after each reply in turn
       [SAYAD, OTHER_SAYAD, true, [SAYAD, OTHER_SAYAD], [['success', registered(SAYAD)], ['success', registered(OTHER_SAYAD)]], [OTHER_SAYAD, '']],
-      [SAYAD, SAYAD, true, [SAYAD], [['warning', CHECK_IN_PROGRESS], ['success', registered(SAYAD)]], ['']],
+      [SAYAD, SAYAD, true, [SAYAD], [['warning', reportTexts.checkInProgress], ['success', registered(SAYAD)]], ['']],
       [SAYAD, OTHER_SAYAD, false, [SAYAD, OTHER_SAYAD], [['success', registered(SAYAD)], ['success', registered(OTHER_SAYAD)]], ['', '']],
       [SAYAD, SAYAD, false, [SAYAD, SAYAD], [['success', registered(SAYAD)], ['success', registered(SAYAD)]], ['', '']],
     ])('%s then %s, the first still running: %s', async (first, second, running, ids, banners, fields) => {
@@ -236,7 +227,7 @@ describe('registering an assigned check', () => {
     main.onPost('/register-check/').reply(200, '');
     open();
     await register();
-    expect(shownBanners()).toEqual([['success', CHECK_REGISTERED]]);
+    expect(shownBanners()).toEqual([['success', reportTexts.checkRegistered]]);
   });
 });
 
@@ -246,18 +237,18 @@ describe('the assigned checks report', () => {
   it('keeps the fields of "ثبت" across the switch and shows today in both date fields', () => {
     open();
     fireEvent.changeText(sayadField(), '1234');
-    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: reportTexts.reportMode }));
     expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
     expect(screen.getByRole('button', { name: `تا تاریخ ${TODAY_FA}` })).toBeTruthy();
-    expect(screen.queryByLabelText(SAYAD_ID)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: REGISTER_MODE }));
+    expect(screen.queryByLabelText(reportTexts.sayadId)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: reportTexts.registerMode }));
     expect(sayadField().props.value).toBe('1234');
   });
 
   it('sends both dates and replaces everything by one card per entry, in reply order', async () => {
     main.onPost('/reports/deposit-check/').reply(200, [entry(1), entry(2), entry(3)]);
     open();
-    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: reportTexts.reportMode }));
     fireEvent.press(formButton());
     await flush();
 
@@ -271,18 +262,18 @@ describe('the assigned checks report', () => {
       '۵۵۱۹۰۳',
     ]);
     expect(screen.getAllByText('۱۸٬۵۰۰٬۰۰۰ ریال ', { normalizer: (text) => text })).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
-    expect(screen.queryByRole('button', { name: REPORT_MODE })).toBeNull();
+    expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
+    expect(screen.queryByRole('button', { name: reportTexts.reportMode })).toBeNull();
   });
 
   it('sets both dates to today again each time the report mode is shown', () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: reportTexts.reportMode }));
     fireEvent.press(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` }));
     fireEvent.press(screen.getByRole('button', { name: '۳' }));
     expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۵/۱۰/۰۳' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: REGISTER_MODE }));
-    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: reportTexts.registerMode }));
+    fireEvent.press(screen.getByRole('button', { name: reportTexts.reportMode }));
     expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
     expect(screen.getByRole('button', { name: `تا تاریخ ${TODAY_FA}` })).toBeTruthy();
   });
@@ -293,12 +284,12 @@ describe('the assigned checks report', () => {
   ])('keeps the form after %s', async (_case, [status, reply], banners) => {
     main.onPost('/reports/deposit-check/').reply(status as number, reply);
     open();
-    fireEvent.press(screen.getByRole('button', { name: REPORT_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: reportTexts.reportMode }));
     fireEvent.press(formButton());
     await flush();
     expect(main.history.post).toHaveLength(1);
     expect(busy()).toBe(false);
-    expect(screen.getByRole('button', { name: REPORT_MODE }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: reportTexts.reportMode }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` })).toBeTruthy();
     expect(shownBanners()).toEqual(banners);
   });

@@ -19,20 +19,10 @@ import type { ScreenProps } from '../../navigation/types';
 import type { AssignedCheckEntry } from '../../core/api/types';
 import { AssignmentCheckReport } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
-import {
-  ASSIGNED,
-  CHECK_IN_PROGRESS,
-  CHECK_REGISTERED,
-  NO_REPORT_ENTRIES,
-  OTHER,
-  REGISTER_MODE,
-  REPORT_MODE,
-  SAYAD_ID,
-  SAYAD_WARNING,
-} from './reportTexts';
-import { ACCOUNT_ID, CONFIRM } from '../../core/texts';
+import { reportTexts } from './reportTexts';
+import { texts } from '../../core/texts';
 
-const CHECK_KINDS = [ASSIGNED, OTHER];
+const CHECK_KINDS = [reportTexts.assigned, reportTexts.other];
 
 export const SAYAD_LENGTH = 16;
 
@@ -45,7 +35,7 @@ const length = (text: string) => Array.from(text).length;
  */
 export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCheck'>) {
   const [reportMode, setReportMode] = useState(false);
-  const [kind, setKind] = useState(ASSIGNED);
+  const [kind, setKind] = useState<string>(reportTexts.assigned);
   // The account cannot be retyped: its field is filled from the account card only. It is kept for every
   // registration of the kind "واگذاری", also after one of the kind "سایر".
   const [accountId] = useState(() => paramId(route.params?.accountId));
@@ -78,7 +68,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
       setBusy(true);
       setDialog(true);
     } else {
-      showWarningMessage(SAYAD_WARNING);
+      showWarningMessage(reportTexts.sayadWarning);
     }
   };
 
@@ -87,7 +77,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const register = useServiceAction({
     flight: 'per key',
     request: (sayad: string) => {
-      const assigned = kind === ASSIGNED;
+      const assigned = kind === reportTexts.assigned;
       return bank.confirmCheck({
         accountNumber: assigned ? accountId : '',
         kind: assigned ? 1 : 9,
@@ -96,11 +86,11 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
     },
     onReply: (reply, sayad) => {
       // The service says what it registered; a reply without such a text still means success.
-      showSuccessMessage(reply !== '' ? reply : CHECK_REGISTERED);
+      showSuccessMessage(reply !== '' ? reply : reportTexts.checkRegistered);
       // Emptied for the next check only while the field still holds this one: another may have been typed.
       setSayadId((current) => (current === sayad ? '' : current));
     },
-    onDropped: () => showWarningMessage(CHECK_IN_PROGRESS),
+    onDropped: () => showWarningMessage(reportTexts.checkInProgress),
   });
 
   const confirmCheck = () => {
@@ -118,7 +108,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
 
   return (
     <ReportForm>
-      <RouteButton right={REGISTER_MODE} left={REPORT_MODE} state={reportMode} setState={setReportMode} />
+      <RouteButton right={reportTexts.registerMode} left={reportTexts.reportMode} state={reportMode} setState={setReportMode} />
       {reportMode ? (
         <>
           <DateField date={fromDate} setDate={setFromDate} state="start" />
@@ -127,12 +117,12 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
       ) : (
         <>
           <SelectComponent list={CHECK_KINDS} value={kind} setValue={(item) => setKind(String(item))} />
-          {kind === ASSIGNED ? <TextField name={ACCOUNT_ID} value={EnToFa(accountId)} disabled /> : null}
-          <TextField name={SAYAD_ID} value={sayadId} setValue={setSayadId} keyboardType="numeric" />
+          {kind === reportTexts.assigned ? <TextField name={texts.accountId} value={EnToFa(accountId)} disabled /> : null}
+          <TextField name={reportTexts.sayadId} value={sayadId} setValue={setSayadId} keyboardType="numeric" />
         </>
       )}
-      <ConfirmButton name={CONFIRM} loading={busy || getReport.busy} onPress={confirmOperation} />
-      {reportMode && foundNothing ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
+      <ConfirmButton name={texts.confirm} loading={busy || getReport.busy} onPress={confirmOperation} />
+      {reportMode && foundNothing ? <EmptyList text={reportTexts.noReportEntries} /> : null}
       <ConfirmDialog visible={dialog} setVisible={closeDialog} onSubmit={confirmCheck}>
         {ASSIGMENTCHECKTEXT}
       </ConfirmDialog>

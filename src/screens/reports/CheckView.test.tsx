@@ -7,8 +7,8 @@ import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
-import { CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER } from './reportTexts';
-import { CONFIRM, CURRENT } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { reportTexts } from './reportTexts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -23,13 +23,13 @@ beforeEach(() => {
 afterEach(() => main.restore());
 
 const SAVINGS = 'پس\u200cانداز';
-const confirm = () => fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
-const serialField = () => screen.getByLabelText(CHECK_SERIAL);
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: texts.confirm }));
+const serialField = () => screen.getByLabelText(reportTexts.checkSerial);
 const sent = (i = 0) => main.history.post[i];
 const body = (i = 0) => JSON.parse(sent(i).data as string) as unknown;
 
 function chooseAccount(shown: string) {
-  fireEvent.press(screen.getByRole('button', { name: CHOOSE_ACCOUNT_NUMBER }));
+  fireEvent.press(screen.getByRole('button', { name: reportTexts.chooseAccountNumber }));
   fireEvent.press(screen.getByRole('button', { name: shown }));
 }
 
@@ -40,7 +40,7 @@ describe('check inquiry', () => {
   ])('%s: sends the serial as typed and the account as chosen', async (_name, tap, path) => {
     main.onPost(path).reply(200, []);
     renderWithProviders(<CheckView />);
-    expect(screen.getByRole('button', { name: CURRENT }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: texts.current }).props.accessibilityState.selected).toBe(true);
     if (tap) fireEvent.press(screen.getByRole('button', { name: tap }));
     chooseAccount('۰۱۱۰۱۰۰۱۰۱');
     // Persian digits typed stay Persian: the service reads them.
@@ -96,8 +96,8 @@ describe('check inquiry', () => {
     confirm();
     await flush();
 
-    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
-    expect(screen.queryByLabelText(CHECK_SERIAL)).toBeNull();
+    expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
+    expect(screen.queryByLabelText(reportTexts.checkSerial)).toBeNull();
     expect(screen.getAllByText(/^4523\d\d$/).map((t) => t.props.children as string)).toEqual(['452301', '452302']);
     expect(screen.getByText('پاس شده 2')).toBeTruthy();
     expect(screen.getByText('۱۴۰۵/۰۹/۲۱')).toBeTruthy();
@@ -113,6 +113,6 @@ describe('check inquiry', () => {
     await flush();
     expect(shownBanners()).toEqual([['error', 'چکی با این شماره سریال در این حساب پیدا نشد']]);
     expect(serialField().props.value).toBe('777');
-    expect(screen.getByRole('button', { name: CONFIRM })).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.confirm })).toBeTruthy();
   });
 });

@@ -8,8 +8,8 @@ import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
 import type { CheckRecord } from '../../core/api/types';
 import { EntryList, ReportForm } from './reportLayout';
-import { CHECK_SERIAL, CHOOSE_ACCOUNT_NUMBER, NO_CHECKS, SAVINGS } from './reportTexts';
-import { CONFIRM, CURRENT } from '../../core/texts';
+import { texts } from '../../core/texts';
+import { reportTexts } from './reportTexts';
 
 /**
  * Route `CheckView`: a check looked up by its serial on one of the member's accounts, current or savings. The first
@@ -43,15 +43,15 @@ export default function CheckView() {
 
   return (
     <ReportForm>
-      <RouteButton right={CURRENT} left={SAVINGS} state={savings} setState={setSavings} />
+      <RouteButton right={texts.current} left={reportTexts.savings} state={savings} setState={setSavings} />
       <SelectComponent
         list={accountsNo}
-        text={CHOOSE_ACCOUNT_NUMBER}
+        text={reportTexts.chooseAccountNumber}
         setValue={setAccountNumber}
       />
-      <TextField name={CHECK_SERIAL} value={checkSerial} setValue={setCheckSerial} />
-      <ConfirmButton name={CONFIRM} loading={reportCheck.busy} onPress={() => void reportCheck.run()} />
-      {foundNothing ? <EmptyList text={NO_CHECKS} /> : null}
+      <TextField name={reportTexts.checkSerial} value={checkSerial} setValue={setCheckSerial} />
+      <ConfirmButton name={texts.confirm} loading={reportCheck.busy} onPress={() => void reportCheck.run()} />
+      {foundNothing ? <EmptyList text={reportTexts.noChecks} /> : null}
     </ReportForm>
   );
 }

@@ -1,11 +1,11 @@
 import DateRangeReport, { type ReportKinds } from './DateRangeReport';
 import { AssignmentCheckReport, DepositCardReport } from './reportCards';
-import { ASSIGNED_CHECKS, CARD_DEPOSITS, DUE_SUFFIX } from './reportTexts';
+import { reportTexts } from './reportTexts';
 
 export const COMPLEMENTARY_KINDS: ReportKinds = [
-  { caption: CARD_DEPOSITS, operation: 'getBankReport', Card: DepositCardReport },
+  { caption: reportTexts.cardDeposits, operation: 'getBankReport', Card: DepositCardReport },
   // Checks are reported by their due date, which the from date's caption says.
-  { caption: ASSIGNED_CHECKS, operation: 'getCheckReport', Card: AssignmentCheckReport, fromLabel: DUE_SUFFIX },
+  { caption: reportTexts.assignedChecks, operation: 'getCheckReport', Card: AssignmentCheckReport, fromLabel: reportTexts.dueSuffix },
 ];
 
 /** Route `ComplementaryReport`: deposits by bank card or assigned checks by due date, in a range of dates. */

@@ -6,8 +6,8 @@ import type { DateRangeRequest } from '../../core/api/types';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
 import { EntryList, ReportForm } from './reportLayout';
-import { CONFIRM } from '../../core/texts';
-import { NO_REPORT_ENTRIES } from './reportTexts';
+import { texts } from '../../core/texts';
+import { reportTexts } from './reportTexts';
 
 type ReportGroup = typeof report;
 
@@ -65,8 +65,8 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
       <RouteButton right={kinds[0].caption} left={kinds[1].caption} state={second} setState={setSecond} />
       <DateField date={fromDate} setDate={setFromDate} state="start" label={kind.fromLabel} />
       <DateField date={toDate} setDate={setToDate} state="end" />
-      <ConfirmButton name={CONFIRM} loading={confirm.busy} onPress={() => void confirm.run(kind)} />
-      {emptyKind === kind ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
+      <ConfirmButton name={texts.confirm} loading={confirm.busy} onPress={() => void confirm.run(kind)} />
+      {emptyKind === kind ? <EmptyList text={reportTexts.noReportEntries} /> : null}
     </ReportForm>
   );
 }

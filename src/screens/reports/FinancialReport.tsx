@@ -1,11 +1,11 @@
 import { GetMoneyReport } from '../../components/report';
 import DateRangeReport, { type ReportKinds } from './DateRangeReport';
 import { DepositReport } from './reportCards';
-import { REQUEST_REPORT, TRANSFER_REPORT } from './reportTexts';
+import { reportTexts } from './reportTexts';
 
 export const FINANCIAL_KINDS: ReportKinds = [
-  { caption: REQUEST_REPORT, operation: 'getRequestReport', Card: GetMoneyReport },
-  { caption: TRANSFER_REPORT, operation: 'getTransferReport', Card: DepositReport },
+  { caption: reportTexts.requestReport, operation: 'getRequestReport', Card: GetMoneyReport },
+  { caption: reportTexts.transferReport, operation: 'getTransferReport', Card: DepositReport },
 ];
 
 /** Route `FinancialReport`: withdrawal requests or internal transfers of a range of dates. */

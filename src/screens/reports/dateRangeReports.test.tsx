@@ -9,15 +9,15 @@ import LoanGuaranteeReport from './LoanGuaranteeReport';
 import { ASSIGNMENT_CHECK_LINES, CARD_INSTALLMENTS_LINES, DEPOSIT_CARD_LINES, DEPOSIT_LINES, INTERNAL_INSTALLMENTS_LINES } from './reportCards';
 import { GET_MONEY_LINES, type ReportLine } from '../../components/report';
 import { MainClient } from '../../core/api';
-import { UNREADABLE_REPLY } from '../../core/api/listReply';
+import { texts } from '../../core/texts';
+import { reportTexts } from './reportTexts';
+import { componentTexts } from '../../components/componentTexts';
+import { failureTexts } from '../../core/api/failureTexts';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { flush } from '../../test/wire';
-import { FROM_DATE, TO_DATE } from '../../components/componentTexts';
-import { ASSIGNED_CHECKS, CARD_DEPOSITS, CARD_PAYMENTS, REQUEST_REPORT, TRANSFER_REPORT } from './reportTexts';
-import { CONFIRM, INTERNAL_PAYMENT, UNKNOWN } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 
@@ -39,7 +39,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const confirm = () => fireEvent.press(screen.getByRole('button', { name: CONFIRM }));
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: texts.confirm }));
 const segment = (caption: string) => screen.getByRole('button', { name: caption });
 const labels = () => screen.queryAllByText(/ :$/).map((t) => t.props.children as string);
 const labelsOf = (lines: readonly ReportLine[]) => lines.map((l) => `${l.label} :`);
@@ -57,11 +57,11 @@ interface KindCase {
 
 const kinds: KindCase[] = [
   { screen: 'financial', Screen: FinancialReport, tap: null, path: '/reports/withdraw-requests/', lines: GET_MONEY_LINES },
-  { screen: 'financial', Screen: FinancialReport, tap: TRANSFER_REPORT, path: '/reports/internal-transfer/', lines: DEPOSIT_LINES },
+  { screen: 'financial', Screen: FinancialReport, tap: reportTexts.transferReport, path: '/reports/internal-transfer/', lines: DEPOSIT_LINES },
   { screen: 'installments', Screen: InstallmentsReport, tap: null, path: '/reports/bank-loan-payment/', lines: CARD_INSTALLMENTS_LINES },
-  { screen: 'installments', Screen: InstallmentsReport, tap: INTERNAL_PAYMENT, path: '/reports/internal-loan-payment/', lines: INTERNAL_INSTALLMENTS_LINES },
+  { screen: 'installments', Screen: InstallmentsReport, tap: texts.internalPayment, path: '/reports/internal-loan-payment/', lines: INTERNAL_INSTALLMENTS_LINES },
   { screen: 'complementary', Screen: ComplementaryReport, tap: null, path: '/reports/bank-payment/', lines: DEPOSIT_CARD_LINES },
-  { screen: 'complementary', Screen: ComplementaryReport, tap: ASSIGNED_CHECKS, path: '/reports/check/', lines: ASSIGNMENT_CHECK_LINES },
+  { screen: 'complementary', Screen: ComplementaryReport, tap: reportTexts.assignedChecks, path: '/reports/check/', lines: ASSIGNMENT_CHECK_LINES },
 ];
 
 /** An entry with every field of a card filled: text fields "<entry letter><line index>", money fields a number. */
@@ -70,9 +70,9 @@ function entryFor(lines: readonly ReportLine[], n: number): Record<string, unkno
 }
 
 describe.each([
-  ['financial', FinancialReport, REQUEST_REPORT, TRANSFER_REPORT],
-  ['installments', InstallmentsReport, CARD_PAYMENTS, INTERNAL_PAYMENT],
-  ['complementary', ComplementaryReport, CARD_DEPOSITS, ASSIGNED_CHECKS],
+  ['financial', FinancialReport, reportTexts.requestReport, reportTexts.transferReport],
+  ['installments', InstallmentsReport, reportTexts.cardPayments, texts.internalPayment],
+  ['complementary', ComplementaryReport, reportTexts.cardDeposits, reportTexts.assignedChecks],
 ] as const)('the %s report screen on opening', (_name, Screen, first, second) => {
   it('selects its first kind and shows today in both date fields', () => {
     renderWithProviders(<Screen />);
@@ -97,7 +97,7 @@ describe('a report of each kind', () => {
     expect(body()).toEqual({ fromDate: TODAY, toDate: TODAY });
     // Two cards, each with its lines in order; the form is gone.
     expect(labels()).toEqual([...labelsOf(lines), ...labelsOf(lines)]);
-    expect(screen.queryByRole('button', { name: CONFIRM })).toBeNull();
+    expect(screen.queryByRole('button', { name: texts.confirm })).toBeNull();
     const firstLines = screen.getAllByText(/^[ab]۰$/).map((t) => t.props.children as string);
     expect(firstLines).toEqual(['a۰', 'b۰']);
     expect(shownBanners()).toEqual([]);
@@ -108,16 +108,16 @@ describe('the date-range report form', () => {
   it('keeps the form, its dates and its kind on an empty reply, and says nothing', async () => {
     main.onPost('/reports/internal-transfer/').reply(200, []);
     renderWithProviders(<FinancialReport />);
-    fireEvent.press(segment(TRANSFER_REPORT));
+    fireEvent.press(segment(reportTexts.transferReport));
     fireEvent.press(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` }));
     fireEvent.press(screen.getByRole('button', { name: '۳' }));
     confirm();
     await flush();
 
     expect(body()).toEqual({ fromDate: '1405/10/03', toDate: TODAY });
-    expect(segment(TRANSFER_REPORT).props.accessibilityState.selected).toBe(true);
+    expect(segment(reportTexts.transferReport).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: 'از تاریخ ۱۴۰۵/۱۰/۰۳' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: CONFIRM })).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.confirm })).toBeTruthy();
     expect(shownBanners()).toEqual([]);
   });
 
@@ -134,15 +134,15 @@ describe('the date-range report form', () => {
 
   it('puts "(سررسید)" straight after "از تاریخ" only while the check kind is selected, keeping the dates', () => {
     renderWithProviders(<ComplementaryReport />);
-    expect(screen.getByText(FROM_DATE)).toBeTruthy();
+    expect(screen.getByText(componentTexts.fromDate())).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: `از تاریخ ${TODAY_FA}` }));
     fireEvent.press(screen.getByRole('button', { name: '۵' }));
-    fireEvent.press(segment(ASSIGNED_CHECKS));
+    fireEvent.press(segment(reportTexts.assignedChecks));
     expect(screen.getByText('از تاریخ(سررسید)')).toBeTruthy();
-    expect(screen.getByText(TO_DATE)).toBeTruthy();
+    expect(screen.getByText(componentTexts.toDate())).toBeTruthy();
     expect(screen.getByRole('button', { name: 'از تاریخ(سررسید) ۱۴۰۵/۱۰/۰۵' })).toBeTruthy();
-    fireEvent.press(segment(CARD_DEPOSITS));
-    expect(screen.getByText(FROM_DATE)).toBeTruthy();
+    fireEvent.press(segment(reportTexts.cardDeposits));
+    expect(screen.getByText(componentTexts.fromDate())).toBeTruthy();
     expect(screen.queryByText('از تاریخ(سررسید)')).toBeNull();
   });
 
@@ -184,8 +184,8 @@ describe('the date-range report form', () => {
     renderWithProviders(<ComplementaryReport />);
     confirm();
     await flush();
-    expect(shownBanners()).toEqual([['error', UNREADABLE_REPLY]]);
-    expect(screen.getByRole('button', { name: CONFIRM })).toBeTruthy();
+    expect(shownBanners()).toEqual([['error', failureTexts.unreadableReply]]);
+    expect(screen.getByRole('button', { name: texts.confirm })).toBeTruthy();
   });
 });
 
@@ -193,7 +193,7 @@ describe('the report cards', () => {
   it('end the assigned check amount in " ریال " with its trailing blank', async () => {
     main.onPost('/reports/check/').reply(200, [{ Amnt: '45000000', SavCod: '1001' }]);
     renderWithProviders(<ComplementaryReport />);
-    fireEvent.press(segment(ASSIGNED_CHECKS));
+    fireEvent.press(segment(reportTexts.assignedChecks));
     confirm();
     await flush();
     expect(screen.getByText('۴۵٬۰۰۰٬۰۰۰ ریال ', { normalizer: (text) => text })).toBeTruthy();
@@ -206,14 +206,14 @@ describe('the report cards', () => {
     renderWithProviders(<FinancialReport />);
     confirm();
     await flush();
-    expect(screen.getAllByText(UNKNOWN)).toHaveLength(2);
+    expect(screen.getAllByText(texts.unknown)).toHaveLength(2);
     expect(screen.getByText('۷٬۲۰۰٬۰۰۰ ریال')).toBeTruthy();
   });
 
   it('show the internal installment account in place of the card and tracking lines', async () => {
     main.onPost('/reports/internal-loan-payment/').reply(200, [{ AccCodFrom: '1002', Amount: 1000000 }]);
     renderWithProviders(<InstallmentsReport />);
-    fireEvent.press(segment(INTERNAL_PAYMENT));
+    fireEvent.press(segment(texts.internalPayment));
     confirm();
     await flush();
     expect(labels()).toContain('شماره حساب داخلی :');

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { images } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import ScreenBackground from '../../components/ScreenBackground';
-import { NO_ENTRIES } from './reportTexts';
+import { reportTexts } from './reportTexts';
 import { space } from '../../core/tokens';
 
 /** A query form: a centred column that scrolls when the keyboard or an open calendar needs the room. */
@@ -38,7 +38,7 @@ export function EntryList<E>({ entries, Card }: EntryListProps<E>) {
         data={entries}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <Card data={item} />}
-        ListEmptyComponent={<EmptyList text={NO_ENTRIES} />}
+        ListEmptyComponent={<EmptyList text={reportTexts.noEntries} />}
         // The cards hold nothing to tab to, so the list itself takes the focus for scrolling by keyboard.
         focusable
         style={styles.fill}

@@ -13,8 +13,8 @@ import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
-import { NEW_PASSWORD, PASSWORD_CHANGED, PREVIOUS_PASSWORD, REPEAT_NEW_PASSWORD } from './signinTexts';
-import { CHANGE_PASSWORD } from '../../core/texts';
+import { signinTexts } from './signinTexts';
+import { texts } from '../../core/texts';
 
 /**
  * The password change, in both stacks: signed out after the service demanded a new password at sign-in (the
@@ -48,7 +48,7 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
       });
     },
     onReply: async () => {
-      showSuccessMessage(PASSWORD_CHANGED);
+      showSuccessMessage(signinTexts.passwordChanged);
       // Only the password: the remembered user name stays whatever the last sign-in stored.
       await setSecret('password', newPassword1).catch(() => undefined);
       // Back to the screen that is already open below, rather than a second copy of it.
@@ -62,9 +62,9 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
 
   return (
     <SigninBackground source={images.background} topGap={56}>
-      <LoginBox title={CHANGE_PASSWORD}>
+      <LoginBox title={texts.changePassword}>
         <MyInput
-          label={PREVIOUS_PASSWORD}
+          label={signinTexts.previousPassword}
           value={previousPassword}
           setValue={setPreviousPassword}
           password
@@ -72,7 +72,7 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
           chain={chain('previous')}
         />
         <MyInput
-          label={NEW_PASSWORD}
+          label={signinTexts.newPassword}
           value={newPassword1}
           setValue={setNewPassword1}
           password
@@ -80,14 +80,14 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
           chain={chain('new1')}
         />
         <MyInput
-          label={REPEAT_NEW_PASSWORD}
+          label={signinTexts.repeatNewPassword}
           value={newPassword2}
           setValue={setNewPassword2}
           password
           autoComplete="new-password"
           chain={chain('new2')}
         />
-        <SigninButton label={CHANGE_PASSWORD} busy={busy} onPress={() => void onChange()} />
+        <SigninButton label={texts.changePassword} busy={busy} onPress={() => void onChange()} />
       </LoginBox>
     </SigninBackground>
   );

@@ -9,14 +9,7 @@ import { useFieldChain } from '../../components/form/fieldChain';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY } from './signinShared';
-import {
-  CONFIRM_DETAILS,
-  FORGOT_PASSWORD,
-  NATIONAL_CODE,
-  RESET_SENT,
-  RESET_SENT_FINGERPRINT_OFF,
-  USERNAME,
-} from './signinTexts';
+import { signinTexts } from './signinTexts';
 
 /**
  * The remembered password is now the old one, so fingerprint sign-in is turned off until the member turns it on
@@ -28,10 +21,10 @@ async function turnFingerprintOff(): Promise<void> {
     flag = await getItem(FINGERPRINT_KEY);
     if (flag === 'true') await setItem(FINGERPRINT_KEY, 'false');
   } catch {
-    showSuccessMessage(RESET_SENT);
+    showSuccessMessage(signinTexts.resetSent);
     return;
   }
-  showSuccessMessage(flag === 'true' ? RESET_SENT_FINGERPRINT_OFF : RESET_SENT);
+  showSuccessMessage(flag === 'true' ? signinTexts.resetSentFingerprintOff : signinTexts.resetSent);
 }
 
 /** The password reset: the service sends the member a new password. The screen stays open afterwards. */
@@ -51,16 +44,16 @@ export default function ForgetPassword() {
 
   return (
     <SigninBackground source={images.loginBackground} topGap={56}>
-      <LoginBox title={FORGOT_PASSWORD}>
-        <MyInput label={USERNAME} value={username} setValue={setUsername} autoComplete="username" chain={chain('username')} />
+      <LoginBox title={signinTexts.forgotPassword}>
+        <MyInput label={signinTexts.username} value={username} setValue={setUsername} autoComplete="username" chain={chain('username')} />
         <MyInput
-          label={NATIONAL_CODE}
+          label={signinTexts.nationalCode}
           value={nationalCode}
           setValue={setNationalCode}
           keyboardType="number-pad"
           chain={chain('nationalCode')}
         />
-        <SigninButton label={CONFIRM_DETAILS} busy={busy} onPress={() => void onConfirm()} />
+        <SigninButton label={signinTexts.confirmDetails} busy={busy} onPress={() => void onConfirm()} />
       </LoginBox>
     </SigninBackground>
   );

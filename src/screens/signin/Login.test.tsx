@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Login from './Login';
 import Routes from '../../navigation/Routes';
 import { navigationRef } from '../../navigation/navigationRef';
-import { AuthClient, UNKNOWN_ERROR } from '../../core/api';
+import { AuthClient, failureTexts } from '../../core/api';
+import { signinTexts } from './signinTexts';
+import { texts } from '../../core/texts';
+import { navigationTexts } from '../../navigation/navigationTexts';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { getItem } from '../../core/device/storage';
 import { getSecret, setSecret } from '../../core/device/secureStore';
@@ -15,26 +18,6 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
-import {
-  BRAND,
-  FINGERPRINT_CANCELLED,
-  FINGERPRINT_FAILED,
-  FINGERPRINT_SIGN_IN,
-  FORGOT_PASSWORD,
-  MUST_CHANGE_PASSWORD,
-  NEW_PASSWORD,
-  NO_CONNECTION,
-  NO_REMEMBERED_CREDENTIALS,
-  PASSWORD,
-  PASSWORD_EMPTY,
-  PREVIOUS_PASSWORD,
-  REPEAT_NEW_PASSWORD,
-  SIGN_IN,
-  USERNAME,
-  USERNAME_EMPTY,
-} from './signinTexts';
-import { SIGN_OUT } from '../../navigation/navigationTexts';
-import { CHANGE_PASSWORD } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -74,11 +57,11 @@ async function open() {
 }
 
 function type(username: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText(USERNAME), username);
-  fireEvent.changeText(screen.getByLabelText(PASSWORD), password);
+  fireEvent.changeText(screen.getByLabelText(signinTexts.username), username);
+  fireEvent.changeText(screen.getByLabelText(signinTexts.password), password);
 }
 
-const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: SIGN_IN }));
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: signinTexts.signIn }));
 
 const banners = shownBanners;
 
@@ -89,14 +72,14 @@ it('shows the fund\'s name and the version in Persian digits under the logo', as
   await open();
   expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
   expect(screen.getByText('۱.۱.۷')).toBeTruthy();
-  expect(screen.getByText(BRAND)).toBeTruthy();
+  expect(screen.getByText(signinTexts.brand)).toBeTruthy();
 });
 
 describe('pressing "ورود"', () => {
   it.each([
-    ['both fields empty', '', '', USERNAME_EMPTY],
-    ['no password', 'ali', '', PASSWORD_EMPTY],
-    ['no user name', '', 'secret', USERNAME_EMPTY],
+    ['both fields empty', '', '', signinTexts.usernameEmpty],
+    ['no password', 'ali', '', signinTexts.passwordEmpty],
+    ['no user name', '', 'secret', signinTexts.usernameEmpty],
   ])('with %s shows one warning and sends nothing', async (_case, username, password, warning) => {
     await open();
     type(username, password);
@@ -132,8 +115,8 @@ describe('pressing "ورود"', () => {
 
   it('masks the password only', async () => {
     await open();
-    expect(screen.getByLabelText(PASSWORD).props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText(USERNAME).props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText(signinTexts.password).props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText(signinTexts.username).props.secureTextEntry).toBe(false);
   });
 
   it('ignores further presses while a sign-in is under way', async () => {
@@ -157,8 +140,8 @@ describe('pressing "ورود"', () => {
 
 describe('a failed sign-in shows exactly one outcome', () => {
   it.each([
-    ['no answer in time', (a: MockAdapter) => a.onPost('/auth/login/').timeout(), [['warning', NO_CONNECTION]]],
-    ['no connection', (a: MockAdapter) => a.onPost('/auth/login/').networkError(), [['error', UNKNOWN_ERROR]]],
+    ['no answer in time', (a: MockAdapter) => a.onPost('/auth/login/').timeout(), [['warning', signinTexts.noConnection]]],
+    ['no connection', (a: MockAdapter) => a.onPost('/auth/login/').networkError(), [['error', failureTexts.unknownError]]],
     [
       'the service objects',
       (a: MockAdapter) => a.onPost('/auth/login/').reply(400, { password: 'نام کاربری یا رمز عبور اشتباه است' }),
@@ -177,8 +160,8 @@ describe('a failed sign-in shows exactly one outcome', () => {
     expect(setSecret).not.toHaveBeenCalled();
     expect(store.getState().user.login).toBe(false);
     // The fields keep their texts; the button is ready again.
-    expect(screen.getByLabelText(USERNAME).props.value).toBe('۰۹۱۲');
-    expect(screen.getByLabelText(PASSWORD).props.value).toBe('secret');
+    expect(screen.getByLabelText(signinTexts.username).props.value).toBe('۰۹۱۲');
+    expect(screen.getByLabelText(signinTexts.password).props.value).toBe('secret');
     auth.onPost('/auth/login/').reply(200, REPLY);
     pressLogin();
     await flush();
@@ -193,12 +176,12 @@ describe('a failed sign-in shows exactly one outcome', () => {
     await flush();
 
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword', { username: '0912' });
-    expect(banners()).toEqual([['warning', MUST_CHANGE_PASSWORD]]);
+    expect(banners()).toEqual([['warning', signinTexts.mustChangePassword]]);
     expect(jest.mocked(navigation.navigate).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(showWarningMessage).mock.invocationCallOrder[0],
     );
-    expect(screen.getByLabelText(PASSWORD).props.value).toBe('');
-    expect(screen.getByLabelText(USERNAME).props.value).toBe('۰۹۱۲');
+    expect(screen.getByLabelText(signinTexts.password).props.value).toBe('');
+    expect(screen.getByLabelText(signinTexts.username).props.value).toBe('۰۹۱۲');
   });
 
   it('tells the member when the service says yes but sends nothing to sign in with, and remembers nothing', async () => {
@@ -208,7 +191,7 @@ describe('a failed sign-in shows exactly one outcome', () => {
     pressLogin();
     await flush();
     expect(store.getState().user.login).toBe(false);
-    expect(banners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(banners()).toEqual([['error', failureTexts.unknownError]]);
     expect(setSecret).not.toHaveBeenCalled();
   });
 });
@@ -222,8 +205,8 @@ describe('fingerprint sign-in', () => {
     jest.mocked(getItem).mockResolvedValue(flag);
     await open();
     expect(getItem).toHaveBeenCalledWith('fingerprint');
-    expect(screen.queryByRole('button', { name: FINGERPRINT_SIGN_IN }) !== null).toBe(shown);
-    expect(screen.queryByText(FINGERPRINT_SIGN_IN) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: signinTexts.fingerprintSignIn }) !== null).toBe(shown);
+    expect(screen.queryByText(signinTexts.fingerprintSignIn) !== null).toBe(shown);
     expect(jest.mocked(promptFingerprint).mock.calls).toEqual(shown ? [['Confirm fingerprint']] : []);
   });
 
@@ -237,7 +220,7 @@ describe('fingerprint sign-in', () => {
     expect(sentBodies()).toEqual([{ username: '0912', password: 'p۱۲', deviceId: 'dev-1', version: '1.1.7' }]);
     expect(store.getState().user.login).toBe(true);
     // The typed fields are neither used nor changed.
-    expect(screen.queryByLabelText(USERNAME)?.props.value ?? '').toBe('');
+    expect(screen.queryByLabelText(signinTexts.username)?.props.value ?? '').toBe('');
   });
 
   it('on 419 opens the password change with the remembered user name after conversion', async () => {
@@ -247,12 +230,12 @@ describe('fingerprint sign-in', () => {
     auth.onPost('/auth/login/').reply(419, {});
     await open();
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword', { username: '0912' });
-    expect(banners()).toEqual([['warning', MUST_CHANGE_PASSWORD]]);
+    expect(banners()).toEqual([['warning', signinTexts.mustChangePassword]]);
   });
 
   it.each<[string, PromptResult, [string, string]]>([
-    ['cancelled', 'cancel', ['warning', FINGERPRINT_CANCELLED]],
-    ['failed', 'error', ['error', FINGERPRINT_FAILED]],
+    ['cancelled', 'cancel', ['warning', signinTexts.fingerprintCancelled]],
+    ['failed', 'error', ['error', signinTexts.fingerprintFailed]],
   ])('a prompt %s shows its banner and sends nothing', async (_case, result, banner) => {
     jest.mocked(getItem).mockResolvedValue('true');
     jest.mocked(promptFingerprint).mockResolvedValue(result);
@@ -267,14 +250,14 @@ describe('fingerprint sign-in', () => {
     jest.mocked(promptFingerprint).mockResolvedValue('success');
     remember(null, null);
     await open();
-    expect(banners()).toEqual([['warning', NO_REMEMBERED_CREDENTIALS]]);
+    expect(banners()).toEqual([['warning', signinTexts.noRememberedCredentials]]);
     expect(auth.history.post).toHaveLength(0);
   });
 
   it('prompts again on each press of the fingerprint button', async () => {
     jest.mocked(getItem).mockResolvedValue('true');
     await open();
-    fireEvent.press(screen.getByRole('button', { name: FINGERPRINT_SIGN_IN }));
+    fireEvent.press(screen.getByRole('button', { name: signinTexts.fingerprintSignIn }));
     await flush();
     expect(promptFingerprint).toHaveBeenCalledTimes(2);
   });
@@ -295,10 +278,10 @@ describe('in the route table', () => {
     pressLogin();
     await settle();
 
-    expect(screen.getByLabelText(USERNAME).props.value).toBe('۰۹۱۲');
-    expect(screen.getByLabelText(PASSWORD).props.value).toBe('secret');
+    expect(screen.getByLabelText(signinTexts.username).props.value).toBe('۰۹۱۲');
+    expect(screen.getByLabelText(signinTexts.password).props.value).toBe('secret');
     expect(promptFingerprint).toHaveBeenCalledTimes(1);
-    expect(banners().slice(-1)).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(banners().slice(-1)).toEqual([['error', failureTexts.unknownError]]);
   });
 
   it('runs the opening steps once: coming back from the reset screen prompts nothing', async () => {
@@ -307,7 +290,7 @@ describe('in the route table', () => {
     await settle();
     expect(promptFingerprint).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: FORGOT_PASSWORD }));
+    fireEvent.press(screen.getByRole('button', { name: signinTexts.forgotPassword }));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgetPassword');
     act(() => navigationRef.goBack());
@@ -327,15 +310,15 @@ describe('in the route table', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ChangePassword', params: { username: '0912' } });
 
-    fireEvent.changeText(screen.getByLabelText(PREVIOUS_PASSWORD), 'old');
-    fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'new');
-    fireEvent.changeText(screen.getByLabelText(REPEAT_NEW_PASSWORD), 'new');
-    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
+    fireEvent.changeText(screen.getByLabelText(signinTexts.previousPassword), 'old');
+    fireEvent.changeText(screen.getByLabelText(signinTexts.newPassword), 'new');
+    fireEvent.changeText(screen.getByLabelText(signinTexts.repeatNewPassword), 'new');
+    fireEvent.press(screen.getByRole('button', { name: texts.changePassword }));
     await settle();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-    expect(screen.getByLabelText(PASSWORD).props.value).toBe('');
+    expect(screen.getByLabelText(signinTexts.password).props.value).toBe('');
 
-    fireEvent.changeText(screen.getByLabelText(PASSWORD), 'new');
+    fireEvent.changeText(screen.getByLabelText(signinTexts.password), 'new');
     pressLogin();
     await settle();
     expect(sentBodies().map((b) => [b.username, b.password])).toEqual([
@@ -351,7 +334,7 @@ describe('in the route table', () => {
     renderWithProviders(<Routes />);
     await settle();
     expect(promptFingerprint).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText(SIGN_OUT));
+    fireEvent.press(screen.getByLabelText(navigationTexts.signOut));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(promptFingerprint).toHaveBeenCalledWith('Confirm fingerprint');

@@ -21,23 +21,7 @@ import MyInput from './MyInput';
 import { Bold, CenteredLine, FundLines, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
 import { failureCode, failureStatus } from '../../core/api/failure';
-import {
-  BRAND,
-  BRAND_LEAD,
-  FINGERPRINT_CANCELLED,
-  FINGERPRINT_FAILED,
-  FINGERPRINT_SIGN_IN,
-  FORGOT_PASSWORD,
-  MUST_CHANGE_PASSWORD,
-  NO_CONNECTION,
-  NO_LOGIN_SERVICES,
-  NO_REMEMBERED_CREDENTIALS,
-  PASSWORD,
-  PASSWORD_EMPTY,
-  SIGN_IN,
-  USERNAME,
-  USERNAME_EMPTY,
-} from './signinTexts';
+import { signinTexts } from './signinTexts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -84,15 +68,15 @@ export default function Login({ navigation }: Props) {
         done();
         if (!service) {
           // The chunk could not be fetched: the connection is down.
-          showWarningMessage(NO_CONNECTION);
+          showWarningMessage(signinTexts.noConnection);
           return;
         }
         if (failureCode(failure) === 'ECONNABORTED') {
-          showWarningMessage(NO_CONNECTION);
+          showWarningMessage(signinTexts.noConnection);
         } else if (failureStatus(failure) === 419) {
           navigation.navigate('ChangePassword', { username: FaToEn(name) });
           setPassword('');
-          showWarningMessage(MUST_CHANGE_PASSWORD);
+          showWarningMessage(signinTexts.mustChangePassword);
         } else {
           service.CatchError(failure);
         }
@@ -105,7 +89,7 @@ export default function Login({ navigation }: Props) {
         await Promise.all([setSecret('username', name), setSecret('password', secret)]).catch(() => undefined);
       } else {
         // The service said yes but sent nothing to sign in with.
-        showErrorMessage(service.UNKNOWN_ERROR);
+        showErrorMessage(service.failureTexts.unknownError);
       }
       done();
     },
@@ -116,16 +100,16 @@ export default function Login({ navigation }: Props) {
     if (working.current) return;
     const result = await promptFingerprint(FINGERPRINT_PROMPT);
     if (result === 'cancel') {
-      showWarningMessage(FINGERPRINT_CANCELLED);
+      showWarningMessage(signinTexts.fingerprintCancelled);
       return;
     }
     if (result !== 'success') {
-      showErrorMessage(FINGERPRINT_FAILED);
+      showErrorMessage(signinTexts.fingerprintFailed);
       return;
     }
     const [name, secret] = await Promise.all([getSecret('username'), getSecret('password')]).catch(() => [null, null]);
     if (!name || !secret) {
-      showWarningMessage(NO_REMEMBERED_CREDENTIALS);
+      showWarningMessage(signinTexts.noRememberedCredentials);
       return;
     }
     await signIn(name, secret);
@@ -151,11 +135,11 @@ export default function Login({ navigation }: Props) {
   const onLogin = () => {
     if (working.current) return;
     if (username === '') {
-      showWarningMessage(USERNAME_EMPTY);
+      showWarningMessage(signinTexts.usernameEmpty);
       return;
     }
     if (password === '') {
-      showWarningMessage(PASSWORD_EMPTY);
+      showWarningMessage(signinTexts.passwordEmpty);
       return;
     }
     void signIn(username, password);
@@ -167,14 +151,14 @@ export default function Login({ navigation }: Props) {
       <LogoPanel>
         <Logo />
         <CenteredLine>
-          {BRAND_LEAD}
-          <Bold>{BRAND}</Bold>
+          {signinTexts.brandLead}
+          <Bold>{signinTexts.brand}</Bold>
         </CenteredLine>
         <FundLines />
       </LogoPanel>
-      <LoginBox title={SIGN_IN}>
+      <LoginBox title={signinTexts.signIn}>
         <MyInput
-          label={USERNAME}
+          label={signinTexts.username}
           value={username}
           setValue={setUsername}
           autoComplete="username"
@@ -182,7 +166,7 @@ export default function Login({ navigation }: Props) {
           chain={chain('username')}
         />
         <MyInput
-          label={PASSWORD}
+          label={signinTexts.password}
           value={password}
           setValue={setPassword}
           password
@@ -190,22 +174,22 @@ export default function Login({ navigation }: Props) {
           onFocus={prefetchScreensNow}
           chain={chain('password')}
         />
-        <SigninButton label={SIGN_IN} busy={busy} onPress={onLogin} />
+        <SigninButton label={signinTexts.signIn} busy={busy} onPress={onLogin} />
         <View style={styles.links}>
-          <LinkText label={FORGOT_PASSWORD} onPress={() => navigation.navigate('ForgetPassword')} />
-          <LinkText label={NO_LOGIN_SERVICES} onPress={() => navigation.navigate('NoLoginOperation')} />
+          <LinkText label={signinTexts.forgotPassword} onPress={() => navigation.navigate('ForgetPassword')} />
+          <LinkText label={signinTexts.noLoginServices} onPress={() => navigation.navigate('NoLoginOperation')} />
         </View>
         {fingerprintOn ? (
           <View style={styles.fingerprint}>
             <Pressable
               onPress={() => void fingerprintSignIn()}
               accessibilityRole="button"
-              accessibilityLabel={FINGERPRINT_SIGN_IN}
+              accessibilityLabel={signinTexts.fingerprintSignIn}
               style={({ pressed }) => [styles.fingerprintButton, pressed && styles.pressed]}
             >
               <Image source={icons.fingerprintLogin} style={styles.fingerprintIcon} accessibilityIgnoresInvertColors />
             </Pressable>
-            <Text style={styles.caption}>{FINGERPRINT_SIGN_IN}</Text>
+            <Text style={styles.caption}>{signinTexts.fingerprintSignIn}</Text>
           </View>
         ) : null}
       </LoginBox>

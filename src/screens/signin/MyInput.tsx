@@ -6,7 +6,7 @@ import { icons } from '../../assets/images';
 import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
 import { FONT, FONT_MEDIUM, START } from '../../core/style';
-import { HIDE_PASSWORD, SHOW_PASSWORD } from './signinTexts';
+import { signinTexts } from './signinTexts';
 import { makeStyles, useColors } from '../../core/theme';
 import { typeScale, radius, space } from '../../core/tokens';
 
@@ -66,7 +66,7 @@ export default function MyInput({
           <Pressable
             onPress={() => setShown((now) => !now)}
             accessibilityRole="button"
-            accessibilityLabel={shown ? HIDE_PASSWORD : SHOW_PASSWORD}
+            accessibilityLabel={shown ? signinTexts.hidePassword : signinTexts.showPassword}
             style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
             hitSlop={4}
           >

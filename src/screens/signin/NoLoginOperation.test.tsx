@@ -5,18 +5,8 @@ import { openUrl } from '../../core/device/browser';
 import { SITE_ORIGIN } from '../../core/settings';
 import { renderWithProviders } from '../../test/render';
 import { resetSession } from '../../test/session';
-import { DEPOSIT_TO_ACCOUNT, LOAN_FOLLOW_UP, LOAN_REQUEST } from '../../core/texts';
-import {
-  ALL_ACCOUNTS_DEPOSIT_ID,
-  CURRENT_DEPOSIT_ID,
-  FORGOT_ACCOUNT_TRACKING,
-  FORGOT_LOAN_TRACKING,
-  LOAN_DEPOSIT_ID,
-  NEW_VERSION,
-  OPEN_ACCOUNT,
-  PAY_INSTALMENTS,
-  SAVINGS_DEPOSIT_ID,
-} from './signinTexts';
+import { signinTexts } from './signinTexts';
+import { texts } from '../../core/texts';
 
 jest.mock('../../core/device/browser');
 
@@ -24,18 +14,18 @@ const navigation = { navigate: jest.fn() };
 
 // Title and page of each entry, in the order shown.
 const ENTRIES = [
-  [OPEN_ACCOUNT, '/ebank/Site/AccountCreate'],
-  [FORGOT_ACCOUNT_TRACKING, '/ebank/Site/AccountCreateForget'],
-  [SAVINGS_DEPOSIT_ID, '/ebank/Site/GetIDSav'],
-  [CURRENT_DEPOSIT_ID, '/ebank/Site/GetIDAcc'],
-  [ALL_ACCOUNTS_DEPOSIT_ID, '/ebank/Site/GetIDLoanSavAcc'],
-  [LOAN_REQUEST, '/ebank/Site/LoanRequest'],
-  [LOAN_FOLLOW_UP, '/ebank/Site/LoanRequestHistory'],
-  [FORGOT_LOAN_TRACKING, '/ebank/Site/LoanRequestForget'],
-  [LOAN_DEPOSIT_ID, '/ebank/Site/GetIDLoan'],
-  [DEPOSIT_TO_ACCOUNT, '/ebank/Site/PayAcc'],
-  [PAY_INSTALMENTS, '/ebank/Site/PayLoan'],
-  [NEW_VERSION, '/download/MobileBank.apk'],
+  [signinTexts.openAccount, '/ebank/Site/AccountCreate'],
+  [signinTexts.forgotAccountTracking, '/ebank/Site/AccountCreateForget'],
+  [signinTexts.savingsDepositId, '/ebank/Site/GetIDSav'],
+  [signinTexts.currentDepositId, '/ebank/Site/GetIDAcc'],
+  [signinTexts.allAccountsDepositId, '/ebank/Site/GetIDLoanSavAcc'],
+  [texts.loanRequest, '/ebank/Site/LoanRequest'],
+  [texts.loanFollowUp, '/ebank/Site/LoanRequestHistory'],
+  [signinTexts.forgotLoanTracking, '/ebank/Site/LoanRequestForget'],
+  [signinTexts.loanDepositId, '/ebank/Site/GetIDLoan'],
+  [texts.depositToAccount, '/ebank/Site/PayAcc'],
+  [signinTexts.payInstalments, '/ebank/Site/PayLoan'],
+  [signinTexts.newVersion, '/download/MobileBank.apk'],
 ] as const;
 
 beforeEach(() => {

@@ -8,16 +8,7 @@ import { renderWithProviders } from '../../test/render';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { flush } from '../../test/wire';
 import { signInWireEachTest } from '../../test/eachTest';
-import {
-  HIDE_PASSWORD,
-  NATIONAL_CODE,
-  NEW_PASSWORD,
-  PASSWORD,
-  PREVIOUS_PASSWORD,
-  REPEAT_NEW_PASSWORD,
-  SHOW_PASSWORD,
-  USERNAME,
-} from './signinTexts';
+import { signinTexts } from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -35,7 +26,7 @@ const screens = [
   {
     name: 'sign-in',
     open: () => renderWithProviders(<Login navigation={navigation as never} />),
-    fields: [USERNAME, PASSWORD],
+    fields: [signinTexts.username, signinTexts.password],
     url: '/auth/login/',
   },
   {
@@ -44,13 +35,13 @@ const screens = [
       renderWithProviders(
         <ChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword', params: { username: '0912' } }} />,
       ),
-    fields: [PREVIOUS_PASSWORD, NEW_PASSWORD, REPEAT_NEW_PASSWORD],
+    fields: [signinTexts.previousPassword, signinTexts.newPassword, signinTexts.repeatNewPassword],
     url: '/auth/change-password/',
   },
   {
     name: 'password reset',
     open: () => renderWithProviders(<ForgetPassword />),
-    fields: [USERNAME, NATIONAL_CODE],
+    fields: [signinTexts.username, signinTexts.nationalCode],
     url: '/auth/password-reset/',
   },
 ];
@@ -86,9 +77,9 @@ it('signs in with Enter in the password field exactly as the button does', async
   auth.onPost('/auth/login/').reply(200, {});
   renderWithProviders(<Login navigation={navigation as never} />);
   await flush();
-  fireEvent.changeText(screen.getByLabelText(USERNAME), '۰۹۱۲');
-  fireEvent.changeText(screen.getByLabelText(PASSWORD), 'Pa۱');
-  pressEnter(PASSWORD);
+  fireEvent.changeText(screen.getByLabelText(signinTexts.username), '۰۹۱۲');
+  fireEvent.changeText(screen.getByLabelText(signinTexts.password), 'Pa۱');
+  pressEnter(signinTexts.password);
   await flush();
   expect(posted('/auth/login/')).toEqual([{ username: '0912', password: 'Pa۱', deviceId: 'dev-1', version: expect.any(String) }]);
 });
@@ -99,22 +90,22 @@ it('shows and hides each password on its own, named in Persian, and keeps what w
   );
   await flush();
   const field = (label: string) => screen.getByLabelText(label);
-  fireEvent.changeText(field(NEW_PASSWORD), 'secret');
-  expect(screen.getAllByRole('button', { name: SHOW_PASSWORD })).toHaveLength(3);
-  expect(field(NEW_PASSWORD).props.secureTextEntry).toBe(true);
+  fireEvent.changeText(field(signinTexts.newPassword), 'secret');
+  expect(screen.getAllByRole('button', { name: signinTexts.showPassword })).toHaveLength(3);
+  expect(field(signinTexts.newPassword).props.secureTextEntry).toBe(true);
 
-  fireEvent.press(screen.getAllByRole('button', { name: SHOW_PASSWORD })[1]);
-  expect(field(NEW_PASSWORD).props.secureTextEntry).toBe(false);
-  expect(field(NEW_PASSWORD).props.value).toBe('secret');
-  expect(field(PREVIOUS_PASSWORD).props.secureTextEntry).toBe(true);
-  expect(screen.getAllByRole('button', { name: HIDE_PASSWORD })).toHaveLength(1);
+  fireEvent.press(screen.getAllByRole('button', { name: signinTexts.showPassword })[1]);
+  expect(field(signinTexts.newPassword).props.secureTextEntry).toBe(false);
+  expect(field(signinTexts.newPassword).props.value).toBe('secret');
+  expect(field(signinTexts.previousPassword).props.secureTextEntry).toBe(true);
+  expect(screen.getAllByRole('button', { name: signinTexts.hidePassword })).toHaveLength(1);
 
-  fireEvent.press(screen.getByRole('button', { name: HIDE_PASSWORD }));
-  expect(field(NEW_PASSWORD).props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: signinTexts.hidePassword }));
+  expect(field(signinTexts.newPassword).props.secureTextEntry).toBe(true);
 });
 
 it('offers no show/hide control on a field that is not a password', async () => {
   renderWithProviders(<ForgetPassword />);
   await flush();
-  expect(screen.queryByRole('button', { name: SHOW_PASSWORD })).toBeNull();
+  expect(screen.queryByRole('button', { name: signinTexts.showPassword })).toBeNull();
 });

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
-import { UNKNOWN_ERROR } from '../../core/api';
+import { signinTexts } from './signinTexts';
+import { texts } from '../../core/texts';
+import { failureTexts } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
 import { setSecret } from '../../core/device/secureStore';
 import { renderWithProviders } from '../../test/render';
@@ -11,18 +13,6 @@ import { shownBanners } from '../../test/banners';
 import { signIn } from '../../test/session';
 import { flush } from '../../test/wire';
 import { signInWireEachTest } from '../../test/eachTest';
-import {
-  CONFIRM_DETAILS,
-  NATIONAL_CODE,
-  NEW_PASSWORD,
-  PASSWORD_CHANGED,
-  PREVIOUS_PASSWORD,
-  REPEAT_NEW_PASSWORD,
-  RESET_SENT,
-  RESET_SENT_FINGERPRINT_OFF,
-  USERNAME,
-} from './signinTexts';
-import { CHANGE_PASSWORD } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -43,12 +33,12 @@ describe('password change', () => {
   }
 
   function type(previous: string, next: string, repeat: string) {
-    fireEvent.changeText(screen.getByLabelText(PREVIOUS_PASSWORD), previous);
-    fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), next);
-    fireEvent.changeText(screen.getByLabelText(REPEAT_NEW_PASSWORD), repeat);
+    fireEvent.changeText(screen.getByLabelText(signinTexts.previousPassword), previous);
+    fireEvent.changeText(screen.getByLabelText(signinTexts.newPassword), next);
+    fireEvent.changeText(screen.getByLabelText(signinTexts.repeatNewPassword), repeat);
   }
 
-  const press = () => fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
+  const press = () => fireEvent.press(screen.getByRole('button', { name: texts.changePassword }));
 
   it.each([
     ['signed out: the user name the login screen passed', false, { username: '0912' }, '0912', 'Login'],
@@ -72,7 +62,7 @@ describe('password change', () => {
       isLogin: signedIn,
       version: '1.1.7',
     });
-    expect(shownBanners()).toEqual([['success', PASSWORD_CHANGED]]);
+    expect(shownBanners()).toEqual([['success', signinTexts.passwordChanged]]);
     // Only the password is remembered anew; the remembered user name stays as it was.
     expect(jest.mocked(setSecret).mock.calls).toEqual([['password', 'new۲']]);
     expect(navigation.popTo.mock.calls).toEqual([[next]]);
@@ -94,10 +84,10 @@ describe('password change', () => {
     type('a', 'b', 'b');
     press();
     await flush();
-    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(shownBanners()).toEqual([['error', failureTexts.unknownError]]);
     expect(setSecret).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
-    expect(screen.getByLabelText(NEW_PASSWORD).props.value).toBe('b');
+    expect(screen.getByLabelText(signinTexts.newPassword).props.value).toBe('b');
   });
 
   it.each([
@@ -118,7 +108,7 @@ describe('password change', () => {
     press();
     await flush();
     expect(auth.history.post).toHaveLength(1);
-    expect(within(screen.getByRole('button', { name: CHANGE_PASSWORD })).queryByRole('progressbar')).not.toBeNull();
+    expect(within(screen.getByRole('button', { name: texts.changePassword })).queryByRole('progressbar')).not.toBeNull();
     await act(async () => done());
     await flush();
     expect(auth.history.post).toHaveLength(1);
@@ -133,9 +123,9 @@ describe('password reset', () => {
   }
 
   function typeAndPress(username: string, nationalCode: string) {
-    fireEvent.changeText(screen.getByLabelText(USERNAME), username);
-    fireEvent.changeText(screen.getByLabelText(NATIONAL_CODE), nationalCode);
-    fireEvent.press(screen.getByRole('button', { name: CONFIRM_DETAILS }));
+    fireEvent.changeText(screen.getByLabelText(signinTexts.username), username);
+    fireEvent.changeText(screen.getByLabelText(signinTexts.nationalCode), nationalCode);
+    fireEvent.press(screen.getByRole('button', { name: signinTexts.confirmDetails }));
   }
 
   it('sends the user name and national code with ASCII digits', async () => {
@@ -148,9 +138,9 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['on: turns it off and asks to turn it on again', 'true', [['fingerprint', 'false']], RESET_SENT_FINGERPRINT_OFF],
-    ['off: leaves the flag alone', 'false', [], RESET_SENT],
-    ['never set: leaves the flag alone', null, [], RESET_SENT],
+    ['on: turns it off and asks to turn it on again', 'true', [['fingerprint', 'false']], signinTexts.resetSentFingerprintOff],
+    ['off: leaves the flag alone', 'false', [], signinTexts.resetSent],
+    ['never set: leaves the flag alone', null, [], signinTexts.resetSent],
   ])('with fingerprint sign-in %s', async (_case, flag, writes, banner) => {
     jest.mocked(getItem).mockResolvedValue(flag);
     auth.onPost('/auth/password-reset/').reply(200, {});
@@ -160,7 +150,7 @@ describe('password reset', () => {
     expect(jest.mocked(setItem).mock.calls).toEqual(writes);
     expect(shownBanners()).toEqual([['success', banner]]);
     // The screen stays, with its fields.
-    expect(screen.getByLabelText(USERNAME).props.value).toBe('ali');
+    expect(screen.getByLabelText(signinTexts.username).props.value).toBe('ali');
   });
 
   it('shows the longer banner only once the flag is written', async () => {
@@ -173,7 +163,7 @@ describe('password reset', () => {
     await flush();
     expect(shownBanners()).toEqual([]);
     await act(async () => written());
-    expect(shownBanners()).toEqual([['success', RESET_SENT_FINGERPRINT_OFF]]);
+    expect(shownBanners()).toEqual([['success', signinTexts.resetSentFingerprintOff]]);
   });
 
   it('frees the button without waiting for the flag read', async () => {
@@ -182,7 +172,7 @@ describe('password reset', () => {
     await open();
     typeAndPress('ali', '123');
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: CONFIRM_DETAILS }));
+    fireEvent.press(screen.getByRole('button', { name: signinTexts.confirmDetails }));
     await flush();
     expect(auth.history.post).toHaveLength(2);
   });

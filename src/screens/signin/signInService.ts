@@ -1,3 +1,3 @@
 // The service calls of the login screen. It fetches them through signInService (navigation/chunks/screens), so that in the
 // browser the service client is not part of the first load.
-export { user, CatchError, UNKNOWN_ERROR } from '../../core/api';
+export { user, CatchError, failureTexts } from '../../core/api';

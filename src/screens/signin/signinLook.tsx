@@ -14,7 +14,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { APP_VERSION, CoName, LOGO } from '../../core/settings';
 import { EnToFa } from '../../core/helpers/digits';
-import { VERSION_LEAD } from '../../core/texts';
+import { texts } from '../../core/texts';
 import { FONT, FONT_BOLD, FONT_MEDIUM } from '../../core/style';
 import ScreenBackground from '../../components/ScreenBackground';
 import { makeStyles } from '../../core/theme';
@@ -79,7 +79,7 @@ export function FundLines() {
         <Bold>{CoName}</Bold>
       </CenteredLine>
       <CenteredLine>
-        {VERSION_LEAD}
+        {texts.versionLead}
         <Bold>{EnToFa(APP_VERSION)}</Bold>
       </CenteredLine>
     </>

@@ -15,20 +15,8 @@ import { shownBanners } from '../../test/banners';
 import { resetSession, } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, wrongValue, readable } from '../../test/wrongShape';
-import {
-  CONFIRM_DETAILS,
-  
-  NATIONAL_CODE,
-  NEW_PASSWORD,
-  
-  PASSWORD_CHANGED,
-  PREVIOUS_PASSWORD,
-  REPEAT_NEW_PASSWORD,
-  
-  
-  USERNAME,
-} from './signinTexts';
-import { CHANGE_PASSWORD } from '../../core/texts';
+import { signinTexts } from './signinTexts';
+import { texts } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
@@ -84,9 +72,9 @@ describe('password reset and change with replies of the wrong shape', () => {
 
   async function openReset() {
     renderWithProviders(<ForgetPassword />);
-    fireEvent.changeText(screen.getByLabelText(USERNAME), '0912');
-    fireEvent.changeText(screen.getByLabelText(NATIONAL_CODE), '0012345678');
-    fireEvent.press(screen.getByRole('button', { name: CONFIRM_DETAILS }));
+    fireEvent.changeText(screen.getByLabelText(signinTexts.username), '0912');
+    fireEvent.changeText(screen.getByLabelText(signinTexts.nationalCode), '0012345678');
+    fireEvent.press(screen.getByRole('button', { name: signinTexts.confirmDetails }));
     await waitFor(() => expect(auth.history.post).toHaveLength(1), WAIT);
   }
 
@@ -94,18 +82,18 @@ describe('password reset and change with replies of the wrong shape', () => {
     renderWithProviders(
       <ChangePassword navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword', params: { username: '0912' } }} />,
     );
-    fireEvent.changeText(screen.getByLabelText(PREVIOUS_PASSWORD), 'old');
-    fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'new');
-    fireEvent.changeText(screen.getByLabelText(REPEAT_NEW_PASSWORD), 'new');
+    fireEvent.changeText(screen.getByLabelText(signinTexts.previousPassword), 'old');
+    fireEvent.changeText(screen.getByLabelText(signinTexts.newPassword), 'new');
+    fireEvent.changeText(screen.getByLabelText(signinTexts.repeatNewPassword), 'new');
     // The device id is read as the screen opens; the press waits for it.
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: CHANGE_PASSWORD }));
+    fireEvent.press(screen.getByRole('button', { name: texts.changePassword }));
     await waitFor(() => expect(auth.history.post).toHaveLength(1), WAIT);
   }
 
   it.each([
-    ['user.forgetPassword', RESET, openReset, CONFIRM_DETAILS],
-    ['user.changePassword', CHANGE, openChange, CHANGE_PASSWORD],
+    ['user.forgetPassword', RESET, openReset, signinTexts.confirmDetails],
+    ['user.changePassword', CHANGE, openChange, texts.changePassword],
   ])('%s failing with any status and body: it is told and the button is ready again', async (_name, path, open, button) => {
     await fc.assert(
       fc.asyncProperty(failure, ([status, body]) =>
@@ -130,7 +118,7 @@ describe('password reset and change with replies of the wrong shape', () => {
           auth.onPost(CHANGE).reply(200, sent);
           await openChange();
           await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Login'), WAIT);
-          expect(shownBanners()).toEqual([['success', PASSWORD_CHANGED]]);
+          expect(shownBanners()).toEqual([['success', signinTexts.passwordChanged]]);
           noGarbage();
         }),
       ),

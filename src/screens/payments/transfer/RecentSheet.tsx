@@ -8,7 +8,7 @@ import type { RecentDestination } from '../../../core/recentDestinations';
 import { FONT, FONT_BOLD, START } from '../../../core/style';
 import { makeStyles } from '../../../core/theme';
 import { typeScale, radius, space } from '../../../core/tokens';
-import { NO_RECENTS, RECENT_LABEL } from '../paymentTexts';
+import { paymentTexts } from '../paymentTexts';
 
 export interface RecentSheetProps {
   sheetRef: RefObject<ActionSheetHandle | null>;
@@ -21,8 +21,8 @@ export interface RecentSheetProps {
 export default function RecentSheet({ sheetRef, items, onChoose }: RecentSheetProps) {
   const styles = useStyles();
   return (
-    <ActionSheetComponent actionSheetRef={sheetRef} label={RECENT_LABEL}>
-      {items.length === 0 ? <Text style={styles.empty}>{NO_RECENTS}</Text> : null}
+    <ActionSheetComponent actionSheetRef={sheetRef} label={paymentTexts.recentLabel}>
+      {items.length === 0 ? <Text style={styles.empty}>{paymentTexts.noRecents}</Text> : null}
       {items.map((item) => (
         <Pressable
           key={`${item.kind}-${item.number}`}

@@ -8,7 +8,7 @@ import { groupSheba } from '../../../core/helpers/bidi';
 import { FONT, FONT_BOLD, START } from '../../../core/style';
 import { makeStyles } from '../../../core/theme';
 import { typeScale, radius, space } from '../../../core/tokens';
-import { NO_SHEBAS, SHEBA_LIST_LABEL } from '../paymentTexts';
+import { paymentTexts } from '../paymentTexts';
 import type { ShebaRow } from './transferRules';
 
 export interface ShebaSheetProps {
@@ -22,8 +22,8 @@ export interface ShebaSheetProps {
 export default function ShebaSheet({ sheetRef, rows, onChoose }: ShebaSheetProps) {
   const styles = useStyles();
   return (
-    <ActionSheetComponent actionSheetRef={sheetRef} label={SHEBA_LIST_LABEL}>
-      {rows.length === 0 ? <Text style={styles.empty}>{NO_SHEBAS}</Text> : null}
+    <ActionSheetComponent actionSheetRef={sheetRef} label={paymentTexts.shebaListLabel}>
+      {rows.length === 0 ? <Text style={styles.empty}>{paymentTexts.noShebas}</Text> : null}
       {rows.map((row, index) => (
         // The copy control stands beside the entry, not inside it: a button within a button is no button.
         <View key={`${index}-${row.sheba}`} style={styles.shebaEntry}>

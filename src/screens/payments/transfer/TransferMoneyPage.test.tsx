@@ -3,9 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { internalQuestion, shebaQuestion } from './transferRules';
-import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../../core/api';
-import { READ_ONLY_WARNING } from '../../../components/componentTexts';
+import { MainClient, failureTexts } from '../../../core/api';
+import { texts } from '../../../core/texts';
+import { paymentTexts } from '../paymentTexts';
+import { componentTexts } from '../../../components/componentTexts';
 import { EnToFa, LAST_DIGIT_WARNING } from '../../../core/helpers';
 import { logOut, setTimer } from '../../../core/store';
 import { renderWithProviders } from '../../../test/render';
@@ -14,31 +15,6 @@ import { resetSession, signIn, store } from '../../../test/session';
 import { flush, held, never, pressLast, sent, type } from '../../../test/wire';
 import { ltr } from '../../../test/bidi';
 import type { UserInfo } from '../../../core/api/types';
-import {
-  CHOOSE_SHEBA,
-  CODE_LABEL,
-  DETAILS_MISSING,
-  ENTER_DESTINATION,
-  FAILED_STATUS,
-  FAILED_TRACKING,
-  INTERNAL_MODE,
-  NO_ACCESS_WARNING,
-  PAYA,
-  RESEND_LABEL,
-  SATNA,
-  SHEBA_DIGITS_ONLY,
-  SHEBA_INVALID,
-  SHEBA_LABEL,
-  SHEBA_LENGTH_WARNING,
-  SHEBA_LIST_LABEL,
-  SHEBA_MODE,
-  SUCCESS_STATUS,
-  DONE_TRACKING_UNREAD,
-  TRACKING_UNREAD,
-  WAIT_END,
-  WAIT_START,
-} from '../paymentTexts';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, REJECT } from '../../../core/texts';
 
 jest.mock('../../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -55,6 +31,9 @@ const member = (sheba: UserInfo['sheba'] = 2): UserInfo => ({
   ],
   sheba,
 });
+
+/** The wait warning as the member reads it, with its seconds in Persian digits. */
+const waitWarning = (seconds: string) => `برای ارسال مجدد کد ${seconds} ثانیه دیگر تلاش کنید`;
 
 let main: MockAdapter;
 let clock = T0;
@@ -90,13 +69,13 @@ async function open(account?: string) {
 }
 
 // The screen's own button comes first; a dialog's stands over it, later in the tree.
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {
-  pressLast(CONFIRM);
+  pressLast(texts.confirm);
   await flush();
 }
 async function toShebaMode() {
-  fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
+  fireEvent.press(screen.getByRole('button', { name: paymentTexts.shebaMode }));
   await flush();
 }
 async function chooseSystem(name: 'پایا' | 'ساتنا') {
@@ -109,9 +88,9 @@ async function chooseSystem(name: 'پایا' | 'ساتنا') {
 /** An internal transfer up to the code phase. */
 async function internalToCode(amount = '1500000') {
   await open('1001');
-  type(AMOUNT, amount);
-  type(DESCRIPTION, 'اجاره');
-  type(ACCOUNT_ID, '2001');
+  type(texts.amount, amount);
+  type(texts.description, 'اجاره');
+  type(texts.accountId, '2001');
   confirm();
   await flush();
   await confirmDialog();
@@ -123,20 +102,20 @@ describe('internal transfer', () => {
     await open('1001');
     // The preset source account is on the chooser before anything is chosen.
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
-    type(AMOUNT, '1500000');
-    type(DESCRIPTION, 'اجاره');
-    type(ACCOUNT_ID, '2001');
+    type(texts.amount, '1500000');
+    type(texts.description, 'اجاره');
+    type(texts.accountId, '2001');
     confirm();
     await flush();
-    expect(screen.getByText(internalQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
-    expect(internalQuestion('1500000', '2001', 'زهرا کریمی')).toBe(
+    expect(screen.getByText(paymentTexts.transferQuestion('1500000', '2001', 'زهرا کریمی'))).toBeTruthy();
+    expect(paymentTexts.transferQuestion('1500000', '2001', 'زهرا کریمی')).toBe(
       'آیا از انتقال مبلغ ۱٬۵۰۰٬۰۰۰ ریال به شناسه حساب 2001 به نام زهرا کریمی مطمئن هستید؟',
     );
     await confirmDialog();
     expect(shownBanners()).toEqual([['success', 'کد تایید پیامک شد']]);
     expect(store.getState().timer).toBe(T0);
 
-    type(CODE_LABEL, '۱۲۳4۵۶');
+    type(paymentTexts.codeLabel, '۱۲۳4۵۶');
     confirm();
     await flush();
 
@@ -164,21 +143,21 @@ describe('internal transfer', () => {
       trackingNumber: '778812',
       name: 'زهرا کریمی',
       kind: 'account',
-      status: SUCCESS_STATUS,
+      status: paymentTexts.successStatus,
       msg: 'انتقال انجام شد',
     });
     // The screen stays beneath the receipt in the code phase, its code field empty.
-    expect(screen.getByLabelText(CODE_LABEL).props.value).toBe('');
+    expect(screen.getByLabelText(paymentTexts.codeLabel).props.value).toBe('');
   });
 
   it.each([
-    ['no source account', undefined, '1000', '2001', DETAILS_MISSING],
-    ['no amount', '1001', '', '2001', DETAILS_MISSING],
-    ['no destination', '1001', '1000', '', ENTER_DESTINATION],
+    ['no source account', undefined, '1000', '2001', paymentTexts.detailsMissing],
+    ['no amount', '1001', '', '2001', paymentTexts.detailsMissing],
+    ['no destination', '1001', '1000', '', paymentTexts.enterDestination],
   ])('refuses with %s before asking the service', async (_case, account, amount, destination, warning) => {
     await open(account);
-    type(AMOUNT, amount);
-    type(ACCOUNT_ID, destination);
+    type(texts.amount, amount);
+    type(texts.accountId, destination);
     confirm();
     await flush();
     expect(shownBanners()).toEqual([['warning', warning]]);
@@ -188,8 +167,8 @@ describe('internal transfer', () => {
   it('opens no dialog when the service does not know the destination', async () => {
     main.onPost('/get-account-info/').reply(404, { accountNumber: 'حساب یافت نشد' });
     await open('1001');
-    type(AMOUNT, '1000');
-    type(ACCOUNT_ID, '9999');
+    type(texts.amount, '1000');
+    type(texts.accountId, '9999');
     confirm();
     await flush();
     expect(shownBanners()).toEqual([['warning', 'حساب یافت نشد']]);
@@ -198,26 +177,26 @@ describe('internal transfer', () => {
 
   it('"رد" closes the question and keeps the form; "تایید" asks the owner again', async () => {
     await open('1001');
-    type(AMOUNT, '1000');
-    type(ACCOUNT_ID, '2001');
+    type(texts.amount, '1000');
+    type(texts.accountId, '2001');
     confirm();
     await flush();
-    pressLast(REJECT);
+    pressLast(texts.reject);
     await flush();
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۲۰۰۱');
+    expect(screen.getByLabelText(texts.accountId).props.value).toBe('۲۰۰۱');
     confirm();
     await flush();
     await confirmDialog();
     expect(sent(main).map((r) => r.url)).toEqual(['/get-account-info/', '/get-account-info/', '/send-sms/']);
-    expect(screen.getByLabelText(CODE_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(paymentTexts.codeLabel)).toBeTruthy();
   });
 
   it('sends one transfer however often "تایید" is pressed while it is under way', async () => {
     const reply = held();
     main.onPost('/handle-transfer/').reply(reply.reply);
     await internalToCode();
-    type(CODE_LABEL, '123456');
+    type(paymentTexts.codeLabel, '123456');
     confirm();
     confirm();
     await flush();
@@ -248,7 +227,7 @@ describe('internal transfer', () => {
     await internalToCode();
     confirm();
     await flush();
-    expect(shownBanners().slice(-1)).toEqual([['warning', OUTCOME_UNKNOWN]]);
+    expect(shownBanners().slice(-1)).toEqual([['warning', failureTexts.outcomeUnknown]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -257,7 +236,7 @@ describe('internal transfer', () => {
     await internalToCode();
     confirm();
     await flush();
-    expect(shownBanners().slice(-1)).toEqual([['warning', OUTCOME_UNKNOWN]]);
+    expect(shownBanners().slice(-1)).toEqual([['warning', failureTexts.outcomeUnknown]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     // A 500 still ends the session, as every 500 does.
     expect(store.getState().user.login).toBe(status !== 500);
@@ -268,8 +247,8 @@ describe('internal transfer', () => {
     await internalToCode();
     confirm();
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ status: SUCCESS_STATUS, trackingNumber: TRACKING_UNREAD }));
-    expect(shownBanners().slice(-1)).toEqual([['warning', DONE_TRACKING_UNREAD]]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', expect.objectContaining({ status: paymentTexts.successStatus, trackingNumber: paymentTexts.trackingUnread }));
+    expect(shownBanners().slice(-1)).toEqual([['warning', paymentTexts.doneTrackingUnread]]);
   });
 
   it('a transfer without any reply is told as unknown and frees the button', async () => {
@@ -278,7 +257,7 @@ describe('internal transfer', () => {
     confirm();
     await flush();
     expect(shownBanners().slice(-1)).toEqual([
-      ['warning', OUTCOME_UNKNOWN],
+      ['warning', failureTexts.outcomeUnknown],
     ]);
     main.onPost('/handle-transfer/').reply(200, { ref_code: 5, msg: '' });
     confirm();
@@ -301,7 +280,7 @@ describe('the SMS code wait', () => {
       expect(sent(main).map((r) => r.url)).toContain('/send-sms/');
       expect(store.getState().timer).toBe(T0 + elapsed);
     } else {
-      expect(shownBanners()).toEqual([['warning', `${WAIT_START}${seconds}${WAIT_END}`]]);
+      expect(shownBanners()).toEqual([['warning', waitWarning(seconds)]]);
       expect(sent(main).map((r) => r.url)).not.toContain('/send-sms/');
       expect(store.getState().timer).toBe(T0);
     }
@@ -316,7 +295,7 @@ describe('the SMS code wait', () => {
     expect(shownBanners()).toEqual([['warning', warning]]);
     expect(store.getState().timer).toBe(0);
     clock += 1000;
-    type(AMOUNT, '1234560');
+    type(texts.amount, '1234560');
     confirm();
     await flush();
     await confirmDialog();
@@ -338,7 +317,7 @@ describe('the SMS code wait', () => {
 
   it('survives leaving the screen and signing out and in', async () => {
     await internalToCode();
-    expect(screen.getByLabelText(CODE_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(paymentTexts.codeLabel)).toBeTruthy();
     screen.unmount();
     store.dispatch(logOut());
     signIn(member());
@@ -349,11 +328,11 @@ describe('the SMS code wait', () => {
 
   it('the resend icon of the code field asks again once the wait is over', async () => {
     await internalToCode();
-    fireEvent.press(screen.getByLabelText(RESEND_LABEL));
+    fireEvent.press(screen.getByLabelText(paymentTexts.resendLabel));
     await flush();
     expect(shownBanners().at(-1)).toEqual(['warning', 'برای ارسال مجدد کد ۶۰ ثانیه دیگر تلاش کنید']);
     clock = T0 + 60_001;
-    fireEvent.press(screen.getByLabelText(RESEND_LABEL));
+    fireEvent.press(screen.getByLabelText(paymentTexts.resendLabel));
     await flush();
     expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(2);
   });
@@ -367,8 +346,8 @@ describe('the SMS code wait', () => {
   ])('a clock set back never shortens the wait (%s)', async (_case, last, readings) => {
     store.dispatch(setTimer(last));
     await open('1001');
-    type(AMOUNT, '1500000');
-    type(ACCOUNT_ID, '2001');
+    type(texts.amount, '1500000');
+    type(texts.accountId, '2001');
     for (const [now, seconds] of readings) {
       jest.clearAllMocks();
       clock = now;
@@ -379,7 +358,7 @@ describe('the SMS code wait', () => {
         expect(shownBanners()).toEqual([['success', 'کد تایید پیامک شد']]);
         expect(store.getState().timer).toBe(now);
       } else {
-        expect(shownBanners()).toEqual([['warning', `${WAIT_START}${seconds}${WAIT_END}`]]);
+        expect(shownBanners()).toEqual([['warning', waitWarning(seconds)]]);
       }
     }
     expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(1);
@@ -388,30 +367,30 @@ describe('the SMS code wait', () => {
   it('a clock set back holds the wait from now after the screen is left and opened again', async () => {
     store.dispatch(setTimer(T0 + 86_400_000));
     await internalToCode();
-    expect(shownBanners()).toEqual([['warning', `${WAIT_START}۶۰${WAIT_END}`]]);
+    expect(shownBanners()).toEqual([['warning', waitWarning('۶۰')]]);
     screen.unmount();
     jest.clearAllMocks();
     clock = T0 + 30_000;
     await internalToCode();
-    expect(shownBanners()).toEqual([['warning', `${WAIT_START}۳۰${WAIT_END}`]]);
+    expect(shownBanners()).toEqual([['warning', waitWarning('۳۰')]]);
   });
 });
 
 describe('transfer request to a Sheba number', () => {
   it.each([
-    [PAYA, '1'],
-    [SATNA, '2'],
+    [paymentTexts.paya, '1'],
+    [paymentTexts.satna, '2'],
   ] as const)('a typed Sheba over %s asks its owner and sends kind %s', async (system, kind) => {
     main.onPost('/transfer-request/').reply(200, { ref_code: '99123', msg: 'درخواست ثبت شد' });
     await open('1002');
     await toShebaMode();
-    type(AMOUNT, '5000000');
-    type(DESCRIPTION, 'قسط');
-    type(SHEBA_LABEL, SHEBA);
+    type(texts.amount, '5000000');
+    type(texts.description, 'قسط');
+    type(paymentTexts.shebaLabel, SHEBA);
     await chooseSystem(system);
-    expect(screen.getByText(shebaQuestion(SHEBA, 'شرکت نمونه'))).toBeTruthy();
+    expect(screen.getByText(paymentTexts.shebaQuestion(SHEBA, 'شرکت نمونه'))).toBeTruthy();
     await confirmDialog();
-    type(CODE_LABEL, '۶۵4۳۲۱');
+    type(paymentTexts.codeLabel, '۶۵4۳۲۱');
     confirm();
     await flush();
 
@@ -450,14 +429,14 @@ describe('transfer request to a Sheba number', () => {
   ])('a typed Sheba (%s) is checked before its owner is asked or a code sent', async (_case, typed, valid) => {
     await open('1002');
     await toShebaMode();
-    type(AMOUNT, '5000000');
-    type(SHEBA_LABEL, typed);
-    await chooseSystem(PAYA);
+    type(texts.amount, '5000000');
+    type(paymentTexts.shebaLabel, typed);
+    await chooseSystem(paymentTexts.paya);
     if (!valid) {
-      expect(shownBanners()).toEqual([['warning', SHEBA_INVALID]]);
+      expect(shownBanners()).toEqual([['warning', paymentTexts.shebaInvalid]]);
       expect(sent(main).map((r) => r.url)).toEqual(['/sheba-list/']);
       // The number stays for the member to correct.
-      expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(typed));
+      expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe(EnToFa(typed));
       return;
     }
     await confirmDialog();
@@ -477,50 +456,50 @@ describe('transfer request to a Sheba number', () => {
   ])('a Sheba number pasted %s is taken as its digits and its owner asked', async (_case, pasted) => {
     await open('1002');
     await toShebaMode();
-    type(AMOUNT, '5000000');
-    type(SHEBA_LABEL, pasted);
-    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(SHEBA));
-    await chooseSystem(PAYA);
+    type(texts.amount, '5000000');
+    type(paymentTexts.shebaLabel, pasted);
+    expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe(EnToFa(SHEBA));
+    await chooseSystem(paymentTexts.paya);
     expect(sent(main).map((r) => [r.url, r.body])).toEqual([
       ['/sheba-list/', undefined],
       ['/sheba-result/', { shebaAccountNumber: `IR${SHEBA}` }],
     ]);
-    expect(screen.getByText(shebaQuestion(SHEBA, 'شرکت نمونه'))).toBeTruthy();
+    expect(screen.getByText(paymentTexts.shebaQuestion(SHEBA, 'شرکت نمونه'))).toBeTruthy();
     expect(shownBanners()).toEqual([]);
   });
 
   it.each([
-    ['with 25 digits', `IR${SHEBA}1`, SHEBA_LENGTH_WARNING],
-    ['with a letter', `${SHEBA.slice(0, 23)}x`, SHEBA_DIGITS_ONLY],
-    ['of another country', `DE89${SHEBA.slice(2)}`, SHEBA_DIGITS_ONLY],
-    ['with a label before it', `شبا: IR${SHEBA}`, SHEBA_DIGITS_ONLY],
+    ['with 25 digits', `IR${SHEBA}1`, paymentTexts.shebaLengthWarning],
+    ['with a letter', `${SHEBA.slice(0, 23)}x`, paymentTexts.shebaDigitsOnly],
+    ['of another country', `DE89${SHEBA.slice(2)}`, paymentTexts.shebaDigitsOnly],
+    ['with a label before it', `شبا: IR${SHEBA}`, paymentTexts.shebaDigitsOnly],
   ])('a Sheba number pasted %s is refused with its reason, and the field keeps what it held', async (_case, pasted, reason) => {
     await open('1002');
     await toShebaMode();
-    type(SHEBA_LABEL, '0501');
-    type(SHEBA_LABEL, pasted);
-    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe('۰۵۰۱');
+    type(paymentTexts.shebaLabel, '0501');
+    type(paymentTexts.shebaLabel, pasted);
+    expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe('۰۵۰۱');
     expect(shownBanners()).toEqual([['warning', reason]]);
   });
 
   it('the sentence of a Sheba has two spaces before its last words', () => {
-    expect(shebaQuestion('12', 'علی')).toBe('آیا از انتقال وجه به شماره شبا IR12 با نام علی  مطمئن هستید؟');
+    expect(paymentTexts.shebaQuestion('12', 'علی')).toBe('آیا از انتقال وجه به شماره شبا IR12 با نام علی  مطمئن هستید؟');
   });
 
   it('a Sheba from the list is not asked of the service and takes the list owner', async () => {
     main.onPost('/transfer-request/').reply(200, { ref_code: 1, msg: '' });
     await open('1001');
     await toShebaMode();
-    type(AMOUNT, '700000');
-    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    type(texts.amount, '700000');
+    fireEvent.press(screen.getByLabelText(paymentTexts.shebaListLabel));
     await flush();
     expect(screen.getByText('مریم نادری - شعبه مرکزی')).toBeTruthy();
     // The entry is named by what it shows: the number, then the owner and the branch.
     fireEvent.press(screen.getByRole('button', { name: `${ltr('IR۳۳ ۰۵۶۰ ۰۰۰۰ ۰۰۰۰ ۰۰۱۱ ۱۱۲۲ ۲۲')}\nمریم نادری - شعبه مرکزی` }));
     await flush();
-    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(LISTED.slice(2)));
-    await chooseSystem(SATNA);
-    expect(screen.getByText(shebaQuestion(LISTED.slice(2), 'مریم نادری'))).toBeTruthy();
+    expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe(EnToFa(LISTED.slice(2)));
+    await chooseSystem(paymentTexts.satna);
+    expect(screen.getByText(paymentTexts.shebaQuestion(LISTED.slice(2), 'مریم نادری'))).toBeTruthy();
     await confirmDialog();
     confirm();
     await flush();
@@ -535,22 +514,22 @@ describe('transfer request to a Sheba number', () => {
   ])('with the amount %j Satna is disabled: %s; Paya never', async (amount, satnaDisabled) => {
     await open('1001');
     await toShebaMode();
-    type(AMOUNT, amount);
+    type(texts.amount, amount);
     confirm();
     await flush();
-    expect(screen.getByRole('button', { name: PAYA })).not.toBeDisabled();
-    if (satnaDisabled) expect(screen.getByRole('button', { name: SATNA })).toBeDisabled();
-    else expect(screen.getByRole('button', { name: SATNA })).not.toBeDisabled();
+    expect(screen.getByRole('button', { name: paymentTexts.paya })).not.toBeDisabled();
+    if (satnaDisabled) expect(screen.getByRole('button', { name: paymentTexts.satna })).toBeDisabled();
+    else expect(screen.getByRole('button', { name: paymentTexts.satna })).not.toBeDisabled();
   });
 
   it('takes a 24-character Sheba and refuses a 25th character, keeping the 24', async () => {
     await open('1001');
     await toShebaMode();
-    type(SHEBA_LABEL, SHEBA);
-    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(SHEBA));
-    type(SHEBA_LABEL, `${SHEBA}9`);
-    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(SHEBA));
-    expect(shownBanners()).toEqual([['warning', SHEBA_LENGTH_WARNING]]);
+    type(paymentTexts.shebaLabel, SHEBA);
+    expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe(EnToFa(SHEBA));
+    type(paymentTexts.shebaLabel, `${SHEBA}9`);
+    expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe(EnToFa(SHEBA));
+    expect(shownBanners()).toEqual([['warning', paymentTexts.shebaLengthWarning]]);
   });
 
   it.each([
@@ -561,23 +540,23 @@ describe('transfer request to a Sheba number', () => {
     signIn(member(right));
     await open('1001');
     await toShebaMode();
-    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    fireEvent.press(screen.getByLabelText(paymentTexts.shebaListLabel));
     await flush();
     expect(screen.queryByText('مریم نادری - شعبه مرکزی') !== null).toBe(list);
-    if (!list) expect(shownBanners()).toEqual([['warning', NO_ACCESS_WARNING]]);
+    if (!list) expect(shownBanners()).toEqual([['warning', paymentTexts.noAccessWarning]]);
     jest.clearAllMocks();
-    type(SHEBA_LABEL, '12');
-    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(typing ? '۱۲' : '');
-    if (!typing) expect(shownBanners()).toEqual([['warning', READ_ONLY_WARNING]]);
+    type(paymentTexts.shebaLabel, '12');
+    expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe(typing ? '۱۲' : '');
+    if (!typing) expect(shownBanners()).toEqual([['warning', componentTexts.readOnlyWarning]]);
   });
 
   it('without a Sheba the request stops at "شماره شبا را انتخاب کنید"', async () => {
     signIn(member(0));
     await open('1001');
     await toShebaMode();
-    type(AMOUNT, '100000');
-    await chooseSystem(PAYA);
-    expect(shownBanners()).toEqual([['warning', CHOOSE_SHEBA]]);
+    type(texts.amount, '100000');
+    await chooseSystem(paymentTexts.paya);
+    expect(shownBanners()).toEqual([['warning', paymentTexts.chooseSheba]]);
   });
 
   it.each([
@@ -587,9 +566,9 @@ describe('transfer request to a Sheba number', () => {
     main.onPost('/sheba-result/').reply(status, body);
     await open('1001');
     await toShebaMode();
-    type(AMOUNT, '100000');
-    type(SHEBA_LABEL, SHEBA);
-    await chooseSystem(PAYA);
+    type(texts.amount, '100000');
+    type(paymentTexts.shebaLabel, SHEBA);
+    await chooseSystem(paymentTexts.paya);
     expect(shownBanners()).toEqual([banner]);
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
   });
@@ -598,11 +577,11 @@ describe('transfer request to a Sheba number', () => {
     main.onPost('/transfer-request/').reply(419, 'کد تایید اشتباه است');
     await open('1001');
     await toShebaMode();
-    type(AMOUNT, '100000');
-    type(SHEBA_LABEL, SHEBA);
-    await chooseSystem(PAYA);
+    type(texts.amount, '100000');
+    type(paymentTexts.shebaLabel, SHEBA);
+    await chooseSystem(paymentTexts.paya);
     await confirmDialog();
-    type(CODE_LABEL, '000000');
+    type(paymentTexts.codeLabel, '000000');
     confirm();
     await flush();
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptViewPage', {
@@ -612,8 +591,8 @@ describe('transfer request to a Sheba number', () => {
       date: expect.any(String),
       name: 'شرکت نمونه',
       kind: 'sheba',
-      trackingNumber: FAILED_TRACKING,
-      status: FAILED_STATUS,
+      trackingNumber: paymentTexts.failedTracking,
+      status: paymentTexts.failedStatus,
       msg: 'کد تایید اشتباه است',
     });
     expect(shownBanners().filter(([kind]) => kind !== 'success')).toEqual([]);
@@ -623,18 +602,18 @@ describe('transfer request to a Sheba number', () => {
 describe('changing the mode', () => {
   it('clears amount, description, destination and Sheba, keeps the source, and fetches the list each time', async () => {
     await open('1001');
-    type(AMOUNT, '1000');
-    type(DESCRIPTION, 'x');
-    type(ACCOUNT_ID, '2001');
+    type(texts.amount, '1000');
+    type(texts.description, 'x');
+    type(texts.accountId, '2001');
     await toShebaMode();
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
-    expect(screen.getByLabelText(DESCRIPTION).props.value).toBe('');
-    type(SHEBA_LABEL, SHEBA);
-    fireEvent.press(screen.getByRole('button', { name: INTERNAL_MODE }));
+    expect(screen.getByLabelText(texts.amount).props.value).toBe('');
+    expect(screen.getByLabelText(texts.description).props.value).toBe('');
+    type(paymentTexts.shebaLabel, SHEBA);
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.internalMode }));
     await flush();
-    expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('');
+    expect(screen.getByLabelText(texts.accountId).props.value).toBe('');
     await toShebaMode();
-    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe('');
+    expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe('');
     expect(screen.getByRole('button', { name: '۱۰۰۱' })).toBeTruthy();
     // Tapping the selected segment again changes nothing and fetches nothing.
     await toShebaMode();
@@ -644,8 +623,8 @@ describe('changing the mode', () => {
   it('leaves the code phase', async () => {
     await internalToCode();
     await toShebaMode();
-    expect(screen.queryByLabelText(CODE_LABEL)).toBeNull();
-    expect(screen.getByLabelText(AMOUNT)).toBeTruthy();
+    expect(screen.queryByLabelText(paymentTexts.codeLabel)).toBeNull();
+    expect(screen.getByLabelText(texts.amount)).toBeTruthy();
   });
 
   it.each([
@@ -656,8 +635,8 @@ describe('changing the mode', () => {
     if (url === '/send-sms/') main.onGet(url).reply(reply.reply);
     else main.onPost(url).reply(reply.reply);
     await open('1001');
-    type(AMOUNT, '1000');
-    type(ACCOUNT_ID, '2001');
+    type(texts.amount, '1000');
+    type(texts.accountId, '2001');
     confirm();
     await flush();
     if (url === '/send-sms/') await confirmDialog();
@@ -665,17 +644,17 @@ describe('changing the mode', () => {
     reply.release(200, url === '/send-sms/' ? 'کد تایید پیامک شد' : { name: 'زهرا کریمی' });
     await flush();
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
-    expect(screen.queryByLabelText(CODE_LABEL)).toBeNull();
-    expect(screen.getByLabelText(SHEBA_LABEL)).toBeTruthy();
+    expect(screen.queryByLabelText(paymentTexts.codeLabel)).toBeNull();
+    expect(screen.getByLabelText(paymentTexts.shebaLabel)).toBeTruthy();
   });
 
   it('a failed Sheba list is told and leaves the list empty', async () => {
     main.onGet('/sheba-list/').networkError();
     await open('1001');
     await toShebaMode();
-    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    fireEvent.press(screen.getByLabelText(paymentTexts.shebaListLabel));
     await flush();
-    expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
+    expect(shownBanners()).toEqual([['error', failureTexts.unknownError]]);
     expect(screen.queryByText('مریم نادری - شعبه مرکزی')).toBeNull();
   });
 });
@@ -684,13 +663,13 @@ describe('a code request while one is under way', () => {
   it('asks for one code when the dialog is confirmed twice at once', async () => {
     main.onGet('/send-sms/').reply(never);
     await open('1001');
-    type(AMOUNT, '1000');
-    type(ACCOUNT_ID, '2001');
+    type(texts.amount, '1000');
+    type(texts.accountId, '2001');
     confirm();
     await flush();
     await act(async () => {
-      pressLast(CONFIRM);
-      pressLast(CONFIRM);
+      pressLast(texts.confirm);
+      pressLast(texts.confirm);
     });
     await flush();
     expect(sent(main).filter((r) => r.url === '/send-sms/')).toHaveLength(1);
@@ -701,12 +680,12 @@ describe('copying a Sheba number of the list', () => {
   it('copies the number beside its entry with a banner, and leaves the destination as it was', async () => {
     await open('1001');
     await toShebaMode();
-    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    fireEvent.press(screen.getByLabelText(paymentTexts.shebaListLabel));
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'کپی شماره شبا' }));
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LISTED);
     expect(shownBanners()).toEqual([['success', 'شماره شبا کپی شد']]);
-    expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe('');
+    expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe('');
   });
 });

@@ -20,22 +20,8 @@ import type { ScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../core/theme';
 import { typeScale, radius, space } from '../../../core/tokens';
 import FormPage from '../FormPage';
-import {
-  ACCOUNT_ID_LABEL,
-  AMOUNT_LABEL,
-  CODE_LABEL,
-  CONFIRM,
-  DESCRIPTION_LABEL,
-  INTERNAL_MODE,
-  PAYA,
-  RECENT_LABEL,
-  RESEND_LABEL,
-  SATNA,
-  SHEBA_LABEL,
-  SHEBA_LIST_LABEL,
-  SHEBA_MODE,
-  SYSTEM_SHEET_LABEL,
-} from '../paymentTexts';
+import { paymentTexts } from '../paymentTexts';
+import { texts } from '../../../core/texts';
 import RecentSheet from './RecentSheet';
 import ShebaSheet from './ShebaSheet';
 import { acceptSheba, atLeast, SATNA_MINIMUM } from './transferRules';
@@ -61,11 +47,11 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   return (
     <FormPage>
       <SelectComponent list={form.accounts} value={form.sourceAccount} setValue={(item) => form.setSourceAccount(String(item))} />
-      <RouteButton right={INTERNAL_MODE} left={SHEBA_MODE} state={form.mode} setState={form.changeMode} />
+      <RouteButton right={paymentTexts.internalMode} left={paymentTexts.shebaMode} state={form.mode} setState={form.changeMode} />
 
       {form.step === 'code' ? (
         <TextField
-          name={CODE_LABEL}
+          name={paymentTexts.codeLabel}
           value={form.code}
           setValue={form.setCode}
           // The code the SMS brought: no corrections or suggestions, and the platform may fill it in.
@@ -76,22 +62,22 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
           // The code is what the member types next: the field takes the focus once the code is sent.
           autoFocus
           {...chain('code')}
-          right={{ icon: icons.refresh, label: RESEND_LABEL, onPress: form.confirmAccountDetail, disabled: form.busy }}
+          right={{ icon: icons.refresh, label: paymentTexts.resendLabel, onPress: form.confirmAccountDetail, disabled: form.busy }}
         />
       ) : (
         <>
           <AmountField
-            name={AMOUNT_LABEL}
+            name={paymentTexts.amountLabel}
             value={form.amount}
             setValue={form.setAmount}
             editable={!form.lookingUp}
             {...chain('amount')}
           />
           <NumberHelperText number={form.amount} />
-          <TextField name={DESCRIPTION_LABEL} value={form.description} setValue={form.setDescription} {...chain('description')} />
+          <TextField name={paymentTexts.descriptionLabel} value={form.description} setValue={form.setDescription} {...chain('description')} />
           {form.mode ? (
             <DigitsField
-              name={SHEBA_LABEL}
+              name={paymentTexts.shebaLabel}
               value={form.shebaDigits}
               onChange={form.right === 2 ? form.onChangeSheba : undefined}
               accept={acceptSheba}
@@ -100,11 +86,11 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
               // A Sheba number reads left to right: its "IR" stands at the left of the digits, the list at the start.
               left="IR"
               {...chain('sheba')}
-              right={{ icon: icons.addressBook, label: SHEBA_LIST_LABEL, onPress: form.showShebaList }}
+              right={{ icon: icons.addressBook, label: paymentTexts.shebaListLabel, onPress: form.showShebaList }}
             />
           ) : (
             <DigitsField
-              name={ACCOUNT_ID_LABEL}
+              name={paymentTexts.accountIdLabel}
               value={form.destination}
               setValue={form.setDestination}
               editable={!form.lookingUp}
@@ -117,22 +103,22 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
               accessibilityRole="button"
               style={({ pressed }) => [styles.recentButton, pressed && styles.pressed]}
             >
-              <Text style={styles.recentCaption}>{RECENT_LABEL}</Text>
+              <Text style={styles.recentCaption}>{paymentTexts.recentLabel}</Text>
             </Pressable>
           ) : null}
         </>
       )}
 
-      <ConfirmButton name={CONFIRM} onPress={form.confirmStep} loading={form.busy} />
+      <ConfirmButton name={texts.confirm} onPress={form.confirmStep} loading={form.busy} />
 
       <ShebaSheet sheetRef={form.sheets.sheba} rows={form.shebaList} onChoose={form.chooseSheba} />
       <RecentSheet sheetRef={form.sheets.recent} items={form.offeredRecents} onChoose={form.chooseRecent} />
 
-      <ActionSheetComponent actionSheetRef={form.sheets.system} label={SYSTEM_SHEET_LABEL}>
+      <ActionSheetComponent actionSheetRef={form.sheets.system} label={paymentTexts.systemSheetLabel}>
         <View style={styles.systems}>
-          <ConfirmButton name={PAYA} onPress={() => form.shebaButtonOp(true)} loading={form.busy} style={styles.system} />
+          <ConfirmButton name={paymentTexts.paya} onPress={() => form.shebaButtonOp(true)} loading={form.busy} style={styles.system} />
           <ConfirmButton
-            name={SATNA}
+            name={paymentTexts.satna}
             onPress={() => form.shebaButtonOp(false)}
             loading={form.busy}
             disabled={!atLeast(form.amount, SATNA_MINIMUM)}

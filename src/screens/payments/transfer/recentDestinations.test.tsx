@@ -12,8 +12,8 @@ import { renderWithProviders } from '../../../test/render';
 import { resetSession, signIn } from '../../../test/session';
 import { flush, pressLast, sent, type } from '../../../test/wire';
 import type { UserInfo } from '../../../core/api/types';
-import { CODE_LABEL, PAYA, RECENT_LABEL, SHEBA_LABEL, SHEBA_MODE } from '../paymentTexts';
-import { ACCOUNT_ID, AMOUNT, CONFIRM } from '../../../core/texts';
+import { texts } from '../../../core/texts';
+import { paymentTexts } from '../paymentTexts';
 
 jest.mock('../../../core/helpers/banners');
 
@@ -52,16 +52,16 @@ async function open() {
   await flush();
   return view;
 }
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: CONFIRM })[0]);
+const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {
-  pressLast(CONFIRM);
+  pressLast(texts.confirm);
   await flush();
 }
 async function toShebaMode() {
-  fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
+  fireEvent.press(screen.getByRole('button', { name: paymentTexts.shebaMode }));
   await flush();
 }
-const recentButton = () => screen.queryByRole('button', { name: RECENT_LABEL });
+const recentButton = () => screen.queryByRole('button', { name: paymentTexts.recentLabel });
 const recentRow = (item: RecentDestination) => `${EnToFa(item.number)}\n${item.name}`;
 async function seed(...items: RecentDestination[]) {
   for (const item of [...items].reverse()) await rememberRecent(KEY, item);
@@ -69,12 +69,12 @@ async function seed(...items: RecentDestination[]) {
 
 async function internalTransfer(destination: string, reply = 200) {
   if (reply !== 200) main.onPost('/handle-transfer/').reply(reply, 'کد تایید اشتباه است');
-  type(AMOUNT, '1500000');
-  type(ACCOUNT_ID, destination);
+  type(texts.amount, '1500000');
+  type(texts.accountId, destination);
   confirm();
   await flush();
   await confirmDialog();
-  type(CODE_LABEL, '123456');
+  type(paymentTexts.codeLabel, '123456');
   confirm();
   await flush();
 }
@@ -93,7 +93,7 @@ it('after a transfer its destination and owner are offered, and choosing one fil
   await flush();
   fireEvent.press(screen.getByRole('button', { name: recentRow({ kind: 'account', number: '2001', name: 'زهرا کریمی' }) }));
   await flush();
-  expect(screen.getByLabelText(ACCOUNT_ID).props.value).toBe('۲۰۰۱');
+  expect(screen.getByLabelText(texts.accountId).props.value).toBe('۲۰۰۱');
   // Nothing of it reached the service.
   expect(sent(main).map((r) => r.url)).toEqual(wire);
 });
@@ -112,14 +112,14 @@ it('a typed Sheba is remembered with its IR, and offered in its own mode only', 
   await toShebaMode();
   // The account is not offered for a Sheba.
   expect(recentButton()).toBeNull();
-  type(AMOUNT, '5000000');
-  type(SHEBA_LABEL, SHEBA.slice(2));
+  type(texts.amount, '5000000');
+  type(paymentTexts.shebaLabel, SHEBA.slice(2));
   confirm();
   await flush();
-  fireEvent.press(screen.getByRole('button', { name: PAYA }));
+  fireEvent.press(screen.getByRole('button', { name: paymentTexts.paya }));
   await flush();
   await confirmDialog();
-  type(CODE_LABEL, '123456');
+  type(paymentTexts.codeLabel, '123456');
   confirm();
   await flush();
   expect((await loadRecents(KEY)).map((item) => item.number)).toEqual([SHEBA, '2001']);
@@ -152,11 +152,11 @@ it.each([
   await flush();
   fireEvent.press(screen.getByRole('button', { name: recentRow({ kind: 'sheba', number, name: 'نام روی رسید' }) }));
   await flush();
-  expect(screen.getByLabelText(SHEBA_LABEL).props.value).toBe(EnToFa(number.slice(2)));
-  type(AMOUNT, '5000000');
+  expect(screen.getByLabelText(paymentTexts.shebaLabel).props.value).toBe(EnToFa(number.slice(2)));
+  type(texts.amount, '5000000');
   confirm();
   await flush();
-  fireEvent.press(screen.getByRole('button', { name: PAYA }));
+  fireEvent.press(screen.getByRole('button', { name: paymentTexts.paya }));
   await flush();
   expect(sent(main).some((r) => r.url === '/sheba-result/')).toBe(asked);
   // A listed number goes with the list's owner, as if taken from the list.

@@ -2,13 +2,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { internalQuestion, shebaQuestion } from './transferRules';
-import { BUSY_LABEL } from '../../../components/componentTexts';
+import { componentTexts } from '../../../components/componentTexts';
+import { paymentTexts } from '../paymentTexts';
 import { shownBanners } from '../../../test/banners';
 import { confirm, fresh, main, navigation, route, show, setUpScreenRuns } from '../../../test/paymentRuns';
 import { EnToFa } from '../../../core/helpers/digits';
 import { flush, held, sent, type } from '../../../test/wire';
-import { SHEBA_LIST_LABEL } from '../paymentTexts';
 
 jest.mock('../../../core/helpers/banners');
 setUpScreenRuns();
@@ -44,15 +43,15 @@ const askOwner = async (sheba: boolean) => {
 describe('a tap while the owner is looked up', () => {
   it.each([
     // The account's owner is asked with no busy mark on the form; the Sheba's with one.
-    ['an account', false, '/get-account-info/', { name: 'زهرا کریمی' }, internalQuestion('1000', '2001', 'زهرا کریمی')],
-    ['a typed Sheba', true, '/sheba-result/', { name: 'شرکت نمونه' }, shebaQuestion(SHEBA, 'شرکت نمونه')],
+    ['an account', false, '/get-account-info/', { name: 'زهرا کریمی' }, paymentTexts.transferQuestion('1000', '2001', 'زهرا کریمی')],
+    ['a typed Sheba', true, '/sheba-result/', { name: 'شرکت نمونه' }, paymentTexts.shebaQuestion(SHEBA, 'شرکت نمونه')],
   ])('of %s asks nothing more and warns of nothing, though the member tried to empty the form', async (_case, sheba, url, name, question) => {
     const reply = await open(url);
     if (sheba) await toShebaMode();
     type('مبلغ', '1000');
     type(sheba ? 'شماره شبا' : 'شناسه حساب', sheba ? SHEBA : '2001');
     await askOwner(sheba);
-    expect(screen.queryAllByLabelText(BUSY_LABEL).length > 0).toBe(sheba);
+    expect(screen.queryAllByLabelText(componentTexts.busyLabel).length > 0).toBe(sheba);
     // The main button again: the Sheba's busy mark holds it, the account's look-up itself.
     type('مبلغ', '');
     confirm();
@@ -63,12 +62,12 @@ describe('a tap while the owner is looked up', () => {
     reply.release(200, name);
     await flush();
     expect(screen.getByText(question)).toBeTruthy();
-    expect(screen.queryAllByLabelText(BUSY_LABEL)).toEqual([]);
+    expect(screen.queryAllByLabelText(componentTexts.busyLabel)).toEqual([]);
   });
 
   it.each([
-    ['an account', false, '/get-account-info/', { name: 'زهرا کریمی' }, 'شناسه حساب', '2001', '3001', internalQuestion('1000', '2001', 'زهرا کریمی')],
-    ['a typed Sheba', true, '/sheba-result/', { name: 'شرکت نمونه' }, 'شماره شبا', SHEBA, '', shebaQuestion(SHEBA, 'شرکت نمونه')],
+    ['an account', false, '/get-account-info/', { name: 'زهرا کریمی' }, 'شناسه حساب', '2001', '3001', paymentTexts.transferQuestion('1000', '2001', 'زهرا کریمی')],
+    ['a typed Sheba', true, '/sheba-result/', { name: 'شرکت نمونه' }, 'شماره شبا', SHEBA, '', paymentTexts.shebaQuestion(SHEBA, 'شرکت نمونه')],
   ])('of %s holds the amount and the destination it was asked for: its question names them', async (_case, sheba, url, name, label, destination, other, question) => {
     const reply = await open(url);
     if (sheba) await toShebaMode();
@@ -91,7 +90,7 @@ describe('a tap while the owner is looked up', () => {
     await askOwner(false);
     await toShebaMode();
     type('مبلغ', '1000');
-    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    fireEvent.press(screen.getByLabelText(paymentTexts.shebaListLabel));
     fireEvent.press(screen.getByRole('button', { name: 'IR۱۲\nمریم نادری - شعبه مرکزی' }));
     await askOwner(true);
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
@@ -99,6 +98,6 @@ describe('a tap while the owner is looked up', () => {
     await flush();
     expect(screen.queryByText(/مطمئن هستید/)).toBeNull();
     await askOwner(true);
-    expect(screen.getByText(shebaQuestion(LISTED.slice(2), 'مریم نادری'))).toBeTruthy();
+    expect(screen.getByText(paymentTexts.shebaQuestion(LISTED.slice(2), 'مریم نادری'))).toBeTruthy();
   });
 });

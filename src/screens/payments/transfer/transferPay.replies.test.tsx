@@ -8,8 +8,8 @@ import { shownBanners } from '../../../test/banners';
 import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../../test/paymentRuns';
 import { flush, type } from '../../../test/wire';
 import { RUNS, readable, wrongRecord } from '../../../test/wrongShape';
-import { CODE_LABEL, FAILED_TRACKING, PAYA, SHEBA_LIST_LABEL, SHEBA_MODE, } from '../paymentTexts';
-import { ACCOUNT_ID, AMOUNT } from '../../../core/texts';
+import { paymentTexts } from '../paymentTexts';
+import { texts } from '../../../core/texts';
 
 jest.mock('../../../core/helpers/banners');
 // Each property draws its screen thirty times.
@@ -20,18 +20,18 @@ async function transferToCode(sheba: boolean) {
   show(<TransferMoneyPage navigation={navigation as never} route={route('TransferMoney', { account: '1001' })} />);
   await flush();
   if (sheba) {
-    fireEvent.press(screen.getByRole('button', { name: SHEBA_MODE }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.shebaMode }));
     await flush();
   }
-  type(AMOUNT, '1000000');
+  type(texts.amount, '1000000');
   if (sheba) {
-    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    fireEvent.press(screen.getByLabelText(paymentTexts.shebaListLabel));
     fireEvent.press(screen.getByRole('button', { name: 'IR۱۲\nم - ش' }));
     confirm();
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: PAYA }));
+    fireEvent.press(screen.getByRole('button', { name: paymentTexts.paya }));
   } else {
-    type(ACCOUNT_ID, '2001');
+    type(texts.accountId, '2001');
     confirm();
   }
   await flush();
@@ -59,7 +59,7 @@ describe('money transfer', () => {
         expect(banners[0][0]).toBe('success');
         expect(typeof banners[0][1]).toBe('string');
         expect(banners[0][1]).not.toBe('');
-        expect(screen.getByLabelText(CODE_LABEL)).toBeTruthy();
+        expect(screen.getByLabelText(paymentTexts.codeLabel)).toBeTruthy();
       }),
       RUNS,
     );
@@ -74,7 +74,7 @@ describe('money transfer', () => {
         await transferToCode(sheba);
         confirm();
         await flush();
-        expect(expectReceipt().trackingNumber).toBe(FAILED_TRACKING);
+        expect(expectReceipt().trackingNumber).toBe(paymentTexts.failedTracking);
       }),
       RUNS,
     );

@@ -1,25 +1,9 @@
-// The transfer's own pure rules: the wait between SMS codes, the member's Sheba right, what the Sheba field takes,
-// and the question that names the destination's owner.
+// The transfer's own pure rules: the wait between SMS codes, the member's Sheba right, what the Sheba field takes.
 import type { DigitsEdit } from '../../../components/form';
 import type { ShebaList } from '../../../core/api/types';
-import { isolateNumbers } from '../../../core/helpers/bidi';
-import { EnToFa } from '../../../core/helpers/digits';
-import { formatMoney } from '../../../core/helpers/money';
 import { shebaEdit } from '../../../core/helpers/sheba';
 import { RESENDTIMER } from '../../../core/settings';
-import {
-  Q_END,
-  Q_NAME,
-  SHEBA_DIGITS_ONLY,
-  SHEBA_LENGTH_WARNING,
-  SHEBA_Q_END,
-  SHEBA_Q_NAME,
-  SHEBA_Q_START,
-  TRANSFER_Q_RIAL,
-  TRANSFER_Q_START,
-  WAIT_END,
-  WAIT_START,
-} from '../paymentTexts';
+import { paymentTexts } from '../paymentTexts';
 
 /** Satna takes amounts of this many rial and more. */
 export const SATNA_MINIMUM = 500000;
@@ -40,10 +24,6 @@ export function resendWait(now: number, lastRequest: number, wait: number = RESE
   const since = Math.min(now, lastRequest);
   const elapsed = now - since;
   return { since, seconds: elapsed > wait ? null : Math.floor((wait - elapsed) / 1000) };
-}
-
-export function resendWaitMessage(seconds: number): string {
-  return WAIT_START + EnToFa(seconds) + WAIT_END;
 }
 
 /** The member's Sheba right: 0 none, 2 the list and typed numbers, anything else the list only. */
@@ -76,17 +56,5 @@ export function atLeast(amount: string, minimum: number): boolean {
 export function acceptSheba(typed: string): DigitsEdit {
   const edit = shebaEdit(typed);
   if ('digits' in edit) return { held: edit.digits };
-  return { refused: edit.refused === 'tooLong' ? SHEBA_LENGTH_WARNING : SHEBA_DIGITS_ONLY };
-}
-
-// The account and Sheba numbers stand in the sentences as typed; a typed blank
-// must not turn them around.
-export function internalQuestion(amount: string, destination: string, owner: string): string {
-  return isolateNumbers(
-    TRANSFER_Q_START + formatMoney(amount) + TRANSFER_Q_RIAL + destination + Q_NAME + owner + Q_END,
-  );
-}
-
-export function shebaQuestion(shebaDigits: string, owner: string): string {
-  return isolateNumbers(SHEBA_Q_START + shebaDigits + SHEBA_Q_NAME + owner + SHEBA_Q_END);
+  return { refused: edit.refused === 'tooLong' ? paymentTexts.shebaLengthWarning : paymentTexts.shebaDigitsOnly };
 }

@@ -12,8 +12,7 @@ import { setTimer } from '../../../core/store';
 import { shownBanners } from '../../../test/banners';
 import { resetSession, signIn, store } from '../../../test/session';
 import { flush, held, sent } from '../../../test/wire';
-import { NO_ACCESS_WARNING } from '../paymentTexts';
-import { internalQuestion, shebaQuestion } from './transferRules';
+import { paymentTexts } from '../paymentTexts';
 import { useTransfer } from './useTransfer';
 
 jest.mock('../../../core/helpers/banners');
@@ -75,7 +74,7 @@ describe('the steps of a transfer', () => {
     });
     await press(() => result.current.confirmStep());
     expect(result.current.step).toBe('confirmOwner');
-    expect(result.current.question).toBe(internalQuestion('1500000', '2001', 'زهرا کریمی'));
+    expect(result.current.question).toBe(paymentTexts.transferQuestion('1500000', '2001', 'زهرا کریمی'));
 
     await press(() => result.current.confirmAccountDetail());
     expect(result.current.step).toBe('code');
@@ -125,7 +124,7 @@ describe('the steps of a transfer', () => {
     await press(() => result.current.shebaButtonOp(false));
     expect(sheets.system.hide).toHaveBeenCalledTimes(1);
     expect(result.current.step).toBe('confirmOwner');
-    expect(result.current.question).toBe(shebaQuestion(LISTED.slice(2), 'مریم نادری'));
+    expect(result.current.question).toBe(paymentTexts.shebaQuestion(LISTED.slice(2), 'مریم نادری'));
 
     await press(() => result.current.confirmAccountDetail());
     await press(() => result.current.confirmPay());
@@ -144,7 +143,7 @@ describe('the steps of a transfer', () => {
       result.current.onChangeSheba(TYPED);
     });
     await press(() => result.current.shebaButtonOp(true));
-    expect(result.current.question).toBe(shebaQuestion(TYPED, 'شرکت نمونه'));
+    expect(result.current.question).toBe(paymentTexts.shebaQuestion(TYPED, 'شرکت نمونه'));
     await press(() => result.current.confirmAccountDetail());
     await press(() => result.current.confirmPay());
     expect(sent(main).map((r) => [r.url, r.body])).toEqual([
@@ -166,7 +165,7 @@ describe('the steps of a transfer', () => {
     await flush();
     act(() => result.current.showShebaList());
     expect(sheets.sheba.show).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(shownBanners()).toEqual(opens ? [] : [['warning', NO_ACCESS_WARNING]]);
+    expect(shownBanners()).toEqual(opens ? [] : [['warning', paymentTexts.noAccessWarning]]);
   });
 });
 

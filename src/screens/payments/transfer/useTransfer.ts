@@ -16,28 +16,9 @@ import { useServiceLoad } from '../../../core/useServiceLoad';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../../core/recentDestinations';
 import type { ReceiptRecord } from '../../../navigation/types';
 import { trackingOf } from '../paymentHelpers';
-import {
-  CHOOSE_SHEBA,
-  CODE_SENT,
-  DETAILS_MISSING,
-  ENTER_DESTINATION,
-  FAILED_STATUS,
-  FAILED_TRACKING,
-  INCOMPLETE,
-  NO_ACCESS_WARNING,
-  SHEBA_INVALID,
-  SUCCESS_STATUS,
-} from '../paymentTexts';
+import { paymentTexts } from '../paymentTexts';
 import { startOfTransfer, transferSteps } from './transferSteps';
-import {
-  internalQuestion,
-  resendWait,
-  resendWaitMessage,
-  shebaQuestion,
-  shebaRight,
-  shebaRows,
-  type ShebaRow,
-} from './transferRules';
+import { resendWait, shebaRight, shebaRows, type ShebaRow } from './transferRules';
 
 const NO_SHEBA_ROWS: ShebaRow[] = [];
 
@@ -116,7 +97,7 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
   };
 
   const showShebaList = () => {
-    if (right === 0) showWarningMessage(NO_ACCESS_WARNING);
+    if (right === 0) showWarningMessage(paymentTexts.noAccessWarning);
     else shebaSheet.current?.show();
   };
 
@@ -184,21 +165,21 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
     // Before the checks: a tap while either look-up runs does nothing at all.
     if (shebaOwner.underWay() || accountOwner.underWay()) return;
     if (sourceAccount === '' || amount === '') {
-      showWarningMessage(DETAILS_MISSING);
+      showWarningMessage(paymentTexts.detailsMissing);
       return;
     }
     if (!checkNotZero(amount)) return;
     if (mode) {
-      if (shebaDigits === '') showWarningMessage(CHOOSE_SHEBA);
+      if (shebaDigits === '') showWarningMessage(paymentTexts.chooseSheba);
       // A typed number is checked on the device before its owner is asked; a listed one came from the service.
-      else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(SHEBA_INVALID);
+      else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(paymentTexts.shebaInvalid);
       else if (shebaTyped) requestSheba();
       // The list named the owner when the number was chosen.
       else send({ type: 'ownerFound', owner, round });
       return;
     }
     if (destination === '') {
-      showWarningMessage(ENTER_DESTINATION);
+      showWarningMessage(paymentTexts.enterDestination);
       return;
     }
     setLookupRound(round);
@@ -216,7 +197,7 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
   const codeRequest = useServiceAction({
     request: () => (mode ? bank.sendSms2() : bank.sendSms()),
     onReply: (reply) => {
-      showSuccessMessage(reply || CODE_SENT);
+      showSuccessMessage(reply || paymentTexts.codeSent);
       send({ type: 'codeSent', round });
     },
   });
@@ -231,15 +212,15 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
       dispatch(setTimer(wait.since));
     }
     if (wait.seconds !== null) {
-      showWarningMessage(resendWaitMessage(wait.seconds));
+      showWarningMessage(paymentTexts.waitBeforeResend(wait.seconds));
       return;
     }
     if (sourceAccount === '' || (destination === '' && shebaDigits === '') || amount === '') {
-      showWarningMessage(INCOMPLETE);
+      showWarningMessage(paymentTexts.incomplete);
       return;
     }
     if (mode && shebaTyped && !isShebaValid(shebaDigits)) {
-      showWarningMessage(SHEBA_INVALID);
+      showWarningMessage(paymentTexts.shebaInvalid);
       return;
     }
     if (!checkNotZero(amount) || !checkNumber(amount)) return;
@@ -292,15 +273,15 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
         number: toAsciiDigits(mode ? `IR${shebaDigits}` : destination),
         name: owner,
       }).then(setRecents);
-      openReceipt({ ...receipt, trackingNumber: trackingOf(done.ref_code), status: SUCCESS_STATUS, msg: done.msg });
+      openReceipt({ ...receipt, trackingNumber: trackingOf(done.ref_code), status: paymentTexts.successStatus, msg: done.msg });
     },
     // A refusal with 419 is told by the failed receipt, which closes with the service's reason where it gave one.
     tell: (failure) => {
       if (failureStatus(failure) === 419) {
         openReceipt({
           ...receipt,
-          trackingNumber: FAILED_TRACKING,
-          status: FAILED_STATUS,
+          trackingNumber: paymentTexts.failedTracking,
+          status: paymentTexts.failedStatus,
           msg: failureText(failure, 'msg'),
         });
       } else {
@@ -325,7 +306,9 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
     else systemSheet.current?.show();
   };
 
-  const question = mode ? shebaQuestion(shebaDigits, owner) : internalQuestion(amount, destination, owner);
+  const question = mode
+    ? paymentTexts.shebaQuestion(shebaDigits, owner)
+    : paymentTexts.transferQuestion(amount, destination, owner);
 
   return {
     accounts,
