@@ -29,6 +29,8 @@ jest.mock('../../core/settings', () => {
 
 const LOAN_FIELDS = ['id', 'loan', 'count', 'amountDelayed', 'total', 'remaining', 'firstDate', 'hesabCode'];
 const INSTALLMENT_FIELDS = ['date', 'amount', 'name'];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Thirty runs of a whole screen each take a while.
 jest.setTimeout(60000);
@@ -71,8 +73,9 @@ it('loan payment: bank.getLoansInfo and bank.getLoansInstallments', async () => 
       service.onGet('/loan-installments/7/0').reply(code, body);
       const view = await openPay('7');
       const amount = screen.getByLabelText(loanTexts.fieldAmount).props.value as string;
-      const first: unknown = Array.isArray(body) ? body[0] : undefined;
-      const expected = code === 200 && first && typeof first === 'object' ? textOf((first as Record<string, unknown>).amount) : '';
+      // The client leaves out the entries of a list that are not records: the amount is the first record's.
+      const first: unknown = Array.isArray(body) ? body.find(isRecord) : undefined;
+      const expected = code === 200 && isRecord(first) ? textOf(first.amount) : '';
       // The field shows the amount the reply gave, in Persian digits.
       expect(amount).toBe(EnToFa(expected));
       // An amount that could not be taken is said so.
