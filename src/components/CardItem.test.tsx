@@ -38,7 +38,7 @@ describe('CardItem press', () => {
     const toggle = screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' });
     fireEvent(toggle, 'valueChange', true);
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' })).not.toBeChecked();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

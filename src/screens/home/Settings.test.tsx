@@ -43,9 +43,11 @@ async function open(stored: string | null) {
 }
 
 const fingerprintSwitch = () => screen.getByRole('switch', { name: FINGERPRINT_TURN_ON });
+/** On or off as a screen reader hears it. */
+const switchedOn = () => screen.queryByRole('switch', { name: FINGERPRINT_TURN_ON, checked: true }) !== null;
 
 async function toggle() {
-  fireEvent(fingerprintSwitch(), 'valueChange', !fingerprintSwitch().props.value);
+  fireEvent(fingerprintSwitch(), 'valueChange', !switchedOn());
   await flush();
 }
 
@@ -63,7 +65,7 @@ describe('Settings tab', () => {
   ])('shows the stored flag %s', async (_case, stored, on) => {
     await open(stored);
     expect(getItem).toHaveBeenCalledWith('fingerprint');
-    expect(fingerprintSwitch().props.value).toBe(on);
+    expect(switchedOn()).toBe(on);
   });
 
   it.each([
@@ -105,7 +107,7 @@ describe('Settings tab', () => {
     expect(jest.mocked(setItem).mock.calls).toEqual(expected.writes);
     expect(shownBanners()).toEqual([expected.banner]);
     expect(jest.mocked(promptFingerprint).mock.calls).toEqual(expected.prompted ? [['Confirm fingerprint']] : []);
-    expect(fingerprintSwitch().props.value).toBe(expected.on);
+    expect(switchedOn()).toBe(expected.on);
   });
 
   it('shows nothing and changes nothing when the sensor test itself fails', async () => {
@@ -114,7 +116,7 @@ describe('Settings tab', () => {
     await toggle();
     expect(shownBanners()).toEqual([]);
     expect(setItem).not.toHaveBeenCalled();
-    expect(fingerprintSwitch().props.value).toBe(false);
+    expect(switchedOn()).toBe(false);
   });
 
   it.each([
@@ -124,14 +126,14 @@ describe('Settings tab', () => {
     let finishWrite: () => void = () => undefined;
     jest.mocked(setItem).mockImplementation(() => new Promise((resolve) => (finishWrite = resolve)));
     await open(stored);
-    const before = fingerprintSwitch().props.value as boolean;
+    const before = switchedOn();
     await toggle();
     expect(setItem).toHaveBeenCalledWith('fingerprint', written);
-    expect(fingerprintSwitch().props.value).toBe(before);
+    expect(switchedOn()).toBe(before);
     expect(shownBanners()).toEqual([]);
 
     await act(async () => finishWrite());
-    expect(fingerprintSwitch().props.value).toBe(!before);
+    expect(switchedOn()).toBe(!before);
     // The tab is a list: the row drawn afresh lets it draw its cells again, in a batch of its own.
     await flushList();
   });
@@ -141,7 +143,7 @@ describe('Settings tab', () => {
     await open(null);
     await toggle();
     expect(shownBanners()).toEqual([['error', OPERATION_FAILED]]);
-    expect(fingerprintSwitch().props.value).toBe(false);
+    expect(switchedOn()).toBe(false);
   });
 });
 
