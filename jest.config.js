@@ -31,6 +31,16 @@ module.exports = {
       ...app,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFiles: [...app.setupFiles, '<rootDir>/src/test/webSetup.ts'],
+      // Ahead of React Native's own mapping, which the preset's would otherwise follow: the browser runs
+      // react-native-web.
+      // react-native-web's pictures are looked up in the one registry that expo-asset reads too, as Metro's web build
+      // has it.
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        '^\\.\\./\\.\\./modules/AssetRegistry$': '@react-native/assets-registry/registry',
+      },
+      transform: { '\\.(png|jpe?g|gif|webp|ttf|otf|woff2?)$': '<rootDir>/src/test/webAssetTransformer.js' },
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
     {
