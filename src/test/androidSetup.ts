@@ -27,3 +27,10 @@ jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
   }
   return { ...actual, __esModule: true, default: AndroidSwitch };
 });
+
+// expo-secure-store's own JavaScript over a stand-in of its Android native module (see secureStorePhone.ts): the
+// preset's automatic stand-in answers every call with undefined, which no phone does.
+jest.mock(
+  'expo-secure-store/build/ExpoSecureStore',
+  () => (require('./secureStorePhone') as typeof import('./secureStorePhone')).ExpoSecureStore,
+);
