@@ -353,14 +353,15 @@ async function heaviestPackageRows(work: string): Promise<Row[]> {
     await exportFor('android', ['--source-maps'], out, {});
     const [packages, bundle] = [await bundlePackages(out), await androidBundle(out)];
     const mapped = packages.reduce((sum, p) => sum + p.bytes, 0);
-    return packages.slice(0, 5).map((p, i) => ({
-      label: `${label} ${i + 1}: ${p.name}`,
-      unit: 'B' as const,
-      app: summarise([p.bytes]),
-      note:
-        `${((100 * p.bytes) / mapped).toFixed(1)}% of the ${mapped} B of instructions the map attributes, ` +
-        `in a bundle of ${bundle.bytes} B as a release compiles it`,
-    }));
+    return [
+      { label: 'Android bundle as a release compiles it (hermesc -output-source-map)', unit: 'B', app: summarise([bundle.bytes]) },
+      ...packages.slice(0, 5).map((p, i) => ({
+        label: `${label} ${i + 1}: ${p.name}`,
+        unit: 'B' as const,
+        app: summarise([p.bytes]),
+        note: `${((100 * p.bytes) / mapped).toFixed(1)}% of the ${mapped} B of instructions the map attributes`,
+      })),
+    ];
   } catch (e) {
     const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120);
     return [{ label: `${label}s`, unit: 'B', app: `n/a (failed: ${reason})` }];
