@@ -21,7 +21,7 @@ jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
   function AndroidSwitch(props: Record<string, unknown> & { accessibilityState?: object }) {
     return createElement(Host, {
       ...props,
-      accessible: true,
+      accessible: props.accessible ?? true,
       accessibilityState: { ...props.accessibilityState, checked: props.on === true, disabled: props.enabled === false },
     });
   }
