@@ -8,7 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { androidBundle, type NativeBundle } from './lib/android';
+import { androidBundle, bundlePackages, type NativeBundle } from './lib/android';
 import { startJudge, type Figures } from './lib/lighthouse';
 import { startDemo, longestStatement, DEMO_MEMBER, type DemoService, type StatementAccount } from './lib/demo';
 import { HOME_GRID_READY, LOGIN_READY, PAGE_HELPERS, PLACEHOLDER_NOTE } from './lib/probes';
@@ -333,10 +333,38 @@ async function androidRows(work: string): Promise<Row[]> {
     const kind = (b: NativeBundle) => `${b.files} file${b.files === 1 ? '' : 's'}${b.hermes ? ', bytecode' : ', not Hermes'}`;
     return [
       { label, unit: 'B', app: one(appBundle), baseline: one(baseBundle), note: `app ${kind(appBundle)}; baseline ${kind(baseBundle)}` },
+      ...(await heaviestPackageRows(work)),
     ];
   } catch (e) {
     const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120);
     return [{ label, unit: 'B', app: `n/a (failed: ${reason})` }];
+  }
+}
+
+/**
+ * What weighs most in the app's bundle: a third export, with its source map, whose bytecode offsets name their
+ * sources. Its bundle is compiled with hermesc's -output-source-map, as React Native's Gradle plugin compiles a
+ * release, and comes out smaller than the figure above (kept without a map, to compare with earlier runs).
+ */
+async function heaviestPackageRows(work: string): Promise<Row[]> {
+  const label = 'Android bundle: heaviest package';
+  try {
+    const out = path.join(work, 'android-app-map');
+    await exportFor('android', ['--source-maps'], out, {});
+    const [packages, bundle] = [await bundlePackages(out), await androidBundle(out)];
+    const mapped = packages.reduce((sum, p) => sum + p.bytes, 0);
+    return [
+      { label: 'Android bundle as a release compiles it (hermesc -output-source-map)', unit: 'B', app: summarise([bundle.bytes]) },
+      ...packages.slice(0, 5).map((p, i) => ({
+        label: `${label} ${i + 1}: ${p.name}`,
+        unit: 'B' as const,
+        app: summarise([p.bytes]),
+        note: `${((100 * p.bytes) / mapped).toFixed(1)}% of the ${mapped} B of instructions the map attributes`,
+      })),
+    ];
+  } catch (e) {
+    const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120);
+    return [{ label: `${label}s`, unit: 'B', app: `n/a (failed: ${reason})` }];
   }
 }
 

@@ -7,8 +7,8 @@ import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../
 import { getItem, setItem } from '../../core/device/storage';
 import { clearRecents, memberKey } from '../../core/recentDestinations';
 import { useAppSelector } from '../../core/store';
-import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
-import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from '../signin/signinShared';
+import { bindCredentials, canBindToFingerprint, forgetCredentials } from '../../core/device/secureStore';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, heldSessionCredentials } from '../signin/signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
 import { CHANGE_PASSWORD, OPERATION_FAILED } from '../../core/texts';
@@ -59,12 +59,15 @@ export default function Settings({ navigation }: Props) {
     }
     showSuccessMessage(FINGERPRINT_TURNED_OFF);
     setEnabled(false);
+    // Off, the password stays bound to the finger no longer.
+    await forgetCredentials().catch(() => undefined);
   };
 
   const turnOn = async () => {
     let sensor: boolean;
     try {
-      sensor = await hasFingerprintSensor();
+      // A finger enrolled, strong enough for a keystore key to need it.
+      sensor = await canBindToFingerprint();
     } catch {
       return;
     }
@@ -72,13 +75,18 @@ export default function Settings({ navigation }: Props) {
       showWarningMessage(NO_SENSOR);
       return;
     }
-    if ((await promptFingerprint(FINGERPRINT_PROMPT)) !== 'success') {
+    // The prompt is the platform's own, opened by storing the session's credentials behind the finger: its success
+    // is the finger confirmed and the password bound, in one.
+    const credentials = heldSessionCredentials();
+    const bound = credentials && (await bindCredentials(credentials.username, credentials.password, FINGERPRINT_PROMPT));
+    if (bound !== 'bound') {
       showErrorMessage(OPERATION_FAILED);
       return;
     }
     try {
       await setItem(FINGERPRINT_KEY, 'true');
     } catch {
+      await forgetCredentials().catch(() => undefined);
       showErrorMessage(OPERATION_FAILED);
       return;
     }

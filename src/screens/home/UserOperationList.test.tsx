@@ -133,8 +133,10 @@ describe('member header', () => {
 describe('home tabs', () => {
   it('offers three tabs and opens About and Settings without leaving the route', async () => {
     await openHome();
-    const tabs = [HOME, ABOUT_TAB, SETTINGS_TAB].map((name) => screen.getByRole('button', { name }));
+    // Android's tab bar names its items tabs (iOS's, buttons), the chosen one selected.
+    const tabs = [HOME, ABOUT_TAB, SETTINGS_TAB].map((name) => screen.getByRole('tab', { name }));
     expect(tabs).toHaveLength(3);
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabs[0]);
 
     // The home header with its bell and its logout button stays over every tab.
     const headerStays = () => {

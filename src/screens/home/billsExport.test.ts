@@ -36,6 +36,25 @@ describe('the spreadsheet', () => {
     expect(sheet.rowCount).toBe(4);
     expect(sheet.getRow(2).getCell(1).type).toBe(ExcelJS.ValueType.Number);
   });
+
+  it('reads right to left, with the header in bold and the columns at their widths', async () => {
+    const sheet = (await readBack(await buildBillsXlsx(rows))).getWorksheet('Bills')!;
+    expect(sheet.views[0]).toMatchObject({ rightToLeft: true });
+    expect(BILL_COLUMNS.map((_, i) => sheet.getRow(1).getCell(i + 1).font?.bold)).toEqual(BILL_COLUMNS.map(() => true));
+    expect(sheet.getRow(2).getCell(1).font?.bold).toBeFalsy();
+    expect([1, 2, 3, 4, 5, 6, 7].map((c) => sheet.getColumn(c).width)).toEqual([8, 12, 10, 18, 14, 40, 20]);
+  });
+
+  it('writes a long statement whole, dropping only what no spreadsheet can hold', async () => {
+    // Over a thousand rows: parts larger than a zip library would hand to a worker, which the phone has not.
+    const row = { time: '10:00', state: 'واریز', remain: 0, docNum: 1 };
+    const long = Array.from({ length: 1200 }, (_, i) => ({ ...row, date: '1403/01/05', amount: i, description: `شرح ${i} ${'ب'.repeat(150)}` }));
+    long.push({ ...row, date: '1403/01/06', amount: 1, description: 'a\u0001b\u000bc\ud800d\ud83d\ude00e\tf' });
+    const sheet = (await readBack(await buildBillsXlsx(long))).getWorksheet('Bills')!;
+    expect(sheet.rowCount).toBe(1202);
+    expect(sheet.getRow(1201).getCell(6).text).toBe(`شرح 1199 ${'ب'.repeat(150)}`);
+    expect(sheet.getRow(1202).getCell(6).text).toBe('abcd\ud83d\ude00e\tf');
+  });
 });
 
 describe('the PDF document', () => {

@@ -20,15 +20,9 @@ export function billCells(rows: readonly BillRow[]): BillCells[] {
 
 /** The spreadsheet of the rows as Office Open XML bytes: one sheet "Bills", the header row, one row per entry. */
 export async function buildBillsXlsx(rows: readonly BillRow[]): Promise<Uint8Array> {
-  const { Workbook } = await loadWriterLibrary();
-  const workbook = new Workbook();
-  const sheet = workbook.addWorksheet(SHEET_NAME, { views: [{ rightToLeft: true }] });
-  sheet.columns = [8, 12, 10, 18, 14, 40, 20].map((width) => ({ width }));
-  sheet.addRow([...BILL_COLUMNS]).font = { bold: true };
+  const { writeXlsx } = await loadWriterLibrary();
   // Texts stay texts: a description that starts with "=" is never read as a formula.
-  sheet.addRows(billCells(rows));
-  const buffer = await workbook.xlsx.writeBuffer();
-  return buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
+  return writeXlsx({ name: SHEET_NAME, widths: [8, 12, 10, 18, 14, 40, 20], header: BILL_COLUMNS, rows: billCells(rows) });
 }
 
 const HTML_SPECIAL: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

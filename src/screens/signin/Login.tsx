@@ -10,28 +10,28 @@ import { useAppDispatch, userSignIn, type SessionState } from '../../core/store'
 import { APP_VERSION } from '../../core/settings';
 import { FaToEn } from '../../core/helpers/digits';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { getItem } from '../../core/device/storage';
-import { getSecret, setSecret } from '../../core/device/secureStore';
-import { promptFingerprint } from '../../core/device/biometrics';
+import { getItem, setItem } from '../../core/device/storage';
+import { forgetCredentials, forgetUnboundCopies, unlockCredentials, type UnlockResult } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
 import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/screens';
 import MyInput from './MyInput';
 import { Bold, CenteredLine, FundLines, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
-import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, dropSessionCredentials, holdSessionCredentials } from './signinShared';
 import { failureCode, failureStatus } from '../../core/api/failure';
 import {
   BRAND,
   BRAND_LEAD,
   FINGERPRINT_CANCELLED,
   FINGERPRINT_FAILED,
+  FINGERPRINT_INVALIDATED,
+  FINGERPRINT_NEEDS_PASSWORD,
   FINGERPRINT_SIGN_IN,
   FORGOT_PASSWORD,
   MUST_CHANGE_PASSWORD,
   NO_CONNECTION,
   NO_LOGIN_SERVICES,
-  NO_REMEMBERED_CREDENTIALS,
   PASSWORD,
   PASSWORD_EMPTY,
   SIGN_IN,
@@ -57,6 +57,8 @@ export default function Login({ navigation }: Props) {
   // A press in the same moment as another must see the request already under way, before any re-render. Not the
   // service action hook of the other screens: it brings CatchError, and with it axios, into the browser's first load.
   const working = useRef(false);
+  // The platform allows one fingerprint prompt at a time: a press while one is open waits for it.
+  const unlocking = useRef(false);
   // Read once at opening; a sign-in pressed before it has answered waits for it.
   const deviceId = useRef<Promise<string> | null>(null);
 
@@ -101,8 +103,9 @@ export default function Login({ navigation }: Props) {
 
       dispatch(userSignIn(reply));
       if (session.getState().user.login === true) {
-        // As typed: fingerprint sign-in converts the digits again, so both paths send the same text.
-        await Promise.all([setSecret('username', name), setSecret('password', secret)]).catch(() => undefined);
+        // Held for the session only, as typed (fingerprint sign-in converts the digits again, so both paths send the
+        // same text): writing them behind the finger would open a prompt the member did not ask for.
+        holdSessionCredentials(name, secret);
       } else {
         // The service said yes but sent nothing to sign in with.
         showErrorMessage(service.UNKNOWN_ERROR);
@@ -112,28 +115,43 @@ export default function Login({ navigation }: Props) {
     [dispatch, navigation, session],
   );
 
+  // The prompt is the platform's own, opened by reading the password bound to the finger: only its success gives
+  // the password.
   const fingerprintSignIn = useCallback(async () => {
-    if (working.current) return;
-    const result = await promptFingerprint(FINGERPRINT_PROMPT);
-    if (result === 'cancel') {
-      showWarningMessage(FINGERPRINT_CANCELLED);
-      return;
+    if (working.current || unlocking.current) return;
+    unlocking.current = true;
+    let result: UnlockResult;
+    try {
+      result = await unlockCredentials(FINGERPRINT_PROMPT);
+    } finally {
+      unlocking.current = false;
     }
-    if (result !== 'success') {
-      showErrorMessage(FINGERPRINT_FAILED);
-      return;
+    switch (result.kind) {
+      case 'unlocked':
+        await signIn(result.username, result.password);
+        return;
+      case 'cancel':
+        showWarningMessage(FINGERPRINT_CANCELLED);
+        return;
+      case 'error':
+        showErrorMessage(FINGERPRINT_FAILED);
+        return;
+      default:
+        // Nothing the finger opens: fingerprint sign-in goes off until the member turns it on again, after one
+        // sign-in with the password.
+        setFingerprintOn(false);
+        await Promise.all([setItem(FINGERPRINT_KEY, 'false'), forgetCredentials()]).catch(() => undefined);
+        showWarningMessage(result.kind === 'invalidated' ? FINGERPRINT_INVALIDATED : FINGERPRINT_NEEDS_PASSWORD);
     }
-    const [name, secret] = await Promise.all([getSecret('username'), getSecret('password')]).catch(() => [null, null]);
-    if (!name || !secret) {
-      showWarningMessage(NO_REMEMBERED_CREDENTIALS);
-      return;
-    }
-    await signIn(name, secret);
   }, [signIn]);
 
   // Once per screen: coming back to a login screen that is still open prompts nothing.
   useEffect(() => {
     let alive = true;
+    // Signed out: nothing of an ended session is held, and nothing is left that an earlier version of the app
+    // remembered without the finger.
+    dropSessionCredentials();
+    forgetUnboundCopies().catch(() => undefined);
     deviceId.current = getDeviceId().catch(() => '');
     getItem(FINGERPRINT_KEY)
       .then((flag) => {

@@ -21,7 +21,6 @@ import {
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
-jest.mock('../../core/device/secureStore');
 jest.mock('../../core/device/deviceId');
 
 let auth: MockAdapter;

@@ -5,7 +5,9 @@ import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import { UNKNOWN_ERROR } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
-import { setSecret } from '../../core/device/secureStore';
+import { bindCredentials, unlockCredentials } from '../../core/device/secureStore';
+import { secureStorePhone } from '../../test/secureStorePhone';
+import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { signIn } from '../../test/session';
@@ -16,6 +18,7 @@ import {
   NATIONAL_CODE,
   NEW_PASSWORD,
   PASSWORD_CHANGED,
+  PASSWORD_CHANGED_FINGERPRINT_OFF,
   PREVIOUS_PASSWORD,
   REPEAT_NEW_PASSWORD,
   RESET_SENT,
@@ -26,7 +29,6 @@ import { CHANGE_PASSWORD } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
-jest.mock('../../core/device/secureStore');
 jest.mock('../../core/device/deviceId');
 
 let auth: MockAdapter;
@@ -73,10 +75,31 @@ describe('password change', () => {
       version: '1.1.7',
     });
     expect(shownBanners()).toEqual([['success', PASSWORD_CHANGED]]);
-    // Only the password is remembered anew; the remembered user name stays as it was.
-    expect(jest.mocked(setSecret).mock.calls).toEqual([['password', 'new۲']]);
+    // Fingerprint sign-in was off: nothing is written, nothing asks for the finger.
+    expect(setItem).not.toHaveBeenCalled();
+    expect(secureStorePhone.state.prompts).toEqual([]);
     expect(navigation.popTo.mock.calls).toEqual([[next]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('with fingerprint sign-in on, turns it off and asks to turn it on again, without a prompt', async () => {
+    signIn({ username: 'maryam' });
+    holdSessionCredentials('maryam', 'old');
+    await bindCredentials('maryam', 'old', 'Confirm fingerprint');
+    secureStorePhone.state.prompts.length = 0;
+    jest.mocked(getItem).mockResolvedValue('true');
+    auth.onPost('/auth/change-password/').reply(200, {});
+    await open();
+    type('old', 'new', 'new');
+    press();
+    await flush();
+
+    expect(jest.mocked(setItem).mock.calls).toEqual([['fingerprint', 'false']]);
+    expect(shownBanners()).toEqual([['success', PASSWORD_CHANGED_FINGERPRINT_OFF]]);
+    // The old password is bound no longer; turning fingerprint sign-in on again binds the new one.
+    await expect(unlockCredentials('Confirm fingerprint')).resolves.toEqual({ kind: 'none' });
+    expect(secureStorePhone.state.prompts).toEqual([]);
+    expect(heldSessionCredentials()).toEqual({ username: 'maryam', password: 'new' });
   });
 
   it('sends empty texts when nothing is typed; the service decides', async () => {
@@ -95,21 +118,23 @@ describe('password change', () => {
     press();
     await flush();
     expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
-    expect(setSecret).not.toHaveBeenCalled();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByLabelText(NEW_PASSWORD).props.value).toBe('b');
   });
 
   it.each([
     ['the request', 'request'],
-    ['remembering the new password', 'remember'],
+    ['turning fingerprint sign-in off', 'remember'],
   ] as const)('sends one request however often the button is pressed while %s is under way', async (_step, held) => {
     let done: () => void = () => undefined;
     const hold = () => new Promise<void>((resolve) => (done = resolve));
     if (held === 'request') auth.onPost('/auth/change-password/').reply(() => hold().then(() => [200, {}]));
     else {
       auth.onPost('/auth/change-password/').reply(200, {});
-      jest.mocked(setSecret).mockImplementation(hold);
+      jest.mocked(getItem).mockResolvedValue('true');
+      jest.mocked(setItem).mockImplementation(hold);
     }
     await open({ username: 'u1' });
     type('a', 'b', 'b');

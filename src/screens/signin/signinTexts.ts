@@ -6,12 +6,16 @@ export const NO_CONNECTION = 'اتصال با سرور برقرار نشد';
 export const MUST_CHANGE_PASSWORD = 'لطفا رمز عبور خود را تغییر دهید';
 export const FINGERPRINT_CANCELLED = 'احراز هویت لغو شد';
 export const FINGERPRINT_FAILED = 'احراز هویت ناموفق';
-export const NO_REMEMBERED_CREDENTIALS =
-  'اطلاعات ورود روی این دستگاه ذخیره نشده است. لطفا با نام کاربری و رمز عبور وارد شوید';
+/** Fingerprint sign-in was on, but nothing readable is bound to the finger. */
+export const FINGERPRINT_NEEDS_PASSWORD =
+  'ورود با اثر انگشت غیر فعال شد. لطفا یک بار با رمز عبور وارد شوید و اثر انگشت را در تنظیمات مجددا فعال کنید';
+/** The same, because a finger enrolled since made the bound password unreadable. */
+export const FINGERPRINT_INVALIDATED = `اثر انگشت تازه‌ای روی این تلفن ثبت شده است. ${FINGERPRINT_NEEDS_PASSWORD}`;
 export const RESET_SENT = 'رمز عبور جدید با موفقیت برای شما ارسال شد.';
 export const RESET_SENT_FINGERPRINT_OFF =
   'رمز عبور جدید با موفقیت برای شما ارسال شد. لطفا اثر انگشت را مجددا فعال کنید';
 export const PASSWORD_CHANGED = 'رمز با موفقیت تغییر کرد';
+export const PASSWORD_CHANGED_FINGERPRINT_OFF = 'رمز با موفقیت تغییر کرد. لطفا اثر انگشت را مجددا فعال کنید';
 export const SHOW_PASSWORD = 'نمایش رمز عبور';
 export const HIDE_PASSWORD = 'پنهان کردن رمز عبور';
 export const SIGN_IN = 'ورود';
