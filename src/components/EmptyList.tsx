@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FONT } from '../core/style';
@@ -9,10 +10,14 @@ export interface EmptyListProps {
   text: string;
   /** One of our pictures for what the list would hold; decorative, the text says it all. */
   icon?: ImageSourcePropType;
+  /** What the member can do about it, under the text. */
+  children?: ReactNode;
+  /** The text changes while the list is shown (a retry under way): a screen reader reads each change. */
+  live?: boolean;
 }
 
 /** Stands in a list that has nothing to show, so an empty screen never looks like one that failed to draw. */
-export default function EmptyList({ text, icon }: EmptyListProps) {
+export default function EmptyList({ text, icon, children, live }: EmptyListProps) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
@@ -26,7 +31,10 @@ export default function EmptyList({ text, icon }: EmptyListProps) {
           style={styles.picture}
         />
       ) : null}
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} aria-live={live ? 'polite' : undefined}>
+        {text}
+      </Text>
+      {children}
     </View>
   );
 }

@@ -31,3 +31,7 @@ export const DONE_TIME = 'زمان انجام';
 export const STATUS = 'وضعیت';
 /** An amount's rial figure beside its toman figure, under an amount field. */
 export const rialAndToman = (rial: string, toman: string) => `${rial} ریال معادل ${toman} تومان`;
+/** The control of a list that could not be read, which asks for it again. */
+export const RETRY = 'تلاش دوباره';
+/** Said in place of the failure while it is asked for again. */
+export const RETRYING = 'در حال دریافت دوباره فهرست';

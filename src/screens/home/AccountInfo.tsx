@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api/client';
 import { useAppSelector } from '../../core/store';
@@ -13,7 +14,7 @@ import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { filterAccounts } from './accountCard';
-import { CURRENT, LIST_NOT_LOADED } from '../../core/texts';
+import { CURRENT } from '../../core/texts';
 import { NO_ACCOUNTS, NO_ACCOUNTS_OF_KIND, ORDER_KEY, SAVINGS_FILTER, SAVINGS_KEY } from './homeTexts';
 import { space } from '../../core/tokens';
 
@@ -57,9 +58,11 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
     [navigation, config],
   );
 
-  let empty = NO_ACCOUNTS_OF_KIND;
-  if (!loaded) empty = LIST_NOT_LOADED;
-  else if (all.length === 0) empty = NO_ACCOUNTS;
+  const empty = accounts.failed ? (
+    <ListNotLoaded onRetry={accounts.retry} busy={accounts.retrying} />
+  ) : (
+    <EmptyList text={loaded && all.length > 0 ? NO_ACCOUNTS_OF_KIND : NO_ACCOUNTS} icon={icons.accounts} />
+  );
 
   return (
     <View style={styles.page}>
@@ -82,7 +85,7 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
             contentContainerStyle={styles.content}
             refreshing={accounts.refreshing}
             onRefresh={refresh}
-            ListEmptyComponent={busy ? null : <EmptyList text={empty} icon={loaded ? icons.accounts : undefined} />}
+            ListEmptyComponent={busy ? null : empty}
           />
           {busy ? <Loading /> : null}
         </View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import CustomSurface from '../../components/CustomSurface';
 import ConfirmButton from '../../components/form/ConfirmButton';
@@ -37,6 +38,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const [exporting, track] = useWorking();
   // The last query found no row: said under the form until the member asks again or changes the mode.
   const [foundNothing, setFoundNothing] = useState(false);
+  // The last query failed: the form stays, with a control that asks again, until a reply or a change of mode.
+  const [failed, setFailed] = useState(false);
 
   // One request at a time, however quickly "تایید" is pressed again.
   const query = useServiceAction({
@@ -48,18 +51,22 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     },
     // A reply that is no list of rows never comes here: the client tells it as unreadable.
     onReply: (list) => {
+      setFailed(false);
       setRows(list);
       setFoundNothing(list.length === 0);
       if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
     },
+    onFailure: () => setFailed(true),
   });
 
   const changeMode = (next: boolean) => {
     setByDate(next);
     setFoundNothing(false);
+    setFailed(false);
   };
 
-  if (query.busy) return <Loading />;
+  // Asked again after a failure, the form stays and its control says it works.
+  if (query.busy && !failed) return <Loading />;
 
   if (rows.length > 0) {
     return (
@@ -88,6 +95,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         )}
         <ConfirmButton name={CONFIRM} onPress={() => void query.run()} />
         {foundNothing ? <EmptyList text={NO_STATEMENT_ROWS} /> : null}
+        {failed ? <ListNotLoaded onRetry={() => void query.run()} busy={query.busy} /> : null}
       </CustomSurface>
     </ScrollView>
   );

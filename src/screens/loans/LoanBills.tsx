@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api';
 import { useServiceLoad } from '../../core/useServiceLoad';
@@ -20,7 +21,7 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
   const isLoan = route.params?.loan === true;
   const hesabCode = route.params?.hesabCode;
   // One request per opening.
-  const { data: rows, busy } = useServiceLoad(
+  const { data: rows, busy, failed, retry, retrying } = useServiceLoad(
     () => bank.billsDate(loanStatementRequest(hesabCode)),
     (list) => {
       if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
@@ -37,7 +38,13 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
         renderItem={({ item }) => <BillsCard data={item} navigation={navigation} kind="loan" />}
         contentContainerStyle={styles.list}
         style={styles.fill}
-        ListEmptyComponent={rows !== undefined ? <EmptyList text={NO_LOAN_ROWS} icon={icons.loans} /> : null}
+        ListEmptyComponent={
+          failed ? (
+            <ListNotLoaded onRetry={retry} busy={retrying} />
+          ) : rows !== undefined ? (
+            <EmptyList text={NO_LOAN_ROWS} icon={icons.loans} />
+          ) : null
+        }
       />
       {busy ? <Loading /> : null}
     </View>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
@@ -17,7 +18,6 @@ import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
 import { filterGuarantees, reportKind } from './guaranteeFilter';
 import * as t from './loanTexts';
-import { LIST_NOT_LOADED } from '../../core/texts';
 import { NO_FILTERED_ENTRIES, NO_GUARANTEES, NO_LOANS } from './loanTexts';
 import { space } from '../../core/tokens';
 
@@ -37,15 +37,19 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   const [filterName, setFilterName] = useState('');
   // The relation whose report came back empty, so the tab can say so until another is chosen.
   const [emptyRelation, setEmptyRelation] = useState<string | null>(null);
+  // The relation whose report failed: while it is chosen, a control under the form asks again.
+  const [failedRelation, setFailedRelation] = useState<string | null>(null);
 
   const loanReport = useServiceAction({
     request: (asked: string) => reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) }),
     onReply: (entries, asked) => {
+      setFailedRelation(null);
       setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
       setShown(entries);
       setFilterName('');
     },
+    onFailure: (_failure, asked) => setFailedRelation(asked),
   });
 
   const filterData = useCallback(
@@ -104,7 +108,11 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
               refreshing={loans.refreshing}
               onRefresh={refresh}
               ListEmptyComponent={
-                loans.data !== undefined ? <EmptyList text={NO_LOANS} icon={icons.loans} /> : <EmptyList text={LIST_NOT_LOADED} />
+                loans.failed ? (
+                  <ListNotLoaded onRetry={loans.retry} busy={loans.retrying} />
+                ) : (
+                  <EmptyList text={NO_LOANS} icon={icons.loans} />
+                )
               }
             />
           )}
@@ -114,6 +122,9 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
           <SelectComponent list={RELATIONS} value={relation} setValue={(item) => setRelation(String(item))} />
           <ConfirmButton name={t.CONFIRM} onPress={() => void loanReport.run(relation)} loading={loanReport.busy} />
           {emptyRelation === relation ? <EmptyList text={NO_GUARANTEES} /> : null}
+          {failedRelation === relation ? (
+            <ListNotLoaded onRetry={() => void loanReport.run(relation)} busy={loanReport.busy} />
+          ) : null}
         </View>
       )}
     </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import {
   ConfirmButton,
@@ -27,6 +28,7 @@ import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMove
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
 import * as t from './loanTexts';
 import { NO_LOANS_TO_CHOOSE } from './loanTexts';
+import { LIST_NOT_LOADED } from '../../core/texts';
 import { space } from '../../core/tokens';
 
 /**
@@ -192,13 +194,16 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
             right={{ icon: icons.search, onPress: searchLoan, label: t.SEARCH }}
           />
         ) : (
-          <SelectComponent
-            list={loanIds}
-            value={chosenId}
-            setValue={choose}
-            text={t.CHOOSE_LOAN}
-            emptyText={NO_LOANS_TO_CHOOSE}
-          />
+          <>
+            <SelectComponent
+              list={loanIds}
+              value={chosenId}
+              setValue={choose}
+              text={t.CHOOSE_LOAN}
+              emptyText={loans.failed ? LIST_NOT_LOADED : NO_LOANS_TO_CHOOSE}
+            />
+            {loans.failed ? <ListNotLoaded onRetry={loans.retry} busy={loans.retrying} /> : null}
+          </>
         )}
         <DigitsField name={t.FIELD_AMOUNT} value={detail.amount} />
         <NumberHelperText number={detail.amount} />

@@ -5,6 +5,7 @@ import { icons, images } from '../../assets/images';
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import ScreenBackground from '../../components/ScreenBackground';
 import { user, type PathArg } from '../../core/api';
@@ -16,7 +17,6 @@ import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import { FONT, FONT_BOLD, START } from '../../core/style';
 import { MARK_READ, NEWS, NO_MESSAGES, PERSONAL, readBanner } from './messageTexts';
-import { LIST_NOT_LOADED } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { typeScale, space } from '../../core/tokens';
 
@@ -68,7 +68,6 @@ const MessageEntry = memo(function MessageEntry({ data: message, onRead }: Entry
 export default function NotificationPage() {
   const styles = useStyles();
   const notifications = useServiceLoad(() => user.getNotifications(), (list) => list);
-  const loaded = notifications.data !== undefined;
   // Each message is marked once at a time; others may be marked meanwhile.
   const markRead = useServiceAction({
     flight: 'per key',
@@ -90,7 +89,13 @@ export default function NotificationPage() {
           data={notifications.data ?? []}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <MessageEntry data={item} onRead={onRead} />}
-          ListEmptyComponent={loaded ? <EmptyList text={NO_MESSAGES} icon={icons.book} /> : <EmptyList text={LIST_NOT_LOADED} />}
+          ListEmptyComponent={
+            notifications.failed ? (
+              <ListNotLoaded onRetry={notifications.retry} busy={notifications.retrying} />
+            ) : (
+              <EmptyList text={NO_MESSAGES} icon={icons.book} />
+            )
+          }
           // Read entries hold nothing to tab to, so the list itself takes the focus for scrolling by keyboard.
           focusable
           style={styles.fill}

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage, { internalQuestion, shebaQuestion } from './TransferMoneyPage';
 import { MainClient, OUTCOME_UNKNOWN, UNKNOWN_ERROR } from '../../core/api';
-import { READ_ONLY_WARNING } from '../../components/componentTexts';
+import { READ_ONLY_WARNING, RETRY } from '../../components/componentTexts';
 import { EnToFa, LAST_DIGIT_WARNING } from '../../core/helpers';
 import { logOut, setTimer } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
@@ -21,6 +21,7 @@ import {
   FAILED_STATUS,
   FAILED_TRACKING,
   INTERNAL_MODE,
+  NO_SHEBAS,
   NO_ACCESS_WARNING,
   PAYA,
   RESEND_LABEL,
@@ -37,7 +38,7 @@ import {
   WAIT_END,
   WAIT_START,
 } from './paymentTexts';
-import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, REJECT } from '../../core/texts';
+import { ACCOUNT_ID, AMOUNT, CONFIRM, DESCRIPTION, LIST_NOT_LOADED, REJECT } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -676,6 +677,33 @@ describe('changing the mode', () => {
     await flush();
     expect(shownBanners()).toEqual([['error', UNKNOWN_ERROR]]);
     expect(screen.queryByText('مریم نادری - شعبه مرکزی')).toBeNull();
+  });
+
+  it('a failed Sheba list is asked for again from the open list by "تلاش دوباره", which stays after a second failure', async () => {
+    const replies: [number, unknown][] = [[503, ''], [503, ''], [200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } }]];
+    main.onGet('/sheba-list/').reply(() => replies.shift() ?? [404, '']);
+    await open('1001');
+    await toShebaMode();
+    fireEvent.press(screen.getByLabelText(SHEBA_LIST_LABEL));
+    await flush();
+    expect(screen.getByText(LIST_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText(NO_SHEBAS)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    await flush();
+    expect(screen.getByText(LIST_NOT_LOADED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    await flush();
+
+    expect(shownBanners()).toEqual([
+      ['error', UNKNOWN_ERROR],
+      ['error', UNKNOWN_ERROR],
+    ]);
+    expect(sent(main).map((r) => r.url)).toEqual(['/sheba-list/', '/sheba-list/', '/sheba-list/']);
+    // Still on the form, in the Sheba mode, with the list open on its entry.
+    expect(screen.getByText('مریم نادری - شعبه مرکزی')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
+    expect(screen.getByLabelText(SHEBA_LABEL)).toBeTruthy();
   });
 });
 

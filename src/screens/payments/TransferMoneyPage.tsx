@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { icons } from '../../assets/images';
 import CopyButton from '../../components/CopyButton';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import {
   ActionSheetComponent,
   AmountField,
@@ -451,7 +452,8 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       <ConfirmButton name={CONFIRM} onPress={confirmStep} loading={busy} />
 
       <ActionSheetComponent actionSheetRef={shebaSheet} label={SHEBA_LIST_LABEL}>
-        {shebaList.length === 0 ? <Text style={styles.empty}>{NO_SHEBAS}</Text> : null}
+        {shebas.failed ? <ListNotLoaded onRetry={shebas.retry} busy={shebas.retrying} /> : null}
+        {!shebas.failed && shebaList.length === 0 ? <Text style={styles.empty}>{NO_SHEBAS}</Text> : null}
         {shebaList.map((row, index) => (
           // The copy control stands beside the entry, not inside it: a button within a button is no button.
           <View key={`${index}-${row.sheba}`} style={styles.shebaEntry}>

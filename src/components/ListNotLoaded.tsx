@@ -1,0 +1,59 @@
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import EmptyList from './EmptyList';
+import { RETRY, RETRYING } from './componentTexts';
+import { LIST_NOT_LOADED } from '../core/texts';
+import { FONT } from '../core/style';
+import { makeStyles, useColors } from '../core/theme';
+import { radius, space, typeScale } from '../core/tokens';
+
+export interface ListNotLoadedProps {
+  /** Asks for the list again, on the same screen. */
+  onRetry: () => void;
+  /** On while it is asked for again: the control is held and says so. */
+  busy: boolean;
+  /** What the member is told of the failure; the banner before it said why. */
+  text?: string;
+}
+
+/**
+ * Stands in a list whose request failed or whose reply could not be read, with a control that asks again. A retry
+ * that fails is told as the first failure was, and leaves the control for another try.
+ */
+export default function ListNotLoaded({ onRetry, busy, text = LIST_NOT_LOADED }: ListNotLoadedProps) {
+  const styles = useStyles();
+  const c = useColors();
+  return (
+    <EmptyList text={busy ? RETRYING : text} live>
+      <Pressable
+        onPress={onRetry}
+        disabled={busy}
+        aria-busy={busy}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        {busy ? <ActivityIndicator size="small" color={c.accent} /> : null}
+        <Text style={styles.label}>{RETRY}</Text>
+      </Pressable>
+    </EmptyList>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+    minHeight: 48,
+    minWidth: 160,
+    paddingHorizontal: space.xl,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: c.accent,
+    backgroundColor: c.surface,
+  },
+  pressed: { backgroundColor: c.pressed },
+  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.accent },
+}));
