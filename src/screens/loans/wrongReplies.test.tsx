@@ -71,7 +71,10 @@ it('loan payment: bank.getLoansInfo and bank.getLoansInstallments', async () => 
       service.onGet('/loan-installments/7/0').reply(code, body);
       const view = await openPay('7');
       const amount = screen.getByLabelText(t.FIELD_AMOUNT).props.value as string;
-      const first: unknown = Array.isArray(body) ? body[0] : undefined;
+      // Entries that are not records are left out of a list as it is read.
+      const first: unknown = Array.isArray(body)
+        ? (body as unknown[]).find((e) => e !== null && typeof e === 'object' && !Array.isArray(e))
+        : undefined;
       const expected = code === 200 && first && typeof first === 'object' ? textOf((first as Record<string, unknown>).amount) : '';
       // The field shows the amount the reply gave, in Persian digits.
       expect(amount).toBe(EnToFa(expected));
