@@ -12,11 +12,13 @@ import SelectComponent from '../../components/form/SelectComponent';
 import WorkingMark, { useWorking } from '../../components/WorkingMark';
 import { bank } from '../../core/api/client';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { idOf } from '../../core/helpers/reply';
+import { idOf, textOf } from '../../core/helpers/reply';
 import { useServiceAction } from '../../core/useServiceAction';
 import { listReply, UNREADABLE_REPLY } from '../../core/api/listReply';
 import type { ScreenProps } from '../../navigation/types';
-import BillsList from './BillsList';
+import ShownStatement from './ShownStatement';
+import type { StatementAsked } from './exportAbout';
+import { useAppSelector } from '../../core/store';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import { statementOf, type StatementRow } from './statementReply';
 import { CONFIRM, DATE, EMPTY_STATEMENT } from '../../core/texts';
@@ -38,11 +40,15 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const [exporting, track] = useWorking();
   // The last query found no row: said under the form until the member asks again or changes the mode.
   const [foundNothing, setFoundNothing] = useState(false);
+  // What the shown rows were asked for, for the exports' heading and the chart's range.
+  const [asked, setAsked] = useState<StatementAsked>({ count: 15 });
+  const member = textOf(useAppSelector((s) => s.user.name));
 
   // One request at a time, however quickly "تایید" is pressed again.
   const query = useServiceAction({
     request: () => {
       setFoundNothing(false);
+      setAsked(byDate ? { from: fromDate, to: toDate } : { count });
       return byDate
         ? bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
         : bank.billsCount({ hesabCode, limit: count });
@@ -68,14 +74,15 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   if (query.busy) return <Loading />;
 
   if (rows.length > 0) {
+    const owner = { account: hesabCode, member, asked };
     return (
       <View style={styles.page}>
         <View style={styles.exports}>
-          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
-          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
+          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows, owner))} />
+          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows, owner))} />
           {exporting ? <WorkingMark /> : null}
         </View>
-        <BillsList rows={rows} navigation={navigation} />
+        <ShownStatement rows={rows} asked={asked} navigation={navigation} />
       </View>
     );
   }

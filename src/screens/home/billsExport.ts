@@ -3,6 +3,8 @@ import { asRecord, textOf } from '../../core/helpers/reply';
 import type { BillRow } from '../../core/api/types';
 import { amountText } from './amount';
 import { loadWriterLibrary } from './writerLibrary';
+import { aboutLines, type ExportAbout } from './exportAbout';
+import { CoName } from '../../core/settings';
 import { AMOUNT, DATE, DESCRIPTION, STATEMENT, TIME } from '../../core/texts';
 import { COLUMN_BALANCE, COLUMN_KIND, COLUMN_ROW } from './homeTexts';
 
@@ -22,10 +24,24 @@ export function billCells(rows: readonly unknown[]): BillCells[] {
   });
 }
 
-/** The spreadsheet of the rows as Office Open XML bytes: one sheet "Bills", the header row, one row per entry. */
-export async function buildBillsXlsx(rows: readonly unknown[]): Promise<Uint8Array> {
+/**
+ * The spreadsheet of the rows as Office Open XML bytes: one sheet "Bills", the header row, one row per entry. Whose
+ * it is goes into the document's properties (title, author, subject, description, time made), not into the sheet.
+ */
+export async function buildBillsXlsx(rows: readonly unknown[], about?: ExportAbout): Promise<Uint8Array> {
   const { Workbook } = await loadWriterLibrary();
   const workbook = new Workbook();
+  if (about) {
+    const lines = aboutLines(about);
+    workbook.title = `${PDF_HEADING} ${lines[0][1]}`;
+    workbook.creator = about.member;
+    workbook.lastModifiedBy = about.member;
+    workbook.subject = lines[2][1];
+    workbook.description = lines.map(([label, value]) => label + value).join('\n');
+    workbook.company = CoName;
+    workbook.created = about.madeAt;
+    workbook.modified = about.madeAt;
+  }
   const sheet = workbook.addWorksheet(SHEET_NAME, { views: [{ rightToLeft: true }] });
   sheet.columns = [8, 12, 10, 18, 14, 40, 20].map((width) => ({ width }));
   sheet.addRow([...BILL_COLUMNS]).font = { bold: true };
@@ -49,10 +65,20 @@ const PDF_STYLE = [
   'th,td{border:1px solid #d3d3d3;text-align:center;padding:4px;word-break:break-word}',
   'th{font-weight:bold;background:#f0f0f0}',
   'tr{page-break-inside:avoid}',
+  '.about{margin:0 0 16px;padding:0;list-style:none;font-size:12px;text-align:right}',
+  '.about li{margin:2px 0}',
+  // An account code such as 110-1001 keeps its order inside a right-to-left line.
+  '.about bdi{font-weight:bold}',
 ].join('');
 
-/** The PDF's document: the heading and one right-to-left table of the rows, every cell escaped. */
-export function billsPdfHtml(rows: readonly unknown[]): string {
+function aboutHtml(about: ExportAbout | undefined): string {
+  if (!about) return '';
+  const items = aboutLines(about).map(([label, value]) => `<li>${escapeText(label)}<bdi>${escapeText(value)}</bdi></li>`);
+  return `<ul class="about">${items.join('')}</ul>`;
+}
+
+/** The PDF's document: the heading, whose it is, and one right-to-left table of the rows, every text escaped. */
+export function billsPdfHtml(rows: readonly unknown[], about?: ExportAbout): string {
   const head = `<tr>${BILL_COLUMNS.map((t) => `<th>${escapeText(t)}</th>`).join('')}</tr>`;
   const body = billCells(rows)
     .map((cells) => `<tr>${cells.map((c) => `<td>${escapeText(c)}</td>`).join('')}</tr>`)
@@ -60,7 +86,7 @@ export function billsPdfHtml(rows: readonly unknown[]): string {
   return (
     '<!DOCTYPE html><html lang="fa" dir="rtl"><head><meta charset="utf-8">' +
     `<title>${escapeText(PDF_HEADING)}</title><style>${PDF_STYLE}</style></head><body>` +
-    `<h1>${escapeText(PDF_HEADING)}</h1><table><thead>${head}</thead><tbody>${body}</tbody></table></body></html>`
+    `<h1>${escapeText(PDF_HEADING)}</h1>${aboutHtml(about)}<table><thead>${head}</thead><tbody>${body}</tbody></table></body></html>`
   );
 }
 
