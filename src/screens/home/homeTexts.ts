@@ -101,3 +101,14 @@ export const CHART_NOT_LOADED = 'نمودار بارگذاری نشد';
 export const chartTotals = (byMonth: boolean, moneyIn: string, moneyOut: string, closing: string) =>
   `نمودار ${byMonth ? 'ماهانه' : 'روزانه'} صورت حساب: واریز ${moneyIn}، برداشت ${moneyOut}` +
   (closing === '' ? '' : `، مانده ${closing}`);
+// The next installment at a glance, above the operations grid.
+export const NEXT_INSTALLMENT = 'قسط بعدی';
+export const nextInstallmentDue = (date: string) => `سررسید ${date}`;
+export const nextInstallmentLoan = (loan: string) => `وام شماره ${loan}`;
+export const nextInstallmentName = (loan: string, date: string, amount: string, mark: string) =>
+  [NEXT_INSTALLMENT, nextInstallmentLoan(EnToFa(loan)), nextInstallmentDue(EnToFa(date)), amount, mark].filter((t) => t !== '').join('، ');
+// The reminder the day before an installment falls due (on the phone only).
+export const REMINDER_TURN_ON = 'یادآوری سررسید اقساط';
+export const REMINDER_TURNED_ON = 'یادآوری سررسید اقساط فعال شد';
+export const REMINDER_TURNED_OFF = 'یادآوری سررسید اقساط غیر فعال شد';
+export const REMINDER_REFUSED = 'برای یادآوری، اجازه نمایش اعلان را در تنظیمات تلفن بدهید';
