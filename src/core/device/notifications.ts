@@ -1,6 +1,11 @@
 // Local notifications scheduled on the phone (expo-notifications; no push service is registered or asked).
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+type NotificationsModule = typeof import('expo-notifications');
+
+// Read from the bundle at the first use, not at start: the library's module sets up listeners of its own when it
+// runs, which a member who never turns the reminder on has no use for.
+const library = (): NotificationsModule => require('expo-notifications') as NotificationsModule;
 
 /** Whether this build can remind: Android only (the browser's form has no such switch). */
 export const remindersOnDevice = (): boolean => Platform.OS === 'android';
@@ -22,6 +27,7 @@ let handlerSet = false;
 // Android 8 and later show nothing without a channel, and Android 13 asks for the permission only once the app
 // has one; creating it again changes nothing the member has set for it.
 async function ensureChannel(name: string): Promise<void> {
+  const Notifications = library();
   await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
     name,
     importance: Notifications.AndroidImportance.DEFAULT,
@@ -43,6 +49,7 @@ async function ensureChannel(name: string): Promise<void> {
  * grant it with the installation). `channelName` is the name the system's settings show for the reminders.
  */
 export async function askNotificationPermission(channelName: string): Promise<boolean> {
+  const Notifications = library();
   await ensureChannel(channelName);
   const now = await Notifications.getPermissionsAsync();
   if (now.granted) return true;
@@ -52,6 +59,7 @@ export async function askNotificationPermission(channelName: string): Promise<bo
 
 /** Cancels every reminder of the app's that is still to come. */
 export async function cancelReminders(): Promise<void> {
+  const Notifications = library();
   const scheduled = await Notifications.getAllScheduledNotificationsAsync();
   await Promise.all(
     scheduled
@@ -62,6 +70,7 @@ export async function cancelReminders(): Promise<void> {
 
 /** Replaces the app's reminders with these, each once at its time. */
 export async function replaceReminders(reminders: readonly Reminder[], channelName: string): Promise<void> {
+  const Notifications = library();
   await cancelReminders();
   if (reminders.length === 0) return;
   await ensureChannel(channelName);
