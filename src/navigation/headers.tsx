@@ -4,7 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { icons } from '../assets/images';
 import { FONT } from '../core/style';
 import { logOut, store, useAppSelector } from '../core/store';
-import { cancelReminders } from '../core/device/notifications';
+import { cancelRemindersAtSignOut } from '../core/device/signOutReminders';
 import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
 import { BACK_LABEL, HOME } from '../core/texts';
@@ -44,7 +44,7 @@ export function LogoutButton() {
     <Pressable
       onPress={() => {
         // The member's own sign-out: no reminder of theirs shows on this phone any more.
-        cancelReminders().catch(() => undefined);
+        cancelRemindersAtSignOut();
         store.dispatch(logOut());
         navigate('Login', undefined);
       }}
