@@ -30,10 +30,10 @@ async function signInAndReadLoans(page: Page, secrets: Parameters<typeof signIn>
   const member = expected(key);
   const replies: Response[] = [];
   const listen = (r: Response) => {
-    if (/\/(loans-info|loan-installments\/[^/]+\/0)$/.test(new URL(r.url()).pathname) && r.request().method() === 'GET') replies.push(r);
+    if (/\/(loans-info\/|loan-installments\/[^/]+\/0)$/.test(new URL(r.url()).pathname) && r.request().method() === 'GET') replies.push(r);
   };
   page.on('response', listen);
-  const loansRead = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/loans-info/'));
+  const loansRead = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/loans-info/') && r.request().method() === 'GET');
   await openLogin(page);
   await signIn(page, secrets, member.username, member.password);
   await expectHome(page, member.name);
@@ -74,7 +74,9 @@ test('The next installment: over all loans, above the grid, marked when overdue;
   expect(cardBox && gridBox && cardBox.y + cardBox.height <= gridBox.y).toBe(true);
   await audit('the home tab with the next installment');
 
-  const installments = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/loan-installments/${next.loanId}/0`));
+  const installments = page.waitForResponse(
+    (r) => new URL(r.url()).pathname.endsWith(`/loan-installments/${next.loanId}/0`) && r.request().method() === 'GET',
+  );
   await card.click();
   await expect(title(page, L.payTitle)).toBeVisible();
   await installments;

@@ -34,9 +34,14 @@ const LABELS_SHOWN = 5;
 const CHART_HEIGHT = 180;
 
 /** The bucket's date as the axis writes it: month and day, or year and month; the others left blank. */
-export function axisLabels(buckets: readonly ChartBucket[], byMonth: boolean): string[] {
+function axisLabels(buckets: readonly ChartBucket[], byMonth: boolean): string[] {
   const step = Math.max(1, Math.ceil(buckets.length / LABELS_SHOWN));
   return buckets.map((b, i) => (i % step === 0 ? EnToFa(byMonth ? b.key : b.key.slice(5)) : ''));
+}
+
+/** Whole millions on the axis unless the amounts are smaller than ten million, where a tenth still tells them apart. */
+function axisDecimals(values: readonly number[]): number {
+  return Math.max(0, ...values.map(Math.abs)) >= 10 ? 0 : 1;
 }
 
 type Loaded = ChartLibrary | 'failed' | null;
@@ -71,22 +76,32 @@ export default function BillsChart({ rows, asked }: BillsChartProps) {
 
   const labels = axisLabels(chart.buckets, chart.byMonth);
   const inMillions = (n: number | null) => (n ?? 0) / MILLION;
-  const config = {
+  const flows = {
+    labels,
+    datasets: [
+      { data: chart.buckets.map((b) => inMillions(b.moneyIn)), color: () => c.success, strokeWidth: 2 },
+      { data: chart.buckets.map((b) => inMillions(b.moneyOut)), color: () => c.danger, strokeWidth: 2 },
+    ],
+  };
+  const balances = {
+    labels,
+    datasets: [{ data: chart.buckets.map((b) => inMillions(b.balance)), color: () => c.accent, strokeWidth: 2 }],
+  };
+  const config = (data: { datasets: { data: number[] }[] }) => ({
     backgroundGradientFrom: c.surface,
     backgroundGradientTo: c.surface,
-    decimalPlaces: 1,
+    decimalPlaces: axisDecimals(data.datasets.flatMap((d) => d.data)),
     color: () => c.divider,
     labelColor: () => c.textNote,
     propsForBackgroundLines: { stroke: c.divider, strokeDasharray: '4, 6' },
     propsForLabels: { fontFamily: FONT, fontSize: typeScale.xs },
-  };
+  });
   const common = {
     width,
     height: CHART_HEIGHT,
-    chartConfig: config,
     withShadow: false,
     withVerticalLines: false,
-    formatYLabel: (v: string) => formatMoney(Number(v).toFixed(1).replace(/\.0$/, '')),
+    formatYLabel: (v: string) => formatMoney(v),
     // The single points of a long range would only be clutter.
     withDots: chart.buckets.length <= 31,
     style: styles.svg,
@@ -110,30 +125,14 @@ export default function BillsChart({ rows, asked }: BillsChartProps) {
             <Text style={[styles.key, { color: c.danger }]}>{`● ${CHART_OUT} ${rialText(chart.totalOut)}`}</Text>
           </View>
           {LineChart && width > 0 && chart.buckets.length > 0 ? (
-            <LineChart
-              {...common}
-              data={{
-                labels,
-                datasets: [
-                  { data: chart.buckets.map((b) => inMillions(b.moneyIn)), color: () => c.success, strokeWidth: 2 },
-                  { data: chart.buckets.map((b) => inMillions(b.moneyOut)), color: () => c.danger, strokeWidth: 2 },
-                ],
-              }}
-              fromZero
-            />
+            <LineChart {...common} data={flows} chartConfig={config(flows)} fromZero />
           ) : null}
           <Text style={styles.title}>{CHART_BALANCE}</Text>
           <View style={styles.legend}>
             <Text style={[styles.key, { color: c.accent }]}>{`● ${CHART_BALANCE} ${rialText(chart.closing)}`}</Text>
           </View>
           {LineChart && width > 0 && chart.buckets.length > 0 ? (
-            <LineChart
-              {...common}
-              data={{
-                labels,
-                datasets: [{ data: chart.buckets.map((b) => inMillions(b.balance)), color: () => c.accent, strokeWidth: 2 }],
-              }}
-            />
+            <LineChart {...common} data={balances} chartConfig={config(balances)} />
           ) : null}
           <Text style={styles.unit}>{CHART_UNIT}</Text>
         </View>

@@ -101,7 +101,7 @@ describe('whose an export is', () => {
     const workbook = await readBack(await buildBillsXlsx(rows, byDate));
     expect(workbook.creator).toBe(byDate.member);
     expect(workbook.title).toBe('صورت حساب ۱۱۰-۱۰۰۱');
-    expect(workbook.subject).toBe('از ۱۴۰۵/۰۹/۰۱ تا ۱۴۰۵/۱۰/۱۰');
+    expect(workbook.subject).toBe('دوره : از ۱۴۰۵/۰۹/۰۱ تا ۱۴۰۵/۱۰/۱۰');
     expect(workbook.description?.split('\n')).toEqual([
       'حساب : ۱۱۰-۱۰۰۱',
       `نام عضو : ${byDate.member}`,

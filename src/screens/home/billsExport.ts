@@ -36,7 +36,7 @@ export async function buildBillsXlsx(rows: readonly unknown[], about?: ExportAbo
     workbook.title = `${PDF_HEADING} ${lines[0][1]}`;
     workbook.creator = about.member;
     workbook.lastModifiedBy = about.member;
-    workbook.subject = lines[2][1];
+    workbook.subject = lines[2].join('');
     workbook.description = lines.map(([label, value]) => label + value).join('\n');
     workbook.company = CoName;
     workbook.created = about.madeAt;
