@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import UserOperationList from './UserOperationList';
 import { MainClient } from '../../core/api';
@@ -7,7 +7,8 @@ import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners
 import { renderWithProviders } from '../../test/render';
 import { resetSession, signIn } from '../../test/session';
 import { deferred, flush } from '../../test/wire';
-import { NEXT_INSTALLMENT, nextInstallmentName, OP_ACCOUNTS } from './homeTexts';
+import { EnToFa } from '../../core/helpers/digits';
+import { NEXT_INSTALLMENT, nextInstallmentDue, nextInstallmentLoan, OP_ACCOUNTS } from './homeTexts';
 import { OVERDUE } from '../loans/loanTexts';
 
 jest.mock('../../core/helpers/banners');
@@ -52,10 +53,11 @@ describe('the next installment on the home tab', () => {
   ])('shows %s: its date, amount and loan, and opens its payment', async (_case, earliest, mark) => {
     loans({ 7: [{ date: '1405/11/01', amount: 5_000_000 }], 8: [{ date: earliest, amount: '2500000' }] });
     await openHome();
-    const label = nextInstallmentName('398844', earliest, '۲٬۵۰۰٬۰۰۰ ریال', mark);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    // A button named by what it shows, in order: the title, the mark, the date and amount, the loan.
+    const shown = [NEXT_INSTALLMENT, mark, nextInstallmentDue(EnToFa(earliest)), '۲٬۵۰۰٬۰۰۰ ریال', nextInstallmentLoan('۳۹۸۸۴۴')];
+    expect(within(card()!).getAllByText(/./).map((t) => t.props.children as string)).toEqual(shown.filter((t) => t !== ''));
     expect(screen.queryAllByText(OVERDUE)).toHaveLength(mark ? 1 : 0);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(card()!);
     expect(navigation.navigate).toHaveBeenCalledWith('LoanPay', { id: 8 });
   });
 

@@ -13,7 +13,7 @@ import { radius, space, typeScale } from '../../core/tokens';
 import { dueInstallments, isPastDue, type DueInstallment } from '../loans/installmentDue';
 import { OVERDUE } from '../loans/loanTexts';
 import { rial } from '../loans/loanValues';
-import { NEXT_INSTALLMENT, nextInstallmentName, nextInstallmentDue, nextInstallmentLoan } from './homeTexts';
+import { NEXT_INSTALLMENT, nextInstallmentDue, nextInstallmentLoan } from './homeTexts';
 
 /** What the card needs of the home tab's navigation: the loan payment with a loan chosen. */
 export interface LoanPayNavigator {
@@ -57,8 +57,8 @@ export default function NextInstallment({ navigation }: { navigation: LoanPayNav
     <Pressable
       onPress={() => navigation.navigate('LoanPay', { id: next.loanId })}
       disabled={!payable}
+      // Named by what it shows, in the order it shows it.
       accessibilityRole="button"
-      accessibilityLabel={nextInstallmentName(next.loanNumber, next.date, amount, overdue ? OVERDUE : '')}
       accessibilityState={{ disabled: !payable }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

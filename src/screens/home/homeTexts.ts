@@ -105,8 +105,6 @@ export const chartTotals = (byMonth: boolean, moneyIn: string, moneyOut: string,
 export const NEXT_INSTALLMENT = 'قسط بعدی';
 export const nextInstallmentDue = (date: string) => `سررسید ${date}`;
 export const nextInstallmentLoan = (loan: string) => `وام شماره ${loan}`;
-export const nextInstallmentName = (loan: string, date: string, amount: string, mark: string) =>
-  [NEXT_INSTALLMENT, nextInstallmentLoan(EnToFa(loan)), nextInstallmentDue(EnToFa(date)), amount, mark].filter((t) => t !== '').join('، ');
 // The reminder the day before an installment falls due (on the phone only).
 export const REMINDER_TURN_ON = 'یادآوری سررسید اقساط';
 export const REMINDER_TURNED_ON = 'یادآوری سررسید اقساط فعال شد';
