@@ -1,6 +1,6 @@
-import { cancelReminders } from './notifications';
+import { cancelReminders, remindersOnDevice } from './notifications';
 
 /** The member signed out: the reminders scheduled for them on this phone are cancelled. Never fails. */
 export function cancelRemindersAtSignOut(): void {
-  cancelReminders().catch(() => undefined);
+  if (remindersOnDevice()) cancelReminders().catch(() => undefined);
 }

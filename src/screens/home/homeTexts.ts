@@ -1,6 +1,7 @@
 // The home screens' own texts (the operations grid, accounts, statements, member card, About and Settings tabs).
 import { EnToFa } from '../../core/helpers/digits';
 import type { LockMinutes } from '../../core/preferences';
+import { DEPOSIT } from '../../core/texts';
 
 export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غیر فعال شد';
 export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
@@ -94,7 +95,7 @@ export const foundCount = (found: number, total: number) => `${EnToFa(found)} م
 export const NO_MATCH = 'ردیفی با این جستجو پیدا نشد';
 export const CHART_FLOWS = 'واریز و برداشت';
 export const CHART_BALANCE = 'مانده حساب';
-export const CHART_IN = 'واریز';
+export const CHART_IN = DEPOSIT;
 export const CHART_OUT = 'برداشت';
 export const CHART_UNIT = 'ارقام به میلیون ریال';
 export const CHART_NOT_LOADED = 'نمودار بارگذاری نشد';

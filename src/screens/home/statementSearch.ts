@@ -1,21 +1,10 @@
 // Finding rows of a shown statement by what the member types: a description, a document number or an amount.
-import { toAsciiDigits } from '../../core/helpers/digits';
+import { searchForm } from '../../core/helpers/searchForm';
 import { textOf } from '../../core/helpers/reply';
 import type { StatementRow } from './statementReply';
 
-// Arabic keyboards give ي and ك where a Persian text holds ی and ک; the letters read the same to the member.
-const LETTERS: Record<string, string> = { ي: 'ی', ى: 'ی', ك: 'ک' };
 // Grouping marks a member may type inside an amount: ASCII comma, Arabic thousands separator, Arabic comma.
 const GROUPING = /[,\u066C\u060C]/g;
-
-/** A text as searches compare it: ASCII digits, Persian letters, lower case, no zero-width joiners, one space. */
-export function searchForm(text: string): string {
-  return toAsciiDigits(text)
-    .replace(/[يىك]/g, (ch) => LETTERS[ch])
-    .replace(/[\u200c\u200d]/g, '')
-    .replace(/\s+/g, ' ')
-    .toLowerCase();
-}
 
 /**
  * Whether the row holds the typed text in its description, its document number or its amount. An amount matches
