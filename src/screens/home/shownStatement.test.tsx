@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import ExcelJS from 'exceljs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
@@ -81,7 +82,11 @@ describe('the shown statement', () => {
     expect(html).toContain('<bdi>۱۵</bdi>');
 
     fireEvent.press(screen.getByRole('button', { name: SAVE_EXCEL }));
-    await waitFor(() => expect(saveToDownloads).toHaveBeenCalled());
+    // Building a workbook takes exceljs a while on a busy machine: waited for as long as it takes, up to a bound.
+    await waitFor(() => expect(saveToDownloads).toHaveBeenCalled(), { timeout: 15_000 });
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(jest.mocked(saveToDownloads).mock.calls[0][1] as unknown as ArrayBuffer);
+    expect(workbook.getWorksheet('Bills')!.rowCount).toBe(1 + rows.length);
   });
 
   it('switches to a chart named by its totals and back to the cards, the search still applied', async () => {
