@@ -57,18 +57,15 @@ test('The next installment: over all loans, above the grid, marked when overdue;
   const next = await signInAndReadLoans(page, secrets, 'full');
   expect(next).not.toBeNull();
   if (!next) return;
+  // Other journeys pay this member's overdue installments: whether the next one is overdue depends on what ran before.
   const overdue = next.date < todayJalali();
-  // The member's loans have overdue installments, and the earliest unpaid one is one of them.
-  expect(overdue).toBe(true);
 
   const card = glance(page);
   await expect(card).toBeVisible();
   await expect(card.getByText(G.due(EnToFa(next.date)), { exact: true })).toBeVisible();
   await expect(card.getByText(`${money(next.amount)} ریال`, { exact: true })).toBeVisible();
   await expect(card.getByText(G.loan(EnToFa(next.loanNumber)), { exact: true })).toBeVisible();
-  const mark = card.getByText(G.overdue, { exact: true });
-  await expect(mark).toBeVisible();
-  await expect(mark).toHaveCSS('color', DANGER);
+  await expect(card.getByText(G.overdue, { exact: true })).toHaveCount(overdue ? 1 : 0);
   // Above the operations grid.
   const [cardBox, gridBox] = await Promise.all([card.boundingBox(), button(page, GRID[0][0]).boundingBox()]);
   expect(cardBox && gridBox && cardBox.y + cardBox.height <= gridBox.y).toBe(true);
@@ -98,12 +95,38 @@ test('No next installment for a member without loans, and no reminder switch in 
   await audit('the Settings tab of the browser build');
 });
 
-test('A member who may not pay loans sees her next installment, which opens nothing', async ({ page, secrets }) => {
+test('Overdue: marked in the danger colour on the home tab and in the unpaid installments table; not payable, not pressable', async ({ page, secrets, audit }) => {
   const member = expected('limited');
+  // She may not pay loans online, so no journey pays her installments: the earliest one stays overdue.
   expect(member.config.LOAN_PAY).not.toBe('1');
   const next = await signInAndReadLoans(page, secrets, 'limited');
   expect(next).not.toBeNull();
+  if (!next) return;
+  expect(next.date < todayJalali()).toBe(true);
   const card = glance(page);
   await expect(card).toBeVisible();
   await expect(card).toBeDisabled();
+  const mark = card.getByText(G.overdue, { exact: true });
+  await expect(mark).toHaveCSS('color', DANGER);
+  await audit('the home tab with an overdue installment');
+
+  const installments = page.waitForResponse(
+    (r) => new URL(r.url()).pathname.endsWith(`/loan-installments/${next.loanId}/0`) && r.request().method() === 'GET',
+  );
+  await button(page, L.loansEntry).click();
+  await expect(title(page, L.loansTitle)).toBeVisible();
+  await page.getByRole('button', { name: L.installments, exact: true }).first().click();
+  await expect(title(page, L.tableTitle)).toBeVisible();
+  const reply = (await (await installments).json()) as Installment[];
+  const rows = page.getByTestId('installment-row');
+  await expect(rows.first()).toBeVisible();
+  const drawn = Math.min(await rows.count(), reply.length);
+  const today = todayJalali();
+  expect(reply.filter((i) => i.date < today).length).toBeGreaterThan(0);
+  for (let i = 0; i < drawn; i++) {
+    const mark = rows.nth(i).getByText(G.overdue, { exact: true });
+    if (reply[i].date < today) await expect(mark).toHaveCSS('color', DANGER);
+    else await expect(mark).toHaveCount(0);
+  }
+  await audit('the unpaid installments with overdue rows');
 });
