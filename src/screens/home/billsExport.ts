@@ -4,7 +4,6 @@ import type { BillRow } from '../../core/api/types';
 import { amountText } from './amount';
 import { loadWriterLibrary } from './writerLibrary';
 import { aboutLines, type ExportAbout } from './exportAbout';
-import { CoName } from '../../core/settings';
 import { AMOUNT, DATE, DESCRIPTION, STATEMENT, TIME } from '../../core/texts';
 import { COLUMN_BALANCE, COLUMN_KIND, COLUMN_ROW } from './homeTexts';
 
@@ -38,7 +37,6 @@ export async function buildBillsXlsx(rows: readonly unknown[], about?: ExportAbo
     workbook.lastModifiedBy = about.member;
     workbook.subject = lines[2].join('');
     workbook.description = lines.map(([label, value]) => label + value).join('\n');
-    workbook.company = CoName;
     workbook.created = about.madeAt;
     workbook.modified = about.madeAt;
   }
