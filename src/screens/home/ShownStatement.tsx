@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 
 import EmptyList from '../../components/EmptyList';
 import RouteButton from '../../components/form/RouteButton';
-import TextField from '../../components/form/TextField';
 import { FONT } from '../../core/style';
 import { makeStyles } from '../../core/theme';
 import { space, typeScale } from '../../core/tokens';
 import BillsChart from './BillsChart';
 import BillsList from './BillsList';
+import SearchField from './SearchField';
 import type { ReceiptNavigator } from './BillsCard';
 import type { StatementAsked } from './exportAbout';
 import { searchRows } from './statementSearch';
@@ -38,7 +38,7 @@ export default function ShownStatement({ rows, asked, navigation }: ShownStateme
     <View style={styles.page}>
       <View style={styles.tools}>
         <RouteButton right={VIEW_CARDS} left={VIEW_CHART} state={chart} setState={setChart} />
-        <TextField name={SEARCH_STATEMENT} value={typed} setValue={setTyped} autoCorrect={false} />
+        <SearchField label={SEARCH_STATEMENT} value={typed} onChange={setTyped} />
         {searching ? (
           <Text style={styles.count} accessibilityLiveRegion="polite" aria-live="polite">
             {foundCount(found.length, rows.length)}
