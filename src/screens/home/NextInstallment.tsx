@@ -26,14 +26,22 @@ function useNextInstallment(enabled: boolean, member: string | null): DueInstall
   useEffect(() => {
     if (!enabled) return;
     let alive = true;
-    void readLoanInstallments().then((read) => {
-      if (!alive || read === null) return;
-      const due = dueInstallments(read);
-      setNext(due[0] ?? null);
-      void refreshInstallmentReminders(member, due.map((d) => d.date));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Asked for only once the frame with the grid has been painted: the grid never waits on these requests.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void readLoanInstallments().then((read) => {
+          if (!alive || read === null) return;
+          const due = dueInstallments(read);
+          setNext(due[0] ?? null);
+          void refreshInstallmentReminders(member, due.map((d) => d.date));
+        });
+      }, 0);
     });
     return () => {
       alive = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [enabled, member]);
   return next;
