@@ -105,6 +105,14 @@ describe('the prebuilt manifest', () => {
     expect(Number((write?.$ as Record<string, string>)['android:maxSdkVersion'])).toBeLessThanOrEqual(32);
   });
 
+  it('may post the installment reminders it schedules, and keeps them over a restart of the phone', () => {
+    // Android 13 and later ask for POST_NOTIFICATIONS at run time, and only for a permission the manifest declares.
+    expect(requested()).toEqual(
+      expect.arrayContaining(['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED']),
+    );
+    expect(requested()).not.toContain('android.permission.SCHEDULE_EXACT_ALARM');
+  });
+
   it.each([
     'android.permission.SYSTEM_ALERT_WINDOW',
     'android.permission.RECORD_AUDIO',

@@ -55,12 +55,15 @@ async function openLoans() {
   signIn(MEMBER, 'T');
   renderWithProviders(<Routes />);
   await settle();
+  // The home tab has read the loans for its next installment: what follows counts the loans screen's own requests.
+  main.resetHistory();
   await press(OP_LOANS);
 }
 
 describe('the loans screen', () => {
   it('after an internal payment, shows the new remainder on coming back, keeping the old card until it arrives', async () => {
-    // Once for the loans screen, once for the payment screen's chooser.
+    // Once for the home tab's next installment, once for the loans screen, once for the payment screen's chooser.
+    main.onGet('/loans-info/').replyOnce(200, [loan('90000000', 10000000)]);
     main.onGet('/loans-info/').replyOnce(200, [loan('90000000', 10000000)]);
     main.onGet('/loans-info/').replyOnce(200, [loan('90000000', 10000000)]);
     main.onGet('/loan-installments/7/0').reply(200, [{ date: '1405/09/01', amount: 5000000 }]);

@@ -4,6 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { icons } from '../assets/images';
 import { FONT } from '../core/style';
 import { logOut, store, useAppSelector } from '../core/store';
+import { cancelRemindersAtSignOut } from '../core/device/signOutReminders';
 import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
 import { BACK_LABEL, HOME } from '../core/texts';
@@ -42,6 +43,8 @@ export function LogoutButton() {
   return (
     <Pressable
       onPress={() => {
+        // The member's own sign-out: no reminder of theirs shows on this phone any more.
+        cancelRemindersAtSignOut();
         store.dispatch(logOut());
         navigate('Login', undefined);
       }}

@@ -16,7 +16,9 @@ import { showWarningMessage } from '../../core/helpers/banners';
 import { paramId } from '../../navigation/params';
 import { useServiceAction } from '../../core/useServiceAction';
 import type { ScreenProps } from '../../navigation/types';
-import BillsList from './BillsList';
+import ShownStatement from './ShownStatement';
+import type { StatementAsked } from './exportAbout';
+import { useAppSelector } from '../../core/store';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import type { StatementRow } from './statementReply';
 import { CONFIRM, DATE, EMPTY_STATEMENT } from '../../core/texts';
@@ -40,11 +42,15 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const [foundNothing, setFoundNothing] = useState(false);
   // The last query failed: the form stays, with a control that asks again, until a reply or a change of mode.
   const [failed, setFailed] = useState(false);
+  // What the shown rows were asked for, for the exports' heading and the chart's range.
+  const [asked, setAsked] = useState<StatementAsked>({ count: 15 });
+  const member = useAppSelector((s) => s.user.name) ?? '';
 
   // One request at a time, however quickly "تایید" is pressed again.
   const query = useServiceAction({
     request: () => {
       setFoundNothing(false);
+      setAsked(byDate ? { from: fromDate, to: toDate } : { count });
       return byDate
         ? bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
         : bank.billsCount({ hesabCode, limit: count });
@@ -69,14 +75,15 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   if (query.busy && !failed) return <Loading />;
 
   if (rows.length > 0) {
+    const owner = { account: hesabCode, member, asked };
     return (
       <View style={styles.page}>
         <View style={styles.exports}>
-          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
-          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
+          <ConfirmButton name={SAVE_EXCEL} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows, owner))} />
+          <ConfirmButton name={SAVE_PDF} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows, owner))} />
           {exporting ? <WorkingMark /> : null}
         </View>
-        <BillsList rows={rows} navigation={navigation} />
+        <ShownStatement rows={rows} asked={asked} navigation={navigation} />
       </View>
     );
   }

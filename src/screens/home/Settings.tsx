@@ -11,6 +11,7 @@ import { bindCredentials, canBindToFingerprint, forgetCredentials } from '../../
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, heldSessionCredentials } from '../signin/signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
+import { useReminderSwitch } from './useReminderSwitch';
 import { CHANGE_PASSWORD, OPERATION_FAILED } from '../../core/texts';
 import {
   CLEAR_RECENTS,
@@ -37,6 +38,7 @@ export default function Settings({ navigation }: Props) {
   const [enabled, setEnabled] = useState(false);
   const working = useRef(false);
   const recentsKey = useAppSelector((s) => memberKey(s.user));
+  const reminder = useReminderSwitch();
 
   useEffect(() => {
     let alive = true;
@@ -125,6 +127,7 @@ export default function Settings({ navigation }: Props) {
       link: false,
       onChange: () => void toggle(),
     },
+    ...(reminder ? [reminder] : []),
     {
       name: CLEAR_RECENTS,
       icon: icons.clearRecents,

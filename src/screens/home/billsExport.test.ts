@@ -94,3 +94,44 @@ describe('file names', () => {
     expect(names.every((n) => /^bills_\d+\.(xlsx|pdf)$/.test(n))).toBe(true);
   });
 });
+
+describe('whose an export is', () => {
+  // 1405/10/10 at 09:05 on the device's clock.
+  const madeAt = new Date(2026, 11, 31, 9, 5, 42);
+  const byCount = { account: '110-1001', member: 'علی رضایی', asked: { count: 50 }, madeAt };
+  const byDate = { ...byCount, member: 'زهرا <b>کریمی</b>', asked: { from: '1405/09/01', to: '1405/10/10' } };
+  const itemsOf = (html: string) => [...html.matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1].replace(/<\/?bdi>/g, ''));
+
+  it('is said under the PDF heading: account, member, the count or the period asked, when it was made', () => {
+    expect(itemsOf(billsPdfHtml(rows.slice(0, 1), byCount))).toEqual([
+      'حساب : ۱۱۰-۱۰۰۱',
+      'نام عضو : علی رضایی',
+      'تعداد ردیف های درخواستی : ۵۰',
+      'تاریخ تهیه : ۱۴۰۵/۱۰/۱۰ ساعت ۰۹:۰۵',
+    ]);
+    const html = billsPdfHtml(rows.slice(0, 1), byDate);
+    expect(itemsOf(html)[2]).toBe('دوره : از ۱۴۰۵/۰۹/۰۱ تا ۱۴۰۵/۱۰/۱۰');
+    // Between the heading and the table, the member's name written literally.
+    expect(html.indexOf('<ul class="about">')).toBeGreaterThan(html.indexOf('</h1>'));
+    expect(html.indexOf('<ul class="about">')).toBeLessThan(html.indexOf('<table>'));
+    expect(html).toContain('زهرا &lt;b&gt;کریمی&lt;/b&gt;');
+  });
+
+  it('is carried by the workbook properties, while the sheet and its rows stay as they were', async () => {
+    const workbook = await readBack(await buildBillsXlsx(rows, byDate));
+    expect(workbook.creator).toBe(byDate.member);
+    expect(workbook.title).toBe('صورت حساب ۱۱۰-۱۰۰۱');
+    expect(workbook.subject).toBe('دوره : از ۱۴۰۵/۰۹/۰۱ تا ۱۴۰۵/۱۰/۱۰');
+    expect(workbook.description?.split('\n')).toEqual([
+      'حساب : ۱۱۰-۱۰۰۱',
+      `نام عضو : ${byDate.member}`,
+      'دوره : از ۱۴۰۵/۰۹/۰۱ تا ۱۴۰۵/۱۰/۱۰',
+      'تاریخ تهیه : ۱۴۰۵/۱۰/۱۰ ساعت ۰۹:۰۵',
+    ]);
+    expect(workbook.created?.getTime()).toBe(Math.floor(madeAt.getTime() / 1000) * 1000);
+    expect(workbook.worksheets.map((s) => s.name)).toEqual(['Bills']);
+    const plain = await readBack(await buildBillsXlsx(rows));
+    const cells = (w: ExcelJS.Workbook) => w.getWorksheet('Bills')!.getSheetValues();
+    expect(cells(workbook)).toEqual(cells(plain));
+  });
+});

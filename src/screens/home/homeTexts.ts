@@ -1,6 +1,7 @@
 // The home screens' own texts (the operations grid, accounts, statements, member card, About and Settings tabs).
 import { EnToFa } from '../../core/helpers/digits';
 import type { LockMinutes } from '../../core/preferences';
+import { DEPOSIT } from '../../core/texts';
 
 export const FINGERPRINT_TURNED_OFF = 'اثر انگشت با موفقیت غیر فعال شد';
 export const FINGERPRINT_TURNED_ON = 'اثر انگشت با موفقیت فعال شد';
@@ -78,3 +79,35 @@ export const OP_PAYMENT_LINK = 'لینک پرداخت';
 export const NO_ACCOUNTS = 'شما در صندوق حسابی ندارید';
 export const NO_ACCOUNTS_OF_KIND = 'حسابی از این نوع ندارید';
 export const NO_STATEMENT_ROWS = 'تراکنشی برای این درخواست پیدا نشد';
+// Under the heading of an exported statement, and in the workbook's properties.
+export const EXPORT_ACCOUNT = 'حساب : ';
+export const EXPORT_MEMBER = 'نام عضو : ';
+export const EXPORT_PERIOD = 'دوره : ';
+export const EXPORT_COUNT = 'تعداد ردیف های درخواستی : ';
+export const EXPORT_MADE = 'تاریخ تهیه : ';
+export const exportRange = (from: string, to: string) => `از ${from} تا ${to}`;
+export const exportAt = (date: string, time: string) => `${date} ساعت ${time}`;
+// The shown statement: cards or chart, and the search over its rows.
+export const VIEW_CARDS = 'کارت ها';
+export const VIEW_CHART = 'نمودار';
+export const SEARCH_STATEMENT = 'جستجو در شرح، شماره سند یا مبلغ';
+export const foundCount = (found: number, total: number) => `${EnToFa(found)} مورد از ${EnToFa(total)}`;
+export const NO_MATCH = 'ردیفی با این جستجو پیدا نشد';
+export const CHART_FLOWS = 'واریز و برداشت';
+export const CHART_BALANCE = 'مانده حساب';
+export const CHART_IN = DEPOSIT;
+export const CHART_OUT = 'برداشت';
+export const CHART_UNIT = 'ارقام به میلیون ریال';
+export const CHART_NOT_LOADED = 'نمودار بارگذاری نشد';
+export const chartTotals = (byMonth: boolean, moneyIn: string, moneyOut: string, closing: string) =>
+  `نمودار ${byMonth ? 'ماهانه' : 'روزانه'} صورت حساب: واریز ${moneyIn}، برداشت ${moneyOut}` +
+  (closing === '' ? '' : `، مانده ${closing}`);
+// The next installment at a glance, above the operations grid.
+export const NEXT_INSTALLMENT = 'قسط بعدی';
+export const nextInstallmentDue = (date: string) => `سررسید ${date}`;
+export const nextInstallmentLoan = (loan: string) => `وام شماره ${loan}`;
+// The reminder the day before an installment falls due (on the phone only).
+export const REMINDER_TURN_ON = 'یادآوری سررسید اقساط';
+export const REMINDER_TURNED_ON = 'یادآوری سررسید اقساط فعال شد';
+export const REMINDER_TURNED_OFF = 'یادآوری سررسید اقساط غیر فعال شد';
+export const REMINDER_REFUSED = 'برای یادآوری، اجازه نمایش اعلان را در تنظیمات تلفن بدهید';

@@ -5,7 +5,9 @@ import { EnToFa } from '../../core/helpers/digits';
 import { FONT, FONT_BOLD } from '../../core/style';
 import type { Installment } from '../../core/api/types';
 import { rial } from './loanValues';
-import { TABLE_AMOUNT, TABLE_DATE } from './loanTexts';
+import { OVERDUE, TABLE_AMOUNT, TABLE_DATE } from './loanTexts';
+import { isPastDue } from './installmentDue';
+import { todayJalali } from '../../core/helpers/jalali';
 import { makeStyles } from '../../core/theme';
 import { palettes, typeScale, radius, space } from '../../core/tokens';
 
@@ -34,18 +36,24 @@ const InstallmentRow = memo(function InstallmentRow({
   item: row,
   index,
   last,
+  today,
 }: {
   item: Pick<Installment, 'date' | 'amount'>;
   index: number;
   last: boolean;
+  today: string;
 }) {
   const styles = useStyles();
+  const overdue = isPastDue(row.date, today);
   return (
     <View
       testID="installment-row"
       style={[styles.row, index % 2 === 0 ? styles.rowPlain : styles.rowShaded, last && styles.last]}
     >
-      <Text style={styles.cell}>{EnToFa(row.date)}</Text>
+      <View style={styles.dateCell}>
+        <Text style={styles.date}>{EnToFa(row.date)}</Text>
+        {overdue ? <Text style={styles.overdue}>{OVERDUE}</Text> : null}
+      </View>
       <Text style={styles.cell}>{rial(row.amount)}</Text>
     </View>
   );
@@ -55,13 +63,15 @@ const InstallmentRow = memo(function InstallmentRow({
 export default function LoanDataTable({ list, empty }: LoanDataTableProps) {
   const styles = useStyles();
   const rows = list;
+  // Read once per drawing of the table: the rows past due are marked against the device's date.
+  const today = todayJalali();
   return (
     <FlatList
       data={rows}
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={Header}
       ListEmptyComponent={empty}
-      renderItem={({ item, index }) => <InstallmentRow item={item} index={index} last={index === rows.length - 1} />}
+      renderItem={({ item, index }) => <InstallmentRow item={item} index={index} last={index === rows.length - 1} today={today} />}
       contentContainerStyle={styles.table}
       style={styles.fill}
       // Text only: the table itself takes the keyboard's focus, so a long one can be scrolled without a pointer.
@@ -80,4 +90,7 @@ const useStyles = makeStyles((c) => ({
   rowShaded: { backgroundColor: c.surfaceShaded },
   last: { borderBottomLeftRadius: radius.md, borderBottomRightRadius: radius.md },
   cell: { flex: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: 'center', paddingVertical: space.md },
+  dateCell: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.sm, paddingVertical: space.md },
+  date: { fontFamily: FONT, fontSize: typeScale.body, color: c.text },
+  overdue: { fontFamily: FONT_BOLD, fontSize: typeScale.sm, color: c.danger },
 }));

@@ -53,3 +53,5 @@ export const NO_GUARANTEES = 'وامی در این گزارش نیست';
 export const NO_FILTERED_ENTRIES = 'موردی با این فیلتر نیست';
 export const NO_UNPAID_INSTALLMENTS = 'این وام قسط پرداخت نشده ای ندارد';
 export const NO_LOAN_ROWS = 'تراکنشی برای این وام ثبت نشده است';
+/** Marks an installment whose date has passed, on the home screen and in the unpaid installments table. */
+export const OVERDUE = 'معوق';
