@@ -15,3 +15,6 @@ module.exports.testMatch.push('<rootDir>/bench/**/*.test.ts');
 
 // The scripts' pure helpers too.
 module.exports.testMatch.push('<rootDir>/scripts/**/*.test.ts');
+
+// The project's own lint rules.
+module.exports.testMatch.push('<rootDir>/tools/**/*.test.ts');

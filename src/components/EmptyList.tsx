@@ -1,8 +1,8 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { FONT } from '../core/style';
+import AppText from './AppText';
 import { makeStyles } from '../core/theme';
-import { typeScale, space } from '../core/tokens';
+import { space } from '../core/tokens';
 
 export interface EmptyListProps {
   /** What the member is told: that there is nothing to show, and why where it is known. */
@@ -26,13 +26,15 @@ export default function EmptyList({ text, icon }: EmptyListProps) {
           style={styles.picture}
         />
       ) : null}
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="lead" style={styles.text}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.x4l, paddingHorizontal: space.x3l, gap: space.lg },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space[8], paddingHorizontal: space[6], gap: space[3] },
   picture: { width: 72, height: 72, opacity: 0.45 },
-  text: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, color: c.muted, textAlign: 'center' },
+  text: { color: c.muted, textAlign: 'center' },
 }));
