@@ -74,7 +74,7 @@ export default function DateField({ date, setDate, state, label }: DateFieldProp
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { alignSelf: 'stretch', marginVertical: space[2] },
+  box: { alignSelf: 'stretch', marginVertical: space[1] },
   // The open calendar lies over the fields after this one.
   raised: { zIndex: 20, elevation: 20 },
   caption: { ...textStyles.label, color: c.textBody, marginBottom: space[1], textAlign: START },

@@ -98,7 +98,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { marginVertical: space[2], alignSelf: 'stretch' },
+  box: { marginVertical: space[1], alignSelf: 'stretch' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -152,12 +152,12 @@ export default function TextField({
 type FieldStyles = ReturnType<typeof useStyles>;
 
 const useStyles = makeStyles((c) => ({
-  field: { marginVertical: space[2], backgroundColor: c.surface, ...textStyles.input },
+  field: { marginVertical: space[1], backgroundColor: c.surface, ...textStyles.input },
   content: face.regular,
   affix: { ...face.regular, color: c.textAffix },
   iconTarget: { width: 48, height: 48, margin: 0 },
   // Room above the field for half the label, whose middle lies on the outline.
-  webBox: { marginVertical: space[2], paddingTop: textStyles.caption.lineHeight / 2 },
+  webBox: { marginVertical: space[1], paddingTop: textStyles.caption.lineHeight / 2 },
   webField: { marginVertical: 0 },
   webLabel: {
     position: 'absolute',
