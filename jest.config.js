@@ -46,8 +46,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      // The bench's own helpers and the scripts' pure helpers.
-      testMatch: ['<rootDir>/bench/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      // The bench's own helpers, the scripts' pure helpers and the project's own lint rules.
+      testMatch: ['<rootDir>/bench/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
     },
   ],
 };

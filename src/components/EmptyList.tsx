@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { FONT } from '../core/style';
+import AppText from './AppText';
 import { makeStyles } from '../core/theme';
-import { typeScale, space } from '../core/tokens';
+import { space } from '../core/tokens';
 
 export interface EmptyListProps {
   /** What the member is told: that there is nothing to show, and why where it is known. */
@@ -31,16 +31,16 @@ export default function EmptyList({ text, icon, children, live }: EmptyListProps
           style={styles.picture}
         />
       ) : null}
-      <Text style={styles.text} aria-live={live ? 'polite' : undefined}>
+      <AppText variant="lead" style={styles.text} aria-live={live ? 'polite' : undefined}>
         {text}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.x4l, paddingHorizontal: space.x3l, gap: space.lg },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: space[8], paddingHorizontal: space[6], gap: space[3] },
   picture: { width: 72, height: 72, opacity: 0.45 },
-  text: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, color: c.muted, textAlign: 'center' },
+  text: { color: c.muted, textAlign: 'center' },
 }));

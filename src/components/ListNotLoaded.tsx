@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 import EmptyList from './EmptyList';
 import { RETRY, RETRYING } from './componentTexts';
 import { LIST_NOT_LOADED } from '../core/texts';
-import { FONT } from '../core/style';
 import { makeStyles, useColors } from '../core/theme';
-import { radius, space, typeScale } from '../core/tokens';
+import { radius, space } from '../core/tokens';
+import { textStyles } from '../core/textStyles';
 
 export interface ListNotLoadedProps {
   /** Asks for the list again, on the same screen. */
@@ -45,15 +45,15 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.md,
+    gap: space[2],
     minHeight: 48,
     minWidth: 160,
-    paddingHorizontal: space.xl,
+    paddingHorizontal: space[4],
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: c.accent,
     backgroundColor: c.surface,
   },
   pressed: { backgroundColor: c.pressed },
-  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.accent },
+  label: { ...textStyles.button, color: c.accent },
 }));

@@ -97,5 +97,5 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: space.xl },
+  content: { paddingBottom: space[4] },
 });

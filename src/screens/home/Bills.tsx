@@ -110,8 +110,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  exports: { flexDirection: 'row', justifyContent: 'center', gap: space.md, paddingHorizontal: space.lg, paddingTop: space.md },
-  exportButton: { flex: 1, marginVertical: space.xs },
-  formPage: { paddingVertical: space.lg, flexGrow: 1 },
+  exports: { flexDirection: 'row', justifyContent: 'center', gap: space[2], paddingHorizontal: space[3], paddingTop: space[2] },
+  exportButton: { flex: 1, marginVertical: space[1] },
+  formPage: { paddingVertical: space[3], flexGrow: 1 },
   form: { alignItems: 'stretch', width: '94%', maxWidth: 560, alignSelf: 'center', marginHorizontal: 0 },
 });

@@ -5,9 +5,9 @@ import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
 import { EnToFa } from '../../core/helpers/digits';
 import { formatMoney } from '../../core/helpers/money';
-import { FONT, FONT_BOLD } from '../../core/style';
 import { makeStyles, useColors } from '../../core/theme';
-import { radius, space, typeScale } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 import { rialText } from './amount';
 import { loadChartLibrary, type ChartLibrary } from './chartLibrary';
 import type { StatementAsked } from './exportAbout';
@@ -94,7 +94,7 @@ export default function BillsChart({ rows, asked }: BillsChartProps) {
     color: () => c.divider,
     labelColor: () => c.textNote,
     propsForBackgroundLines: { stroke: c.divider, strokeDasharray: '4, 6' },
-    propsForLabels: { fontFamily: FONT, fontSize: typeScale.xs },
+    propsForLabels: { ...textStyles.axis },
   });
   const common = {
     width,
@@ -143,18 +143,18 @@ export default function BillsChart({ rows, asked }: BillsChartProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { padding: space.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  page: { padding: space[3], width: '100%', maxWidth: 560, alignSelf: 'center' },
   card: {
     backgroundColor: c.surface,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: c.border,
-    paddingVertical: space.md,
+    paddingVertical: space[2],
     overflow: 'hidden',
   },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.text, textAlign: 'center', marginTop: space.md },
-  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space.lg, marginVertical: space.xs },
-  key: { fontFamily: FONT, fontSize: typeScale.sm },
-  svg: { marginTop: space.xs },
-  unit: { fontFamily: FONT, fontSize: typeScale.xs, color: c.textNote, textAlign: 'center', marginTop: space.xs },
+  title: { ...textStyles.heading, color: c.text, textAlign: 'center', marginTop: space[2] },
+  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space[3], marginVertical: space[1] },
+  key: { ...textStyles.caption },
+  svg: { marginTop: space[1] },
+  unit: { ...textStyles.caption, color: c.textNote, textAlign: 'center', marginTop: space[1] },
 }));

@@ -7,9 +7,9 @@ import { todayJalali } from '../../core/helpers/jalali';
 import { refreshInstallmentReminders, reminderMember } from '../../core/installmentReminders';
 import { readLoanInstallments } from '../loans/loanInstallments';
 import { useAppSelector } from '../../core/store';
-import { FONT, FONT_BOLD } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { radius, space, typeScale } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 import { dueInstallments, isPastDue, type DueInstallment } from '../loans/installmentDue';
 import { OVERDUE } from '../loans/loanTexts';
 import { rial } from '../loans/loanValues';
@@ -85,30 +85,30 @@ export default function NextInstallment({ navigation }: { navigation: LoanPayNav
 
 const useStyles = makeStyles((c) => ({
   card: {
-    marginHorizontal: space.lg,
-    marginTop: space.md,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md,
+    marginHorizontal: space[3],
+    marginTop: space[2],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: c.borderPanel,
     backgroundColor: c.panelStrong,
-    gap: space.xs,
+    gap: space[1],
   },
   pressed: { backgroundColor: c.pressed },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', gap: space.sm },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.panelTextStrong },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', gap: space[2] },
+  title: { ...textStyles.heading, color: c.panelTextStrong },
   overdue: {
-    fontFamily: FONT_BOLD,
-    fontSize: typeScale.sm,
+    ...textStyles.caption,
+    ...face.bold,
     color: c.danger,
     borderWidth: 1,
     borderColor: c.danger,
     borderRadius: radius.sm,
-    paddingHorizontal: space.sm,
+    paddingHorizontal: space[2],
   },
-  text: { fontFamily: FONT, fontSize: typeScale.body, color: c.panelText },
-  amount: { fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.panelTextStrong },
-  note: { fontFamily: FONT, fontSize: typeScale.sm, color: c.panelText },
+  text: { ...textStyles.body, color: c.panelText },
+  amount: { ...textStyles.heading, color: c.panelTextStrong },
+  note: { ...textStyles.caption, color: c.panelText },
 }));

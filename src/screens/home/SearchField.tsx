@@ -2,9 +2,10 @@ import { Image, TextInput, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import { noteActivity } from '../../core/session/activity';
-import { FONT, START } from '../../core/style';
+import { START } from '../../core/style';
 import { makeStyles, useColors } from '../../core/theme';
-import { radius, space, typeScale } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 export interface SearchFieldProps {
   /** Said by screen readers and shown while the field is empty. */
@@ -53,9 +54,9 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    marginVertical: space.sm,
-    paddingHorizontal: space.lg,
-    gap: space.md,
+    marginVertical: space[2],
+    paddingHorizontal: space[3],
+    gap: space[2],
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: c.outline,
@@ -65,8 +66,7 @@ const useStyles = makeStyles((c) => ({
   input: {
     flex: 1,
     minHeight: 48,
-    fontFamily: FONT,
-    fontSize: typeScale.md,
+    ...textStyles.input,
     color: c.text,
     textAlign: START,
   },

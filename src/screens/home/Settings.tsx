@@ -154,5 +154,5 @@ export default function Settings({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: space.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space[3], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 
 import EmptyList from '../../components/EmptyList';
 import RouteButton from '../../components/form/RouteButton';
-import { FONT } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { space, typeScale } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 import BillsChart from './BillsChart';
 import BillsList from './BillsList';
 import SearchField from './SearchField';
@@ -58,6 +58,6 @@ export default function ShownStatement({ rows, asked, navigation }: ShownStateme
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  tools: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space.lg },
-  count: { fontFamily: FONT, fontSize: typeScale.sm, color: c.textNote, textAlign: 'center', marginBottom: space.xs },
+  tools: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space[3] },
+  count: { ...textStyles.caption, color: c.textNote, textAlign: 'center', marginBottom: space[1] },
 }));

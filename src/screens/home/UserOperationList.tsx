@@ -56,6 +56,6 @@ export default function UserOperationList({ navigation }: { navigation: Operatio
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingBottom: space.xl },
+  content: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingBottom: space[4] },
   row: { justifyContent: 'space-evenly', marginVertical: 7 },
 });

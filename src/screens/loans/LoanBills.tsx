@@ -53,5 +53,5 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space[2], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

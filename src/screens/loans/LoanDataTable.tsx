@@ -2,14 +2,14 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { EnToFa } from '../../core/helpers/digits';
-import { FONT, FONT_BOLD } from '../../core/style';
 import type { Installment } from '../../core/api/types';
 import { rial } from './loanValues';
 import { OVERDUE, TABLE_AMOUNT, TABLE_DATE } from './loanTexts';
 import { isPastDue } from './installmentDue';
 import { todayJalali } from '../../core/helpers/jalali';
 import { makeStyles } from '../../core/theme';
-import { palettes, typeScale, radius, space } from '../../core/tokens';
+import { palettes, radius, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 // The light scheme's stripes, as tests read them.
 export const ROW_WHITE = palettes.light.surface;
@@ -82,15 +82,15 @@ export default function LoanDataTable({ list, empty }: LoanDataTableProps) {
 
 const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  table: { margin: space.lg, width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space.lg },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: space.md },
-  header: { backgroundColor: c.accent, borderTopLeftRadius: radius.md, borderTopRightRadius: radius.md },
-  headerText: { fontFamily: FONT_BOLD, color: c.onAccent },
+  table: { margin: space[3], width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space[3] },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: space[2] },
+  header: { backgroundColor: c.accent, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+  headerText: { ...face.bold, color: c.onAccent },
   rowPlain: { backgroundColor: c.surface },
   rowShaded: { backgroundColor: c.surfaceShaded },
-  last: { borderBottomLeftRadius: radius.md, borderBottomRightRadius: radius.md },
-  cell: { flex: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: 'center', paddingVertical: space.md },
-  dateCell: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.sm, paddingVertical: space.md },
-  date: { fontFamily: FONT, fontSize: typeScale.body, color: c.text },
-  overdue: { fontFamily: FONT_BOLD, fontSize: typeScale.sm, color: c.danger },
+  last: { borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg },
+  cell: { flex: 1, ...textStyles.value, color: c.text, textAlign: 'center', paddingVertical: space[2] },
+  dateCell: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[2], paddingVertical: space[2] },
+  date: { ...textStyles.value, color: c.text },
+  overdue: { ...textStyles.caption, ...face.bold, color: c.danger },
 }));

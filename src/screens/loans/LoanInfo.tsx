@@ -133,7 +133,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  list: { paddingBottom: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  form: { padding: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  tabs: { flexDirection: 'row', gap: space[2], paddingHorizontal: space[3], paddingVertical: space[2], width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingBottom: space[4], width: '100%', maxWidth: 560, alignSelf: 'center' },
+  form: { padding: space[4], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

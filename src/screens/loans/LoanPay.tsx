@@ -230,5 +230,5 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { padding: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  form: { padding: space[4], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -33,7 +33,7 @@ import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
 import { useServiceLoad } from '../../core/useServiceLoad';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../core/recentDestinations';
-import { FONT, FONT_BOLD, START } from '../../core/style';
+import { START } from '../../core/style';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
@@ -85,7 +85,8 @@ import {
 } from './paymentTexts';
 import { startOfTransfer, transferSteps } from './transferSteps';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 /** Satna takes amounts of this many rial and more. */
 export const SATNA_MINIMUM = 500000;
@@ -521,23 +522,23 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 }
 
 const useStyles = makeStyles((c) => ({
-  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', marginVertical: space.xl },
-  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  empty: { ...textStyles.body, color: c.muted, textAlign: 'center', marginVertical: space[4] },
+  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   sheba: {
     flex: 1,
     borderWidth: 1,
     borderColor: c.accent,
-    borderRadius: radius.md,
-    paddingVertical: space.ml,
-    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    paddingVertical: space[2],
+    paddingHorizontal: space[3],
     marginVertical: 5,
     minHeight: 48,
   },
   pressed: { backgroundColor: c.pressed },
-  shebaNumber: { fontFamily: FONT_BOLD, fontSize: typeScale.body, lineHeight: 26, color: c.text, textAlign: START },
-  shebaOwner: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted },
-  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm },
-  recentCaption: { fontFamily: FONT_BOLD, fontSize: typeScale.body, color: c.accent },
-  systems: { flexDirection: 'row', justifyContent: 'center', gap: space.lg, paddingVertical: space.lg },
+  shebaNumber: { ...textStyles.value, ...face.bold, color: c.text, textAlign: START },
+  shebaOwner: { ...textStyles.caption, color: c.muted },
+  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: space[2], borderRadius: radius.sm },
+  recentCaption: { ...textStyles.button, ...face.bold, color: c.accent },
+  systems: { flexDirection: 'row', justifyContent: 'center', gap: space[3], paddingVertical: space[3] },
   system: { flex: 1, maxWidth: 200 },
 }));

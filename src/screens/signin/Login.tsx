@@ -4,7 +4,6 @@ import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { images, icons } from '../../assets/images';
-import { FONT_MEDIUM } from '../../core/style';
 import { useAppDispatch, userSignIn, type SessionState } from '../../core/store';
 // The helpers by their own modules: the barrel brings the service client, which comes later (signInService).
 import { APP_VERSION } from '../../core/settings';
@@ -39,7 +38,8 @@ import {
   USERNAME_EMPTY,
 } from './signinTexts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 interface Props {
   navigation: ScreenProps<'Login'>['navigation'];
@@ -232,10 +232,10 @@ export default function Login({ navigation }: Props) {
 }
 
 const useStyles = makeStyles((c) => ({
-  links: { marginTop: space.md },
-  fingerprint: { alignItems: 'center', marginTop: space.md },
+  links: { marginTop: space[2] },
+  fingerprint: { alignItems: 'center', marginTop: space[2] },
   fingerprintButton: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   fingerprintIcon: { width: 80, height: 80 },
-  caption: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, color: c.accent, textAlign: 'center', marginTop: space.xs },
+  caption: { ...textStyles.caption, ...face.medium, color: c.accent, textAlign: 'center', marginTop: space[1] },
 }));
