@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', buildProperties],
       './plugins/withReleaseSigning',
       './plugins/withNoBackup',
+      './plugins/withCertificatePins',
     ],
   };
 };

@@ -1,6 +1,8 @@
 import expoConfig from 'eslint-config-expo/flat.js';
 import tseslint from 'typescript-eslint';
 
+import designTokens from './tools/lint/designTokens.cjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,33 +34,8 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/logger.ts'],
     rules: { 'no-console': 'error' },
   },
-  {
-    // Colours and type sizes are design tokens: written once in src/core/tokens.ts, named by role everywhere else,
-    // so that the dark scheme can never miss one.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/tokens.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'A colour is a token: use useColors() or makeStyles((c) => …) from src/core/theme.',
-        },
-        {
-          selector: 'Literal[value=/^(?:rgb|rgba|hsl|hsla)\\(/i]',
-          message: 'A colour is a token: use useColors() or makeStyles((c) => …) from src/core/theme.',
-        },
-        {
-          selector: 'Property[key.name=/(?:^c|C)olor$/][value.type="Literal"], JSXAttribute[name.name=/(?:^c|C)olor$/][value.type="Literal"]',
-          message: 'A colour is a token: use useColors() or makeStyles((c) => …) from src/core/theme.',
-        },
-        {
-          selector: 'Property[key.name="fontSize"][value.type="Literal"]',
-          message: 'A type size is a token: use typeScale from src/core/tokens.',
-        },
-      ],
-    },
-  },
+  // Colours, families, type sizes, weights and line heights: written once in the tokens and the text styles.
+  ...designTokens,
   {
     // node:test's describe and it return promises that the runner awaits itself.
     files: ['demo-service/**/*.test.ts'],

@@ -2,13 +2,13 @@
 // loopback and prints one table (median, min and max of every figure, and app / baseline where one applies).
 // A figure whose feature is not built yet is printed as "n/a (not built yet)". Run with `npm run bench`.
 import { execFile, spawn } from 'node:child_process';
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { androidBundle, type NativeBundle } from './lib/android';
+import { androidBundle, bundlePackages, type NativeBundle } from './lib/android';
 import { startJudge, type Figures } from './lib/lighthouse';
 import { startDemo, longestStatement, DEMO_MEMBER, type DemoService, type StatementAccount } from './lib/demo';
 import { HOME_GRID_READY, LOGIN_READY, PAGE_HELPERS, PLACEHOLDER_NOTE } from './lib/probes';
@@ -182,6 +182,7 @@ async function statement(
   account: StatementAccount,
   rows: number,
   scrollToEnd = false,
+  chart = false,
 ): Promise<Outcome> {
   const signedIn = await signIn(page, origin);
   if ('missing' in signedIn) return signedIn;
@@ -217,12 +218,34 @@ async function statement(
   const drawn = await Promise.race([settled, new Promise<null>((r) => setTimeout(() => r(null), SCREEN_WAIT))]);
   if (!drawn) return { missing: 'n/a (no statement card drawn)' };
   const outcome = { ms: drawn.last - clicked, first: drawn.first - clicked, note: `${drawn.cards} cards drawn` };
+  if (chart) return chartDrawn(page, rows);
   if (!scrollToEnd) return outcome;
   const scroll = await page.evaluate<(Scroll & { ms: number | null }) | null>(
     `window.__bench.scrollThrough(${JSON.stringify(CARD_MARKER)}, ${SCROLL_STEP}, ${SCROLL_LIMIT})`,
   );
   if (!scroll || scroll.ms === null) return { missing: 'n/a (the statement did not scroll to its end)' };
   return { ...outcome, scroll };
+}
+
+/**
+ * The statement's rows shown as cards, the press of "نمودار" to both charts drawn (their three lines): the first
+ * chart of the page, so on the web it includes fetching the chart's chunk.
+ */
+async function chartDrawn(page: Page, rows: number): Promise<Outcome> {
+  const control = page.getByRole('button', { name: 'نمودار', exact: true });
+  try {
+    await control.waitFor({ timeout: SCREEN_WAIT });
+  } catch {
+    return { missing: NOT_BUILT };
+  }
+  await control.click();
+  const clicked = await lastClick(page);
+  const drawn = await waitFor<number>(
+    page,
+    `document.querySelectorAll('[role="img"] svg polyline').length >= 3 && performance.now()`,
+  );
+  if (drawn === null) return { missing: 'n/a (no chart drawn)' };
+  return { ms: drawn - clicked, note: `${rows} rows, by ${rows > 100 ? 'month' : 'day'}` };
 }
 
 interface Series {
@@ -321,6 +344,30 @@ function chunkRow(loads: ColdLoad[], files: number): Row {
   };
 }
 
+/** A text only the chart library's own code holds (react-native-chart-kit's config), to find the chunk it came in. */
+const CHART_LIBRARY_MARK = 'fillShadowGradientFromOpacity';
+
+/**
+ * The web chunk that brings the statement's chart (its library and react-native-svg), fetched the first time a
+ * chart is shown: raw and gzip, and whether the first load holds it.
+ */
+async function chartChunkRows(dist: string, firstLoad: ColdLoad['scripts']): Promise<Row[]> {
+  const label = 'Statement chart: its web chunk';
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const names = (await readdir(dir).catch(() => [] as string[])).filter((n) => n.endsWith('.js'));
+  for (const name of names) {
+    const body = await readFile(path.join(dir, name));
+    if (!body.includes(CHART_LIBRARY_MARK)) continue;
+    const early = firstLoad.some((s) => s.url.endsWith(`/${name}`));
+    const note = `${name.split('-')[0]}-….js; ${early ? 'IN THE FIRST LOAD' : 'not in the first load'}`;
+    return [
+      { label: `${label}, raw`, unit: 'KiB', app: summarise([body.length]), note },
+      { label: `${label}, gzip`, unit: 'KiB', app: summarise([gzipSync(body).length]) },
+    ];
+  }
+  return [{ label: `${label}, raw`, unit: 'KiB', app: NOT_BUILT }];
+}
+
 async function androidRows(work: string): Promise<Row[]> {
   const label = 'Android bundle (expo export, Hermes)';
   try {
@@ -333,10 +380,38 @@ async function androidRows(work: string): Promise<Row[]> {
     const kind = (b: NativeBundle) => `${b.files} file${b.files === 1 ? '' : 's'}${b.hermes ? ', bytecode' : ', not Hermes'}`;
     return [
       { label, unit: 'B', app: one(appBundle), baseline: one(baseBundle), note: `app ${kind(appBundle)}; baseline ${kind(baseBundle)}` },
+      ...(await heaviestPackageRows(work)),
     ];
   } catch (e) {
     const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120);
     return [{ label, unit: 'B', app: `n/a (failed: ${reason})` }];
+  }
+}
+
+/**
+ * What weighs most in the app's bundle: a third export, with its source map, whose bytecode offsets name their
+ * sources. Its bundle is compiled with hermesc's -output-source-map, as React Native's Gradle plugin compiles a
+ * release, and comes out smaller than the figure above (kept without a map, to compare with earlier runs).
+ */
+async function heaviestPackageRows(work: string): Promise<Row[]> {
+  const label = 'Android bundle: heaviest package';
+  try {
+    const out = path.join(work, 'android-app-map');
+    await exportFor('android', ['--source-maps'], out, {});
+    const [packages, bundle] = [await bundlePackages(out), await androidBundle(out)];
+    const mapped = packages.reduce((sum, p) => sum + p.bytes, 0);
+    return [
+      { label: 'Android bundle as a release compiles it (hermesc -output-source-map)', unit: 'B', app: summarise([bundle.bytes]) },
+      ...packages.slice(0, 5).map((p, i) => ({
+        label: `${label} ${i + 1}: ${p.name}`,
+        unit: 'B' as const,
+        app: summarise([p.bytes]),
+        note: `${((100 * p.bytes) / mapped).toFixed(1)}% of the ${mapped} B of instructions the map attributes`,
+      })),
+    ];
+  } catch (e) {
+    const reason = (e instanceof Error ? e.message : String(e)).split('\n')[0].slice(0, 120);
+    return [{ label: `${label}s`, unit: 'B', app: `n/a (failed: ${reason})` }];
   }
 }
 
@@ -459,6 +534,7 @@ async function main() {
         note: placeholderLogin ? 'login screen is a placeholder: to its drawing' : undefined,
       },
       chunkRow(loads.app, appFiles),
+      ...(await chartChunkRows(appDist, loads.app[0].scripts)),
     ];
 
     if (!demo) {
@@ -485,6 +561,14 @@ async function main() {
           const s = await series(browser, (page) => statement(page, app.origin, account, n, n >= 1000));
           rows.push(...statementFigures(n, s));
         }
+      }
+      const chartLabel = 'Statement of 1000: "نمودار" to the chart drawn (its chunk fetched first)';
+      if (!signIns.missing && account && account.rows >= 1000) {
+        say(`statement chart of 1000, ${RUNS} runs`);
+        const c = await series(browser, (page) => statement(page, app.origin, account, 1000, false, true));
+        rows.push({ label: chartLabel, unit: 'ms', app: figure(c), note: c.note });
+      } else {
+        rows.push({ label: chartLabel, unit: 'ms', app: signIns.missing ?? `n/a (no account of ${DEMO_MEMBER.username} has 1000 rows)` });
       }
     }
 

@@ -31,7 +31,7 @@ const SCREEN_OF: Record<(typeof GRID)[number][1], RouteName> = {
 const CHUNK_BUSY = 'در حال بارگذاری';
 const isScript = (request: Request) => request.resourceType() === 'script' || /\.m?js(\?|$)/.test(request.url());
 /** The chunks asked for once signed in: the receipt capture (react-native-view-shot's index) and the spreadsheet writer. */
-const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/(index|exceljs)-[0-9a-f]+\.js$/;
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/(index|xlsxWriter)-[0-9a-f]+\.js$/;
 
 test('after the background fetch every screen of the home grid draws, with every further script request refused', async ({
   page,

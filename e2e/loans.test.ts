@@ -7,7 +7,7 @@ import { EnToFa } from '../src/core/helpers/digits';
 import { todayJalali } from '../src/core/helpers/jalali';
 import { button, openLogin, shown, signIn, title } from './support/app';
 import { seededGuarantees, seededLoans } from './support/bank';
-import { ACCOUNT_TEXT as A, GUARANTEE_LINES, LOAN_TEXT as L } from './support/bankTexts';
+import { ACCOUNT_TEXT as A, GLANCE_TEXT, GUARANTEE_LINES, LOAN_TEXT as L } from './support/bankTexts';
 import { back, cardOf, money, nextCall, openFromHome, rials, valueOf } from './support/cards';
 import { expected } from './support/demo';
 import { expect, test } from './support/fixtures';
@@ -81,7 +81,9 @@ test('Loans: a card per loan, and a loan\'s unpaid installments in the table', a
   expect(drawn).toBeGreaterThan(1);
   for (let i = 0; i < drawn; i++) {
     const row = rows.nth(i);
-    await expect(row.locator(':scope > *')).toHaveText([EnToFa(reply[i].date), rial(reply[i].amount)]);
+    // A row already past due carries its mark beside the date.
+    const overdue = reply[i].date < todayJalali() ? GLANCE_TEXT.overdue : '';
+    await expect(row.locator(':scope > *')).toHaveText([EnToFa(reply[i].date) + overdue, rial(reply[i].amount)]);
     // Rows alternate, the first one white.
     if (i % 2 === 0) await expect(row).toHaveCSS('background-color', WHITE);
     else await expect(row).not.toHaveCSS('background-color', WHITE);

@@ -284,7 +284,9 @@ export function seed(now: number): Bank {
     perInstallment: 4_000_000,
     count: 24,
     firstDate: first12,
-    paid: dueBy(first12) - 1,
+    // Two unpaid, the earlier a month past due whatever today's date: a member who may not pay loans online, so
+    // no journey pays them and the overdue mark is always there to see.
+    paid: dueBy(first12) - 2,
     paidFrom: '2001',
   });
   makeLoan({

@@ -115,3 +115,26 @@ export const GUARANTEE_LINES = [
   ["مانده وام", 'RemVam'],
   ["مبلغ معوقه", 'MblMov'],
 ] as const;
+
+/** The texts of the next installment on the home tab, the statement's search and chart, and the exports' heading. */
+export const GLANCE_TEXT = {
+  nextInstallment: "قسط بعدی",
+  overdue: "معوق",
+  due: (date: string) => `سررسید ${date}`,
+  loan: (loan: string) => `وام شماره ${loan}`,
+  reminder: "یادآوری سررسید اقساط",
+  cards: "کارت ها",
+  chart: "نمودار",
+  search: "جستجو در شرح، شماره سند یا مبلغ",
+  found: (found: string, total: string) => `${found} مورد از ${total}`,
+  noMatch: "ردیفی با این جستجو پیدا نشد",
+  chartName: (byMonth: boolean, moneyIn: string, moneyOut: string, closing: string) =>
+    `نمودار ${byMonth ? 'ماهانه' : 'روزانه'} صورت حساب: واریز ${moneyIn}، برداشت ${moneyOut}، مانده ${closing}`,
+  flows: "واریز و برداشت",
+  balance: "مانده حساب",
+  aboutAccount: "حساب : ",
+  aboutMember: "نام عضو : ",
+  aboutPeriod: "دوره : ",
+  aboutCount: "تعداد ردیف های درخواستی : ",
+  aboutMade: "تاریخ تهیه : ",
+} as const;

@@ -68,3 +68,11 @@ export const NO_LOGIN = [
   ["پرداخت اقساط وام", "PayLoan"],
   ["دریافت نسخه جدید همراه بانک", "NewVersion"],
 ] as const;
+
+/** A list that could not be read, and its control that asks again. */
+export const RETRY_TEXT = {
+  unknownError: "خطای ناشناخته لطفا دوباره تلاش کنید",
+  listNotLoaded: "فهرست دریافت نشد",
+  retry: "تلاش دوباره",
+  retrying: "در حال دریافت دوباره فهرست",
+} as const;

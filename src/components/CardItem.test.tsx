@@ -27,6 +27,18 @@ describe('CardItem press', () => {
     expect(navigation.navigate.mock.calls).toEqual(navigated);
   });
 
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('a switch card carries Android\'s own switch, named and %s as TalkBack reads it', (_case, on) => {
+    render(<CardItem item={{ name: 'فعال سازی اثر انگشت', icon: 1, state: on, link: false, route: '', onChange: jest.fn() }} />);
+    const toggle = screen.getByRole('switch', { name: 'فعال سازی اثر انگشت', checked: on });
+    // The host React Native's Switch renders on Android, with the role it gives it and the value as `on`.
+    expect(toggle.type).toBe('AndroidSwitch');
+    expect(toggle.props).toMatchObject({ accessibilityRole: 'switch', on });
+    expect(toggle).toBeEnabled();
+  });
+
   it('a greyed switch card still turns its switch and leaves its state to its owner', () => {
     const onChange = jest.fn();
     render(
@@ -38,7 +50,7 @@ describe('CardItem press', () => {
     const toggle = screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' });
     fireEvent(toggle, 'valueChange', true);
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'فعال سازی اثر انگشت' })).not.toBeChecked();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

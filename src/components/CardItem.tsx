@@ -1,11 +1,12 @@
 import { Image, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FONT, START } from '../core/style';
+import { START } from '../core/style';
 import { openUrl } from '../core/device/browser';
 import CardSwitch from './CardSwitch';
 import { makeStyles, type Colors } from '../core/theme';
-import { typeScale, radius, space } from '../core/tokens';
+import { radius, space } from '../core/tokens';
+import { textStyles } from '../core/textStyles';
 import { useIconTint } from './iconTint';
 
 export interface CardItemData {
@@ -82,10 +83,10 @@ export default function CardItem({ item, navigation }: Props) {
 
 /** The raised white card of a settings or menu row, for rows drawn by other components too. */
 export const cardBox = (c: Colors) => ({
-  marginHorizontal: space.lg,
-  marginVertical: space.sm,
-  paddingHorizontal: space.lg,
-  paddingVertical: space.ml,
+  marginHorizontal: space[3],
+  marginVertical: space[2],
+  paddingHorizontal: space[3],
+  paddingVertical: space[2],
   borderRadius: radius.lg,
   backgroundColor: c.surface,
   elevation: 2,
@@ -105,6 +106,6 @@ const useStyles = makeStyles((c) => ({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   icon: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: space.lg, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
+  name: { flex: 1, marginHorizontal: space[3], ...textStyles.value, textAlign: START },
   switchBox: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -27,9 +27,9 @@ export default function CardSwitch({ value, onToggle, label }: CardSwitchProps) 
 
 const useStyles = makeStyles((c) => ({
   target: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
-  track: { width: 40, height: 20, borderRadius: radius.md, backgroundColor: c.switchTrack, justifyContent: 'center' },
+  track: { width: 40, height: 20, borderRadius: radius.pill, backgroundColor: c.switchTrack, justifyContent: 'center' },
   trackOn: { backgroundColor: c.accent },
-  thumb: { position: 'absolute', width: 20, height: 20, borderRadius: radius.md, backgroundColor: c.switchThumb, borderWidth: 1, borderColor: c.switchThumbRing },
+  thumb: { position: 'absolute', width: 20, height: 20, borderRadius: radius.pill, backgroundColor: c.switchThumb, borderWidth: 1, borderColor: c.switchThumbRing },
   // An "on" switch has its thumb at the end of the track: the left, in a right-to-left page.
   thumbOff: { start: 0 },
   thumbOn: { end: 0 },

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { makeStyles } from '../core/theme';
-import { space } from '../core/tokens';
 
 /** A thin line across 95 per cent of the width, centred. */
 export default function CustomDivider({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -14,6 +13,7 @@ const useStyles = makeStyles((c) => ({
     alignSelf: 'center',
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: c.divider,
-    margin: space.ml,
+    // The divider's 10 all round, kept as it always was: it lies between two steps of the space scale.
+    margin: 10,
   },
 }));

@@ -24,9 +24,9 @@ const useStyles = makeStyles((c) => ({
   surface: {
     backgroundColor: c.surface,
     borderRadius: radius.lg,
-    marginHorizontal: space.lg,
-    marginVertical: space.md,
-    padding: space.lg,
+    marginHorizontal: space[3],
+    marginVertical: space[2],
+    padding: space[3],
     alignItems: 'center',
     justifyContent: 'center',
   },

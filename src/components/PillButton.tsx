@@ -1,9 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
-import { FONT } from '../core/style';
 import { tabState, toggleState } from './selectedState';
 import { makeStyles, useColors } from '../core/theme';
-import { typeScale, radius, space } from '../core/tokens';
+import { radius, space } from '../core/tokens';
+import { textStyles } from '../core/textStyles';
 
 interface PillButtonProps {
   caption: string;
@@ -34,7 +34,7 @@ export default function PillButton({ caption, selected, onPress, role, oneLine }
 }
 
 const useStyles = makeStyles((c) => ({
-  button: { flex: 1, minHeight: 48, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.md },
+  button: { flex: 1, minHeight: 48, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[2] },
   filled: { backgroundColor: c.accent },
   raised: {
     backgroundColor: c.surface,
@@ -45,5 +45,5 @@ const useStyles = makeStyles((c) => ({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
-  label: { fontFamily: FONT, fontSize: typeScale.body },
+  label: textStyles.button,
 }));

@@ -33,4 +33,8 @@ export const componentTexts = {
   status: 'وضعیت',
   /** An amount's rial figure beside its toman figure, under an amount field. */
   rialAndToman: (rial: string, toman: string) => `${rial} ریال معادل ${toman} تومان`,
+  /** The control of a list that could not be read, which asks for it again. */
+  retry: 'تلاش دوباره',
+  /** Said in place of the failure while it is asked for again. */
+  retrying: 'در حال دریافت دوباره فهرست',
 } as const;

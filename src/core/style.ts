@@ -1,12 +1,8 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { space, typeScale } from './tokens';
+import { face, textStyles } from './textStyles';
 
-// Family names under which the shipped Vazirmatn faces are registered.
-export const FONT = 'IRANSansMobile';
-export const FONT_LIGHT = 'IRANSansMobile_Light';
-export const FONT_MEDIUM = 'IRANSansMobile_Medium';
-export const FONT_BOLD = 'IRANSansMobile_Bold';
+export { FONT, FONT_BOLD, FONT_LIGHT, FONT_MEDIUM } from './textStyles';
 
 /**
  * Text alignment at the start of a line. Native right-to-left swaps left and right by itself; the web does
@@ -16,9 +12,10 @@ export const START: TextStyle['textAlign'] = Platform.OS === 'web' ? 'right' : '
 export const END: TextStyle['textAlign'] = Platform.OS === 'web' ? 'left' : 'right';
 
 export const globalStyle = {
-  navigateFont: (color: string): TextStyle => ({ fontFamily: FONT, fontSize: typeScale.caption, color, marginTop: space.ml }),
+  // The route button's label keeps its 10 above, though it lies between two steps of the space scale.
+  navigateFont: (color: string): TextStyle => ({ ...textStyles.caption, color, marginTop: 10 }),
   ...StyleSheet.create({
-    text: { fontFamily: FONT, textAlign: START },
-    bold: { fontFamily: FONT_BOLD },
+    text: { ...face.regular, textAlign: START },
+    bold: face.bold,
   }),
 };

@@ -2,12 +2,12 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { FONT } from './style';
 import { palettes, type Colors, type Scheme } from './tokens';
+import { face } from './textStyles';
 
 export type { Colors, Scheme } from './tokens';
 
-const fonts = configureFonts({ config: { fontFamily: FONT } });
+const fonts = configureFonts({ config: face.regular });
 
 function paperTheme(scheme: Scheme): MD3Theme {
   const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;

@@ -230,36 +230,33 @@ const dark: Colors = {
 
 export const palettes: Readonly<Record<Scheme, Colors>> = { light, dark };
 
-/** Font sizes, smallest to largest. */
-export const typeScale = {
+/**
+ * The type scale: a major second (×1.125) around the web's 16, rounded to whole pixels (11.2, 12.6, 14.2, 16, 18).
+ * Only the text styles (src/core/textStyles.ts) read it; everything else names a text style.
+ */
+export const typeSteps = {
   xs: 11,
-  sm: 12,
-  caption: 13,
-  body: 14,
-  md: 15,
+  sm: 13,
+  md: 14,
   lg: 16,
-  xl: 17,
-  xxl: 18,
+  xl: 18,
 } as const;
 
-/** Spaces between and inside boxes: margins, paddings, gaps. */
+/** Spaces between and inside boxes (margins, paddings, gaps): a 4-point scale, `space[n]` being 4 × n. */
 export const space = {
-  xxs: 2,
-  xs: 4,
-  sm: 6,
-  md: 8,
-  ml: 10,
-  lg: 12,
-  xl: 16,
-  xxl: 20,
-  x3l: 24,
-  x4l: 32,
+  1: 4,
+  2: 8,
+  3: 12,
+  4: 16,
+  5: 20,
+  6: 24,
+  7: 28,
+  8: 32,
 } as const;
 
-/** Corner radii; a pill's ends are half its height. */
+/** Corner radii on the same 4-point scale; a pill's ends are half its height. */
 export const radius = {
   sm: 8,
-  md: 10,
   lg: 12,
   xl: 16,
   pill: 24,

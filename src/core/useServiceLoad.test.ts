@@ -114,4 +114,63 @@ describe('useServiceLoad', () => {
     await settle();
     expect(hook.result.current).toMatchObject({ busy: false, data: 'NEW' });
   });
+
+  describe('after a failure with nothing read', () => {
+    it('retries without the cover until a reply is read; a retry that fails again leaves it failed', async () => {
+      const { hook, answers, request } = setUp();
+      answers[0].reject('down');
+      await settle();
+      expect(hook.result.current).toMatchObject({ busy: false, failed: true, retrying: false, data: undefined });
+
+      // Asked for twice in the same moment, it sends once.
+      act(() => {
+        hook.result.current.retry();
+        hook.result.current.retry();
+      });
+      expect(request).toHaveBeenCalledTimes(2);
+      // The failure stays what is shown while the control works.
+      expect(hook.result.current).toMatchObject({ busy: false, refreshing: false, retrying: true, failed: true });
+      answers[1].reject('down again');
+      await settle();
+      expect(hook.result.current).toMatchObject({ busy: false, retrying: false, failed: true, data: undefined });
+      expect(jest.mocked(CatchError).mock.calls).toEqual([['down'], ['down again']]);
+
+      act(() => hook.result.current.retry());
+      answers[2].resolve('a');
+      await settle();
+      expect(hook.result.current).toMatchObject({ busy: false, retrying: false, failed: false, data: 'A' });
+    });
+
+    it('a reply read as null is no list either', async () => {
+      const { hook, answers } = setUp();
+      answers[0].resolve('?');
+      await settle();
+      expect(hook.result.current).toMatchObject({ failed: true, data: undefined });
+    });
+
+    it('is not failed once a list was read: a later failure keeps the list', async () => {
+      const { hook, answers } = setUp();
+      answers[0].resolve('a');
+      await settle();
+      act(() => hook.result.current.refresh());
+      answers[1].reject('down');
+      await settle();
+      expect(hook.result.current).toMatchObject({ failed: false, data: 'A' });
+    });
+
+    it('a retry asked for while a request runs sends nothing more', async () => {
+      const { hook, request } = setUp();
+      act(() => hook.result.current.retry());
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(hook.result.current).toMatchObject({ busy: true, retrying: false });
+    });
+
+    it('is never failed while not enabled, and a retry then sends nothing', async () => {
+      const { hook, request } = setUp({ enabled: false });
+      act(() => hook.result.current.retry());
+      await settle();
+      expect(request).not.toHaveBeenCalled();
+      expect(hook.result.current).toMatchObject({ failed: false, retrying: false });
+    });
+  });
 });

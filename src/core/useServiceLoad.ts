@@ -20,6 +20,15 @@ export interface ServiceLoad<T> {
   refresh: () => void;
   /** Asks again under the cover; a request under way is let go and its late reply ignored. */
   reload: () => void;
+  /** On once a request has ended and still nothing could be read: the screen has no list to show, only the failure. */
+  failed: boolean;
+  /**
+   * Asks again after a failure without the cover, so the control that asked stays in view and says it works;
+   * skipped while a request runs.
+   */
+  retry: () => void;
+  /** On while a `retry` runs. */
+  retrying: boolean;
 }
 
 /**
@@ -35,7 +44,11 @@ export function useServiceLoad<R, T>(
   const [data, setData] = useState<T | undefined>(undefined);
   const [busy, setBusy] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
+  // Whether any reply was read yet, seen at the end of a round without waiting for a render.
+  const anyRead = useRef(false);
   const running = useRef(false);
   // The next round keeps what is shown instead of covering it.
   const quiet = useRef(false);
@@ -56,7 +69,10 @@ export function useServiceLoad<R, T>(
         const reply = await current.current.request();
         if (live) {
           const value = current.current.read(reply);
-          if (value !== null) setData(value);
+          if (value !== null) {
+            anyRead.current = true;
+            setData(value);
+          }
         }
       } catch (failure) {
         CatchError(failure);
@@ -66,6 +82,8 @@ export function useServiceLoad<R, T>(
       running.current = false;
       setBusy(false);
       setRefreshing(false);
+      setRetrying(false);
+      setFailed(!anyRead.current);
     };
     void load();
     return () => {
@@ -86,5 +104,12 @@ export function useServiceLoad<R, T>(
     setRound((r) => r + 1);
   }, [enabled]);
 
-  return { data, busy, refreshing, refresh, reload };
+  const retry = useCallback(() => {
+    if (!enabled || running.current) return;
+    quiet.current = true;
+    setRetrying(true);
+    setRound((r) => r + 1);
+  }, [enabled]);
+
+  return { data, busy, refreshing, refresh, reload, failed: enabled && failed, retry, retrying };
 }

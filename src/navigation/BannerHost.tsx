@@ -4,9 +4,9 @@ import FlashMessage, * as flash from 'react-native-flash-message';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 
-import { FONT_MEDIUM, START } from '../core/style';
+import { START } from '../core/style';
 import { useColors, type Colors } from '../core/theme';
-import { typeScale } from '../core/tokens';
+import { face, textStyles } from '../core/textStyles';
 
 type IconRenderer = NonNullable<flash.MessageOptions['renderFlashMessageIcon']>;
 type BannerProps = flash.MessageComponentProps;
@@ -65,6 +65,6 @@ export default function BannerHost() {
 }
 
 const styles = StyleSheet.create({
-  bannerTitle: { fontFamily: FONT_MEDIUM, fontSize: typeScale.md, lineHeight: 24, textAlign: START },
+  bannerTitle: { ...textStyles.lead, ...face.medium, textAlign: START },
   webBannerIcon: { marginLeft: 9, marginRight: -6 },
 });

@@ -2,11 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { FONT, FONT_BOLD } from '../core/style';
 import { logFailure } from '../core/logger';
 import { navigationTexts } from './navigationTexts';
 import { makeStyles } from '../core/theme';
-import { typeScale, space } from '../core/tokens';
+import { space } from '../core/tokens';
+import { face, textStyles } from '../core/textStyles';
 
 interface Props {
   children: (attempt: number) => ReactNode;
@@ -54,8 +54,8 @@ function Failed({ onRestart }: { onRestart: () => void }) {
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x3l, backgroundColor: c.surface },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xl, textAlign: 'center', marginBottom: space.lg },
-  body: { fontFamily: FONT, fontSize: typeScale.body, textAlign: 'center', marginBottom: space.x3l, color: c.textNote },
-  button: { fontFamily: FONT },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6], backgroundColor: c.surface },
+  title: { ...textStyles.title, textAlign: 'center', marginBottom: space[3] },
+  body: { ...textStyles.body, textAlign: 'center', marginBottom: space[6], color: c.textNote },
+  button: face.regular,
 }));

@@ -1,9 +1,9 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { EnToFa } from '../core/helpers/digits';
-import { FONT_BOLD } from '../core/style';
 import { makeStyles } from '../core/theme';
-import { typeScale, space } from '../core/tokens';
+import { space } from '../core/tokens';
+import { textStyles } from '../core/textStyles';
 
 interface Props {
   source: ImageSourcePropType;
@@ -35,11 +35,11 @@ const useStyles = makeStyles((c) => ({
     left: -6,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: space.xs,
+    paddingHorizontal: space[1],
     borderRadius: 9,
     backgroundColor: c.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: c.onBadge, fontSize: typeScale.xs, fontFamily: FONT_BOLD, lineHeight: 16 },
+  count: { ...textStyles.badge, color: c.onBadge },
 }));

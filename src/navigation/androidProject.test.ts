@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,16 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { BACKUP_RULES } from '../../plugins/withNoBackup';
 import { RELEASE_SIGNING_ENV, signReleaseFromEnvironment } from '../../plugins/withReleaseSigning';
+import withCertificatePins, {
+  CERTIFICATE_PINS_ENV,
+  DEFAULT_SERVICE_HOST,
+  NETWORK_SECURITY_CONFIG,
+  checkPinsInRelease,
+  pinSetFrom,
+  serviceHost,
+} from '../../plugins/withCertificatePins';
+import { chooseOrigin } from '../core/origin';
+import { SERVICE_HOST } from '../core/settings';
 
 // The Android project as `expo prebuild` writes it from this checkout's config, in a copy of its own so that the
 // checkout's android/ (ignored by git) is neither needed nor touched. Android cannot be compiled here; what Gradle
@@ -22,6 +33,15 @@ let gradle: string;
 let gradleProperties: string;
 let proguard: string;
 
+/** Pins as `openssl … | openssl dgst -sha256 -binary | base64` prints them: of the key in use and of a backup. */
+const pinOf = (key: string) => createHash('sha256').update(key).digest('base64');
+const PINS = [pinOf('the key in use'), pinOf('the backup key')];
+const PINS_ENV = {
+  [CERTIFICATE_PINS_ENV.pins]: PINS.join(','),
+  [CERTIFICATE_PINS_ENV.expiration]: '2031-03-20',
+  EXPO_PUBLIC_SERVICE_ORIGIN: 'https://ebank.example.ir:15443',
+};
+
 const read = (file: string) => readFileSync(path.join(work, 'android', file), 'utf8');
 
 beforeAll(async () => {
@@ -32,7 +52,7 @@ beforeAll(async () => {
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: work,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    env: { ...process.env, ...PINS_ENV, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
     stdio: 'pipe',
   });
   manifestText = read('app/src/main/AndroidManifest.xml');
@@ -83,6 +103,14 @@ describe('the prebuilt manifest', () => {
     );
     // Android 9 and older write Downloads as a folder; the media library asks for it up to Android 12.
     expect(Number((write?.$ as Record<string, string>)['android:maxSdkVersion'])).toBeLessThanOrEqual(32);
+  });
+
+  it('may post the installment reminders it schedules, and keeps them over a restart of the phone', () => {
+    // Android 13 and later ask for POST_NOTIFICATIONS at run time, and only for a permission the manifest declares.
+    expect(requested()).toEqual(
+      expect.arrayContaining(['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED']),
+    );
+    expect(requested()).not.toContain('android.permission.SCHEDULE_EXACT_ALARM');
   });
 
   it.each([
@@ -154,6 +182,94 @@ describe('the prebuilt release build', () => {
     expect(releaseType()).toMatch(/shrinkResources/);
     expect(proguard).toContain('-keep class com.alpha0010.fs.** { *; }');
     expect(proguard).toContain('-keep class fr.greweb.reactnativeviewshot.** { *; }');
+  });
+});
+
+describe('the prebuilt network security', () => {
+  const config = (set: string) => read(`app/src/${set}/res/xml/${NETWORK_SECURITY_CONFIG}.xml`);
+
+  it('is the manifest\'s', () => {
+    expect(app().$['android:networkSecurityConfig']).toBe(`@xml/${NETWORK_SECURITY_CONFIG}`);
+  });
+
+  it('pins the service\'s host to the keys given, until the day given, and refuses plain HTTP', () => {
+    const xml = config('main');
+    expect(xml).toContain('<base-config cleartextTrafficPermitted="false" />');
+    const domain = xml.split('<domain-config')[1].split('</domain-config>')[0];
+    expect(domain).toContain('<domain includeSubdomains="false">ebank.example.ir</domain>');
+    expect(domain).toContain('<pin-set expiration="2031-03-20">');
+    expect([...domain.matchAll(/<pin digest="SHA-256">([^<]+)<\/pin>/g)].map((m) => m[1])).toEqual(PINS);
+    expect(xml.match(/<domain-config/g)).toHaveLength(1);
+  });
+
+  it.each(['debug', 'debugOptimized'])('pins nothing in a %s build, which talks plain HTTP to the development server', (set) => {
+    const xml = config(set);
+    expect(xml).toContain('<base-config cleartextTrafficPermitted="true" />');
+    expect(xml).not.toContain('pin');
+  });
+
+  it('lets a release with pins build', () => {
+    expect(gradle).not.toContain('Certificate pinning:');
+  });
+});
+
+describe('the certificate pins plugin', () => {
+  const TODAY = new Date('2026-05-01T12:00:00Z');
+  const env = (pins: string | undefined, expiration: string | undefined, origin?: string) => ({
+    [CERTIFICATE_PINS_ENV.pins]: pins,
+    [CERTIFICATE_PINS_ENV.expiration]: expiration,
+    EXPO_PUBLIC_SERVICE_ORIGIN: origin,
+  });
+
+  it.each<[string, string | undefined, string | undefined, RegExp]>([
+    ['a single pin', PINS[0], '2027-01-01', /at least two different pins/],
+    ['the same pin twice', `${PINS[0]},${PINS[0]}`, '2027-01-01', /at least two different pins/],
+    ['a pin of the wrong length', `${PINS[0]},${PINS[1].slice(1)}`, '2027-01-01', /not the Base64 of a SHA-256 digest/],
+    ['a hexadecimal digest', `${PINS[0]},${createHash('sha256').update('k').digest('hex')}`, '2027-01-01', /not the Base64/],
+    ['pins without a day', PINS.join(','), undefined, /must be a day as YYYY-MM-DD/],
+    ['a day that does not exist', PINS.join(','), '2027-02-30', /must be a day as YYYY-MM-DD/],
+    ['a day already past', PINS.join(','), '2026-05-01', /has passed/],
+    ['a day without pins', undefined, '2027-01-01', /at least two different pins/],
+  ])('refuses %s', (_case, pins, expiration, message) => {
+    expect(() => pinSetFrom(env(pins, expiration), TODAY)).toThrow(message);
+  });
+
+  it('refuses them when the app\'s config is made, so that no project is written from them', () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env(PINS[0], '2031-01-01'));
+    try {
+      expect(() => withCertificatePins({ name: 'Kelvarin', slug: 'kelvarin' })).toThrow(/certificate pins/);
+    } finally {
+      process.env = saved;
+    }
+  });
+
+  it('takes the pins around blanks, and gives none when no variable is set', () => {
+    expect(pinSetFrom(env(` ${PINS[0]} , ${PINS[1]} `, '2027-01-01'), TODAY)).toEqual({
+      host: DEFAULT_SERVICE_HOST,
+      pins: PINS,
+      expiration: '2027-01-01',
+    });
+    expect(pinSetFrom(env(undefined, undefined), TODAY)).toBeNull();
+  });
+
+  it.each([
+    undefined,
+    'https://ebank.example.ir:15443',
+    'http://127.0.0.1:15443',
+    'https://ebank.example.ir/api',
+    'not an address',
+    'ftp://ebank.example.ir',
+  ])('pins the host the app talks to for the service origin %s', (origin) => {
+    expect(serviceHost(origin)).toBe(new URL(chooseOrigin(origin, `https://${SERVICE_HOST}:15443`)).hostname);
+  });
+
+  it('stops every release of a project written without pins, before anything is built; once', () => {
+    const gradleWithout = checkPinsInRelease('android {\n}\n', null);
+    expect(gradleWithout).toMatch(/it\.name == 'preReleaseBuild'[\s\S]*throw new GradleException\("Certificate pinning: set /);
+    for (const name of Object.values(CERTIFICATE_PINS_ENV)) expect(gradleWithout).toContain(name);
+    expect(checkPinsInRelease(gradleWithout, null)).toBe(gradleWithout);
+    expect(checkPinsInRelease('android {\n}\n', { host: 'h', pins: PINS, expiration: '2031-01-01' })).toBe('android {\n}\n');
   });
 });
 

@@ -10,10 +10,10 @@ import { renderWithProviders } from '../test/render';
 import { held } from '../test/wire';
 import { settleInSteps } from '../test/settle';
 import { signIn } from '../test/session';
-import { homeTexts } from '../screens/home/homeTexts';
-import { loanTexts } from '../screens/loans/loanTexts';
-import { componentTexts } from '../components/componentTexts';
 import { texts } from '../core/texts';
+import { componentTexts } from '../components/componentTexts';
+import { loanTexts } from '../screens/loans/loanTexts';
+import { homeTexts } from '../screens/home/homeTexts';
 
 import { mainWireEachTest } from '../test/eachTest';
 
@@ -54,12 +54,15 @@ async function openLoans() {
   signIn(MEMBER, 'T');
   renderWithProviders(<Routes />);
   await settle();
+  // The home tab has read the loans for its next installment: what follows counts the loans screen's own requests.
+  main.resetHistory();
   await press(homeTexts.opLoans);
 }
 
 describe('the loans screen', () => {
   it('after an internal payment, shows the new remainder on coming back, keeping the old card until it arrives', async () => {
-    // Once for the loans screen, once for the payment screen's chooser.
+    // Once for the home tab's next installment, once for the loans screen, once for the payment screen's chooser.
+    main.onGet('/loans-info/').replyOnce(200, [loan('90000000', 10000000)]);
     main.onGet('/loans-info/').replyOnce(200, [loan('90000000', 10000000)]);
     main.onGet('/loans-info/').replyOnce(200, [loan('90000000', 10000000)]);
     main.onGet('/loan-installments/7/0').reply(200, [{ date: '1405/09/01', amount: 5000000 }]);

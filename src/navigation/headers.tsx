@@ -2,14 +2,15 @@ import { Image, Pressable, Text } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 
 import { icons } from '../assets/images';
-import { FONT } from '../core/style';
 import { logOut, store, useAppSelector } from '../core/store';
+import { cancelRemindersAtSignOut } from '../core/device/signOutReminders';
 import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
 import { navigationTexts } from './navigationTexts';
 import { texts } from '../core/texts';
 import { makeStyles } from '../core/theme';
-import { typeScale, space } from '../core/tokens';
+import { space } from '../core/tokens';
+import { face, textStyles } from '../core/textStyles';
 
 /** The header title of every titled route. */
 export function LogoTitle({ children }: { children: string }) {
@@ -42,6 +43,8 @@ export function LogoutButton() {
   return (
     <Pressable
       onPress={() => {
+        // The member's own sign-out: no reminder of theirs shows on this phone any more.
+        cancelRemindersAtSignOut();
         store.dispatch(logOut());
         navigate('Login', undefined);
       }}
@@ -88,8 +91,8 @@ export function WebBackButton({ tintColor, onPress }: { tintColor?: string; onPr
 }
 
 const useStyles = makeStyles((c) => ({
-  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: space.xs },
-  title: { fontFamily: FONT, fontSize: typeScale.xxl, color: c.onHeader, textAlign: 'center' },
+  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: space[1] },
+  title: { ...textStyles.title, ...face.regular, color: c.onHeader, textAlign: 'center' },
   slot: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 35, height: 35 },
 }));

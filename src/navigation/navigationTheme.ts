@@ -1,8 +1,8 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { FONT } from '../core/style';
 import { palettes, type Scheme } from '../core/tokens';
+import { face } from '../core/textStyles';
 
 function navigationTheme(scheme: Scheme): Theme {
   const c = palettes[scheme];
@@ -22,7 +22,7 @@ function headerOptions(scheme: Scheme): NativeStackNavigationOptions {
     headerStyle: { backgroundColor: c.header },
     headerTintColor: c.onHeader,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: FONT },
+    headerTitleStyle: face.regular,
     headerBackButtonDisplayMode: 'minimal',
   };
 }

@@ -1,12 +1,14 @@
 // Test aids that set up each test of a file: a fresh session, a service client on a mock, and the device answering
-// as a phone that has stored nothing. The test file itself mocks the banners and the device modules.
+// as a phone that has stored nothing (its secure store the stand-in of secureStorePhone.ts, with a finger enrolled).
+// The test file itself mocks the banners and the other device modules.
 import MockAdapter from 'axios-mock-adapter';
 
 import { AuthClient, MainClient } from '../core/api';
 import { getItem, setItem } from '../core/device/storage';
-import { setSecret } from '../core/device/secureStore';
 import { getDeviceId } from '../core/device/deviceId';
 import { resetSession } from './session';
+import { dropSessionCredentials } from '../screens/signin/signinShared';
+import { secureStorePhone } from './secureStorePhone';
 
 /** For the sign-in screens; `use` is given the sign-in client's mock of each test. */
 export function signInWireEachTest(use: (auth: MockAdapter) => void): void {
@@ -18,7 +20,8 @@ export function signInWireEachTest(use: (auth: MockAdapter) => void): void {
     use(auth);
     jest.mocked(getItem).mockResolvedValue(null);
     jest.mocked(setItem).mockResolvedValue();
-    jest.mocked(setSecret).mockResolvedValue();
+    secureStorePhone.reset();
+    dropSessionCredentials();
     jest.mocked(getDeviceId).mockResolvedValue('dev-1');
   });
   afterEach(() => auth.restore());

@@ -99,5 +99,5 @@ const useStyles = makeStyles((c) => ({
   // A touch target of 48, though the handle drawn is thin.
   handleArea: { height: 48, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 56, height: 5, borderRadius: 3, backgroundColor: c.handle },
-  scroll: { paddingHorizontal: space.lg, paddingBottom: 28 },
+  scroll: { paddingHorizontal: space[3], paddingBottom: 28 },
 }));

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper';
 
-import { FONT } from '../../core/style';
 import { decorativeIcon } from './decorativeIcon';
 import { componentTexts } from '../componentTexts';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
   /** The caption, also its accessible name. */
@@ -47,7 +47,7 @@ export default function ConfirmButton({ name, onPress, disabled, loading, icon, 
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', width: 220, marginVertical: space.lg },
+  button: { alignSelf: 'center', width: 220, marginVertical: space[3] },
   content: { minHeight: 48 },
-  label: { fontFamily: FONT, fontSize: typeScale.md },
+  label: textStyles.button,
 });

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { FONT, START } from '../../core/style';
+import { START } from '../../core/style';
 import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 import ModalLayer from './ModalLayer';
 
 export interface ConfirmDialogProps {
@@ -55,14 +56,14 @@ const useStyles = makeStyles((c) => ({
     borderRadius: radius.xl,
     maxWidth: 480,
     width: '90%',
-    paddingHorizontal: space.x3l,
-    paddingTop: space.x3l,
-    paddingBottom: space.xl,
+    paddingHorizontal: space[6],
+    paddingTop: space[6],
+    paddingBottom: space[4],
   },
-  question: { fontFamily: FONT, fontSize: typeScale.md, lineHeight: 26, textAlign: START, color: c.text },
-  actions: { flexDirection: 'row', justifyContent: 'flex-start', gap: space.md, marginTop: space.x3l },
+  question: { ...textStyles.lead, textAlign: START, color: c.text },
+  actions: { flexDirection: 'row', justifyContent: 'flex-start', gap: space[2], marginTop: space[6] },
   action: { minWidth: 88 },
   // Targets of at least 48 by 48.
   actionContent: { minHeight: 48, minWidth: 88 },
-  label: { fontFamily: FONT, fontSize: typeScale.body },
+  label: textStyles.button,
 }));

@@ -3,12 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { EnToFa } from '../../core/helpers/digits';
 import { todayJalali } from '../../core/helpers/jalali';
-import { FONT, START } from '../../core/style';
+import { START } from '../../core/style';
 import JalaliCalendar from './JalaliCalendar';
 import { parseJalali, todayParts } from './jalaliCalendar';
 import { componentTexts } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 export interface DateFieldProps {
   /** The date shown, a Jalali date text "jYYYY/jMM/jDD". */
@@ -73,10 +74,10 @@ export default function DateField({ date, setDate, state, label }: DateFieldProp
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { alignSelf: 'stretch', marginVertical: space.sm },
+  box: { alignSelf: 'stretch', marginVertical: space[1] },
   // The open calendar lies over the fields after this one.
   raised: { zIndex: 20, elevation: 20 },
-  caption: { fontFamily: FONT, fontSize: typeScale.body, color: c.textBody, marginBottom: space.xs, textAlign: START },
+  caption: { ...textStyles.label, color: c.textBody, marginBottom: space[1], textAlign: START },
   button: {
     minHeight: 48,
     borderWidth: 1,
@@ -87,14 +88,14 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.surface,
   },
   pressed: { opacity: 0.85 },
-  date: { fontFamily: FONT, fontSize: typeScale.lg, color: c.text },
+  date: { ...textStyles.input, color: c.text },
   // Centred: a calendar wider than the field spills out evenly on both sides.
   overlay: {
     position: 'absolute',
     top: '100%',
     left: 0,
     right: 0,
-    marginTop: space.xs,
+    marginTop: space[1],
     alignItems: 'center',
     zIndex: 20,
     elevation: 20,

@@ -4,11 +4,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { icons } from '../../assets/images';
 import { EnToFa } from '../../core/helpers/digits';
 import { jalaliText } from '../../core/helpers/jalali';
-import { FONT, FONT_BOLD } from '../../core/style';
 import { JALALI_MONTHS, WEEKDAYS, monthGrid, shiftMonth, shiftYear, type JalaliDay, type JalaliMonth } from './jalaliCalendar';
 import { componentTexts } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 export interface JalaliCalendarProps {
   /** The month shown first. */
@@ -97,14 +97,17 @@ export default function JalaliCalendar({ initialMonth, marked, onSelect }: Jalal
   );
 }
 
+// A day's cell: a touch target of 48 each way.
+const CELL = 48;
+
 const useStyles = makeStyles((c) => ({
   // Never narrower than its seven days of 48 and the frame: on a narrow phone it stands out past the field.
   calendar: {
     width: '100%',
-    minWidth: 7 * 48 + 2 * 4 + 2,
+    minWidth: 7 * CELL + 2 * 4 + 2,
     backgroundColor: c.surface,
     borderRadius: radius.lg,
-    padding: space.xs,
+    padding: space[1],
     borderWidth: 1,
     borderColor: c.border,
     elevation: 8,
@@ -113,18 +116,19 @@ const useStyles = makeStyles((c) => ({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
-  title: { flex: 1, textAlign: 'center', fontFamily: FONT_BOLD, fontSize: typeScale.md, color: c.text },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[1] },
+  title: { flex: 1, textAlign: 'center', ...textStyles.heading, color: c.text },
   nav: { flexDirection: 'row', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   chevron: { width: 18, height: 18, tintColor: c.accent },
   second: { marginLeft: -10 },
   week: { flexDirection: 'row' },
-  cell: { flex: 1, minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontFamily: FONT_BOLD, fontSize: typeScale.caption, color: c.label, lineHeight: 48 },
+  cell: { flex: 1, minWidth: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  // As tall as its cell, so that the name stands in the middle of it.
+  weekday: { ...textStyles.caption, ...face.bold, color: c.label, lineHeight: CELL },
   day: { borderRadius: radius.pill },
-  dayText: { fontFamily: FONT, fontSize: typeScale.body, color: c.text },
+  dayText: { ...textStyles.value, color: c.text },
   friday: { color: c.danger },
   marked: { backgroundColor: c.accent },
-  markedText: { color: c.onAccent, fontFamily: FONT_BOLD },
+  markedText: { color: c.onAccent, ...face.bold },
   pressed: { backgroundColor: c.pressed },
 }));

@@ -3,9 +3,9 @@ import { HelperText } from 'react-native-paper';
 
 import { amountInWords } from '../../core/helpers/amountWords';
 import { formatMoney } from '../../core/helpers/money';
-import { FONT, START } from '../../core/style';
+import { START } from '../../core/style';
 import { componentTexts } from '../componentTexts';
-import { typeScale } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 /** The rial and toman figures of an amount of 4 or more characters; the toman figure drops the last digit. */
 export function amountHint(number: string | number | undefined | null): string | null {
@@ -44,6 +44,6 @@ export default function NumberHelperText({ number }: NumberHelperTextProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontFamily: FONT, fontSize: typeScale.caption, textAlign: START },
+  hint: { ...textStyles.caption, textAlign: START },
   words: { paddingTop: 0 },
 });

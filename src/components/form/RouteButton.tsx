@@ -70,21 +70,21 @@ export default function RouteButton({ right, left, state, setState, rightDisable
 }
 
 const useStyles = makeStyles((c) => ({
-  bar: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: space.md },
+  bar: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: space[2] },
   segment: {
     flex: 1,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: space.md,
-    paddingBottom: space.ml,
+    paddingHorizontal: space[2],
+    paddingBottom: space[2],
     borderWidth: 1,
     borderColor: c.accent,
     backgroundColor: c.surface,
   },
   // The first segment stands at the start of the row, which is the right side.
-  first: { borderTopRightRadius: radius.md, borderBottomRightRadius: radius.md, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  second: { borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  first: { borderTopRightRadius: radius.lg, borderBottomRightRadius: radius.lg, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  second: { borderTopLeftRadius: radius.lg, borderBottomLeftRadius: radius.lg, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   selected: { backgroundColor: c.accent },
   disabled: { opacity: 0.45 },
   pressed: { backgroundColor: c.pressed },

@@ -5,11 +5,12 @@ import { Text } from 'react-native-paper';
 import { icons } from '../../assets/images';
 import { moveFocus } from '../../core/device/focus';
 import { EnToFa } from '../../core/helpers/digits';
-import { FONT, START } from '../../core/style';
+import { START } from '../../core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
 import { componentTexts } from '../componentTexts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   /**
@@ -97,7 +98,7 @@ export default function SelectComponent<T extends SelectItem = SelectItem>({
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { marginVertical: space.sm, alignSelf: 'stretch' },
+  box: { marginVertical: space[1], alignSelf: 'stretch' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,8 +112,8 @@ const useStyles = makeStyles((c) => ({
   buttonOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
-  caption: { flex: 1, fontFamily: FONT, fontSize: typeScale.md, color: c.text, textAlign: START },
-  chevron: { width: 20, height: 20, marginStart: space.md, tintColor: c.accent },
+  caption: { flex: 1, ...textStyles.input, color: c.text, textAlign: START },
+  chevron: { width: 20, height: 20, marginStart: space[2], tintColor: c.accent },
   list: {
     borderWidth: 1,
     borderTopWidth: 0,
@@ -125,6 +126,6 @@ const useStyles = makeStyles((c) => ({
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.dividerList },
   rowPressed: { backgroundColor: c.pressed },
-  rowText: { fontFamily: FONT, fontSize: typeScale.md, color: c.text, textAlign: START },
-  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', paddingVertical: 14, paddingHorizontal: 14 },
+  rowText: { ...textStyles.input, color: c.text, textAlign: START },
+  empty: { ...textStyles.body, color: c.muted, textAlign: 'center', paddingVertical: 14, paddingHorizontal: 14 },
 }));

@@ -2,14 +2,15 @@ import { isValidElement, useState, type ReactElement, type ReactNode } from 'rea
 import { Platform, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { END, FONT, START } from '../../core/style';
+import { END, START } from '../../core/style';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { noteActivity } from '../../core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
 import { componentTexts } from '../componentTexts';
 import { makeStyles, useColors, type Colors } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 /** A tappable icon inside the field, with its own action. */
 export interface FieldIcon {
@@ -151,22 +152,21 @@ export default function TextField({
 type FieldStyles = ReturnType<typeof useStyles>;
 
 const useStyles = makeStyles((c) => ({
-  field: { marginVertical: space.sm, backgroundColor: c.surface, fontFamily: FONT, fontSize: typeScale.md },
-  content: { fontFamily: FONT },
-  affix: { fontFamily: FONT, color: c.textAffix },
+  field: { marginVertical: space[1], backgroundColor: c.surface, ...textStyles.input },
+  content: face.regular,
+  affix: { ...face.regular, color: c.textAffix },
   iconTarget: { width: 48, height: 48, margin: 0 },
-  webBox: { marginVertical: space.sm, paddingTop: 7 },
+  // Room above the field for half the label, whose middle lies on the outline.
+  webBox: { marginVertical: space[1], paddingTop: textStyles.caption.lineHeight / 2 },
   webField: { marginVertical: 0 },
   webLabel: {
     position: 'absolute',
     top: 0,
     right: 12,
     maxWidth: '80%',
-    paddingHorizontal: space.xs,
+    paddingHorizontal: space[1],
     backgroundColor: c.surface,
-    fontFamily: FONT,
-    fontSize: typeScale.sm,
-    lineHeight: 14,
+    ...textStyles.caption,
     color: c.fieldLabel,
   },
   webLabelFocused: { color: c.accent },

@@ -32,8 +32,8 @@ export default function ReportCard({ data, lines }: ReportCardProps) {
 
 const useStyles = makeStyles((c) => ({
   card: {
-    margin: space.ml,
-    paddingTop: space.sm,
+    margin: space[2],
+    paddingTop: space[2],
     backgroundColor: c.surface,
     borderRadius: radius.lg,
     elevation: 2,
@@ -42,7 +42,7 @@ const useStyles = makeStyles((c) => ({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: c.dividerSoft, marginHorizontal: space.lg },
-  bold: { height: 2, backgroundColor: c.rule, marginTop: space.sm },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: c.dividerSoft, marginHorizontal: space[3] },
+  bold: { height: 2, backgroundColor: c.rule, marginTop: space[2] },
   footer: { height: 12, backgroundColor: c.label, borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg },
 }));

@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import AppText from '../AppText';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
-import { FONT, START } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
 
 export interface RowProps {
   /** The label; " :" is added after it. */
@@ -21,14 +21,15 @@ export default function Row({ name, data }: RowProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{`${name} :`}</Text>
-      <Text style={styles.value}>{isolateNumbers(EnToFa(data))}</Text>
+      <AppText variant="label">{`${name} :`}</AppText>
+      <AppText variant="value" style={styles.value}>
+        {isolateNumbers(EnToFa(data))}
+      </AppText>
     </View>
   );
 }
 
-const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: space.sm, paddingVertical: space.sm, paddingHorizontal: space.lg },
-  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: START },
+const useStyles = makeStyles(() => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: space[2], paddingVertical: space[2], paddingHorizontal: space[3] },
+  value: { flexShrink: 1 },
 }));

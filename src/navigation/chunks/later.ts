@@ -14,7 +14,7 @@ export { screens, signInService };
  */
 export function fetchTheirChunks(): void {
   __prefetchImport('react-native-view-shot');
-  __prefetchImport('exceljs');
+  __prefetchImport('../../screens/home/xlsxWriter');
 }
 
 /** Runs every screen's module and the sign-in's, so that neither the press of "ورود" nor a first visit runs them. */

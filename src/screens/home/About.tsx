@@ -24,5 +24,5 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  contacts: { marginTop: space.md },
+  contacts: { marginTop: space[2] },
 });

@@ -7,7 +7,7 @@ import CopyButton from '../../components/CopyButton';
 import { maskedRial } from '../../core/helpers/balanceMask';
 import { EnToFa } from '../../core/helpers/digits';
 import { useBalancesHidden } from '../../core/preferences';
-import { END, FONT, FONT_BOLD, START } from '../../core/style';
+import { END, START } from '../../core/style';
 import { ROUTE_TITLES } from '../../navigation/routeTable';
 import type { Account, ConfigProgram } from '../../core/api/types';
 import { rialText } from './amount';
@@ -15,7 +15,8 @@ import { cardControls, type CardControl, type CardRoute } from './accountCard';
 import { homeTexts } from './homeTexts';
 import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 import { useIconTint } from '../../components/iconTint';
 
 /** What the card needs of the screen's navigation: opening a route of the account with its one-field record. */
@@ -117,21 +118,21 @@ export default memo(AccountCard);
 
 const useStyles = makeStyles((c) => ({
   card: { alignItems: 'stretch' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md, marginBottom: space.xs },
-  title: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.accent, textAlign: START },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[2], marginBottom: space[1] },
+  title: { flex: 1, ...textStyles.heading, color: c.accent, textAlign: START },
   icons: { flexDirection: 'row' },
   // 30 by 30 pictures on 48 by 48 targets.
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   icon: { width: 30, height: 30 },
   pressed: { opacity: 0.6 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3, gap: space.md },
-  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3, gap: space[2] },
+  label: { ...textStyles.label, color: c.label, textAlign: START },
+  value: { flexShrink: 1, ...textStyles.value, color: c.text, textAlign: END },
   // The value keeps the end of its line against the copy control beside it.
   grow: { flexGrow: 1 },
-  boldDivider: { height: 2, backgroundColor: c.ruleStrong, marginVertical: space.ml, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xs },
-  textButton: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm, paddingHorizontal: space.xs },
-  caption: { fontFamily: FONT_BOLD, fontSize: typeScale.body, color: c.accent },
+  boldDivider: { height: 2, backgroundColor: c.ruleStrong, marginVertical: space[2], alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: space[1] },
+  textButton: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm, paddingHorizontal: space[1] },
+  caption: { ...textStyles.button, ...face.bold, color: c.accent },
   greyed: { color: c.greyed },
 }));

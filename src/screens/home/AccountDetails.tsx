@@ -9,12 +9,13 @@ import { homeTexts } from './homeTexts';
 import { showErrorMessage } from '../../core/helpers/banners';
 import { paramText } from '../../navigation/params';
 import { useServiceLoad } from '../../core/useServiceLoad';
-import { END, FONT, FONT_BOLD, START } from '../../core/style';
+import { END, START } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import type { Person } from '../../core/api/types';
 import { detailSections, personLines } from './personLines';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 function PersonSection({ title, person }: { title: string; person: Person }) {
   const styles = useStyles();
@@ -65,10 +66,10 @@ export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetai
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  content: { paddingVertical: space.md, flexGrow: 1 },
+  content: { paddingVertical: space[2], flexGrow: 1 },
   section: { alignItems: 'stretch' },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.text, textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, paddingHorizontal: space.xs, gap: space.lg },
-  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
+  title: { ...textStyles.heading, color: c.text, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, paddingHorizontal: space[1], gap: space[3] },
+  label: { ...textStyles.label, color: c.label, textAlign: START },
+  value: { flexShrink: 1, ...textStyles.value, color: c.text, textAlign: END },
 }));

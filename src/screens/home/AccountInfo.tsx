@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api/client';
 import { useAppSelector } from '../../core/store';
@@ -13,8 +14,8 @@ import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
 import { filterAccounts } from './accountCard';
-import { homeTexts } from './homeTexts';
 import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 import { space } from '../../core/tokens';
 
 type Item = Account;
@@ -57,9 +58,11 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
     [navigation, config],
   );
 
-  let empty: string = homeTexts.noAccountsOfKind;
-  if (!loaded) empty = texts.listNotLoaded;
-  else if (all.length === 0) empty = homeTexts.noAccounts;
+  const empty = accounts.failed ? (
+    <ListNotLoaded onRetry={accounts.retry} busy={accounts.retrying} />
+  ) : (
+    <EmptyList text={loaded && all.length > 0 ? homeTexts.noAccountsOfKind : homeTexts.noAccounts} icon={icons.accounts} />
+  );
 
   return (
     <View style={styles.page}>
@@ -82,7 +85,7 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
             contentContainerStyle={styles.content}
             refreshing={accounts.refreshing}
             onRefresh={refresh}
-            ListEmptyComponent={busy ? null : <EmptyList text={empty} icon={loaded ? icons.accounts : undefined} />}
+            ListEmptyComponent={busy ? null : empty}
           />
           {busy ? <Loading /> : null}
         </View>
@@ -94,5 +97,5 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: space.xl },
+  content: { paddingBottom: space[4] },
 });

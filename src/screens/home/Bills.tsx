@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import CustomSurface from '../../components/CustomSurface';
 import ConfirmButton from '../../components/form/ConfirmButton';
@@ -15,11 +16,13 @@ import { showWarningMessage } from '../../core/helpers/banners';
 import { paramId } from '../../navigation/params';
 import { useServiceAction } from '../../core/useServiceAction';
 import type { ScreenProps } from '../../navigation/types';
-import BillsList from './BillsList';
+import ShownStatement from './ShownStatement';
+import type { StatementAsked } from './exportAbout';
+import { useAppSelector } from '../../core/store';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import type { StatementRow } from './statementReply';
-import { texts } from '../../core/texts';
 import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 import { space } from '../../core/tokens';
 
 export const COUNTS = [15, 30, 50] as const;
@@ -37,39 +40,50 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const [exporting, track] = useWorking();
   // The last query found no row: said under the form until the member asks again or changes the mode.
   const [foundNothing, setFoundNothing] = useState(false);
+  // The last query failed: the form stays, with a control that asks again, until a reply or a change of mode.
+  const [failed, setFailed] = useState(false);
+  // What the shown rows were asked for, for the exports' heading and the chart's range.
+  const [asked, setAsked] = useState<StatementAsked>({ count: 15 });
+  const member = useAppSelector((s) => s.user.name) ?? '';
 
   // One request at a time, however quickly "تایید" is pressed again.
   const query = useServiceAction({
     request: () => {
       setFoundNothing(false);
+      setAsked(byDate ? { from: fromDate, to: toDate } : { count });
       return byDate
         ? bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
         : bank.billsCount({ hesabCode, limit: count });
     },
     // A reply that is no list of rows never comes here: the client tells it as unreadable.
     onReply: (list) => {
+      setFailed(false);
       setRows(list);
       setFoundNothing(list.length === 0);
       if (list.length === 0) showWarningMessage(texts.emptyStatement);
     },
+    onFailure: () => setFailed(true),
   });
 
   const changeMode = (next: boolean) => {
     setByDate(next);
     setFoundNothing(false);
+    setFailed(false);
   };
 
-  if (query.busy) return <Loading />;
+  // Asked again after a failure, the form stays and its control says it works.
+  if (query.busy && !failed) return <Loading />;
 
   if (rows.length > 0) {
+    const owner = { account: hesabCode, member, asked };
     return (
       <View style={styles.page}>
         <View style={styles.exports}>
-          <ConfirmButton name={homeTexts.saveExcel} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows))} />
-          <ConfirmButton name={homeTexts.savePdf} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows))} />
+          <ConfirmButton name={homeTexts.saveExcel} icon={icons.excel} style={styles.exportButton} onPress={() => void track(saveBillsExcel(rows, owner))} />
+          <ConfirmButton name={homeTexts.savePdf} icon={icons.pdf} style={styles.exportButton} onPress={() => void track(saveBillsPdf(rows, owner))} />
           {exporting ? <WorkingMark /> : null}
         </View>
-        <BillsList rows={rows} navigation={navigation} />
+        <ShownStatement rows={rows} asked={asked} navigation={navigation} />
       </View>
     );
   }
@@ -88,6 +102,7 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         )}
         <ConfirmButton name={texts.confirm} onPress={() => void query.run()} />
         {foundNothing ? <EmptyList text={homeTexts.noStatementRows} /> : null}
+        {failed ? <ListNotLoaded onRetry={() => void query.run()} busy={query.busy} /> : null}
       </CustomSurface>
     </ScrollView>
   );
@@ -95,8 +110,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  exports: { flexDirection: 'row', justifyContent: 'center', gap: space.md, paddingHorizontal: space.lg, paddingTop: space.md },
-  exportButton: { flex: 1, marginVertical: space.xs },
-  formPage: { paddingVertical: space.lg, flexGrow: 1 },
+  exports: { flexDirection: 'row', justifyContent: 'center', gap: space[2], paddingHorizontal: space[3], paddingTop: space[2] },
+  exportButton: { flex: 1, marginVertical: space[1] },
+  formPage: { paddingVertical: space[3], flexGrow: 1 },
   form: { alignItems: 'stretch', width: '94%', maxWidth: 560, alignSelf: 'center', marginHorizontal: 0 },
 });

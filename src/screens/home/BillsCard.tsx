@@ -5,14 +5,15 @@ import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
-import { END, FONT, FONT_BOLD, START } from '../../core/style';
+import { END, START } from '../../core/style';
 import type { BillRow } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
 import { rialText } from './amount';
 import { billKindText, billReceipt } from './billReceipt';
 import { texts } from '../../core/texts';
 import { makeStyles, useColors } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 /** What the card needs of the screen's navigation: opening the receipt of its row. */
 export interface ReceiptNavigator {
@@ -78,12 +79,12 @@ export default memo(BillsCard);
 const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.85 },
   card: { alignItems: 'stretch' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
-  time: { fontFamily: FONT, fontSize: typeScale.caption, color: c.label, textAlign: START, minWidth: 56 },
-  kind: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, textAlign: 'center' },
-  date: { fontFamily: FONT, fontSize: typeScale.caption, color: c.textBody, textAlign: END, minWidth: 80 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3, paddingHorizontal: space.xs, gap: space.md },
-  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
-  description: { fontFamily: FONT, fontSize: typeScale.caption, color: c.textNote, marginTop: space.sm, paddingHorizontal: space.xs, textAlign: START, lineHeight: 22 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[2] },
+  time: { ...textStyles.caption, color: c.label, textAlign: START, minWidth: 56 },
+  kind: { flex: 1, ...textStyles.figure, textAlign: 'center' },
+  date: { ...textStyles.caption, color: c.textBody, textAlign: END, minWidth: 80 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3, paddingHorizontal: space[1], gap: space[2] },
+  label: { ...textStyles.label, color: c.label, textAlign: START },
+  value: { flexShrink: 1, ...textStyles.value, color: c.text, textAlign: END },
+  description: { ...textStyles.caption, color: c.textNote, marginTop: space[2], paddingHorizontal: space[1], textAlign: START },
 }));

@@ -38,5 +38,5 @@ export default function BillsList({ rows, navigation, kind = 'account' }: BillsL
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: space.xl },
+  content: { paddingBottom: space[4] },
 });

@@ -66,5 +66,5 @@ export default function FilterView<T>({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  bar: { flexDirection: 'row', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
+  bar: { flexDirection: 'row', gap: space[2], paddingHorizontal: space[3], paddingVertical: space[2] },
 });

@@ -7,11 +7,12 @@ import { cardBox } from '../../components/CardItem';
 import PillButton from '../../components/PillButton';
 import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
 import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
-import { FONT, START } from '../../core/style';
-import { homeTexts } from './homeTexts';
+import { START } from '../../core/style';
 import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 import { useIconTint } from '../../components/iconTint';
 
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
@@ -56,6 +57,6 @@ const useStyles = makeStyles((c) => ({
   card: cardBox(c),
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   icon: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: space.lg, fontFamily: FONT, fontSize: typeScale.body, textAlign: START },
-  choices: { flexDirection: 'row', gap: space.ml, marginTop: space.ml, marginBottom: space.xs },
+  name: { flex: 1, marginHorizontal: space[3], ...textStyles.value, textAlign: START },
+  choices: { flexDirection: 'row', gap: space[2], marginTop: space[2], marginBottom: space[1] },
 }));

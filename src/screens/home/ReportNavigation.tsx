@@ -2,7 +2,6 @@ import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { icons } from '../../assets/images';
-import { FONT_BOLD } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import UserOperationList from './UserOperationList';
 import About from './About';
@@ -11,7 +10,8 @@ import { texts } from '../../core/texts';
 import { homeTexts } from './homeTexts';
 import { useScheme, type Colors } from '../../core/theme';
 import { useIconTint } from '../../components/iconTint';
-import { palettes, typeScale, space } from '../../core/tokens';
+import { palettes, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 type HomeTabParamList = { home: undefined; about: undefined; settings: undefined };
 type StackNavigation = ScreenProps<'UserOperation'>['navigation'];
@@ -36,9 +36,9 @@ const tabOptions = (c: Colors): BottomTabNavigationOptions => ({
   tabBarActiveTintColor: c.accent,
   tabBarInactiveTintColor: c.tabInactive,
   tabBarLabelPosition: 'below-icon',
-  tabBarLabelStyle: { fontFamily: FONT_BOLD, fontSize: typeScale.sm },
+  tabBarLabelStyle: { ...textStyles.caption, ...face.bold },
   tabBarStyle: { minHeight: 64 },
-  tabBarItemStyle: { paddingVertical: space.xs },
+  tabBarItemStyle: { paddingVertical: space[1] },
 });
 const screenOptions = { light: tabOptions(palettes.light), dark: tabOptions(palettes.dark) };
 

@@ -4,27 +4,31 @@ import Settings from './Settings';
 import About from './About';
 import { getItem, removeItem, setItem } from '../../core/device/storage';
 import { resetSession, signIn } from '../../test/session';
-import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
+import { bindCredentials } from '../../core/device/secureStore';
+import { ExpoSecureStore, secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
+import { dropSessionCredentials, holdSessionCredentials } from '../signin/signinShared';
 import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
 import { shownBanners } from '../../test/banners';
 import { flush, flushList } from '../../test/wire';
-import { homeTexts } from './homeTexts';
 import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
-jest.mock('../../core/device/biometrics');
 
 const navigation = { navigate: jest.fn() };
+const phone = secureStorePhone;
+const KEYCHAIN = 'kelvarin.fingerprint';
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getItem).mockResolvedValue(null);
   jest.mocked(setItem).mockResolvedValue();
   jest.mocked(removeItem).mockResolvedValue();
-  jest.mocked(hasFingerprintSensor).mockResolvedValue(true);
-  jest.mocked(promptFingerprint).mockResolvedValue('success');
+  phone.reset();
+  // What the session's sign-in held: the user name as typed, and the password.
+  holdSessionCredentials('۰۹۱۲', 'p۱۲');
 });
 
 async function open(stored: string | null) {
@@ -35,9 +39,11 @@ async function open(stored: string | null) {
 }
 
 const fingerprintSwitch = () => screen.getByRole('switch', { name: homeTexts.fingerprintTurnOn });
+/** On or off as a screen reader hears it. */
+const switchedOn = () => screen.queryByRole('switch', { name: homeTexts.fingerprintTurnOn, checked: true }) !== null;
 
 async function toggle() {
-  fireEvent(fingerprintSwitch(), 'valueChange', !fingerprintSwitch().props.value);
+  fireEvent(fingerprintSwitch(), 'valueChange', !switchedOn());
   await flush();
 }
 
@@ -55,58 +61,65 @@ describe('Settings tab', () => {
   ])('shows the stored flag %s', async (_case, stored, on) => {
     await open(stored);
     expect(getItem).toHaveBeenCalledWith('fingerprint');
-    expect(fingerprintSwitch().props.value).toBe(on);
+    expect(switchedOn()).toBe(on);
   });
 
-  it.each([
-    [
-      'on: turned off at once, no fingerprint asked',
-      'true',
-      { sensor: true, prompt: 'success' as const },
-      { writes: [['fingerprint', 'false']], banner: ['success', homeTexts.fingerprintTurnedOff], prompted: false, on: false },
-    ],
-    [
-      'off, no sensor (as in a browser)',
-      null,
-      { sensor: false, prompt: 'success' as const },
-      { writes: [], banner: ['warning', homeTexts.noSensor], prompted: false, on: false },
-    ],
-    [
-      'off, fingerprint confirmed',
-      'false',
-      { sensor: true, prompt: 'success' as const },
-      { writes: [['fingerprint', 'true']], banner: ['success', homeTexts.fingerprintTurnedOn], prompted: true, on: true },
-    ],
-    [
-      'off, prompt cancelled',
-      null,
-      { sensor: true, prompt: 'cancel' as const },
-      { writes: [], banner: ['error', texts.operationFailed], prompted: true, on: false },
-    ],
-    [
-      'off, prompt failed',
-      null,
-      { sensor: true, prompt: 'error' as const },
-      { writes: [], banner: ['error', texts.operationFailed], prompted: true, on: false },
-    ],
-  ])('turning the switch %s', async (_case, stored, device, expected) => {
-    jest.mocked(hasFingerprintSensor).mockResolvedValue(device.sensor);
-    jest.mocked(promptFingerprint).mockResolvedValue(device.prompt);
-    await open(stored);
+  it('turning it on binds the session\'s credentials to the finger, behind the one prompt', async () => {
+    await open('false');
     await toggle();
-    expect(jest.mocked(setItem).mock.calls).toEqual(expected.writes);
-    expect(shownBanners()).toEqual([expected.banner]);
-    expect(jest.mocked(promptFingerprint).mock.calls).toEqual(expected.prompted ? [['Confirm fingerprint']] : []);
-    expect(fingerprintSwitch().props.value).toBe(expected.on);
+    expect(phone.state.prompts).toEqual(['Confirm fingerprint']);
+    expect(phone.stored('password', KEYCHAIN)).toEqual({ value: 'p۱۲', requireAuthentication: true });
+    expect(phone.stored('username', KEYCHAIN)).toEqual({ value: '۰۹۱۲', requireAuthentication: false });
+    expect(jest.mocked(setItem).mock.calls).toEqual([['fingerprint', 'true']]);
+    expect(shownBanners()).toEqual([['success', homeTexts.fingerprintTurnedOn]]);
+    expect(switchedOn()).toBe(true);
+  });
+
+  it('turning it off takes effect at once, asks for no finger and unbinds the credentials', async () => {
+    await bindCredentials('۰۹۱۲', 'p۱۲', 'Confirm fingerprint');
+    phone.state.prompts.length = 0;
+    await open('true');
+    await toggle();
+    expect(phone.state.prompts).toEqual([]);
+    expect(jest.mocked(setItem).mock.calls).toEqual([['fingerprint', 'false']]);
+    expect(shownBanners()).toEqual([['success', homeTexts.fingerprintTurnedOff]]);
+    expect(switchedOn()).toBe(false);
+    expect(phone.stored('password', KEYCHAIN)).toBeUndefined();
+  });
+
+  it.each<[string, () => void, [string, string], number]>([
+    ['no finger enrolled', () => (phone.state.biometrics = 'none enrolled'), ['warning', homeTexts.noSensor], 0],
+    ['no sensor (as in a browser)', () => (phone.state.biometrics = 'no hardware'), ['warning', homeTexts.noSensor], 0],
+    ...(['cancel', 'back', 'system', 'lockout'] as PromptEnd[]).map(
+      (end): [string, () => void, [string, string], number] => [
+        `the prompt ended by ${end}`,
+        () => phone.answerPrompts([end]),
+        ['error', texts.operationFailed],
+        1,
+      ],
+    ),
+    ['nothing held of a sign-in', () => dropSessionCredentials(), ['error', texts.operationFailed], 0],
+  ])('turning it on with %s leaves it off, with nothing bound', async (_case, arrange, banner, prompts) => {
+    arrange();
+    await open(null);
+    await toggle();
+    expect(phone.state.prompts).toHaveLength(prompts);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(shownBanners()).toEqual([banner]);
+    expect(switchedOn()).toBe(false);
+    expect(phone.stored('password', KEYCHAIN)).toBeUndefined();
   });
 
   it('shows nothing and changes nothing when the sensor test itself fails', async () => {
-    jest.mocked(hasFingerprintSensor).mockRejectedValue(new Error('sensor'));
+    jest.spyOn(ExpoSecureStore, 'canUseBiometricAuthentication').mockImplementationOnce(() => {
+      throw new Error('no biometric manager');
+    });
     await open(null);
     await toggle();
     expect(shownBanners()).toEqual([]);
     expect(setItem).not.toHaveBeenCalled();
-    expect(fingerprintSwitch().props.value).toBe(false);
+    expect(phone.state.prompts).toEqual([]);
+    expect(switchedOn()).toBe(false);
   });
 
   it.each([
@@ -116,14 +129,14 @@ describe('Settings tab', () => {
     let finishWrite: () => void = () => undefined;
     jest.mocked(setItem).mockImplementation(() => new Promise((resolve) => (finishWrite = resolve)));
     await open(stored);
-    const before = fingerprintSwitch().props.value as boolean;
+    const before = switchedOn();
     await toggle();
     expect(setItem).toHaveBeenCalledWith('fingerprint', written);
-    expect(fingerprintSwitch().props.value).toBe(before);
+    expect(switchedOn()).toBe(before);
     expect(shownBanners()).toEqual([]);
 
     await act(async () => finishWrite());
-    expect(fingerprintSwitch().props.value).toBe(!before);
+    expect(switchedOn()).toBe(!before);
     // The tab is a list: the row drawn afresh lets it draw its cells again, in a batch of its own.
     await flushList();
   });
@@ -133,7 +146,7 @@ describe('Settings tab', () => {
     await open(null);
     await toggle();
     expect(shownBanners()).toEqual([['error', texts.operationFailed]]);
-    expect(fingerprintSwitch().props.value).toBe(false);
+    expect(switchedOn()).toBe(false);
   });
 });
 

@@ -7,12 +7,13 @@ import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../
 import { getItem, setItem } from '../../core/device/storage';
 import { clearRecents, memberKey } from '../../core/recentDestinations';
 import { useAppSelector } from '../../core/store';
-import { hasFingerprintSensor, promptFingerprint } from '../../core/device/biometrics';
-import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from '../signin/signinShared';
+import { bindCredentials, canBindToFingerprint, forgetCredentials } from '../../core/device/secureStore';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, heldSessionCredentials } from '../signin/signinShared';
 import ScreenBackground from '../../components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
-import { texts } from '../../core/texts';
+import { useReminderSwitch } from './useReminderSwitch';
 import { homeTexts } from './homeTexts';
+import { texts } from '../../core/texts';
 import { space } from '../../core/tokens';
 
 interface Props {
@@ -30,6 +31,7 @@ export default function Settings({ navigation }: Props) {
   const [enabled, setEnabled] = useState(false);
   const working = useRef(false);
   const recentsKey = useAppSelector((s) => memberKey(s.user));
+  const reminder = useReminderSwitch();
 
   useEffect(() => {
     let alive = true;
@@ -52,12 +54,15 @@ export default function Settings({ navigation }: Props) {
     }
     showSuccessMessage(homeTexts.fingerprintTurnedOff);
     setEnabled(false);
+    // Off, the password stays bound to the finger no longer.
+    await forgetCredentials().catch(() => undefined);
   };
 
   const turnOn = async () => {
     let sensor: boolean;
     try {
-      sensor = await hasFingerprintSensor();
+      // A finger enrolled, strong enough for a keystore key to need it.
+      sensor = await canBindToFingerprint();
     } catch {
       return;
     }
@@ -65,13 +70,18 @@ export default function Settings({ navigation }: Props) {
       showWarningMessage(homeTexts.noSensor);
       return;
     }
-    if ((await promptFingerprint(FINGERPRINT_PROMPT)) !== 'success') {
+    // The prompt is the platform's own, opened by storing the session's credentials behind the finger: its success
+    // is the finger confirmed and the password bound, in one.
+    const credentials = heldSessionCredentials();
+    const bound = credentials && (await bindCredentials(credentials.username, credentials.password, FINGERPRINT_PROMPT));
+    if (bound !== 'bound') {
       showErrorMessage(texts.operationFailed);
       return;
     }
     try {
       await setItem(FINGERPRINT_KEY, 'true');
     } catch {
+      await forgetCredentials().catch(() => undefined);
       showErrorMessage(texts.operationFailed);
       return;
     }
@@ -110,6 +120,7 @@ export default function Settings({ navigation }: Props) {
       link: false,
       onChange: () => void toggle(),
     },
+    ...(reminder ? [reminder] : []),
     {
       name: homeTexts.clearRecents,
       icon: icons.clearRecents,
@@ -136,5 +147,5 @@ export default function Settings({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: space.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space[3], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -6,10 +6,11 @@ import { icons } from '../../assets/images';
 import BalanceToggle from '../../components/BalanceToggle';
 import { useAppSelector } from '../../core/store';
 import { EnToFa } from '../../core/helpers';
-import { FONT, FONT_BOLD, START } from '../../core/style';
+import { START } from '../../core/style';
 import { homeTexts } from './homeTexts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 // Only Base64 text goes into the picture's data address; anything else shows the default avatar.
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
@@ -74,22 +75,22 @@ const useStyles = makeStyles((c) => ({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: space.lg,
-    marginTop: space.lg,
-    marginBottom: space.md,
-    paddingVertical: space.lg,
-    paddingHorizontal: space.md,
+    marginHorizontal: space[3],
+    marginTop: space[3],
+    marginBottom: space[2],
+    paddingVertical: space[3],
+    paddingHorizontal: space[2],
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: c.borderPanel,
     backgroundColor: c.panelStrong,
   },
-  text: { flex: 7, paddingHorizontal: space.md },
+  text: { flex: 7, paddingHorizontal: space[2] },
   picture: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40 },
   avatar: { width: 80, height: 80 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginBottom: space.xs },
-  name: { flex: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, color: c.accent, textAlign: START },
-  line: { fontFamily: FONT, fontSize: typeScale.caption, lineHeight: 22, color: c.panelText, textAlign: START },
-  value: { fontFamily: FONT_BOLD, color: c.panelTextStrong },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space[1], marginBottom: space[1] },
+  name: { flex: 1, ...textStyles.heading, color: c.accent, textAlign: START },
+  line: { ...textStyles.caption, color: c.panelText, textAlign: START },
+  value: { ...face.bold, color: c.panelTextStrong },
 }));

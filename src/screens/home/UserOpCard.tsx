@@ -1,10 +1,10 @@
 import { Image, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FONT_MEDIUM } from '../../core/style';
 import type { OperationRoute } from './userOperations';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 import { useIconTint } from '../../components/iconTint';
 
 export interface OperationNavigator {
@@ -49,7 +49,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: space.sm,
+    padding: space[2],
     elevation: 3,
     shadowColor: c.shadow,
     shadowOpacity: 0.14,
@@ -59,5 +59,5 @@ const useStyles = makeStyles((c) => ({
   disabled: { opacity: 0.5 },
   pressed: { backgroundColor: c.pressed },
   icon: { width: 64, height: 64 },
-  name: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, lineHeight: 20, color: c.accent, textAlign: 'center', marginTop: space.xxs },
+  name: { ...textStyles.caption, ...face.medium, color: c.accent, textAlign: 'center', marginTop: space[1] },
 }));

@@ -14,9 +14,9 @@ import type { UserInfo } from '../../core/api/types';
 import { MainClient } from '../../core/api';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
-import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
 import { navigationTexts } from '../../navigation/navigationTexts';
+import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 
 jest.mock('../../core/device/storage');
 
@@ -124,8 +124,10 @@ describe('member header', () => {
 describe('home tabs', () => {
   it('offers three tabs and opens About and Settings without leaving the route', async () => {
     await openHome();
-    const tabs = [texts.home, homeTexts.aboutTab, homeTexts.settingsTab].map((name) => screen.getByRole('button', { name }));
+    // Android's tab bar names its items tabs (iOS's, buttons), the chosen one selected.
+    const tabs = [texts.home, homeTexts.aboutTab, homeTexts.settingsTab].map((name) => screen.getByRole('tab', { name }));
     expect(tabs).toHaveLength(3);
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabs[0]);
 
     // The home header with its bell and its logout button stays over every tab.
     const headerStays = () => {

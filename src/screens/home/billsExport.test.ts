@@ -36,6 +36,25 @@ describe('the spreadsheet', () => {
     expect(sheet.rowCount).toBe(4);
     expect(sheet.getRow(2).getCell(1).type).toBe(ExcelJS.ValueType.Number);
   });
+
+  it('reads right to left, with the header in bold and the columns at their widths', async () => {
+    const sheet = (await readBack(await buildBillsXlsx(rows))).getWorksheet('Bills')!;
+    expect(sheet.views[0]).toMatchObject({ rightToLeft: true });
+    expect(BILL_COLUMNS.map((_, i) => sheet.getRow(1).getCell(i + 1).font?.bold)).toEqual(BILL_COLUMNS.map(() => true));
+    expect(sheet.getRow(2).getCell(1).font?.bold).toBeFalsy();
+    expect([1, 2, 3, 4, 5, 6, 7].map((c) => sheet.getColumn(c).width)).toEqual([8, 12, 10, 18, 14, 40, 20]);
+  });
+
+  it('writes a long statement whole, dropping only what no spreadsheet can hold', async () => {
+    // Over a thousand rows: parts larger than a zip library would hand to a worker, which the phone has not.
+    const row = { time: '10:00', state: 'واریز', remain: 0, docNum: 1 };
+    const long = Array.from({ length: 1200 }, (_, i) => ({ ...row, date: '1403/01/05', amount: i, description: `شرح ${i} ${'ب'.repeat(150)}` }));
+    long.push({ ...row, date: '1403/01/06', amount: 1, description: 'a\u0001b\u000bc\ud800d\ud83d\ude00e\tf' });
+    const sheet = (await readBack(await buildBillsXlsx(long))).getWorksheet('Bills')!;
+    expect(sheet.rowCount).toBe(1202);
+    expect(sheet.getRow(1201).getCell(6).text).toBe(`شرح 1199 ${'ب'.repeat(150)}`);
+    expect(sheet.getRow(1202).getCell(6).text).toBe('abcd\ud83d\ude00e\tf');
+  });
 });
 
 describe('the PDF document', () => {
@@ -73,5 +92,46 @@ describe('file names', () => {
     expect(names[3]).toBe(`bills_${at + 10}.xlsx`);
     expect(new Set(names.map((n) => n.replace(/\.\w+$/, ''))).size).toBe(4);
     expect(names.every((n) => /^bills_\d+\.(xlsx|pdf)$/.test(n))).toBe(true);
+  });
+});
+
+describe('whose an export is', () => {
+  // 1405/10/10 at 09:05 on the device's clock.
+  const madeAt = new Date(2026, 11, 31, 9, 5, 42);
+  const byCount = { account: '110-1001', member: 'علی رضایی', asked: { count: 50 }, madeAt };
+  const byDate = { ...byCount, member: 'زهرا <b>کریمی</b>', asked: { from: '1405/09/01', to: '1405/10/10' } };
+  const itemsOf = (html: string) => [...html.matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1].replace(/<\/?bdi>/g, ''));
+
+  it('is said under the PDF heading: account, member, the count or the period asked, when it was made', () => {
+    expect(itemsOf(billsPdfHtml(rows.slice(0, 1), byCount))).toEqual([
+      'حساب : ۱۱۰-۱۰۰۱',
+      'نام عضو : علی رضایی',
+      'تعداد ردیف های درخواستی : ۵۰',
+      'تاریخ تهیه : ۱۴۰۵/۱۰/۱۰ ساعت ۰۹:۰۵',
+    ]);
+    const html = billsPdfHtml(rows.slice(0, 1), byDate);
+    expect(itemsOf(html)[2]).toBe('دوره : از ۱۴۰۵/۰۹/۰۱ تا ۱۴۰۵/۱۰/۱۰');
+    // Between the heading and the table, the member's name written literally.
+    expect(html.indexOf('<ul class="about">')).toBeGreaterThan(html.indexOf('</h1>'));
+    expect(html.indexOf('<ul class="about">')).toBeLessThan(html.indexOf('<table>'));
+    expect(html).toContain('زهرا &lt;b&gt;کریمی&lt;/b&gt;');
+  });
+
+  it('is carried by the workbook properties, while the sheet and its rows stay as they were', async () => {
+    const workbook = await readBack(await buildBillsXlsx(rows, byDate));
+    expect(workbook.creator).toBe(byDate.member);
+    expect(workbook.title).toBe('صورت حساب ۱۱۰-۱۰۰۱');
+    expect(workbook.subject).toBe('دوره : از ۱۴۰۵/۰۹/۰۱ تا ۱۴۰۵/۱۰/۱۰');
+    expect(workbook.description?.split('\n')).toEqual([
+      'حساب : ۱۱۰-۱۰۰۱',
+      `نام عضو : ${byDate.member}`,
+      'دوره : از ۱۴۰۵/۰۹/۰۱ تا ۱۴۰۵/۱۰/۱۰',
+      'تاریخ تهیه : ۱۴۰۵/۱۰/۱۰ ساعت ۰۹:۰۵',
+    ]);
+    expect(workbook.created?.getTime()).toBe(Math.floor(madeAt.getTime() / 1000) * 1000);
+    expect(workbook.worksheets.map((s) => s.name)).toEqual(['Bills']);
+    const plain = await readBack(await buildBillsXlsx(rows));
+    const cells = (w: ExcelJS.Workbook) => w.getWorksheet('Bills')!.getSheetValues();
+    expect(cells(workbook)).toEqual(cells(plain));
   });
 });

@@ -6,8 +6,9 @@ import { htmlToPdf } from '../../core/device/pdf';
 import { requestStoragePermission, type PermissionRationale } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
 import { billsPdfHtml, buildBillsXlsx, exportFileName } from './billsExport';
-import { homeTexts } from './homeTexts';
+import type { ExportAbout } from './exportAbout';
 import { texts } from '../../core/texts';
+import { homeTexts } from './homeTexts';
 
 export const STORAGE_RATIONALE: PermissionRationale = {
   title: homeTexts.storagePermissionTitle,
@@ -26,8 +27,14 @@ async function mayWrite(): Promise<boolean> {
   return false;
 }
 
+/** Whose the statement is; the time it is made is taken when the file is built. */
+export type StatementOwner = Omit<ExportAbout, 'madeAt'>;
+
+const madeNow = (owner: StatementOwner | undefined): ExportAbout | undefined =>
+  owner && { ...owner, madeAt: new Date() };
+
 /** "ذخیره اکسل": the rows as a spreadsheet in Downloads. */
-export async function saveBillsExcel(rows: readonly BillRow[]): Promise<void> {
+export async function saveBillsExcel(rows: readonly BillRow[], owner?: StatementOwner): Promise<void> {
   if (rows.length === 0) {
     showNotice(homeTexts.errorTitle, homeTexts.noDataExcel);
     return;
@@ -35,7 +42,7 @@ export async function saveBillsExcel(rows: readonly BillRow[]): Promise<void> {
   if (!(await mayWrite())) return;
   let path: string;
   try {
-    path = await saveToDownloads(exportFileName('xlsx'), await buildBillsXlsx(rows), XLSX_TYPE);
+    path = await saveToDownloads(exportFileName('xlsx'), await buildBillsXlsx(rows, madeNow(owner)), XLSX_TYPE);
   } catch {
     // The rows never go to the log.
     logFailure('statement-export');
@@ -46,7 +53,7 @@ export async function saveBillsExcel(rows: readonly BillRow[]): Promise<void> {
 }
 
 /** "ذخیره PDF": the rows as a right-to-left table rendered to a PDF and moved to Downloads. */
-export async function saveBillsPdf(rows: readonly BillRow[]): Promise<void> {
+export async function saveBillsPdf(rows: readonly BillRow[], owner?: StatementOwner): Promise<void> {
   if (rows.length === 0) {
     showNotice(homeTexts.errorTitle, homeTexts.noDataPdf);
     return;
@@ -55,7 +62,7 @@ export async function saveBillsPdf(rows: readonly BillRow[]): Promise<void> {
   const name = exportFileName('pdf');
   let path: string | null;
   try {
-    const rendered = await htmlToPdf(billsPdfHtml(rows), name);
+    const rendered = await htmlToPdf(billsPdfHtml(rows, madeNow(owner)), name);
     // null: the browser's own print dialog saves the document, and tells the member itself.
     path = rendered === null ? null : await moveToDownloads(rendered, name, PDF_TYPE);
   } catch {

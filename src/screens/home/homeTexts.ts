@@ -81,4 +81,46 @@ export const homeTexts = {
   noAccounts: 'شما در صندوق حسابی ندارید',
   noAccountsOfKind: 'حسابی از این نوع ندارید',
   noStatementRows: 'تراکنشی برای این درخواست پیدا نشد',
+
+  // Under the heading of an exported statement, and in the workbook's properties.
+  exportAccount: 'حساب : ',
+  exportMember: 'نام عضو : ',
+  exportPeriod: 'دوره : ',
+  exportCount: 'تعداد ردیف های درخواستی : ',
+  exportMade: 'تاریخ تهیه : ',
+  exportRange: (from: string, to: string) => `از ${from} تا ${to}`,
+  exportAt: (date: string, time: string) => `${date} ساعت ${time}`,
+
+  // The shown statement: cards or chart, and the search over its rows.
+  viewCards: 'کارت ها',
+  viewChart: 'نمودار',
+  searchStatement: 'جستجو در شرح، شماره سند یا مبلغ',
+  foundCount: (found: number, total: number) => `${EnToFa(found)} مورد از ${EnToFa(total)}`,
+  noMatch: 'ردیفی با این جستجو پیدا نشد',
+  chartFlows: 'واریز و برداشت',
+  chartBalance: 'مانده حساب',
+  chartUnit: 'ارقام به میلیون ریال',
+  chartNotLoaded: 'نمودار بارگذاری نشد',
+  // The charts' keys: the line's colour mark, what it draws and its total.
+  chartInKey: (amount: string) => `● واریز ${amount}`,
+  chartOutKey: (amount: string) => `● برداشت ${amount}`,
+  chartBalanceKey: (amount: string) => `● مانده حساب ${amount}`,
+  /** The chart's name for a screen reader; a statement with no closing balance leaves that last clause out. */
+  chartTotals: (byMonth: boolean, moneyIn: string, moneyOut: string, closing: string) => {
+    const period = byMonth ? 'ماهانه' : 'روزانه';
+    return closing === ''
+      ? `نمودار ${period} صورت حساب: واریز ${moneyIn}، برداشت ${moneyOut}`
+      : `نمودار ${period} صورت حساب: واریز ${moneyIn}، برداشت ${moneyOut}، مانده ${closing}`;
+  },
+
+  // The next installment at a glance, above the operations grid.
+  nextInstallment: 'قسط بعدی',
+  nextInstallmentDue: (date: string) => `سررسید ${date}`,
+  nextInstallmentLoan: (loan: string) => `وام شماره ${loan}`,
+
+  // The reminder the day before an installment falls due (on the phone only).
+  reminderTurnOn: 'یادآوری سررسید اقساط',
+  reminderTurnedOn: 'یادآوری سررسید اقساط فعال شد',
+  reminderTurnedOff: 'یادآوری سررسید اقساط غیر فعال شد',
+  reminderRefused: 'برای یادآوری، اجازه نمایش اعلان را در تنظیمات تلفن بدهید',
 } as const;

@@ -1,4 +1,4 @@
 // On the device the bundle is local: the writer is read from it on the first save, no sooner.
-export async function loadWriterLibrary(): Promise<typeof import('exceljs')> {
-  return require('exceljs') as typeof import('exceljs');
+export async function loadWriterLibrary(): Promise<typeof import('./xlsxWriter')> {
+  return require('./xlsxWriter') as typeof import('./xlsxWriter');
 }

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api';
 import { useServiceLoad } from '../../core/useServiceLoad';
@@ -10,8 +11,8 @@ import type { ScreenProps } from '../../navigation/types';
 import type { BillRow } from '../../core/api/types';
 import BillsCard from '../home/BillsCard';
 import { loanStatementRequest } from './loanStatement';
-import { texts } from '../../core/texts';
 import { loanTexts } from './loanTexts';
+import { texts } from '../../core/texts';
 import { space } from '../../core/tokens';
 
 const NONE: BillRow[] = [];
@@ -21,7 +22,7 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
   const isLoan = route.params?.loan === true;
   const hesabCode = route.params?.hesabCode;
   // One request per opening.
-  const { data: rows, busy } = useServiceLoad(
+  const { data: rows, busy, failed, retry, retrying } = useServiceLoad(
     () => bank.billsDate(loanStatementRequest(hesabCode)),
     (list) => {
       if (list.length === 0) showWarningMessage(texts.emptyStatement);
@@ -38,7 +39,13 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
         renderItem={({ item }) => <BillsCard data={item} navigation={navigation} kind="loan" />}
         contentContainerStyle={styles.list}
         style={styles.fill}
-        ListEmptyComponent={rows !== undefined ? <EmptyList text={loanTexts.noLoanRows} icon={icons.loans} /> : null}
+        ListEmptyComponent={
+          failed ? (
+            <ListNotLoaded onRetry={retry} busy={retrying} />
+          ) : rows !== undefined ? (
+            <EmptyList text={loanTexts.noLoanRows} icon={icons.loans} />
+          ) : null
+        }
       />
       {busy ? <Loading /> : null}
     </View>
@@ -47,5 +54,5 @@ export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space[2], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

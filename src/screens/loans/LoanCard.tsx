@@ -7,12 +7,13 @@ import { maskedRial } from '../../core/helpers/balanceMask';
 import { EnToFa } from '../../core/helpers/digits';
 import { useBalancesHidden } from '../../core/preferences';
 import { LOAN_PAY } from '../../core/settings';
-import { FONT, START, END } from '../../core/style';
+import { START, END } from '../../core/style';
 import type { Loan } from '../../core/api/types';
 import { rial } from './loanValues';
 import { loanTexts } from './loanTexts';
 import { makeStyles, useColors } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 /** The routes a loan card opens, each with its record. */
 export interface LoanNavigator {
@@ -85,14 +86,14 @@ function LoanCard({ item: loan, navigation }: LoanCardProps) {
 export default memo(LoanCard);
 
 const useStyles = makeStyles((c) => ({
-  card: { alignItems: 'stretch', paddingBottom: space.xs },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: space.md },
-  text: { fontFamily: FONT, fontSize: typeScale.body, color: c.text, paddingVertical: space.xs, flexShrink: 1 },
+  card: { alignItems: 'stretch', paddingBottom: space[1] },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: space[2] },
+  text: { ...textStyles.value, color: c.text, paddingVertical: space[1], flexShrink: 1 },
   start: { textAlign: START },
   end: { textAlign: END },
-  bold: { height: 2, backgroundColor: c.rule, marginTop: space.md, marginBottom: space.xxs },
+  bold: { height: 2, backgroundColor: c.rule, marginTop: space[2], marginBottom: space[1] },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', flexWrap: 'wrap' },
   button: { minWidth: 88 },
   buttonContent: { minHeight: 48 },
-  buttonLabel: { fontFamily: FONT, fontSize: typeScale.body },
+  buttonLabel: textStyles.button,
 }));

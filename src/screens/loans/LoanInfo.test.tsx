@@ -19,6 +19,7 @@ import { resetSession, signIn } from '../../test/session';
 import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, flushList, sent } from '../../test/wire';
 import { decodedEntry } from '../../test/decoded';
+import { radius } from '../../core/tokens';
 
 jest.mock('../../core/helpers/banners');
 // The build switch of loan payment, turned off by the tests that need it.
@@ -313,7 +314,7 @@ describe('LoanDataTable', () => {
     render(<LoanDataTable list={['1404/01/15', '1404/02/15', '1404/03/15'].map((date) => ({ date, amount: 10 }))} />);
     const rows = screen.getAllByTestId('installment-row');
     expect(rows.map(background)).toEqual([ROW_WHITE, ROW_SHADED, ROW_WHITE]);
-    expect(rows.map((r) => look(r).borderBottomLeftRadius ?? 0)).toEqual([0, 0, 10]);
+    expect(rows.map((r) => look(r).borderBottomLeftRadius ?? 0)).toEqual([0, 0, radius.lg]);
     expect(within(rows[1]).getByText('۱۴۰۴/۰۲/۱۵')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
@@ -16,8 +17,8 @@ import FilterView from '../home/FilterView';
 import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
 import { filterGuarantees, reportKind } from './guaranteeFilter';
-import { loanTexts } from './loanTexts';
 import { texts } from '../../core/texts';
+import { loanTexts } from './loanTexts';
 import { space } from '../../core/tokens';
 
 type Tab = typeof loanTexts.tabLoans | typeof loanTexts.tabGuarantee;
@@ -36,15 +37,19 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   const [filterName, setFilterName] = useState('');
   // The relation whose report came back empty, so the tab can say so until another is chosen.
   const [emptyRelation, setEmptyRelation] = useState<string | null>(null);
+  // The relation whose report failed: while it is chosen, a control under the form asks again.
+  const [failedRelation, setFailedRelation] = useState<string | null>(null);
 
   const loanReport = useServiceAction({
     request: (asked: string) => reportApi.loanReport({ kind: reportKind(asked, loanTexts.relationIntroducer) }),
     onReply: (entries, asked) => {
+      setFailedRelation(null);
       setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
       setShown(entries);
       setFilterName('');
     },
+    onFailure: (_failure, asked) => setFailedRelation(asked),
   });
 
   const filterData = useCallback(
@@ -103,7 +108,11 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
               refreshing={loans.refreshing}
               onRefresh={refresh}
               ListEmptyComponent={
-                loans.data !== undefined ? <EmptyList text={loanTexts.noLoans} icon={icons.loans} /> : <EmptyList text={texts.listNotLoaded} />
+                loans.failed ? (
+                  <ListNotLoaded onRetry={loans.retry} busy={loans.retrying} />
+                ) : (
+                  <EmptyList text={loanTexts.noLoans} icon={icons.loans} />
+                )
               }
             />
           )}
@@ -113,6 +122,9 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
           <SelectComponent list={RELATIONS} value={relation} setValue={(item) => setRelation(String(item))} />
           <ConfirmButton name={texts.confirm} onPress={() => void loanReport.run(relation)} loading={loanReport.busy} />
           {emptyRelation === relation ? <EmptyList text={loanTexts.noGuarantees} /> : null}
+          {failedRelation === relation ? (
+            <ListNotLoaded onRetry={() => void loanReport.run(relation)} busy={loanReport.busy} />
+          ) : null}
         </View>
       )}
     </View>
@@ -121,7 +133,7 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  list: { paddingBottom: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  form: { padding: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  tabs: { flexDirection: 'row', gap: space[2], paddingHorizontal: space[3], paddingVertical: space[2], width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingBottom: space[4], width: '100%', maxWidth: 560, alignSelf: 'center' },
+  form: { padding: space[4], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import {
   ConfirmButton,
@@ -25,8 +26,8 @@ import { useServiceLoad } from '../../core/useServiceLoad';
 import type { ScreenProps } from '../../navigation/types';
 import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
-import { texts } from '../../core/texts';
 import { loanTexts } from './loanTexts';
+import { texts } from '../../core/texts';
 import { space } from '../../core/tokens';
 
 /**
@@ -196,13 +197,16 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
             right={{ icon: icons.search, onPress: searchLoan, label: loanTexts.search }}
           />
         ) : (
-          <SelectComponent
-            list={loanIds}
-            value={chosenId}
-            setValue={choose}
-            text={loanTexts.chooseLoan}
-            emptyText={loanTexts.noLoansToChoose}
-          />
+          <>
+            <SelectComponent
+              list={loanIds}
+              value={chosenId}
+              setValue={choose}
+              text={loanTexts.chooseLoan}
+              emptyText={loans.failed ? texts.listNotLoaded : loanTexts.noLoansToChoose}
+            />
+            {loans.failed ? <ListNotLoaded onRetry={loans.retry} busy={loans.retrying} /> : null}
+          </>
         )}
         <DigitsField name={loanTexts.fieldAmount} value={detail.amount} />
         <NumberHelperText number={detail.amount} />
@@ -229,5 +233,5 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { padding: space.xl, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  form: { padding: space[4], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

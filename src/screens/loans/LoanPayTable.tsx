@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import { bank } from '../../core/api';
 import { useServiceLoad } from '../../core/useServiceLoad';
@@ -14,7 +15,7 @@ import { loanTexts } from './loanTexts';
 export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
   const loanId = paramText(route.params?.id);
   // Without a loan there is nothing to ask for: the table shows its header alone.
-  const { data: list, busy } = useServiceLoad(
+  const { data: list, busy, failed, retry, retrying } = useServiceLoad(
     () => bank.getLoansInstallments(loanId),
     (list) => list,
     { key: loanId, enabled: loanId !== '' },
@@ -24,7 +25,13 @@ export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
     <View style={styles.fill}>
       <LoanDataTable
         list={list ?? []}
-        empty={list !== undefined ? <EmptyList text={loanTexts.noUnpaidInstallments} icon={icons.payInstallments} /> : null}
+        empty={
+          failed ? (
+            <ListNotLoaded onRetry={retry} busy={retrying} />
+          ) : list !== undefined ? (
+            <EmptyList text={loanTexts.noUnpaidInstallments} icon={icons.payInstallments} />
+          ) : null
+        }
       />
       {busy ? <Loading /> : null}
     </View>

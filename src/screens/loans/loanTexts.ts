@@ -60,4 +60,6 @@ export const loanTexts = {
   noFilteredEntries: 'موردی با این فیلتر نیست',
   noUnpaidInstallments: 'این وام قسط پرداخت نشده ای ندارد',
   noLoanRows: 'تراکنشی برای این وام ثبت نشده است',
+  /** Marks an installment whose date has passed, on the home screen and in the unpaid installments table. */
+  overdue: 'معوق',
 } as const;

@@ -15,8 +15,8 @@ import { listReplyOf, overTheWire, recordReplyOf, status } from './wrongReplies'
 import { RUNS, readable } from '../../test/wrongShape';
 import { fakeNavigation, mockService } from './testKit';
 import { flush } from '../../test/wire';
-import { loanTexts } from './loanTexts';
 import { texts } from '../../core/texts';
+import { loanTexts } from './loanTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');

@@ -5,6 +5,7 @@ import { icons, images } from '../../assets/images';
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import ScreenBackground from '../../components/ScreenBackground';
 import { user, type PathArg } from '../../core/api';
@@ -14,11 +15,11 @@ import type { Message } from '../../core/api/types';
 import { showSuccessMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
-import { FONT, FONT_BOLD, START } from '../../core/style';
+import { START } from '../../core/style';
 import { messageTexts } from './messageTexts';
-import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 /** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
 function messageId(id: PathArg): PathArg | null {
@@ -68,7 +69,6 @@ const MessageEntry = memo(function MessageEntry({ data: message, onRead }: Entry
 export default function NotificationPage() {
   const styles = useStyles();
   const notifications = useServiceLoad(() => user.getNotifications(), (list) => list);
-  const loaded = notifications.data !== undefined;
   // Each message is marked once at a time; others may be marked meanwhile.
   const markRead = useServiceAction({
     flight: 'per key',
@@ -90,7 +90,13 @@ export default function NotificationPage() {
           data={notifications.data ?? []}
           keyExtractor={(_entry, index) => String(index)}
           renderItem={({ item }) => <MessageEntry data={item} onRead={onRead} />}
-          ListEmptyComponent={loaded ? <EmptyList text={messageTexts.noMessages} icon={icons.book} /> : <EmptyList text={texts.listNotLoaded} />}
+          ListEmptyComponent={
+            notifications.failed ? (
+              <ListNotLoaded onRetry={notifications.retry} busy={notifications.retrying} />
+            ) : (
+              <EmptyList text={messageTexts.noMessages} icon={icons.book} />
+            )
+          }
           // Read entries hold nothing to tab to, so the list itself takes the focus for scrolling by keyboard.
           focusable
           style={styles.fill}
@@ -105,12 +111,12 @@ export default function NotificationPage() {
 
 const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: space.md },
+  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: space[2] },
   entry: { alignItems: 'stretch' },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.lg, color: c.text, textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: space.lg },
-  meta: { fontFamily: FONT, fontSize: typeScale.caption, color: c.accent },
-  body: { fontFamily: FONT, fontSize: typeScale.body, lineHeight: 24, color: c.textBody, textAlign: START, marginTop: space.md },
+  title: { ...textStyles.heading, color: c.text, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: space[3] },
+  meta: { ...textStyles.caption, color: c.accent },
+  body: { ...textStyles.body, color: c.textBody, textAlign: START, marginTop: space[2] },
   read: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   book: { width: 30, height: 30, tintColor: c.accent },

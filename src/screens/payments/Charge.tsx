@@ -23,5 +23,5 @@ export default function Charge({ navigation }: ScreenProps<'Charge'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: space.md, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  list: { paddingVertical: space[2], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

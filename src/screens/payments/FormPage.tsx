@@ -13,5 +13,5 @@ export default function FormPage({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: space.lg, paddingBottom: space.x4l, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  page: { padding: space[3], paddingBottom: space[8], width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

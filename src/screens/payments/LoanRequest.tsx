@@ -22,7 +22,7 @@ import { isolateNumbers } from '../../core/helpers/bidi';
 import { todayJalali } from '../../core/helpers/jalali';
 import { useAppSelector } from '../../core/store';
 import { useServiceAction } from '../../core/useServiceAction';
-import { END, FONT, START } from '../../core/style';
+import { END, START } from '../../core/style';
 import type { DocumentReply, LoanRequestDetail } from '../../core/api/types';
 import { trackingOf } from './paymentHelpers';
 import type { ScreenProps } from '../../navigation/types';
@@ -31,7 +31,8 @@ import FormPage from './FormPage';
 import { paymentTexts } from './paymentTexts';
 import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 /** A new request's reply, or a follow-up's. */
 type Answer = { reply: DocumentReply } | { detail: LoanRequestDetail };
@@ -161,10 +162,10 @@ const useStyles = makeStyles((c) => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: radius.lg,
-    padding: space.md,
-    marginTop: space.md,
+    padding: space[2],
+    marginTop: space[2],
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space.md, gap: space.lg },
-  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space[2], gap: space[3] },
+  label: { ...textStyles.label, color: c.label, textAlign: START },
+  value: { flexShrink: 1, ...textStyles.value, color: c.text, textAlign: END },
 }));

@@ -15,13 +15,14 @@ import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../
 import { requestStoragePermission, type PermissionRationale } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
 import { CoName, LOGO } from '../../core/settings';
-import { END, FONT, FONT_BOLD, START } from '../../core/style';
+import { END, START } from '../../core/style';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
 import { receiptLayout, type ReceiptLayout } from './receiptLayout';
 import { paymentTexts } from './paymentTexts';
 import { texts } from '../../core/texts';
 import { SchemeContext, makeStyles, paperThemes } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 // Saved and shared alike: the member shares the picture they would have saved.
 const PICTURE_QUALITY = 0.8;
@@ -176,42 +177,41 @@ function ReceiptPaper(props: Partial<ScreenProps<'ReceiptViewPage'>>) {
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { paddingVertical: space.lg, flexGrow: 1 },
+  page: { paddingVertical: space[3], flexGrow: 1 },
   surface: { alignItems: 'stretch', maxWidth: 560, width: '94%', alignSelf: 'center', marginHorizontal: 0, paddingHorizontal: 0 },
   sheet: { flexDirection: 'row', alignItems: 'stretch' },
   // The picture's own ground, so that the saved picture is never transparent.
-  body: { flex: 1, alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs, backgroundColor: c.surface },
+  body: { flex: 1, alignItems: 'center', paddingVertical: space[2], paddingHorizontal: space[1], backgroundColor: c.surface },
   gutter: { width: 48 },
   copy: { position: 'absolute', start: 0 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    gap: space.lg,
-    marginVertical: space.lg,
-    paddingHorizontal: space.lg,
+    gap: space[3],
+    marginVertical: space[3],
+    paddingHorizontal: space[3],
   },
   action: { minWidth: 140, flexGrow: 1, maxWidth: 220 },
-  title: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, textAlign: 'center', marginTop: space.xs },
+  title: { ...textStyles.title, textAlign: 'center', marginTop: space[1] },
   row: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: space.md,
-    paddingHorizontal: space.md,
-    gap: space.lg,
+    paddingVertical: space[2],
+    paddingHorizontal: space[2],
+    gap: space[3],
   },
-  label: { fontFamily: FONT, fontSize: typeScale.body, color: c.label, textAlign: START },
-  value: { flexShrink: 1, fontFamily: FONT, fontSize: typeScale.body, color: c.text, textAlign: END },
-  logo: { width: 72, height: 72, marginTop: space.xs },
-  muted: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted, textAlign: 'center', marginTop: space.sm },
+  label: { ...textStyles.label, color: c.label, textAlign: START },
+  value: { flexShrink: 1, ...textStyles.value, color: c.text, textAlign: END },
+  logo: { width: 72, height: 72, marginTop: space[1] },
+  muted: { ...textStyles.caption, color: c.muted, textAlign: 'center', marginTop: space[2] },
   error: {
-    fontFamily: FONT_BOLD,
-    fontSize: typeScale.md,
+    ...textStyles.heading,
     color: c.danger,
     textAlign: 'center',
-    marginVertical: space.xl,
-    paddingHorizontal: space.lg,
+    marginVertical: space[4],
+    paddingHorizontal: space[3],
   },
 }));

@@ -12,6 +12,7 @@ import { bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import { paramId } from '../../navigation/params';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
 import { useServiceAction } from '../../core/useServiceAction';
@@ -19,8 +20,8 @@ import type { ScreenProps } from '../../navigation/types';
 import type { AssignedCheckEntry } from '../../core/api/types';
 import { AssignmentCheckReport } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
-import { reportTexts } from './reportTexts';
 import { texts } from '../../core/texts';
+import { reportTexts } from './reportTexts';
 
 const CHECK_KINDS = [reportTexts.assigned, reportTexts.other];
 
@@ -47,6 +48,8 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const [entries, setEntries] = useState<AssignedCheckEntry[]>([]);
   // The last report found no check: said under the form in the mode "گزارش" until the next one.
   const [foundNothing, setFoundNothing] = useState(false);
+  // The last report failed: in the mode "گزارش" a control under the form asks again, until a reply.
+  const [reportFailed, setReportFailed] = useState(false);
 
   const getReport = useServiceAction({
     request: () => {
@@ -54,9 +57,11 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
       return report.depositCheck({ fromDate, toDate });
     },
     onReply: (list) => {
+      setReportFailed(false);
       setEntries(list);
       setFoundNothing(list.length === 0);
     },
+    onFailure: () => setReportFailed(true),
   });
 
   const confirmOperation = () => {
@@ -123,6 +128,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
       )}
       <ConfirmButton name={texts.confirm} loading={busy || getReport.busy} onPress={confirmOperation} />
       {reportMode && foundNothing ? <EmptyList text={reportTexts.noReportEntries} /> : null}
+      {reportMode && reportFailed ? <ListNotLoaded onRetry={() => void getReport.run()} busy={getReport.busy} /> : null}
       <ConfirmDialog visible={dialog} setVisible={closeDialog} onSubmit={confirmCheck}>
         {ASSIGMENTCHECKTEXT}
       </ConfirmDialog>

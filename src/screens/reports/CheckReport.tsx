@@ -6,9 +6,9 @@ import CustomSurface from '../../components/CustomSurface';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
 import type { CheckRecord } from '../../core/api/types';
-import { FONT, FONT_BOLD } from '../../core/style';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { textStyles } from '../../core/textStyles';
 
 /** One check of an inquiry reply: its date, its status and serial, and its description. */
 function CheckReport({ data: check }: { data: CheckRecord }) {
@@ -30,7 +30,7 @@ function CheckReport({ data: check }: { data: CheckRecord }) {
 export default memo(CheckReport);
 
 const useStyles = makeStyles((c) => ({
-  text: { fontFamily: FONT, fontSize: typeScale.body, color: c.textBody, textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', gap: space.lg, marginTop: space.md },
-  accent: { flexShrink: 1, fontFamily: FONT_BOLD, fontSize: typeScale.xl, color: c.label, textAlign: 'center' },
+  text: { ...textStyles.body, color: c.textBody, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', gap: space[3], marginTop: space[2] },
+  accent: { flexShrink: 1, ...textStyles.figure, color: c.label, textAlign: 'center' },
 }));

@@ -2,14 +2,15 @@ import { useState } from 'react';
 
 import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import { report } from '../../core/api';
 import { useServiceAction } from '../../core/useServiceAction';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
 import type { CheckRecord } from '../../core/api/types';
 import { EntryList, ReportForm } from './reportLayout';
-import { texts } from '../../core/texts';
 import { reportTexts } from './reportTexts';
+import { texts } from '../../core/texts';
 
 /**
  * Route `CheckView`: a check looked up by its serial on one of the member's accounts, current or savings. The first
@@ -24,6 +25,8 @@ export default function CheckView() {
   const [checkSerial, setCheckSerial] = useState('');
   // The last inquiry found no check: said under the form until the next one.
   const [foundNothing, setFoundNothing] = useState(false);
+  // The last inquiry failed: a control under the form asks again, until a reply.
+  const [failed, setFailed] = useState(false);
 
   const reportCheck = useServiceAction({
     request: () => {
@@ -34,9 +37,11 @@ export default function CheckView() {
       return savings ? report.getSaveCheck(request) : report.getCurrentCheck(request);
     },
     onReply: (list) => {
+      setFailed(false);
       setChecks(list);
       setFoundNothing(list.length === 0);
     },
+    onFailure: () => setFailed(true),
   });
 
   if (checks.length > 0) return <EntryList entries={checks} Card={CheckReport} />;
@@ -52,6 +57,7 @@ export default function CheckView() {
       <TextField name={reportTexts.checkSerial} value={checkSerial} setValue={setCheckSerial} />
       <ConfirmButton name={texts.confirm} loading={reportCheck.busy} onPress={() => void reportCheck.run()} />
       {foundNothing ? <EmptyList text={reportTexts.noChecks} /> : null}
+      {failed ? <ListNotLoaded onRetry={() => void reportCheck.run()} busy={reportCheck.busy} /> : null}
     </ReportForm>
   );
 }

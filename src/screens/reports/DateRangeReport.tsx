@@ -5,9 +5,10 @@ import { useServiceAction } from '../../core/useServiceAction';
 import type { DateRangeRequest } from '../../core/api/types';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
+import ListNotLoaded from '../../components/ListNotLoaded';
 import { EntryList, ReportForm } from './reportLayout';
-import { texts } from '../../core/texts';
 import { reportTexts } from './reportTexts';
+import { texts } from '../../core/texts';
 
 type ReportGroup = typeof report;
 
@@ -43,6 +44,8 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
   const [shown, setShown] = useState<ReportKind | null>(null);
   // The kind whose last report came back empty: said under the form while that kind is selected.
   const [emptyKind, setEmptyKind] = useState<ReportKind | null>(null);
+  // The kind whose last report failed: while it is selected, a control under the form asks again.
+  const [failedKind, setFailedKind] = useState<ReportKind | null>(null);
   const kind = kinds[second ? 1 : 0];
 
   // The cards are those of the kind asked for, even if the switch moves while the request runs.
@@ -52,10 +55,12 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
       return report[asked.operation]({ fromDate, toDate });
     },
     onReply: (list: readonly unknown[], asked) => {
+      setFailedKind(null);
       setEntries([...list]);
       setShown(asked);
       if (list.length === 0) setEmptyKind(asked);
     },
+    onFailure: (_failure, asked) => setFailedKind(asked),
   });
 
   if (shown && entries.length > 0) return <EntryList entries={entries} Card={shown.Card} />;
@@ -67,6 +72,7 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
       <DateField date={toDate} setDate={setToDate} state="end" />
       <ConfirmButton name={texts.confirm} loading={confirm.busy} onPress={() => void confirm.run(kind)} />
       {emptyKind === kind ? <EmptyList text={reportTexts.noReportEntries} /> : null}
+      {failedKind === kind ? <ListNotLoaded onRetry={() => void confirm.run(kind)} busy={confirm.busy} /> : null}
     </ReportForm>
   );
 }

@@ -52,6 +52,6 @@ export function EntryList<E>({ entries, Card }: EntryListProps<E>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: space.xl, paddingBottom: 320 },
-  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: space.md },
+  form: { width: '100%', maxWidth: 480, alignSelf: 'center', padding: space[4], paddingBottom: 320 },
+  list: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingVertical: space[2] },
 });

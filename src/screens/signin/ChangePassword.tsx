@@ -7,14 +7,16 @@ import { APP_VERSION } from '../../core/settings';
 import { useAppSelector } from '../../core/store';
 import { showSuccessMessage } from '../../core/helpers';
 import { paramText } from '../../navigation/params';
-import { setSecret } from '../../core/device/secureStore';
+import { getItem, setItem } from '../../core/device/storage';
+import { forgetCredentials } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
 import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
-import { signinTexts } from './signinTexts';
+import { FINGERPRINT_KEY, holdNewSessionPassword } from './signinShared';
 import { texts } from '../../core/texts';
+import { signinTexts } from './signinTexts';
 
 /**
  * The password change, in both stacks: signed out after the service demanded a new password at sign-in (the
@@ -48,9 +50,11 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
       });
     },
     onReply: async () => {
-      showSuccessMessage(signinTexts.passwordChanged);
-      // Only the password: the remembered user name stays whatever the last sign-in stored.
-      await setSecret('password', newPassword1).catch(() => undefined);
+      // The password bound to the finger is now the old one, and binding the new one would open a prompt the member
+      // did not ask for: fingerprint sign-in goes off until turned on again, as after a reset.
+      const fingerprintOff = await turnFingerprintOff();
+      showSuccessMessage(fingerprintOff ? signinTexts.passwordChangedFingerprintOff : signinTexts.passwordChanged);
+      holdNewSessionPassword(newPassword1);
       // Back to the screen that is already open below, rather than a second copy of it.
       navigation.popTo(signedIn ? 'UserOperation' : 'Login');
     },
@@ -91,4 +95,16 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
       </LoginBox>
     </SigninBackground>
   );
+}
+
+/** Turns fingerprint sign-in off if it was on; true when it did. */
+async function turnFingerprintOff(): Promise<boolean> {
+  try {
+    if ((await getItem(FINGERPRINT_KEY)) !== 'true') return false;
+    await setItem(FINGERPRINT_KEY, 'false');
+  } catch {
+    return false;
+  }
+  await forgetCredentials().catch(() => undefined);
+  return true;
 }

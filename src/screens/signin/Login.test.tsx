@@ -5,14 +5,15 @@ import Login from './Login';
 import Routes from '../../navigation/Routes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthClient, failureTexts } from '../../core/api';
-import { signinTexts } from './signinTexts';
-import { texts } from '../../core/texts';
 import { navigationTexts } from '../../navigation/navigationTexts';
+import { texts } from '../../core/texts';
+import { signinTexts } from './signinTexts';
 import { showWarningMessage } from '../../core/helpers/banners';
-import { getItem } from '../../core/device/storage';
-import { getSecret, setSecret } from '../../core/device/secureStore';
-import { promptFingerprint, type PromptResult } from '../../core/device/biometrics';
+import { getItem, setItem } from '../../core/device/storage';
+import { bindCredentials } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
+import { secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
+import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, signIn, store } from '../../test/session';
@@ -21,8 +22,6 @@ import { settleTabs } from '../../test/settle';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
-jest.mock('../../core/device/secureStore');
-jest.mock('../../core/device/biometrics');
 jest.mock('../../core/device/deviceId');
 
 const REPLY = {
@@ -34,8 +33,14 @@ const REPLY = {
 let auth: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
-function remember(username: string | null, password: string | null) {
-  jest.mocked(getSecret).mockImplementation(async (key) => (key === 'username' ? username : password));
+const phone = secureStorePhone;
+const KEYCHAIN = 'kelvarin.fingerprint';
+
+/** Fingerprint sign-in turned on earlier, with these credentials bound to the finger. */
+async function bound(username: string, password: string) {
+  jest.mocked(getItem).mockResolvedValue('true');
+  await bindCredentials(username, password, 'Confirm fingerprint');
+  phone.state.prompts.length = 0;
 }
 
 beforeEach(() => {
@@ -43,10 +48,10 @@ beforeEach(() => {
   resetSession();
   auth = new MockAdapter(AuthClient);
   jest.mocked(getItem).mockResolvedValue(null);
-  jest.mocked(setSecret).mockResolvedValue();
+  jest.mocked(setItem).mockResolvedValue();
   jest.mocked(getDeviceId).mockResolvedValue('dev-1');
-  jest.mocked(promptFingerprint).mockResolvedValue('cancel');
-  remember(null, null);
+  phone.reset();
+  holdSessionCredentials('earlier', 'session');
 });
 afterEach(() => auth.restore());
 
@@ -103,14 +108,25 @@ describe('pressing "ورود"', () => {
     expect(sentBodies()).toEqual([{ username: sentName, password, deviceId: 'dev-1', version: '1.1.7' }]);
     expect(store.getState().tokens.token).toBe('A1');
     expect(store.getState().user.login).toBe(true);
-    // Remembered exactly as typed, before any digit conversion.
-    expect(jest.mocked(setSecret).mock.calls).toEqual(
-      expect.arrayContaining([
-        ['username', username],
-        ['password', password],
-      ]),
-    );
+    // Held for the session exactly as typed, before any digit conversion; nothing written, no prompt.
+    expect(heldSessionCredentials()).toEqual({ username, password });
+    expect(phone.state.entries.size).toBe(0);
+    expect(phone.state.prompts).toEqual([]);
     expect(banners()).toEqual([]);
+  });
+
+  it('with fingerprint sign-in on, a sign-in by password asks for no finger and keeps the binding', async () => {
+    await bound('ali', 'secret');
+    phone.answerPrompts(['cancel']);
+    auth.onPost('/auth/login/').reply(200, REPLY);
+    await open();
+    expect(phone.state.prompts).toHaveLength(1);
+    type('ali', 'secret');
+    pressLogin();
+    await flush();
+    expect(store.getState().user.login).toBe(true);
+    expect(phone.state.prompts).toHaveLength(1);
+    expect(phone.stored('password', KEYCHAIN)).toEqual({ value: 'secret', requireAuthentication: true });
   });
 
   it('masks the password only', async () => {
@@ -157,7 +173,7 @@ describe('a failed sign-in shows exactly one outcome', () => {
 
     expect(banners()).toEqual(expected);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(setSecret).not.toHaveBeenCalled();
+    expect(heldSessionCredentials()).toBeNull();
     expect(store.getState().user.login).toBe(false);
     // The fields keep their texts; the button is ready again.
     expect(screen.getByLabelText(signinTexts.username).props.value).toBe('۰۹۱۲');
@@ -192,7 +208,7 @@ describe('a failed sign-in shows exactly one outcome', () => {
     await flush();
     expect(store.getState().user.login).toBe(false);
     expect(banners()).toEqual([['error', failureTexts.unknownError]]);
-    expect(setSecret).not.toHaveBeenCalled();
+    expect(heldSessionCredentials()).toBeNull();
   });
 });
 
@@ -202,64 +218,115 @@ describe('fingerprint sign-in', () => {
     ['"false": no button, no prompt', 'false', false],
     ['"true": the button, and the prompt at once', 'true', true],
   ])('stored flag %s', async (_case, flag, shown) => {
+    await bindCredentials('ali', 'secret', 'Confirm fingerprint');
+    phone.state.prompts.length = 0;
+    phone.answerPrompts([], 'cancel');
     jest.mocked(getItem).mockResolvedValue(flag);
     await open();
     expect(getItem).toHaveBeenCalledWith('fingerprint');
     expect(screen.queryByRole('button', { name: signinTexts.fingerprintSignIn }) !== null).toBe(shown);
     expect(screen.queryByText(signinTexts.fingerprintSignIn) !== null).toBe(shown);
-    expect(jest.mocked(promptFingerprint).mock.calls).toEqual(shown ? [['Confirm fingerprint']] : []);
+    expect(phone.state.prompts).toEqual(shown ? ['Confirm fingerprint'] : []);
   });
 
-  it('signs in with the remembered credentials, converting the user name again and keeping the password', async () => {
-    jest.mocked(getItem).mockResolvedValue('true');
-    jest.mocked(promptFingerprint).mockResolvedValue('success');
-    remember('۰۹۱۲', 'p۱۲');
+  it('signs in with the bound credentials, converting the user name again and keeping the password', async () => {
+    await bound('۰۹۱۲', 'p۱۲');
     auth.onPost('/auth/login/').reply(200, REPLY);
     await open();
 
+    expect(phone.state.prompts).toEqual(['Confirm fingerprint']);
     expect(sentBodies()).toEqual([{ username: '0912', password: 'p۱۲', deviceId: 'dev-1', version: '1.1.7' }]);
     expect(store.getState().user.login).toBe(true);
     // The typed fields are neither used nor changed.
     expect(screen.queryByLabelText(signinTexts.username)?.props.value ?? '').toBe('');
   });
 
-  it('on 419 opens the password change with the remembered user name after conversion', async () => {
-    jest.mocked(getItem).mockResolvedValue('true');
-    jest.mocked(promptFingerprint).mockResolvedValue('success');
-    remember('۰۹۱۲', 'old');
+  it('on 419 opens the password change with the bound user name after conversion', async () => {
+    await bound('۰۹۱۲', 'old');
     auth.onPost('/auth/login/').reply(419, {});
     await open();
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword', { username: '0912' });
     expect(banners()).toEqual([['warning', signinTexts.mustChangePassword]]);
   });
 
-  it.each<[string, PromptResult, [string, string]]>([
-    ['cancelled', 'cancel', ['warning', signinTexts.fingerprintCancelled]],
-    ['failed', 'error', ['error', signinTexts.fingerprintFailed]],
-  ])('a prompt %s shows its banner and sends nothing', async (_case, result, banner) => {
-    jest.mocked(getItem).mockResolvedValue('true');
-    jest.mocked(promptFingerprint).mockResolvedValue(result);
-    remember('ali', 'secret');
+  it.each<[string, PromptEnd, [string, string]]>([
+    ['cancelled by the member', 'cancel', ['warning', signinTexts.fingerprintCancelled]],
+    ['left with the back key', 'back', ['warning', signinTexts.fingerprintCancelled]],
+    ['cancelled by the system', 'system', ['warning', signinTexts.fingerprintCancelled]],
+    ['locked out after wrong fingers', 'lockout', ['error', signinTexts.fingerprintFailed]],
+  ])('a prompt %s shows its banner, sends nothing and keeps fingerprint sign-in on', async (_case, end, banner) => {
+    await bound('ali', 'secret');
+    phone.answerPrompts([end]);
     await open();
     expect(banners()).toEqual([banner]);
     expect(auth.history.post).toHaveLength(0);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: signinTexts.fingerprintSignIn })).toBeTruthy();
   });
 
-  it('says so instead of sending empty credentials when none are remembered', async () => {
-    jest.mocked(getItem).mockResolvedValue('true');
-    jest.mocked(promptFingerprint).mockResolvedValue('success');
-    remember(null, null);
+  it.each([
+    [
+      'a finger enrolled since made the bound password unreadable',
+      async () => {
+        await bound('ali', 'secret');
+        phone.enrollNewFinger();
+      },
+      signinTexts.fingerprintInvalidated,
+    ],
+    [
+      'an earlier version left the credentials unprotected and bound nothing',
+      async () => {
+        jest.mocked(getItem).mockResolvedValue('true');
+        phone.storeAsBefore('username', 'ali');
+        phone.storeAsBefore('password', 'secret');
+      },
+      signinTexts.fingerprintNeedsPassword,
+    ],
+  ])('when %s: no prompt, fingerprint sign-in off, the password asked for once', async (_case, arrange, warning) => {
+    await arrange();
     await open();
-    expect(banners()).toEqual([['warning', signinTexts.noRememberedCredentials]]);
+    expect(phone.state.prompts).toEqual([]);
+    expect(banners()).toEqual([['warning', warning]]);
+    expect(jest.mocked(setItem).mock.calls).toEqual([['fingerprint', 'false']]);
+    expect(screen.queryByRole('button', { name: signinTexts.fingerprintSignIn })).toBeNull();
     expect(auth.history.post).toHaveLength(0);
+    // Nothing is left of either: neither the unreadable binding nor an unprotected copy.
+    for (const keychain of [KEYCHAIN, undefined]) {
+      expect(phone.stored('password', keychain)).toBeUndefined();
+      expect(phone.stored('username', keychain)).toBeUndefined();
+    }
+
+    auth.onPost('/auth/login/').reply(200, REPLY);
+    type('ali', 'secret');
+    pressLogin();
+    await flush();
+    expect(store.getState().user.login).toBe(true);
+    expect(phone.state.prompts).toEqual([]);
   });
 
-  it('prompts again on each press of the fingerprint button', async () => {
-    jest.mocked(getItem).mockResolvedValue('true');
+  it('prompts again on each press of the fingerprint button, never twice at once', async () => {
+    await bound('ali', 'secret');
+    phone.answerPrompts(['cancel'], 'stays open');
     await open();
-    fireEvent.press(screen.getByRole('button', { name: signinTexts.fingerprintSignIn }));
+    const button = () => screen.getByRole('button', { name: signinTexts.fingerprintSignIn });
+    fireEvent.press(button());
     await flush();
-    expect(promptFingerprint).toHaveBeenCalledTimes(2);
+    expect(phone.state.prompts).toHaveLength(2);
+    // A press while the prompt is open opens no second one, which the platform would refuse with an error.
+    fireEvent.press(button());
+    await flush();
+    expect(phone.state.prompts).toHaveLength(2);
+    expect(banners()).toEqual([['warning', signinTexts.fingerprintCancelled]]);
+
+    auth.onPost('/auth/login/').reply(200, REPLY);
+    phone.endPrompt('finger');
+    await flush();
+    expect(sentBodies()).toHaveLength(1);
+  });
+
+  it('holds nothing of an ended session once the login screen opens', async () => {
+    await open();
+    expect(heldSessionCredentials()).toBeNull();
   });
 });
 
@@ -269,8 +336,8 @@ describe('in the route table', () => {
   }
 
   it('a 500 on sign-in ends no session: the same screen keeps both fields and prompts nothing again', async () => {
-    jest.mocked(getItem).mockResolvedValue('true');
-    jest.mocked(promptFingerprint).mockResolvedValue('cancel');
+    await bound('ali', 'secret');
+    phone.answerPrompts([], 'cancel');
     auth.onPost('/auth/login/').reply(500, 'خطای سرور');
     renderWithProviders(<Routes />);
     await settle();
@@ -280,15 +347,16 @@ describe('in the route table', () => {
 
     expect(screen.getByLabelText(signinTexts.username).props.value).toBe('۰۹۱۲');
     expect(screen.getByLabelText(signinTexts.password).props.value).toBe('secret');
-    expect(promptFingerprint).toHaveBeenCalledTimes(1);
+    expect(phone.state.prompts).toHaveLength(1);
     expect(banners().slice(-1)).toEqual([['error', failureTexts.unknownError]]);
   });
 
   it('runs the opening steps once: coming back from the reset screen prompts nothing', async () => {
-    jest.mocked(getItem).mockResolvedValue('true');
+    await bound('ali', 'secret');
+    phone.answerPrompts([], 'cancel');
     renderWithProviders(<Routes />);
     await settle();
-    expect(promptFingerprint).toHaveBeenCalledTimes(1);
+    expect(phone.state.prompts).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: signinTexts.forgotPassword }));
     await settle();
@@ -296,7 +364,7 @@ describe('in the route table', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    expect(promptFingerprint).toHaveBeenCalledTimes(1);
+    expect(phone.state.prompts).toHaveLength(1);
     expect(getDeviceId).toHaveBeenCalledTimes(1);
   });
 
@@ -329,14 +397,15 @@ describe('in the route table', () => {
   });
 
   it('shows the prompt at once after logging out with fingerprint sign-in on', async () => {
-    jest.mocked(getItem).mockResolvedValue('true');
+    await bound('ali', 'secret');
+    phone.answerPrompts([], 'cancel');
     signIn({ name: 'مریم' });
     renderWithProviders(<Routes />);
     await settle();
-    expect(promptFingerprint).not.toHaveBeenCalled();
+    expect(phone.state.prompts).toEqual([]);
     fireEvent.press(screen.getByLabelText(navigationTexts.signOut));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    expect(promptFingerprint).toHaveBeenCalledWith('Confirm fingerprint');
+    expect(phone.state.prompts).toEqual(['Confirm fingerprint']);
   });
 });

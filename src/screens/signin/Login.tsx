@@ -4,26 +4,25 @@ import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { images, icons } from '../../assets/images';
-import { FONT_MEDIUM } from '../../core/style';
 import { useAppDispatch, userSignIn, type SessionState } from '../../core/store';
 // The helpers by their own modules: the barrel brings the service client, which comes later (signInService).
 import { APP_VERSION } from '../../core/settings';
 import { FaToEn } from '../../core/helpers/digits';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { getItem } from '../../core/device/storage';
-import { getSecret, setSecret } from '../../core/device/secureStore';
-import { promptFingerprint } from '../../core/device/biometrics';
+import { getItem, setItem } from '../../core/device/storage';
+import { forgetCredentials, forgetUnboundCopies, unlockCredentials, type UnlockResult } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
 import { useFieldChain } from '../../components/form/fieldChain';
 import type { ScreenProps } from '../../navigation/types';
 import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/chunks/screens';
 import MyInput from './MyInput';
 import { Bold, CenteredLine, FundLines, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
-import { FINGERPRINT_KEY, FINGERPRINT_PROMPT } from './signinShared';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, dropSessionCredentials, holdSessionCredentials } from './signinShared';
 import { failureCode, failureStatus } from '../../core/api/failure';
 import { signinTexts } from './signinTexts';
 import { makeStyles } from '../../core/theme';
-import { typeScale, space } from '../../core/tokens';
+import { space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 interface Props {
   navigation: ScreenProps<'Login'>['navigation'];
@@ -41,6 +40,8 @@ export default function Login({ navigation }: Props) {
   // A press in the same moment as another must see the request already under way, before any re-render. Not the
   // service action hook of the other screens: it brings CatchError, and with it axios, into the browser's first load.
   const working = useRef(false);
+  // The platform allows one fingerprint prompt at a time: a press while one is open waits for it.
+  const unlocking = useRef(false);
   // Read once at opening; a sign-in pressed before it has answered waits for it.
   const deviceId = useRef<Promise<string> | null>(null);
 
@@ -85,8 +86,9 @@ export default function Login({ navigation }: Props) {
 
       dispatch(userSignIn(reply));
       if (session.getState().user.login === true) {
-        // As typed: fingerprint sign-in converts the digits again, so both paths send the same text.
-        await Promise.all([setSecret('username', name), setSecret('password', secret)]).catch(() => undefined);
+        // Held for the session only, as typed (fingerprint sign-in converts the digits again, so both paths send the
+        // same text): writing them behind the finger would open a prompt the member did not ask for.
+        holdSessionCredentials(name, secret);
       } else {
         // The service said yes but sent nothing to sign in with.
         showErrorMessage(service.failureTexts.unknownError);
@@ -96,28 +98,43 @@ export default function Login({ navigation }: Props) {
     [dispatch, navigation, session],
   );
 
+  // The prompt is the platform's own, opened by reading the password bound to the finger: only its success gives
+  // the password.
   const fingerprintSignIn = useCallback(async () => {
-    if (working.current) return;
-    const result = await promptFingerprint(FINGERPRINT_PROMPT);
-    if (result === 'cancel') {
-      showWarningMessage(signinTexts.fingerprintCancelled);
-      return;
+    if (working.current || unlocking.current) return;
+    unlocking.current = true;
+    let result: UnlockResult;
+    try {
+      result = await unlockCredentials(FINGERPRINT_PROMPT);
+    } finally {
+      unlocking.current = false;
     }
-    if (result !== 'success') {
-      showErrorMessage(signinTexts.fingerprintFailed);
-      return;
+    switch (result.kind) {
+      case 'unlocked':
+        await signIn(result.username, result.password);
+        return;
+      case 'cancel':
+        showWarningMessage(signinTexts.fingerprintCancelled);
+        return;
+      case 'error':
+        showErrorMessage(signinTexts.fingerprintFailed);
+        return;
+      default:
+        // Nothing the finger opens: fingerprint sign-in goes off until the member turns it on again, after one
+        // sign-in with the password.
+        setFingerprintOn(false);
+        await Promise.all([setItem(FINGERPRINT_KEY, 'false'), forgetCredentials()]).catch(() => undefined);
+        showWarningMessage(result.kind === 'invalidated' ? signinTexts.fingerprintInvalidated : signinTexts.fingerprintNeedsPassword);
     }
-    const [name, secret] = await Promise.all([getSecret('username'), getSecret('password')]).catch(() => [null, null]);
-    if (!name || !secret) {
-      showWarningMessage(signinTexts.noRememberedCredentials);
-      return;
-    }
-    await signIn(name, secret);
   }, [signIn]);
 
   // Once per screen: coming back to a login screen that is still open prompts nothing.
   useEffect(() => {
     let alive = true;
+    // Signed out: nothing of an ended session is held, and nothing is left that an earlier version of the app
+    // remembered without the finger.
+    dropSessionCredentials();
+    forgetUnboundCopies().catch(() => undefined);
     deviceId.current = getDeviceId().catch(() => '');
     getItem(FINGERPRINT_KEY)
       .then((flag) => {
@@ -198,10 +215,10 @@ export default function Login({ navigation }: Props) {
 }
 
 const useStyles = makeStyles((c) => ({
-  links: { marginTop: space.md },
-  fingerprint: { alignItems: 'center', marginTop: space.md },
+  links: { marginTop: space[2] },
+  fingerprint: { alignItems: 'center', marginTop: space[2] },
   fingerprintButton: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   fingerprintIcon: { width: 80, height: 80 },
-  caption: { fontFamily: FONT_MEDIUM, fontSize: typeScale.caption, color: c.accent, textAlign: 'center', marginTop: space.xs },
+  caption: { ...textStyles.caption, ...face.medium, color: c.accent, textAlign: 'center', marginTop: space[1] },
 }));

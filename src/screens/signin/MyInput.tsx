@@ -5,10 +5,11 @@ import { Text } from 'react-native-paper';
 import { icons } from '../../assets/images';
 import type { ChainedField } from '../../components/form/fieldChain';
 import { noteActivity } from '../../core/session/activity';
-import { FONT, FONT_MEDIUM, START } from '../../core/style';
+import { START } from '../../core/style';
 import { signinTexts } from './signinTexts';
 import { makeStyles, useColors } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 interface Props {
   label: string;
@@ -84,8 +85,8 @@ export default function MyInput({
 }
 
 const useStyles = makeStyles((c) => ({
-  box: { marginTop: space.ml },
-  label: { fontFamily: FONT_MEDIUM, fontSize: typeScale.body, color: c.inputLabel, textAlign: START, marginBottom: space.sm },
+  box: { marginTop: space[2] },
+  label: { ...textStyles.label, ...face.medium, color: c.inputLabel, textAlign: START, marginBottom: space[2] },
   row: { justifyContent: 'center' },
   input: {
     minHeight: 48,
@@ -93,9 +94,8 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.borderInput,
     borderRadius: radius.pill,
     paddingHorizontal: 18,
-    paddingVertical: space.ml,
-    fontFamily: FONT,
-    fontSize: typeScale.md,
+    paddingVertical: space[2],
+    ...textStyles.input,
     color: c.inputText,
     backgroundColor: c.inputSurface,
     textAlign: START,

@@ -12,7 +12,6 @@ import { signinTexts } from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
-jest.mock('../../core/device/secureStore');
 jest.mock('../../core/device/deviceId');
 
 let auth: MockAdapter;

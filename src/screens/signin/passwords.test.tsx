@@ -3,11 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
-import { signinTexts } from './signinTexts';
 import { texts } from '../../core/texts';
+import { signinTexts } from './signinTexts';
 import { failureTexts } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
-import { setSecret } from '../../core/device/secureStore';
+import { bindCredentials, unlockCredentials } from '../../core/device/secureStore';
+import { secureStorePhone } from '../../test/secureStorePhone';
+import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { signIn } from '../../test/session';
@@ -16,7 +18,6 @@ import { signInWireEachTest } from '../../test/eachTest';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
-jest.mock('../../core/device/secureStore');
 jest.mock('../../core/device/deviceId');
 
 let auth: MockAdapter;
@@ -63,10 +64,31 @@ describe('password change', () => {
       version: '1.1.7',
     });
     expect(shownBanners()).toEqual([['success', signinTexts.passwordChanged]]);
-    // Only the password is remembered anew; the remembered user name stays as it was.
-    expect(jest.mocked(setSecret).mock.calls).toEqual([['password', 'new۲']]);
+    // Fingerprint sign-in was off: nothing is written, nothing asks for the finger.
+    expect(setItem).not.toHaveBeenCalled();
+    expect(secureStorePhone.state.prompts).toEqual([]);
     expect(navigation.popTo.mock.calls).toEqual([[next]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('with fingerprint sign-in on, turns it off and asks to turn it on again, without a prompt', async () => {
+    signIn({ username: 'maryam' });
+    holdSessionCredentials('maryam', 'old');
+    await bindCredentials('maryam', 'old', 'Confirm fingerprint');
+    secureStorePhone.state.prompts.length = 0;
+    jest.mocked(getItem).mockResolvedValue('true');
+    auth.onPost('/auth/change-password/').reply(200, {});
+    await open();
+    type('old', 'new', 'new');
+    press();
+    await flush();
+
+    expect(jest.mocked(setItem).mock.calls).toEqual([['fingerprint', 'false']]);
+    expect(shownBanners()).toEqual([['success', signinTexts.passwordChangedFingerprintOff]]);
+    // The old password is bound no longer; turning fingerprint sign-in on again binds the new one.
+    await expect(unlockCredentials('Confirm fingerprint')).resolves.toEqual({ kind: 'none' });
+    expect(secureStorePhone.state.prompts).toEqual([]);
+    expect(heldSessionCredentials()).toEqual({ username: 'maryam', password: 'new' });
   });
 
   it('sends empty texts when nothing is typed; the service decides', async () => {
@@ -85,21 +107,23 @@ describe('password change', () => {
     press();
     await flush();
     expect(shownBanners()).toEqual([['error', failureTexts.unknownError]]);
-    expect(setSecret).not.toHaveBeenCalled();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByLabelText(signinTexts.newPassword).props.value).toBe('b');
   });
 
   it.each([
     ['the request', 'request'],
-    ['remembering the new password', 'remember'],
+    ['turning fingerprint sign-in off', 'remember'],
   ] as const)('sends one request however often the button is pressed while %s is under way', async (_step, held) => {
     let done: () => void = () => undefined;
     const hold = () => new Promise<void>((resolve) => (done = resolve));
     if (held === 'request') auth.onPost('/auth/change-password/').reply(() => hold().then(() => [200, {}]));
     else {
       auth.onPost('/auth/change-password/').reply(200, {});
-      jest.mocked(setSecret).mockImplementation(hold);
+      jest.mocked(getItem).mockResolvedValue('true');
+      jest.mocked(setItem).mockImplementation(hold);
     }
     await open({ username: 'u1' });
     type('a', 'b', 'b');

@@ -15,10 +15,10 @@ import { Button, Text } from 'react-native-paper';
 import { APP_VERSION, CoName, LOGO } from '../../core/settings';
 import { EnToFa } from '../../core/helpers/digits';
 import { texts } from '../../core/texts';
-import { FONT, FONT_BOLD, FONT_MEDIUM } from '../../core/style';
 import ScreenBackground from '../../components/ScreenBackground';
 import { makeStyles } from '../../core/theme';
-import { typeScale, radius, space } from '../../core/tokens';
+import { radius, space } from '../../core/tokens';
+import { face, textStyles } from '../../core/textStyles';
 
 /** Room for the login box on a phone, and no wider than a phone on a desktop browser. */
 const COLUMN_WIDTH = 440;
@@ -139,37 +139,37 @@ export function LinkText({ label, onPress }: { label: string; onPress: () => voi
 
 const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: space.xl, paddingBottom: space.x4l },
+  scroll: { flexGrow: 1, paddingHorizontal: space[4], paddingBottom: space[8] },
   column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   logoPanel: {
     alignItems: 'center',
     alignSelf: 'center',
-    paddingHorizontal: space.x3l,
-    paddingVertical: space.lg,
-    marginBottom: space.xl,
+    paddingHorizontal: space[6],
+    paddingVertical: space[3],
+    marginBottom: space[4],
     borderRadius: radius.xl,
     backgroundColor: c.panel,
   },
-  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: space.md },
-  line: { fontFamily: FONT, fontSize: typeScale.body, lineHeight: 24, color: c.panelText, textAlign: 'center' },
-  bold: { fontFamily: FONT_BOLD, color: c.panelTextStrong },
+  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: space[2] },
+  line: { ...textStyles.body, color: c.panelText, textAlign: 'center' },
+  bold: { ...face.bold, color: c.panelTextStrong },
   ltrRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', flexWrap: 'wrap' },
-  ltr: { fontSize: typeScale.body, lineHeight: 24, writingDirection: 'ltr', textAlign: 'left' },
+  ltr: { ...textStyles.body, ...face.bold, writingDirection: 'ltr', textAlign: 'left' },
   box: {
     backgroundColor: c.surface,
     borderRadius: radius.xl,
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.xxl,
+    paddingHorizontal: space[5],
+    paddingVertical: space[5],
     elevation: 4,
     shadowColor: c.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  boxTitle: { fontFamily: FONT_BOLD, fontSize: typeScale.xxl, color: c.accent, textAlign: 'center', marginBottom: space.lg },
-  button: { borderRadius: radius.pill, marginTop: space.xxl },
+  boxTitle: { ...textStyles.title, color: c.accent, textAlign: 'center', marginBottom: space[3] },
+  button: { borderRadius: radius.pill, marginTop: space[5] },
   buttonContent: { minHeight: 48 },
-  buttonLabel: { fontFamily: FONT_MEDIUM, fontSize: typeScale.lg },
-  link: { minHeight: 48, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: space.lg },
-  linkText: { fontFamily: FONT_MEDIUM, fontSize: typeScale.body, color: c.accent, textAlign: 'center' },
+  buttonLabel: { ...textStyles.button, ...face.medium },
+  link: { minHeight: 48, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: space[3] },
+  linkText: { ...textStyles.button, ...face.medium, color: c.accent, textAlign: 'center' },
 }));

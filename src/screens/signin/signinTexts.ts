@@ -7,10 +7,16 @@ export const signinTexts = {
   mustChangePassword: 'لطفا رمز عبور خود را تغییر دهید',
   fingerprintCancelled: 'احراز هویت لغو شد',
   fingerprintFailed: 'احراز هویت ناموفق',
-  noRememberedCredentials: 'اطلاعات ورود روی این دستگاه ذخیره نشده است. لطفا با نام کاربری و رمز عبور وارد شوید',
+  /** Fingerprint sign-in was on, but nothing readable is bound to the finger. */
+  fingerprintNeedsPassword:
+    'ورود با اثر انگشت غیر فعال شد. لطفا یک بار با رمز عبور وارد شوید و اثر انگشت را در تنظیمات مجددا فعال کنید',
+  /** The same, because a finger enrolled since made the bound password unreadable. */
+  fingerprintInvalidated:
+    'اثر انگشت تازه‌ای روی این تلفن ثبت شده است. ورود با اثر انگشت غیر فعال شد. لطفا یک بار با رمز عبور وارد شوید و اثر انگشت را در تنظیمات مجددا فعال کنید',
   resetSent: 'رمز عبور جدید با موفقیت برای شما ارسال شد.',
   resetSentFingerprintOff: 'رمز عبور جدید با موفقیت برای شما ارسال شد. لطفا اثر انگشت را مجددا فعال کنید',
   passwordChanged: 'رمز با موفقیت تغییر کرد',
+  passwordChangedFingerprintOff: 'رمز با موفقیت تغییر کرد. لطفا اثر انگشت را مجددا فعال کنید',
   showPassword: 'نمایش رمز عبور',
   hidePassword: 'پنهان کردن رمز عبور',
   signIn: 'ورود',

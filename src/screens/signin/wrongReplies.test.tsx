@@ -7,9 +7,8 @@ import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import { AuthClient, OPERATIONS, } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
-import { setSecret } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
-import { promptFingerprint } from '../../core/device/biometrics';
+import { secureStorePhone } from '../../test/secureStorePhone';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';
 import { resetSession, } from '../../test/session';
@@ -20,9 +19,7 @@ import { texts } from '../../core/texts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
-jest.mock('../../core/device/secureStore');
 jest.mock('../../core/device/deviceId');
-jest.mock('../../core/device/biometrics');
 
 const RUNS = 25;
 // Each property renders its screens dozens of times: far beyond the usual time of one test on a busy machine.
@@ -47,9 +44,8 @@ async function run(body: () => Promise<void>) {
   resetSession();
   jest.mocked(getItem).mockResolvedValue(null);
   jest.mocked(setItem).mockResolvedValue();
-  jest.mocked(setSecret).mockResolvedValue();
+  secureStorePhone.reset();
   jest.mocked(getDeviceId).mockResolvedValue('dev-1');
-  jest.mocked(promptFingerprint).mockResolvedValue('cancel');
   try {
     await body();
   } finally {

@@ -5,9 +5,10 @@ import { Text } from 'react-native-paper';
 import { ActionSheetComponent, type ActionSheetHandle } from '../../../components/form';
 import { EnToFa } from '../../../core/helpers/digits';
 import type { RecentDestination } from '../../../core/recentDestinations';
-import { FONT, FONT_BOLD, START } from '../../../core/style';
+import { START } from '../../../core/style';
 import { makeStyles } from '../../../core/theme';
-import { typeScale, radius, space } from '../../../core/tokens';
+import { radius, space } from '../../../core/tokens';
+import { face, textStyles } from '../../../core/textStyles';
 import { paymentTexts } from '../paymentTexts';
 
 export interface RecentSheetProps {
@@ -46,18 +47,18 @@ export default function RecentSheet({ sheetRef, items, onChoose }: RecentSheetPr
 }
 
 const useStyles = makeStyles((c) => ({
-  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', marginVertical: space.xl },
+  empty: { ...textStyles.body, color: c.muted, textAlign: 'center', marginVertical: space[4] },
   entry: {
     flex: 1,
     borderWidth: 1,
     borderColor: c.accent,
-    borderRadius: radius.md,
-    paddingVertical: space.ml,
-    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    paddingVertical: space[2],
+    paddingHorizontal: space[3],
     marginVertical: 5,
     minHeight: 48,
   },
   pressed: { backgroundColor: c.pressed },
-  number: { fontFamily: FONT_BOLD, fontSize: typeScale.body, lineHeight: 26, color: c.text, textAlign: START },
-  owner: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted },
+  number: { ...textStyles.value, ...face.bold, color: c.text, textAlign: START },
+  owner: { ...textStyles.caption, color: c.muted },
 }));

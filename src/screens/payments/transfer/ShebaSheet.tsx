@@ -3,11 +3,13 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import CopyButton from '../../../components/CopyButton';
+import ListNotLoaded from '../../../components/ListNotLoaded';
 import { ActionSheetComponent, type ActionSheetHandle } from '../../../components/form';
 import { groupSheba } from '../../../core/helpers/bidi';
-import { FONT, FONT_BOLD, START } from '../../../core/style';
+import { START } from '../../../core/style';
 import { makeStyles } from '../../../core/theme';
-import { typeScale, radius, space } from '../../../core/tokens';
+import { radius, space } from '../../../core/tokens';
+import { face, textStyles } from '../../../core/textStyles';
 import { paymentTexts } from '../paymentTexts';
 import type { ShebaRow } from './transferRules';
 
@@ -15,15 +17,20 @@ export interface ShebaSheetProps {
   sheetRef: RefObject<ActionSheetHandle | null>;
   /** The member's Sheba list, in the order of the service's reply. */
   rows: readonly ShebaRow[];
+  /** On when the list could not be read: the sheet offers to ask for it again. */
+  failed: boolean;
+  onRetry: () => void;
+  retrying: boolean;
   onChoose: (row: ShebaRow) => void;
 }
 
 /** The member's Sheba list: one entry per number, with its owner and branch, and a copy control beside it. */
-export default function ShebaSheet({ sheetRef, rows, onChoose }: ShebaSheetProps) {
+export default function ShebaSheet({ sheetRef, rows, failed, onRetry, retrying, onChoose }: ShebaSheetProps) {
   const styles = useStyles();
   return (
     <ActionSheetComponent actionSheetRef={sheetRef} label={paymentTexts.shebaListLabel}>
-      {rows.length === 0 ? <Text style={styles.empty}>{paymentTexts.noShebas}</Text> : null}
+      {failed ? <ListNotLoaded onRetry={onRetry} busy={retrying} /> : null}
+      {!failed && rows.length === 0 ? <Text style={styles.empty}>{paymentTexts.noShebas}</Text> : null}
       {rows.map((row, index) => (
         // The copy control stands beside the entry, not inside it: a button within a button is no button.
         <View key={`${index}-${row.sheba}`} style={styles.shebaEntry}>
@@ -47,19 +54,19 @@ export default function ShebaSheet({ sheetRef, rows, onChoose }: ShebaSheetProps
 }
 
 const useStyles = makeStyles((c) => ({
-  empty: { fontFamily: FONT, fontSize: typeScale.body, color: c.muted, textAlign: 'center', marginVertical: space.xl },
-  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  empty: { ...textStyles.body, color: c.muted, textAlign: 'center', marginVertical: space[4] },
+  shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   sheba: {
     flex: 1,
     borderWidth: 1,
     borderColor: c.accent,
-    borderRadius: radius.md,
-    paddingVertical: space.ml,
-    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    paddingVertical: space[2],
+    paddingHorizontal: space[3],
     marginVertical: 5,
     minHeight: 48,
   },
   pressed: { backgroundColor: c.pressed },
-  shebaNumber: { fontFamily: FONT_BOLD, fontSize: typeScale.body, lineHeight: 26, color: c.text, textAlign: START },
-  shebaOwner: { fontFamily: FONT, fontSize: typeScale.caption, color: c.muted },
+  shebaNumber: { ...textStyles.value, ...face.bold, color: c.text, textAlign: START },
+  shebaOwner: { ...textStyles.caption, color: c.muted },
 }));

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
 import { MainClient, failureTexts } from '../../../core/api';
-import { texts } from '../../../core/texts';
-import { paymentTexts } from '../paymentTexts';
 import { componentTexts } from '../../../components/componentTexts';
+import { paymentTexts } from '../paymentTexts';
+import { texts } from '../../../core/texts';
 import { EnToFa, LAST_DIGIT_WARNING } from '../../../core/helpers';
 import { logOut, setTimer } from '../../../core/store';
 import { renderWithProviders } from '../../../test/render';

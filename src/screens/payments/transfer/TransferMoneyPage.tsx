@@ -15,10 +15,10 @@ import {
 } from '../../../components/form';
 import { useFieldChain } from '../../../components/form/fieldChain';
 import { paramText } from '../../../navigation/params';
-import { FONT_BOLD } from '../../../core/style';
 import type { ScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../core/theme';
-import { typeScale, radius, space } from '../../../core/tokens';
+import { radius, space } from '../../../core/tokens';
+import { face, textStyles } from '../../../core/textStyles';
 import FormPage from '../FormPage';
 import { paymentTexts } from '../paymentTexts';
 import { texts } from '../../../core/texts';
@@ -111,7 +111,14 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 
       <ConfirmButton name={texts.confirm} onPress={form.confirmStep} loading={form.busy} />
 
-      <ShebaSheet sheetRef={form.sheets.sheba} rows={form.shebaList} onChoose={form.chooseSheba} />
+      <ShebaSheet
+        sheetRef={form.sheets.sheba}
+        rows={form.shebaList}
+        failed={form.shebas.failed}
+        onRetry={form.shebas.retry}
+        retrying={form.shebas.retrying}
+        onChoose={form.chooseSheba}
+      />
       <RecentSheet sheetRef={form.sheets.recent} items={form.offeredRecents} onChoose={form.chooseRecent} />
 
       <ActionSheetComponent actionSheetRef={form.sheets.system} label={paymentTexts.systemSheetLabel}>
@@ -136,8 +143,8 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 
 const useStyles = makeStyles((c) => ({
   pressed: { backgroundColor: c.pressed },
-  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm },
-  recentCaption: { fontFamily: FONT_BOLD, fontSize: typeScale.body, color: c.accent },
-  systems: { flexDirection: 'row', justifyContent: 'center', gap: space.lg, paddingVertical: space.lg },
+  recentButton: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', paddingHorizontal: space[2], borderRadius: radius.sm },
+  recentCaption: { ...textStyles.button, ...face.bold, color: c.accent },
+  systems: { flexDirection: 'row', justifyContent: 'center', gap: space[3], paddingVertical: space[3] },
   system: { flex: 1, maxWidth: 200 },
 }));

@@ -330,6 +330,8 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
     code,
     setCode,
     shebaList,
+    /** The Sheba list's load, for the sheet to offer asking for it again after a failure. */
+    shebas,
     showShebaList,
     chooseSheba,
     offeredRecents,

@@ -1,10 +1,6 @@
-/**
- * @jest-environment jsdom
- */
 // The route table under React Navigation's own web linking, on the browser history that jsdom keeps: back and
 // forward after a sign-out and a new sign-in.
 import { TextDecoder, TextEncoder } from 'node:util';
-import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type MockAdapterType from 'axios-mock-adapter';
 
@@ -21,17 +17,12 @@ const { renderWithProviders } = require('../test/render') as typeof import('../t
 const { resetSession, signIn, store } = require('../test/session') as typeof import('../test/session');
 const { never } = require('../test/wire') as typeof import('../test/wire');
 
-// The test platform would pick the phone's linking; the web build runs the library's web one.
-jest.mock('../../node_modules/@react-navigation/native/lib/module/useLinking.native.js', () =>
-  jest.requireActual('../../node_modules/@react-navigation/native/lib/module/useLinking.js'),
-);
 jest.mock('../core/helpers/banners');
 
 let main: MockAdapterType;
 
 beforeEach(() => {
   resetSession();
-  jest.replaceProperty(Platform, 'OS', 'web');
   // The home screens' requests stay under way: this test is about the stack alone.
   main = new MockAdapter(MainClient);
   main.onAny().reply(never);

@@ -1,0 +1,2 @@
+// The browser schedules no reminder, and its first load carries nothing for them.
+export function cancelRemindersAtSignOut(): void {}
