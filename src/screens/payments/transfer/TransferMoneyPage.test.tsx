@@ -657,6 +657,33 @@ describe('changing the mode', () => {
     expect(shownBanners()).toEqual([['error', failureTexts.unknownError]]);
     expect(screen.queryByText('مریم نادری - شعبه مرکزی')).toBeNull();
   });
+
+  it('a failed Sheba list is asked for again from the open list by "تلاش دوباره", which stays after a second failure', async () => {
+    const replies: [number, unknown][] = [[503, ''], [503, ''], [200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } }]];
+    main.onGet('/sheba-list/').reply(() => replies.shift() ?? [404, '']);
+    await open('1001');
+    await toShebaMode();
+    fireEvent.press(screen.getByLabelText(paymentTexts.shebaListLabel));
+    await flush();
+    expect(screen.getByText(texts.listNotLoaded)).toBeTruthy();
+    expect(screen.queryByText(paymentTexts.noShebas)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.retry }));
+    await flush();
+    expect(screen.getByText(texts.listNotLoaded)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: componentTexts.retry }));
+    await flush();
+
+    expect(shownBanners()).toEqual([
+      ['error', failureTexts.unknownError],
+      ['error', failureTexts.unknownError],
+    ]);
+    expect(sent(main).map((r) => r.url)).toEqual(['/sheba-list/', '/sheba-list/', '/sheba-list/']);
+    // Still on the form, in the Sheba mode, with the list open on its entry.
+    expect(screen.getByText('مریم نادری - شعبه مرکزی')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: componentTexts.retry })).toBeNull();
+    expect(screen.getByLabelText(paymentTexts.shebaLabel)).toBeTruthy();
+  });
 });
 
 describe('a code request while one is under way', () => {
