@@ -6,4 +6,4 @@ export { listReply, isEmptyBody, UNREADABLE_REPLY } from './listReply';
 export { OPERATIONS, INVALID_PATH_ARG, buildPath, encodePathArg, usablePathArg } from './operations';
 export type { OperationName, RequestOf, ReplyOf, PathArg } from './operations';
 export type * from './types';
-export { CatchMoneyError, OUTCOME_UNKNOWN, outcomeUnknown } from './moneyFailure';
+export { CatchMoneyError, CatchRegistrationError, OUTCOME_UNKNOWN, REQUEST_OUTCOME_UNKNOWN, outcomeUnknown } from './moneyFailure';

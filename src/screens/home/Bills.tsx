@@ -10,10 +10,9 @@ import DateField from '../../components/form/DateField';
 import RouteButton from '../../components/form/RouteButton';
 import SelectComponent from '../../components/form/SelectComponent';
 import WorkingMark, { useWorking } from '../../components/WorkingMark';
-import { bank } from '../../core/api/client';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { paramId } from '../../navigation/params';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useStatement } from '../../core/data/statements';
 import type { ScreenProps } from '../../navigation/types';
 import BillsList from './BillsList';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
@@ -39,13 +38,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const [foundNothing, setFoundNothing] = useState(false);
 
   // One request at a time, however quickly "تایید" is pressed again.
-  const query = useServiceAction({
-    request: () => {
-      setFoundNothing(false);
-      return byDate
-        ? bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
-        : bank.billsCount({ hesabCode, limit: count });
-    },
+  const query = useStatement({
+    onStart: () => setFoundNothing(false),
     // A reply that is no list of rows never comes here: the client tells it as unreadable.
     onReply: (list) => {
       setRows(list);
@@ -86,7 +80,10 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         ) : (
           <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
         )}
-        <ConfirmButton name={CONFIRM} onPress={() => void query.run()} />
+        <ConfirmButton
+          name={CONFIRM}
+          onPress={() => void query.run(byDate ? { hesabCode, fromDate, toDate } : { hesabCode, count })}
+        />
         {foundNothing ? <EmptyList text={NO_STATEMENT_ROWS} /> : null}
       </CustomSurface>
     </ScrollView>

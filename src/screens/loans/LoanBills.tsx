@@ -3,13 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { bank } from '../../core/api';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useLoanStatement } from '../../core/data/statements';
 import { showWarningMessage } from '../../core/helpers/banners';
 import type { ScreenProps } from '../../navigation/types';
 import type { BillRow } from '../../core/api/types';
 import BillsCard from '../home/BillsCard';
-import { loanStatementRequest } from './loanStatement';
+import { paramId } from '../../navigation/params';
 import { EMPTY_STATEMENT, NO_LOAN_ROWS } from './loanTexts';
 import { space } from '../../core/tokens';
 
@@ -18,10 +17,10 @@ const NONE: BillRow[] = [];
 /** The transactions of one loan: the loan paid out and the installments paid. A row opens its receipt. */
 export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'>) {
   const isLoan = route.params?.loan === true;
-  const hesabCode = route.params?.hesabCode;
+  const hesabCode = paramId(route.params?.hesabCode);
   // One request per opening.
-  const { data: rows, busy } = useServiceLoad(
-    () => bank.billsDate(loanStatementRequest(hesabCode)),
+  const { data: rows, busy } = useLoanStatement(
+    hesabCode,
     (list) => {
       if (list.length === 0) showWarningMessage(EMPTY_STATEMENT);
       return list;

@@ -6,9 +6,7 @@ import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
 import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
-import { bank, report as reportApi } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useGuaranteeReport, useLoans, type GuaranteeRelation } from '../../core/data/loans';
 import type { ScreenProps } from '../../navigation/types';
 import type { GuaranteeEntry, Loan } from '../../core/api/types';
 import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
@@ -28,7 +26,7 @@ const NONE: Loan[] = [];
 /** The member's loans, and the report of the loans the member guarantees or introduced. */
 export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   // The first request covers the tab; a later one keeps the cards shown until the new ones come.
-  const loans = useServiceLoad(() => bank.getLoansInfo(), (list) => list);
+  const loans = useLoans();
   const refresh = useMoneyRefresh(loans.refresh);
   const [tab, setTab] = useState<Tab>(t.TAB_LOANS);
   const [relation, setRelation] = useState<string>(t.TAB_GUARANTEE);
@@ -38,9 +36,8 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   // The relation whose report came back empty, so the tab can say so until another is chosen.
   const [emptyRelation, setEmptyRelation] = useState<string | null>(null);
 
-  const loanReport = useServiceAction({
-    request: (asked: string) => reportApi.loanReport({ kind: reportKind(asked, t.RELATION_INTRODUCER) }),
-    onReply: (entries, asked) => {
+  const loanReport = useGuaranteeReport<[GuaranteeRelation, asked: string]>({
+    onReply: (entries, _kind, asked) => {
       setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
       setShown(entries);
@@ -112,7 +109,11 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
       ) : (
         <View style={styles.form}>
           <SelectComponent list={RELATIONS} value={relation} setValue={(item) => setRelation(String(item))} />
-          <ConfirmButton name={t.CONFIRM} onPress={() => void loanReport.run(relation)} loading={loanReport.busy} />
+          <ConfirmButton
+            name={t.CONFIRM}
+            onPress={() => void loanReport.run(reportKind(relation, t.RELATION_INTRODUCER), relation)}
+            loading={loanReport.busy}
+          />
           {emptyRelation === relation ? <EmptyList text={NO_GUARANTEES} /> : null}
         </View>
       )}

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import Loading from '../../components/Loading';
-import { bank } from '../../core/api';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useInstallments } from '../../core/data/loans';
 import type { ScreenProps } from '../../navigation/types';
 import LoanDataTable from './LoanDataTable';
 import { paramText } from '../../navigation/params';
@@ -14,11 +13,7 @@ import { NO_UNPAID_INSTALLMENTS } from './loanTexts';
 export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
   const loanId = paramText(route.params?.id);
   // Without a loan there is nothing to ask for: the table shows its header alone.
-  const { data: list, busy } = useServiceLoad(
-    () => bank.getLoansInstallments(loanId),
-    (list) => list,
-    { key: loanId, enabled: loanId !== '' },
-  );
+  const { data: list, busy } = useInstallments(loanId, { enabled: loanId !== '' });
 
   return (
     <View style={styles.fill}>

@@ -17,20 +17,17 @@ import {
   type ActionSheetHandle,
   type DigitsEdit,
 } from '../../components/form';
-import { bank, CatchError, CatchMoneyError } from '../../core/api';
-import { failureField, failureStatus, failureText } from '../../core/api/failure';
 import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
-import { EnToFa, FaToEn, toAsciiDigits } from '../../core/helpers/digits';
+import { EnToFa, toAsciiDigits } from '../../core/helpers/digits';
 import { checkNumber, formatMoney } from '../../core/helpers/money';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { isShebaValid, shebaEdit } from '../../core/helpers/sheba';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { paramText } from '../../navigation/params';
 import { todayJalali } from '../../core/helpers/jalali';
-import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
 import { setTimer, useAppDispatch, useAppSelector } from '../../core/store';
-import { useServiceAction } from '../../core/useServiceAction';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useAccountOwner } from '../../core/data/accounts';
+import { useShebaOwner, useShebas, useTransfer, useTransferCode, type TransferOrder } from '../../core/data/payments';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../core/recentDestinations';
 import { FONT, FONT_BOLD, START } from '../../core/style';
 import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
@@ -156,7 +153,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 
   // The form: its mode, the Sheba number, the recent destinations. The list is asked for each time the Sheba mode
   // opens.
-  const shebas = useServiceLoad(() => bank.getShebas(), shebaRows, { enabled: mode });
+  const shebas = useShebas(shebaRows, { enabled: mode });
   const shebaList = shebas.data ?? NO_SHEBA_ROWS;
 
   const changeMode = (next: boolean) => {
@@ -213,22 +210,10 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   };
 
   // From the form to the owner's question.
-  const shebaOwner = useServiceAction({
-    request: () => bank.shebaResult({ shebaAccountNumber: `IR${shebaDigits}` }),
-    onReply: ({ name }) => send({ type: 'ownerFound', owner: name, round }),
-    tell: (failure) => {
-      // The service names the reason in the body's `name`; without one the failure is told as usual.
-      const reason = failureField(failure, 'name');
-      if (reason !== '') showWarningMessage(reason);
-      else CatchError(failure);
-    },
-  });
+  const shebaOwner = useShebaOwner({ onReply: (name) => send({ type: 'ownerFound', owner: name, round }) });
   // Naming the owner already asks the question: the helper's flag that follows has nothing left to raise. The form
   // shows no busy mark meanwhile.
-  const accountOwner = useServiceAction({
-    request: () =>
-      accountInfoPayment(destination, (name) => send({ type: 'ownerFound', owner: name, round }), () => undefined),
-  });
+  const accountOwner = useAccountOwner((name) => send({ type: 'ownerFound', owner: name, round }));
 
   /** Checks the form, then asks the member whether the destination's owner is the right one. */
   const askOwner = () => {
@@ -245,7 +230,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       else if (shebaTyped && !isShebaValid(shebaDigits)) showWarningMessage(SHEBA_INVALID);
       else if (shebaTyped) {
         setLookupRound(round);
-        void shebaOwner.run();
+        void shebaOwner.run(shebaDigits);
       }
       // The list named the owner when the number was chosen.
       else send({ type: 'ownerFound', owner, round });
@@ -256,7 +241,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       return;
     }
     setLookupRound(round);
-    void accountOwner.run();
+    void accountOwner.run(destination);
   };
 
   const chooseSystem = (payaChosen: boolean) => {
@@ -266,8 +251,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
   };
 
   // From the owner's question to the code, and the code again.
-  const codeRequest = useServiceAction({
-    request: () => (mode ? bank.sendSms2() : bank.sendSms()),
+  const codeRequest = useTransferCode({
     onReply: (reply) => {
       showSuccessMessage(reply || CODE_SENT);
       send({ type: 'codeSent', round });
@@ -299,7 +283,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     // The wait runs from here whether or not the code is sent.
     resendWaitFrom.current = now;
     dispatch(setTimer(now));
-    void codeRequest.run();
+    void codeRequest.run(mode ? 'sheba' : 'account');
   };
 
   // From the code to the receipt.
@@ -312,30 +296,12 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
     kind: mode ? 'sheba' : 'account',
   };
   // A second tap while the transfer is under way must never send it again.
-  const transfer = useServiceAction({
-    request: () => {
-      const sentCode = code;
-      setCode('');
-      return mode
-        ? bank.requestTransfer({
-            accountNumber: sourceAccount,
-            amount,
-            des: description,
-            confirmationCode: FaToEn(sentCode),
-            shebaAccountNumber: '1',
-            sheba: `IR${shebaDigits}`,
-            card: '1',
-            kind: paya ? '1' : '2',
-            name: owner,
-          })
-        : bank.handleTransfer({
-            sourceAccount,
-            destinationAccount: destination,
-            amount,
-            des: description,
-            confirmationCode: FaToEn(sentCode),
-          });
-    },
+  const order: TransferOrder = mode
+    ? { kind: 'sheba', sourceAccount, amount, description, code, shebaDigits, paya, owner }
+    : { kind: 'account', sourceAccount, amount, description, code, destination };
+  const transfer = useTransfer({
+    // The code typed so far is the one sent.
+    onStart: () => setCode(''),
     onReply: (done) => {
       void rememberRecent(recentsKey, {
         kind: mode ? 'sheba' : 'account',
@@ -351,18 +317,13 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
       });
     },
     // A refusal with 419 is told by the failed receipt, which closes with the service's reason where it gave one.
-    tell: (failure) => {
-      if (failureStatus(failure) === 419) {
-        navigation.navigate('ReceiptViewPage', {
-          ...receipt,
-          trackingNumber: FAILED_TRACKING,
-          status: FAILED_STATUS,
-          msg: failureText(failure, 'msg'),
-        });
-      } else {
-        CatchMoneyError(failure);
-      }
-    },
+    onRefused: (reason) =>
+      navigation.navigate('ReceiptViewPage', {
+        ...receipt,
+        trackingNumber: FAILED_TRACKING,
+        status: FAILED_STATUS,
+        msg: reason,
+      }),
   });
 
   // Every request that covers the form, whichever step it belongs to.
@@ -373,7 +334,7 @@ export default function TransferMoneyPage({ navigation, route }: ScreenProps<'Tr
 
   /** The main button: the form goes on to its owner (a Sheba number by the system chosen first), the code pays. */
   const confirmStep = () => {
-    if (step === 'code') void transfer.run();
+    if (step === 'code') void transfer.run(order);
     else if (!mode) askOwner();
     else systemSheet.current?.show();
   };

@@ -8,13 +8,12 @@ import {
   SelectComponent,
   TextField,
 } from '../../components/form';
-import { bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
 import EmptyList from '../../components/EmptyList';
 import { paramId } from '../../navigation/params';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useAssignedChecks, useCheckRegistration } from '../../core/data/reports';
 import type { ScreenProps } from '../../navigation/types';
 import type { AssignedCheckEntry } from '../../core/api/types';
 import { AssignmentCheckReport } from './reportCards';
@@ -58,11 +57,8 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   // The last report found no check: said under the form in the mode "گزارش" until the next one.
   const [foundNothing, setFoundNothing] = useState(false);
 
-  const getReport = useServiceAction({
-    request: () => {
-      setFoundNothing(false);
-      return report.depositCheck({ fromDate, toDate });
-    },
+  const getReport = useAssignedChecks({
+    onStart: () => setFoundNothing(false),
     onReply: (list) => {
       setEntries(list);
       setFoundNothing(list.length === 0);
@@ -72,7 +68,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const confirmOperation = () => {
     if (busy || getReport.busy) return;
     if (reportMode) {
-      void getReport.run();
+      void getReport.run({ fromDate, toDate });
     } else if (length(sayadId) === SAYAD_LENGTH) {
       // Busy stays on while the reminder is open.
       setBusy(true);
@@ -84,16 +80,8 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
 
   // Another check may be registered while one is; only the very same one is held back while its own registration
   // runs.
-  const register = useServiceAction({
+  const register = useCheckRegistration({
     flight: 'per key',
-    request: (sayad: string) => {
-      const assigned = kind === ASSIGNED;
-      return bank.confirmCheck({
-        accountNumber: assigned ? accountId : '',
-        kind: assigned ? 1 : 9,
-        sayadShenaseh: sayad,
-      });
-    },
     onReply: (reply, sayad) => {
       // The service says what it registered; a reply without such a text still means success.
       showSuccessMessage(reply !== '' ? reply : CHECK_REGISTERED);
@@ -106,7 +94,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const confirmCheck = () => {
     // The busy mark goes as soon as a registration is sent.
     setBusy(false);
-    void register.run(sayadId);
+    void register.run(sayadId, { assigned: kind === ASSIGNED, accountId });
   };
 
   const closeDialog = (visible: boolean) => {

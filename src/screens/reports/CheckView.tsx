@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
-import { report } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useCheckInquiry } from '../../core/data/reports';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
 import type { CheckRecord } from '../../core/api/types';
@@ -25,14 +24,8 @@ export default function CheckView() {
   // The last inquiry found no check: said under the form until the next one.
   const [foundNothing, setFoundNothing] = useState(false);
 
-  const reportCheck = useServiceAction({
-    request: () => {
-      setFoundNothing(false);
-      // Sent exactly as typed and chosen (an account number keeps the type the service gave it): the service decides
-      // about empty or odd values.
-      const request = { checkSerial, accountNumber };
-      return savings ? report.getSaveCheck(request) : report.getCurrentCheck(request);
-    },
+  const reportCheck = useCheckInquiry({
+    onStart: () => setFoundNothing(false),
     onReply: (list) => {
       setChecks(list);
       setFoundNothing(list.length === 0);
@@ -50,7 +43,7 @@ export default function CheckView() {
         setValue={setAccountNumber}
       />
       <TextField name={CHECK_SERIAL} value={checkSerial} setValue={setCheckSerial} />
-      <ConfirmButton name={CONFIRM} loading={reportCheck.busy} onPress={() => void reportCheck.run()} />
+      <ConfirmButton name={CONFIRM} loading={reportCheck.busy} onPress={() => void reportCheck.run({ savings, checkSerial, accountNumber })} />
       {foundNothing ? <EmptyList text={NO_CHECKS} /> : null}
     </ReportForm>
   );

@@ -1,20 +1,11 @@
 import { useState, type ComponentType } from 'react';
 
-import { report } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
-import type { DateRangeRequest } from '../../core/api/types';
+import { useDateRangeReport, type DateRangeOperation } from '../../core/data/reports';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
 import { EntryList, ReportForm } from './reportLayout';
 import { CONFIRM } from '../../core/texts';
 import { NO_REPORT_ENTRIES } from './reportTexts';
-
-type ReportGroup = typeof report;
-
-/** The report operations that take a range of dates. */
-export type DateRangeOperation = {
-  [K in keyof ReportGroup]: Parameters<ReportGroup[K]>[0] extends DateRangeRequest ? K : never;
-}[keyof ReportGroup];
 
 /** One of the two reports a date-range screen offers. */
 export interface ReportKind {
@@ -46,12 +37,9 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
   const kind = kinds[second ? 1 : 0];
 
   // The cards are those of the kind asked for, even if the switch moves while the request runs.
-  const confirm = useServiceAction({
-    request: (asked: ReportKind): Promise<readonly unknown[]> => {
-      setEmptyKind(null);
-      return report[asked.operation]({ fromDate, toDate });
-    },
-    onReply: (list: readonly unknown[], asked) => {
+  const confirm = useDateRangeReport<ReportKind>({
+    onStart: () => setEmptyKind(null),
+    onReply: (list, asked) => {
       setEntries([...list]);
       setShown(asked);
       if (list.length === 0) setEmptyKind(asked);
@@ -65,7 +53,7 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
       <RouteButton right={kinds[0].caption} left={kinds[1].caption} state={second} setState={setSecond} />
       <DateField date={fromDate} setDate={setFromDate} state="start" label={kind.fromLabel} />
       <DateField date={toDate} setDate={setToDate} state="end" />
-      <ConfirmButton name={CONFIRM} loading={confirm.busy} onPress={() => void confirm.run(kind)} />
+      <ConfirmButton name={CONFIRM} loading={confirm.busy} onPress={() => void confirm.run(kind, { fromDate, toDate })} />
       {emptyKind === kind ? <EmptyList text={NO_REPORT_ENTRIES} /> : null}
     </ReportForm>
   );
