@@ -82,8 +82,9 @@ it('goes with a key or not at all: where the platform can make no key, nothing i
     throw new Error('no generator');
   });
   main.onAny().reply(200, { sanadNo: 5 });
-  await expect(bank.chargeMessage({ accountNumber: '1001', amount: '50000' })).rejects.toThrow('no generator');
+  // A request no test before has left a key for.
+  await expect(bank.chargeMessage({ accountNumber: '1001', amount: '70000' })).rejects.toThrow('no generator');
   expect(main.history.post).toHaveLength(0);
-  await charge();
-  expect(keys()).toHaveLength(1);
+  await charge('70000');
+  expect(keys()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
 });
