@@ -13,3 +13,8 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(() => Promise.resolve('file:///tmp/receipt.png')),
   releaseCapture: jest.fn(),
 }));
+// expo-crypto's randomUUID is a version 4 UUID from the platform's cryptographic generator; Node's is the same.
+jest.mock('expo-crypto', () => {
+  const { randomUUID } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { __esModule: true, randomUUID: () => randomUUID() };
+});

@@ -122,7 +122,7 @@ test('a report with no entries says so under its form once the banner has gone',
   await expect(shown(page, 'موردی در این بازه پیدا نشد')).toBeVisible();
 });
 
-test('a charge whose reply never came is told once, as of unknown outcome', async ({ page, secrets }) => {
+test('a charge whose reply never came is told once that its outcome is unknown, and the form keeps its amount', async ({ page, secrets }) => {
   await signedIn(page, secrets, 'full');
   await page.route('**/charge-message/', (route) => route.abort('connectionreset'));
   await button(page, PAY.chargeGrid).click();
@@ -135,11 +135,14 @@ test('a charge whose reply never came is told once, as of unknown outcome', asyn
   await expect(shown(page, PAY.smsChargeQ)).toBeVisible();
   await button(page, PAY.confirm).last().click();
 
-  // The general message would say nothing more: only what may have happened, and where to look.
+  // The unknown outcome alone, for as long as a warning stays: never the general message before or after it.
   await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
   await expect(shown(page, UNKNOWN_ERROR)).toHaveCount(0);
-  // No receipt: the member stays on the form.
+  await expect(shown(page, OUTCOME_UNKNOWN)).toHaveCount(0, { timeout: ERROR_MS + 5000 });
+  await expect(shown(page, UNKNOWN_ERROR)).toHaveCount(0);
+  // No receipt: the member stays on the form, with the amount as typed.
   await expect(title(page, PAY.smsCharge)).toBeVisible();
+  await expect(field(page, PAY.amount)).toHaveValue(EnToFa('12345'));
 });
 
 test('an internal transfer the report lists is in the account statement under its document number', async ({ page, secrets }) => {

@@ -266,6 +266,9 @@ test('dialogs and sheets by keyboard: focus goes in and back, Escape closes, the
   await expect(list).toBeVisible();
   await expect(list).toHaveAttribute('aria-modal', 'true');
   await expect(list.getByRole('button', { name: 'بستن' })).toBeFocused();
+  // The Sheba field behind the sheet gave the focus to it and fades its "IR" in or out: audited once it stands still.
+  const affix = page.getByTestId('left-affix-adornment');
+  await expect.poll(() => affix.evaluate((el) => getComputedStyle(el).opacity)).toMatch(/^[01]$/);
   await audit('the Sheba list sheet');
   await page.keyboard.press('Escape');
   await expect(list).toHaveCount(0);

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { OPERATIONS, type OperationName } from '../../src/core/api/operations';
 import { operationUrl } from './http';
-import { OTP, startDemo } from './testSupport';
+import { DEMO_MEMBERS } from './members';
+import { OTP, startDemo, type Demo } from './testSupport';
 
 const transfer = { sourceAccount: '1001', destinationAccount: '5001', amount: '100000', des: '', confirmationCode: OTP };
 
@@ -76,4 +78,65 @@ describe('a repeated idempotency key', () => {
     });
     assert.match(String(reply.headers['access-control-allow-headers']), /idempotency-key/);
   });
+});
+
+describe('the copy of every request that moves money or registers something', () => {
+  /** Each operation with a request it carries out for the member "full", and what must come before it. */
+  const REQUESTS: { name: OperationName; before?: (demo: Demo, token: string) => Promise<unknown>; body: (demo: Demo, token: string) => Promise<unknown> }[] = [
+    { name: 'bank.handleTransfer', before: (demo, token) => demo.call('bank.sendSms', { token }), body: async () => transfer },
+    {
+      name: 'bank.requestTransfer',
+      before: (demo, token) => demo.call('bank.sendSms2', { token }),
+      body: async (demo) => ({
+        accountNumber: '1001', amount: '100000', des: '', confirmationCode: OTP, shebaAccountNumber: '1',
+        sheba: Object.keys(demo.ctx.bank.members.get(DEMO_MEMBERS.full.username)?.shebas ?? {})[0], card: '1', kind: '1', name: '',
+      }),
+    },
+    { name: 'bank.handleDeposit', body: async () => ({ accountNumber: '1001', amount: '50000' }) },
+    { name: 'bank.chargeMessage', body: async () => ({ accountNumber: '1001', amount: '50000' }) },
+    { name: 'bank.chargeTejarat', body: async () => ({ accountNumber: '1001', amount: '50000', type: 'charge' }) },
+    { name: 'bank.chargeTejarat', body: async () => ({ accountNumber: '1002', amount: '50000', type: 'withdraw' }) },
+    { name: 'bank.payLoanInternal', body: async (demo, token) => ({ loan_id: '7', amount: await nextInstallment(demo, token), accountNumber: '1002' }) },
+    { name: 'bank.payLoanBank', body: async (demo, token) => ({ loan_id: '7', amount: await nextInstallment(demo, token) }) },
+    { name: 'bank.loanRequest', body: async () => ({ accountNumber: '1001', amount: '20000000', instalments: '12', des: '' }) },
+    {
+      name: 'bank.requestPayLink',
+      body: async () => ({ accountNumber: '7', amount: '10000', getterPhoneNumber: '09121234567', setterPhoneNumber: '', type: 'loan', description: '' }),
+    },
+    { name: 'bank.confirmCheck', body: async () => ({ accountNumber: '1001', kind: 1, sayadShenaseh: '1405000000000123' }) },
+  ];
+
+  async function nextInstallment(demo: Demo, token: string): Promise<string> {
+    const reply = await demo.call('bank.getLoansInstallments', { token, arg: '7' });
+    return String(reply.json<{ amount: number }[]>()[0].amount);
+  }
+
+  it('covers every such operation of the table', () => {
+    const effectful = (Object.keys(OPERATIONS) as OperationName[]).filter((name) => OPERATIONS[name].effect !== undefined);
+    assert.deepEqual([...new Set(REQUESTS.map((r) => r.name))].sort(), effectful.sort());
+  });
+
+  for (const { name, before, body } of REQUESTS) {
+    it(`${name}: is carried out once, and the copy gets the first reply and changes nothing`, async () => {
+      const demo = startDemo();
+      const token = await demo.signIn('full');
+      await before?.(demo, token);
+      const payload = (await body(demo, token)) as Record<string, unknown>;
+      const send = () =>
+        demo.app.inject({
+          method: 'POST',
+          url: operationUrl(name),
+          headers: { authorization: `Bearer ${token}`, 'idempotency-key': 'key-of-one-decision' },
+          payload,
+        });
+      const start = demo.snapshot();
+      const first = await send();
+      assert.equal(first.statusCode, 200, first.body);
+      const done = demo.snapshot();
+      assert.notEqual(done, start, 'the first request is carried out');
+      const copy = await send();
+      assert.deepEqual([copy.statusCode, copy.body], [first.statusCode, first.body]);
+      assert.equal(demo.snapshot(), done);
+    });
+  }
 });

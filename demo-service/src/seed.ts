@@ -81,7 +81,7 @@ export function seed(now: number): Bank {
     shebaDirectory: {},
     payments: new Map(),
     registeredSayad: new Set(),
-    counters: { document: 4_820_000, reference: 730_000_000, loanRequest: 140, checkRow: 9100, message: 300 },
+    counters: { document: 4_820_000, reference: 730_000_000, loanRequest: 140, checkRow: 9100, message: 300, payLink: 560 },
   };
   const doc = () => ++bank.counters.document;
   const today = jalaliDate(now);

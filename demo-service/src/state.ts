@@ -117,7 +117,7 @@ export interface Bank {
   shebaDirectory: T.ShebaList;
   payments: Map<string, PaymentSession>;
   registeredSayad: Set<string>;
-  counters: { document: number; reference: number; loanRequest: number; checkRow: number; message: number };
+  counters: { document: number; reference: number; loanRequest: number; checkRow: number; message: number; payLink: number };
 }
 
 /** The member's sign-in record, as the app keeps it for the session. */

@@ -49,6 +49,20 @@ export const PAY = {
   rowLabel: "ردیف:",
   dateLabel: "تاریخ:",
   messageLabel: "پیام:",
+  tejarat: "شارژ و برداشت از تجارت کارت",
+  tejaratCard: "تجارت کارت",
+  tejaratChargeMode: "شارژ تجارت کارت",
+  tejaratWithdrawMode: "برداشت از تجارت کارت",
+  tejaratChargeQ: "آیا از شارژ تجارت کارت مطمئن هستید؟",
+  tejaratWithdrawQ: "آیا از برداشت از تجارت کارت مطمئن هستید؟",
+  payLinkGrid: "لینک پرداخت",
+  loanIdField: "شناسه وام",
+  receiverMobile: "شماره همراه - دریافت کننده",
+  chooseLoan: "شناسه وام خود را انتخاب کنید",
+  /** Told when a money operation may or may not have been carried out. */
+  outcomeUnknown: "پاسخ روشنی از سرویس نرسید و معلوم نیست این عملیات انجام شده است یا نه. پیش از تلاش دوباره، صورت حساب را ببینید",
+  /** Told when a registration may or may not have been made. */
+  requestOutcomeUnknown: "پاسخ روشنی از سرویس نرسید و معلوم نیست این درخواست ثبت شده است یا نه",
   // Names of icon-only controls.
   shebaList: "فهرست شماره های شبا",
   home: "خانه",

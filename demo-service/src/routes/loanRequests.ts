@@ -70,6 +70,8 @@ export function loanRequestRoutes(app: FastifyInstance, ctx: Ctx): void {
     } else if (!findAccount(bank, req.accountNumber)) {
       throw new Refusal(404, { accountNumber: 'حسابی با این شناسه در صندوق پیدا نشد' });
     }
-    return `لینک پرداخت ${faMoney(Number(req.amount))} ریال به شماره ${faDigits(maskedMobile(req.getterPhoneNumber))} پیامک شد`;
+    // Each link is issued under a number of its own, as the fund's links are.
+    bank.counters.payLink += 1;
+    return `لینک پرداخت شماره ${faDigits(bank.counters.payLink)} به مبلغ ${faMoney(Number(req.amount))} ریال به شماره ${faDigits(maskedMobile(req.getterPhoneNumber))} پیامک شد`;
   });
 }

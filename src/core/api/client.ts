@@ -135,6 +135,14 @@ function unreadable(reply: AxiosResponse): AxiosError {
 /** The keys of the money and registration requests sent in this run of the app. */
 export const decisionKeys = new DecisionKeys();
 
+/** The operation each failed call was, so that its failure is told as what the operation does asks. */
+const failedOperations = new WeakMap<object, OperationName>();
+
+/** The operation a failure came from, when the service client raised it. */
+export function failedOperation(failure: unknown): OperationName | undefined {
+  return typeof failure === 'object' && failure !== null ? failedOperations.get(failure) : undefined;
+}
+
 async function call(name: OperationName, arg?: unknown): Promise<unknown> {
   const def: Operation<unknown> = OPERATIONS[name];
   const client = def.client === 'main' ? MainClient : AuthClient;
@@ -165,6 +173,7 @@ async function call(name: OperationName, arg?: unknown): Promise<unknown> {
     // Refused: the service did nothing, and the member's next try is a decision of its own. Not known: the same
     // request keeps its key, so that sending it again cannot do it twice.
     if (keyed && !unknown) decisionKeys.answered(name, arg);
+    if (typeof failure === 'object' && failure !== null) failedOperations.set(failure, name);
     throw failure;
   }
 }

@@ -9,4 +9,9 @@ export const failureTexts = {
   /** Told, once, when a money operation may or may not have been carried out; with where to look. */
   outcomeUnknown:
     'پاسخ روشنی از سرویس نرسید و معلوم نیست این عملیات انجام شده است یا نه. پیش از تلاش دوباره، صورت حساب را ببینید',
+  /**
+   * Told, once, when a registration (a check, a loan request, a payment link) may or may not have been made. No
+   * statement shows one, so the text names no place to look.
+   */
+  requestOutcomeUnknown: 'پاسخ روشنی از سرویس نرسید و معلوم نیست این درخواست ثبت شده است یا نه',
 } as const;

@@ -75,3 +75,16 @@ it('lets a key go after a day, as the service does', () => {
   now = KEY_LIFETIME_MS;
   expect(held.keyFor('bank.chargeMessage', { a: 1 })).toBe('key-2');
 });
+
+it('goes with a key or not at all: where the platform can make no key, nothing is sent', async () => {
+  const crypto = jest.requireMock<{ randomUUID: () => string }>('expo-crypto');
+  jest.spyOn(crypto, 'randomUUID').mockImplementationOnce(() => {
+    throw new Error('no generator');
+  });
+  main.onAny().reply(200, { sanadNo: 5 });
+  // A request no test before has left a key for.
+  await expect(bank.chargeMessage({ accountNumber: '1001', amount: '70000' })).rejects.toThrow('no generator');
+  expect(main.history.post).toHaveLength(0);
+  await charge('70000');
+  expect(keys()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+});

@@ -1,22 +1,12 @@
 // One idempotency key per member decision. The same request sent again (the member confirms it once more after
 // an unknown outcome, or the network stack resends it) carries the same key, so the service answers it with its
 // first reply and moves nothing again; a request that differs in anything is another decision with a new key.
+import { randomKey } from '../device/randomKey';
 
 /** How long a key is kept for its request: the service keeps its own for a day. */
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
-/** A random key: the platform's UUID where it has one, otherwise 128 random bits in hexadecimal. */
-export function randomKey(): string {
-  const crypto = (globalThis as { crypto?: Crypto }).crypto;
-  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = new Uint8Array(16);
-  if (typeof crypto?.getRandomValues === 'function') crypto.getRandomValues(bytes);
-  // Uniqueness is all a key needs; it is no secret.
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 interface Held {
   key: string;

@@ -7,4 +7,4 @@ export { listReply, isEmptyBody } from './listReply';
 export { OPERATIONS, INVALID_PATH_ARG, buildPath, encodePathArg, usablePathArg } from './operations';
 export type { OperationName, RequestOf, ReplyOf, PathArg } from './operations';
 export type * from './types';
-export { CatchMoneyError, outcomeUnknown } from './moneyFailure';
+export { CatchMoneyError, CatchRegistrationError, outcomeUnknown } from './moneyFailure';

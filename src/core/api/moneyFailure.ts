@@ -8,19 +8,27 @@ import { outcomeUnknown } from './outcome';
 export { outcomeUnknown };
 
 /**
- * `CatchError` for a transfer, a charge, a loan payment or a deposit request. When the app cannot tell whether the
- * money moved, the member is told exactly that, and where to look, instead of a failure that would invite a second
- * payment. A 500 still ends the session; the warning then stands over the login screen. Never throws.
+ * A `CatchError` for an operation that does something: when the app cannot tell whether it was done, the member is
+ * told exactly that instead of a failure that would invite doing it a second time. A 500 still ends the session;
+ * the warning then stands over the login screen. Never throws.
  */
-export function CatchMoneyError(failure: unknown): void {
-  try {
-    if (!outcomeUnknown(failure)) {
-      CatchError(failure);
-      return;
+function catchUnknownOutcome(text: string): (failure: unknown) => void {
+  return (failure) => {
+    try {
+      if (!outcomeUnknown(failure)) {
+        CatchError(failure);
+        return;
+      }
+      if (failureStatus(failure) === 500 && store.getState().user.login === true) store.dispatch(logOut());
+      showWarningMessage(text);
+    } catch {
+      // A banner that cannot be shown must not break the caller.
     }
-    if (failureStatus(failure) === 500 && store.getState().user.login === true) store.dispatch(logOut());
-    showWarningMessage(failureTexts.outcomeUnknown);
-  } catch {
-    // A banner that cannot be shown must not break the caller.
-  }
+  };
 }
+
+/** For a transfer, a charge, a loan payment or a deposit request, with the statement as where to look. */
+export const CatchMoneyError = catchUnknownOutcome(failureTexts.outcomeUnknown);
+
+/** For a check registration, a loan request or a payment link request. */
+export const CatchRegistrationError = catchUnknownOutcome(failureTexts.requestOutcomeUnknown);

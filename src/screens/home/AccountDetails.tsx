@@ -3,12 +3,11 @@ import { ScrollView, Text, View } from 'react-native';
 import CustomDivider from '../../components/CustomDivider';
 import CustomSurface from '../../components/CustomSurface';
 import Loading from '../../components/Loading';
-import { bank } from '../../core/api/client';
 import { failureTexts } from '../../core/api/failureTexts';
 import { homeTexts } from './homeTexts';
 import { showErrorMessage } from '../../core/helpers/banners';
 import { paramText } from '../../navigation/params';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useAccountDetail } from '../../core/data/accounts';
 import { END, START } from '../../core/style';
 import type { ScreenProps } from '../../navigation/types';
 import type { Person } from '../../core/api/types';
@@ -41,16 +40,12 @@ function PersonSection({ title, person }: { title: string; person: Person }) {
 export default function AccountDetails({ route }: Pick<ScreenProps<'AccountDetails'>, 'route'>) {
   const styles = useStyles();
   const account = paramText(route.params?.account);
-  const { data: details, busy } = useServiceLoad(
-    () => bank.getAccountDetail({ accountNumber: account }),
-    (reply) => {
-      const sections = detailSections(reply);
-      // A reply with neither the holder nor a list of co-holders has nothing to show.
-      if (!sections.holder && !sections.readable) showErrorMessage(failureTexts.unknownError);
-      return sections;
-    },
-    { key: account },
-  );
+  const { data: details, busy } = useAccountDetail(account, (reply) => {
+    const sections = detailSections(reply);
+    // A reply with neither the holder nor a list of co-holders has nothing to show.
+    if (!sections.holder && !sections.readable) showErrorMessage(failureTexts.unknownError);
+    return sections;
+  });
 
   return (
     <View style={styles.page}>

@@ -5,9 +5,8 @@ import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
-import { bank } from '../../core/api/client';
 import { useAppSelector } from '../../core/store';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useAccounts } from '../../core/data/accounts';
 import type { Account } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
@@ -33,13 +32,10 @@ export default function AccountInfo({ navigation }: Pick<ScreenProps<'AccountInf
     setFilterName(key);
   }, []);
   // The first request covers the screen; a later one keeps the cards shown until the new ones come.
-  const accounts = useServiceLoad(
-    () => bank.getAccount(),
-    (list) => {
-      setShown(filterKey.current === '' ? list : filterAccounts(list, filterKey.current));
-      return list;
-    },
-  );
+  const accounts = useAccounts((list) => {
+    setShown(filterKey.current === '' ? list : filterAccounts(list, filterKey.current));
+    return list;
+  });
   const refresh = useMoneyRefresh(accounts.refresh);
   const all = accounts.data ?? NONE;
   const loaded = accounts.data !== undefined;

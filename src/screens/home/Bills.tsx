@@ -11,10 +11,9 @@ import DateField from '../../components/form/DateField';
 import RouteButton from '../../components/form/RouteButton';
 import SelectComponent from '../../components/form/SelectComponent';
 import WorkingMark, { useWorking } from '../../components/WorkingMark';
-import { bank } from '../../core/api/client';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { paramId } from '../../navigation/params';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useStatement } from '../../core/data/statements';
 import type { ScreenProps } from '../../navigation/types';
 import ShownStatement from './ShownStatement';
 import type { StatementAsked } from './exportAbout';
@@ -47,13 +46,10 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
   const member = useAppSelector((s) => s.user.name) ?? '';
 
   // One request at a time, however quickly "تایید" is pressed again.
-  const query = useServiceAction({
-    request: () => {
+  const query = useStatement({
+    onStart: (asking) => {
       setFoundNothing(false);
-      setAsked(byDate ? { from: fromDate, to: toDate } : { count });
-      return byDate
-        ? bank.billsDate({ hesabCode, from_date: fromDate, to_date: toDate })
-        : bank.billsCount({ hesabCode, limit: count });
+      setAsked('count' in asking ? { count: asking.count } : { from: asking.fromDate, to: asking.toDate });
     },
     // A reply that is no list of rows never comes here: the client tells it as unreadable.
     onReply: (list) => {
@@ -64,6 +60,8 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
     },
     onFailure: () => setFailed(true),
   });
+
+  const ask = () => void query.run(byDate ? { hesabCode, fromDate, toDate } : { hesabCode, count });
 
   const changeMode = (next: boolean) => {
     setByDate(next);
@@ -100,9 +98,9 @@ export default function Bills({ navigation, route }: Pick<ScreenProps<'Bills'>, 
         ) : (
           <SelectComponent<number> list={COUNTS} value={count} setValue={setCount} />
         )}
-        <ConfirmButton name={texts.confirm} onPress={() => void query.run()} />
+        <ConfirmButton name={texts.confirm} onPress={ask} />
         {foundNothing ? <EmptyList text={homeTexts.noStatementRows} /> : null}
-        {failed ? <ListNotLoaded onRetry={() => void query.run()} busy={query.busy} /> : null}
+        {failed ? <ListNotLoaded onRetry={ask} busy={query.busy} /> : null}
       </CustomSurface>
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import LoanBills from './LoanBills';
-import { loanStatementRequest } from './loanStatement';
+import { loanStatementRequest } from '../../core/data/statements';
 import { palettes } from '../../core/tokens';
 import { renderWithProviders } from '../../test/render';
 import { shownBanners } from '../../test/banners';

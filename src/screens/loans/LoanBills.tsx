@@ -4,13 +4,12 @@ import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
-import { bank } from '../../core/api';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useLoanStatement } from '../../core/data/statements';
 import { showWarningMessage } from '../../core/helpers/banners';
 import type { ScreenProps } from '../../navigation/types';
 import type { BillRow } from '../../core/api/types';
 import BillsCard from '../home/BillsCard';
-import { loanStatementRequest } from './loanStatement';
+import { paramId } from '../../navigation/params';
 import { loanTexts } from './loanTexts';
 import { texts } from '../../core/texts';
 import { space } from '../../core/tokens';
@@ -20,10 +19,10 @@ const NONE: BillRow[] = [];
 /** The transactions of one loan: the loan paid out and the installments paid. A row opens its receipt. */
 export default function LoanBills({ navigation, route }: ScreenProps<'LoanBills'>) {
   const isLoan = route.params?.loan === true;
-  const hesabCode = route.params?.hesabCode;
+  const hesabCode = paramId(route.params?.hesabCode);
   // One request per opening.
-  const { data: rows, busy, failed, retry, retrying } = useServiceLoad(
-    () => bank.billsDate(loanStatementRequest(hesabCode)),
+  const { data: rows, busy, failed, retry, retrying } = useLoanStatement(
+    hesabCode,
     (list) => {
       if (list.length === 0) showWarningMessage(texts.emptyStatement);
       return list;

@@ -7,9 +7,7 @@ import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import PillButton from '../../components/PillButton';
 import { ConfirmButton, SelectComponent } from '../../components/form';
-import { bank, report as reportApi } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useGuaranteeReport, useLoans, type GuaranteeRelation } from '../../core/data/loans';
 import type { ScreenProps } from '../../navigation/types';
 import type { GuaranteeEntry, Loan } from '../../core/api/types';
 import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
@@ -28,7 +26,7 @@ const NONE: Loan[] = [];
 /** The member's loans, and the report of the loans the member guarantees or introduced. */
 export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   // The first request covers the tab; a later one keeps the cards shown until the new ones come.
-  const loans = useServiceLoad(() => bank.getLoansInfo(), (list) => list);
+  const loans = useLoans();
   const refresh = useMoneyRefresh(loans.refresh);
   const [tab, setTab] = useState<Tab>(loanTexts.tabLoans);
   const [relation, setRelation] = useState<string>(loanTexts.tabGuarantee);
@@ -40,17 +38,17 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
   // The relation whose report failed: while it is chosen, a control under the form asks again.
   const [failedRelation, setFailedRelation] = useState<string | null>(null);
 
-  const loanReport = useServiceAction({
-    request: (asked: string) => reportApi.loanReport({ kind: reportKind(asked, loanTexts.relationIntroducer) }),
-    onReply: (entries, asked) => {
+  const loanReport = useGuaranteeReport<[GuaranteeRelation, asked: string]>({
+    onReply: (entries, _kind, asked) => {
       setFailedRelation(null);
       setEmptyRelation(entries.length === 0 ? asked : null);
       setReport(entries);
       setShown(entries);
       setFilterName('');
     },
-    onFailure: (_failure, asked) => setFailedRelation(asked),
+    onFailure: (_failure, _kind, asked) => setFailedRelation(asked),
   });
+  const askReport = () => void loanReport.run(reportKind(relation, loanTexts.relationIntroducer), relation);
 
   const filterData = useCallback(
     (key: string) => {
@@ -120,11 +118,9 @@ export default function LoanInfo({ navigation }: ScreenProps<'LoanInfo'>) {
       ) : (
         <View style={styles.form}>
           <SelectComponent list={RELATIONS} value={relation} setValue={(item) => setRelation(String(item))} />
-          <ConfirmButton name={texts.confirm} onPress={() => void loanReport.run(relation)} loading={loanReport.busy} />
+          <ConfirmButton name={texts.confirm} onPress={askReport} loading={loanReport.busy} />
           {emptyRelation === relation ? <EmptyList text={loanTexts.noGuarantees} /> : null}
-          {failedRelation === relation ? (
-            <ListNotLoaded onRetry={() => void loanReport.run(relation)} busy={loanReport.busy} />
-          ) : null}
+          {failedRelation === relation ? <ListNotLoaded onRetry={askReport} busy={loanReport.busy} /> : null}
         </View>
       )}
     </View>

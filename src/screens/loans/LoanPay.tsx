@@ -14,15 +14,13 @@ import {
   TextField,
   type SelectItem,
 } from '../../components/form';
-import { bank, CatchError, CatchMoneyError } from '../../core/api';
+import { CatchError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { paramId } from '../../navigation/params';
-import type { PaymentPageReply } from '../../core/api/types';
 import { useAppSelector } from '../../core/store';
-import { useServiceAction } from '../../core/useServiceAction';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useInstallmentsLookUp, useLoanPayment, useLoans } from '../../core/data/loans';
 import type { ScreenProps } from '../../navigation/types';
 import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
@@ -61,11 +59,12 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   const [account, setAccount] = useState<SelectItem>('');
   const [dialog, setDialog] = useState(false);
 
-  // The amount of a loan's next installment. A later choice or search takes the place of one under way, whose reply
-  // is then ignored.
-  const loanDetail = useServiceAction({
+  /**
+   * The amount of a loan's next installment. A later choice or search takes the place of one under way, whose reply
+   * is then ignored. `again`: the amount of a loan already shown, asked for anew after money moved.
+   */
+  const loanDetail = useInstallmentsLookUp<[loanId: SelectItem, forOthers: boolean, again: boolean]>({
     flight: 'latest',
-    request: (loanId: SelectItem, _forOthers: boolean, _again: boolean) => bank.getLoansInstallments(loanId),
     onReply: (installments, loanId, forOthers, again) => {
       setPending(null);
       const first = installments.at(0);
@@ -98,10 +97,7 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
   }, []);
 
   // The member's loans, whose ids the chooser offers.
-  const loans = useServiceLoad(
-    () => bank.getLoansInfo(),
-    (loans) => loans.map((loan) => loan.id).filter((id) => id !== ''),
-  );
+  const loans = useLoans((loans) => loans.map((loan) => loan.id).filter((id) => id !== ''));
   const loanIds = loans.data ?? NO_IDS;
 
   // The amount shown is that of the next installment: once money moved it is asked for again, as the member
@@ -149,14 +145,8 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
 
   const paidByBank = byBank && bankAllowed;
 
-  const pay = useServiceAction({
-    // The bank payment's page to open; the internal payment's reply holds nothing to read.
-    request: (viaBank: boolean): Promise<PaymentPageReply | null> => {
-      const { loanId: loan_id, amount } = detail;
-      return viaBank
-        ? bank.payLoanBank({ loan_id, amount })
-        : bank.payLoanInternal({ loan_id, amount, accountNumber: account }).then(() => null);
-    },
+  // The bank payment's page to open; the internal payment's reply holds nothing to read.
+  const pay = useLoanPayment({
     onReply: async (page) => {
       if (page) {
         const { url } = page;
@@ -169,7 +159,6 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       loadedNow();
       refreshAmount();
     },
-    tell: CatchMoneyError,
   });
 
   // The form is busy while any request runs.
@@ -182,7 +171,8 @@ export default function LoanPay({ route }: ScreenProps<'LoanPay'>) {
       return;
     }
     if (!checkNotZero(detail.amount)) return;
-    void pay.run(paidByBank);
+    const { loanId, amount } = detail;
+    void pay.run(paidByBank ? { viaBank: true, loanId, amount } : { viaBank: false, loanId, amount, account });
   };
 
   return (

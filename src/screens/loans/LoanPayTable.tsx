@@ -4,8 +4,7 @@ import { icons } from '../../assets/images';
 import EmptyList from '../../components/EmptyList';
 import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
-import { bank } from '../../core/api';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import { useInstallments } from '../../core/data/loans';
 import type { ScreenProps } from '../../navigation/types';
 import LoanDataTable from './LoanDataTable';
 import { paramText } from '../../navigation/params';
@@ -15,11 +14,7 @@ import { loanTexts } from './loanTexts';
 export default function LoanPayTable({ route }: ScreenProps<'LoanPayTable'>) {
   const loanId = paramText(route.params?.id);
   // Without a loan there is nothing to ask for: the table shows its header alone.
-  const { data: list, busy, failed, retry, retrying } = useServiceLoad(
-    () => bank.getLoansInstallments(loanId),
-    (list) => list,
-    { key: loanId, enabled: loanId !== '' },
-  );
+  const { data: list, busy, failed, retry, retrying } = useInstallments(loanId, { enabled: loanId !== '' });
 
   return (
     <View style={styles.fill}>

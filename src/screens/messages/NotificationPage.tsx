@@ -8,9 +8,8 @@ import EmptyList from '../../components/EmptyList';
 import ListNotLoaded from '../../components/ListNotLoaded';
 import Loading from '../../components/Loading';
 import ScreenBackground from '../../components/ScreenBackground';
-import { user, type PathArg } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
-import { useServiceLoad } from '../../core/useServiceLoad';
+import type { PathArg } from '../../core/api';
+import { useMarkRead, useMessages } from '../../core/data/messages';
 import type { Message } from '../../core/api/types';
 import { showSuccessMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
@@ -68,11 +67,10 @@ const MessageEntry = memo(function MessageEntry({ data: message, onRead }: Entry
 /** Route `NotificationPage`: the fund's news and the member's messages; an unread message can be marked read. */
 export default function NotificationPage() {
   const styles = useStyles();
-  const notifications = useServiceLoad(() => user.getNotifications(), (list) => list);
+  const notifications = useMessages();
   // Each message is marked once at a time; others may be marked meanwhile.
-  const markRead = useServiceAction({
+  const markRead = useMarkRead<[id: PathArg, title: string]>({
     flight: 'per key',
-    request: (id: PathArg, _title: string) => user.readMessage(id),
     onReply: (_reply, _id, title) => {
       showSuccessMessage(messageTexts.readBanner(title));
       // The whole list is fetched again, under the loading cover.

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AmountField, ConfirmButton, ConfirmDialog, NumberHelperText, SelectComponent } from '../../components/form';
-import { bank } from '../../core/api';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -17,7 +16,7 @@ export default function ChargeMessage({ navigation }: ScreenProps<'ChargeMessage
   const [amount, setAmount] = useState('');
   const [dialog, setDialog] = useState(false);
   const charge = useCharge({
-    charge: (account, price) => bank.chargeMessage({ accountNumber: account, amount: price }),
+    kind: 'sms',
     ends: (account) => [account, paymentTexts.smsCharge],
     setAmount,
     showReceipt: (record) => navigation.navigate('ReceiptViewPage', record),

@@ -10,15 +10,14 @@ import {
   SelectComponent,
   TextField,
 } from '../../components/form';
-import { bank, CatchMoneyError } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
-import { accountInfoPayment } from '../../core/helpers/accountInfoPayment';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { checkNumber } from '../../core/helpers/money';
 import { paramText } from '../../navigation/params';
 import { useAppSelector } from '../../core/store';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useAccountOwner } from '../../core/data/accounts';
+import { useDeposit } from '../../core/data/payments';
 import type { UserAccount } from '../../core/api/types';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -53,7 +52,10 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
   const [ownDialog, setOwnDialog] = useState(false);
   const [otherDialog, setOtherDialog] = useState(false);
   // Its failure is told by the look-up itself; the hook holds a second press back while it runs.
-  const askOwner = useServiceAction({ request: () => accountInfoPayment(account, setOwnerName, setOtherDialog) });
+  const askOwner = useAccountOwner((name) => {
+    setOwnerName(name);
+    setOtherDialog(true);
+  });
 
   // A link may open the screen again with another account while it is open.
   const [shownPreset, setShownPreset] = useState({ preset, path });
@@ -84,15 +86,14 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       return;
     }
     if (!checkNotZero(amount)) return;
-    void askOwner.run();
+    void askOwner.run(account);
   };
 
   // A second tap while the request is under way must not ask for a second payment.
-  const pay = useServiceAction({
-    request: () => {
+  const pay = useDeposit({
+    onStart: () => {
       setOwnDialog(false);
       setOtherDialog(false);
-      return bank.handleDeposit({ accountNumber: account, amount });
     },
     onReply: async (page) => {
       const url = page.url.trim();
@@ -100,7 +101,6 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       if (isWebAddress(url)) await openUrl(url);
       else showWarningMessage(paymentTexts.paymentPageFailed);
     },
-    tell: CatchMoneyError,
   });
 
   const submit = () => {
@@ -109,7 +109,7 @@ export default function DepositMoney({ route }: ScreenProps<'DepositMoney'>) {
       return;
     }
     if (!checkNotZero(amount) || !checkNumber(amount)) return;
-    void pay.run();
+    void pay.run(account, amount);
   };
 
   const chain = useFieldChain(mode ? ['account', 'amount', 'description'] : ['amount', 'description'], onConfirm);

@@ -14,16 +14,15 @@ import {
 } from '../../components/form';
 import { icons } from '../../assets/images';
 import { copyAndTell } from '../../components/CopyButton';
-import { bank } from '../../core/api';
 import { COPY_TEXTS, copyableText } from '../../core/helpers/copyable';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { todayJalali } from '../../core/helpers/jalali';
 import { useAppSelector } from '../../core/store';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useLoanRequest } from '../../core/data/payments';
 import { END, START } from '../../core/style';
-import type { DocumentReply, LoanRequestDetail } from '../../core/api/types';
+import type { LoanRequestDetail } from '../../core/api/types';
 import { trackingOf } from './paymentHelpers';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
@@ -33,9 +32,6 @@ import { texts } from '../../core/texts';
 import { makeStyles } from '../../core/theme';
 import { radius, space } from '../../core/tokens';
 import { textStyles } from '../../core/textStyles';
-
-/** A new request's reply, or a follow-up's. */
-type Answer = { reply: DocumentReply } | { detail: LoanRequestDetail };
 
 function DetailRow({ label, value = '' }: { label: string; value?: string }) {
   const styles = useStyles();
@@ -65,11 +61,7 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
   const [dialog, setDialog] = useState(false);
   // One request at a time, of either kind. A new request ends on its receipt; a follow-up's answer stays on the
   // screen, also after the next one fails.
-  const send = useServiceAction({
-    request: (newRequest: boolean): Promise<Answer> =>
-      newRequest
-        ? bank.loanRequest({ accountNumber: sourceAccount, amount, instalments, des: description }).then((reply) => ({ reply }))
-        : bank.loanRequestDetail(tracking).then((detail) => ({ detail })),
+  const send = useLoanRequest({
     onReply: (answer) => {
       if ('detail' in answer) {
         setDetail(answer.detail);
@@ -95,14 +87,14 @@ export default function LoanRequest({ navigation }: ScreenProps<'LoanRequest'>) 
         return;
       }
       if (!checkNotZero(amount)) return;
-      void send.run(true);
+      void send.run({ kind: 'new', accountNumber: sourceAccount, amount, instalments, description });
       return;
     }
     if (tracking === '') {
       showWarningMessage(paymentTexts.incomplete);
       return;
     }
-    void send.run(false);
+    void send.run({ kind: 'followUp', tracking });
   };
 
   const onConfirm = () => {

@@ -11,11 +11,12 @@ import {
   SelectComponent,
   TextField,
 } from '../../components/form';
-import { bank, CatchError } from '../../core/api';
+import { CatchError } from '../../core/api';
 import { checkNotZero } from '../../core/helpers/amountInput';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { useAppSelector } from '../../core/store';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useInstallmentsLookUp } from '../../core/data/loans';
+import { usePayLink } from '../../core/data/payments';
 import type { ScreenProps } from '../../navigation/types';
 import { useFieldChain } from '../../components/form/fieldChain';
 import FormPage from './FormPage';
@@ -33,8 +34,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
   const [issuerMobile, setIssuerMobile] = useState('');
   const [description, setDescription] = useState('');
   const [dialog, setDialog] = useState(false);
-  const lookUp = useServiceAction({
-    request: () => bank.getLoansInstallments(loanId),
+  const lookUp = useInstallmentsLookUp<[loanId: string]>({
     onReply: (installments) => {
       const holder = installments.at(0)?.name ?? '';
       // A reply without an installment, or without its holder's name, names nobody.
@@ -49,19 +49,10 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
       showWarningMessage(paymentTexts.noIdWarning);
       return;
     }
-    void lookUp.run();
+    void lookUp.run(loanId);
   };
 
-  const send = useServiceAction({
-    request: (target: string) =>
-      bank.requestPayLink({
-        accountNumber: target,
-        amount,
-        getterPhoneNumber: receiverMobile,
-        setterPhoneNumber: issuerMobile,
-        type: mode ? 'payment' : 'loan',
-        description,
-      }),
+  const send = usePayLink({
     onReply: (said) => {
       showSuccessMessage(said === '' ? paymentTexts.payLinkSent : said);
       setAmount('');
@@ -76,7 +67,7 @@ export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {
       return;
     }
     if (!checkNotZero(amount)) return;
-    void send.run(target);
+    void send.run({ forAccount: mode, target, amount, receiverMobile, issuerMobile, description });
   };
 
   const busy = searching || send.busy;

@@ -8,7 +8,6 @@ import {
   RouteButton,
   SelectComponent,
 } from '../../components/form';
-import { bank } from '../../core/api';
 import { isAllowed } from '../../core/helpers/config';
 import { useAppSelector } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
@@ -30,8 +29,7 @@ export default function TejaratCard({ navigation }: ScreenProps<'ChargeTejarat'>
   const [amount, setAmount] = useState('');
   const [dialog, setDialog] = useState(false);
   const charge = useCharge({
-    charge: (account, price, withdraw) =>
-      bank.chargeTejarat({ accountNumber: account, amount: price, type: withdraw ? 'withdraw' : 'charge' }),
+    kind: 'tejarat',
     ends: (account, withdraw) => (withdraw ? [paymentTexts.tejaratCard, account] : [account, paymentTexts.tejaratCard]),
     setAmount,
     showReceipt: (record) => navigation.navigate('ReceiptViewPage', record),

@@ -8,14 +8,13 @@ import {
   SelectComponent,
   TextField,
 } from '../../components/form';
-import { bank, report } from '../../core/api';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';
 import EmptyList from '../../components/EmptyList';
 import ListNotLoaded from '../../components/ListNotLoaded';
 import { paramId } from '../../navigation/params';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useAssignedChecks, useCheckRegistration } from '../../core/data/reports';
 import type { ScreenProps } from '../../navigation/types';
 import type { AssignedCheckEntry } from '../../core/api/types';
 import { AssignmentCheckReport } from './reportCards';
@@ -51,11 +50,8 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   // The last report failed: in the mode "گزارش" a control under the form asks again, until a reply.
   const [reportFailed, setReportFailed] = useState(false);
 
-  const getReport = useServiceAction({
-    request: () => {
-      setFoundNothing(false);
-      return report.depositCheck({ fromDate, toDate });
-    },
+  const getReport = useAssignedChecks({
+    onStart: () => setFoundNothing(false),
     onReply: (list) => {
       setReportFailed(false);
       setEntries(list);
@@ -64,10 +60,12 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
     onFailure: () => setReportFailed(true),
   });
 
+  const askReport = () => void getReport.run({ fromDate, toDate });
+
   const confirmOperation = () => {
     if (busy || getReport.busy) return;
     if (reportMode) {
-      void getReport.run();
+      askReport();
     } else if (length(sayadId) === SAYAD_LENGTH) {
       // Busy stays on while the reminder is open.
       setBusy(true);
@@ -79,16 +77,8 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
 
   // Another check may be registered while one is; only the very same one is held back while its own registration
   // runs.
-  const register = useServiceAction({
+  const register = useCheckRegistration({
     flight: 'per key',
-    request: (sayad: string) => {
-      const assigned = kind === reportTexts.assigned;
-      return bank.confirmCheck({
-        accountNumber: assigned ? accountId : '',
-        kind: assigned ? 1 : 9,
-        sayadShenaseh: sayad,
-      });
-    },
     onReply: (reply, sayad) => {
       // The service says what it registered; a reply without such a text still means success.
       showSuccessMessage(reply !== '' ? reply : reportTexts.checkRegistered);
@@ -101,7 +91,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
   const confirmCheck = () => {
     // The busy mark goes as soon as a registration is sent.
     setBusy(false);
-    void register.run(sayadId);
+    void register.run(sayadId, { assigned: kind === reportTexts.assigned, accountId });
   };
 
   const closeDialog = (visible: boolean) => {
@@ -128,7 +118,7 @@ export default function AssignmentCheckPage({ route }: ScreenProps<'AssignmentCh
       )}
       <ConfirmButton name={texts.confirm} loading={busy || getReport.busy} onPress={confirmOperation} />
       {reportMode && foundNothing ? <EmptyList text={reportTexts.noReportEntries} /> : null}
-      {reportMode && reportFailed ? <ListNotLoaded onRetry={() => void getReport.run()} busy={getReport.busy} /> : null}
+      {reportMode && reportFailed ? <ListNotLoaded onRetry={askReport} busy={getReport.busy} /> : null}
       <ConfirmDialog visible={dialog} setVisible={closeDialog} onSubmit={confirmCheck}>
         {ASSIGMENTCHECKTEXT}
       </ConfirmDialog>

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
 import ListNotLoaded from '../../components/ListNotLoaded';
-import { report } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
+import { useCheckInquiry } from '../../core/data/reports';
 import { useAppSelector } from '../../core/store';
 import CheckReport from './CheckReport';
 import type { CheckRecord } from '../../core/api/types';
@@ -28,14 +27,8 @@ export default function CheckView() {
   // The last inquiry failed: a control under the form asks again, until a reply.
   const [failed, setFailed] = useState(false);
 
-  const reportCheck = useServiceAction({
-    request: () => {
-      setFoundNothing(false);
-      // Sent exactly as typed and chosen (an account number keeps the type the service gave it): the service decides
-      // about empty or odd values.
-      const request = { checkSerial, accountNumber };
-      return savings ? report.getSaveCheck(request) : report.getCurrentCheck(request);
-    },
+  const reportCheck = useCheckInquiry({
+    onStart: () => setFoundNothing(false),
     onReply: (list) => {
       setFailed(false);
       setChecks(list);
@@ -46,6 +39,8 @@ export default function CheckView() {
 
   if (checks.length > 0) return <EntryList entries={checks} Card={CheckReport} />;
 
+  const inquire = () => void reportCheck.run({ savings, checkSerial, accountNumber });
+
   return (
     <ReportForm>
       <RouteButton right={texts.current} left={reportTexts.savings} state={savings} setState={setSavings} />
@@ -55,9 +50,9 @@ export default function CheckView() {
         setValue={setAccountNumber}
       />
       <TextField name={reportTexts.checkSerial} value={checkSerial} setValue={setCheckSerial} />
-      <ConfirmButton name={texts.confirm} loading={reportCheck.busy} onPress={() => void reportCheck.run()} />
+      <ConfirmButton name={texts.confirm} loading={reportCheck.busy} onPress={inquire} />
       {foundNothing ? <EmptyList text={reportTexts.noChecks} /> : null}
-      {failed ? <ListNotLoaded onRetry={() => void reportCheck.run()} busy={reportCheck.busy} /> : null}
+      {failed ? <ListNotLoaded onRetry={inquire} busy={reportCheck.busy} /> : null}
     </ReportForm>
   );
 }

@@ -1,21 +1,12 @@
 import { useState, type ComponentType } from 'react';
 
-import { report } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
-import type { DateRangeRequest } from '../../core/api/types';
+import { useDateRangeReport, type DateRangeOperation } from '../../core/data/reports';
 import { ConfirmButton, DateField, RouteButton } from '../../components/form';
 import EmptyList from '../../components/EmptyList';
 import ListNotLoaded from '../../components/ListNotLoaded';
 import { EntryList, ReportForm } from './reportLayout';
 import { reportTexts } from './reportTexts';
 import { texts } from '../../core/texts';
-
-type ReportGroup = typeof report;
-
-/** The report operations that take a range of dates. */
-export type DateRangeOperation = {
-  [K in keyof ReportGroup]: Parameters<ReportGroup[K]>[0] extends DateRangeRequest ? K : never;
-}[keyof ReportGroup];
 
 /** One of the two reports a date-range screen offers. */
 export interface ReportKind {
@@ -49,12 +40,9 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
   const kind = kinds[second ? 1 : 0];
 
   // The cards are those of the kind asked for, even if the switch moves while the request runs.
-  const confirm = useServiceAction({
-    request: (asked: ReportKind): Promise<readonly unknown[]> => {
-      setEmptyKind(null);
-      return report[asked.operation]({ fromDate, toDate });
-    },
-    onReply: (list: readonly unknown[], asked) => {
+  const confirm = useDateRangeReport<ReportKind>({
+    onStart: () => setEmptyKind(null),
+    onReply: (list, asked) => {
       setFailedKind(null);
       setEntries([...list]);
       setShown(asked);
@@ -65,14 +53,16 @@ export default function DateRangeReport({ kinds }: { kinds: ReportKinds }) {
 
   if (shown && entries.length > 0) return <EntryList entries={entries} Card={shown.Card} />;
 
+  const ask = () => void confirm.run(kind, { fromDate, toDate });
+
   return (
     <ReportForm>
       <RouteButton right={kinds[0].caption} left={kinds[1].caption} state={second} setState={setSecond} />
       <DateField date={fromDate} setDate={setFromDate} state="start" label={kind.fromLabel} />
       <DateField date={toDate} setDate={setToDate} state="end" />
-      <ConfirmButton name={texts.confirm} loading={confirm.busy} onPress={() => void confirm.run(kind)} />
+      <ConfirmButton name={texts.confirm} loading={confirm.busy} onPress={ask} />
       {emptyKind === kind ? <EmptyList text={reportTexts.noReportEntries} /> : null}
-      {failedKind === kind ? <ListNotLoaded onRetry={() => void confirm.run(kind)} busy={confirm.busy} /> : null}
+      {failedKind === kind ? <ListNotLoaded onRetry={ask} busy={confirm.busy} /> : null}
     </ReportForm>
   );
 }

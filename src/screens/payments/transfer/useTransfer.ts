@@ -1,18 +1,21 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import type { ActionSheetHandle } from '../../../components/form';
-import { bank, CatchError, CatchMoneyError } from '../../../core/api';
-import { failureField, failureStatus, failureText } from '../../../core/api/failure';
-import { FaToEn, toAsciiDigits } from '../../../core/helpers/digits';
+import { toAsciiDigits } from '../../../core/helpers/digits';
 import { checkNumber } from '../../../core/helpers/money';
 import { checkNotZero } from '../../../core/helpers/amountInput';
 import { isShebaValid } from '../../../core/helpers/sheba';
 import { showSuccessMessage, showWarningMessage } from '../../../core/helpers/banners';
 import { todayJalali } from '../../../core/helpers/jalali';
-import { accountInfoPayment } from '../../../core/helpers/accountInfoPayment';
 import { setTimer, useAppDispatch, useAppSelector } from '../../../core/store';
-import { useServiceAction } from '../../../core/useServiceAction';
-import { useServiceLoad } from '../../../core/useServiceLoad';
+import { useAccountOwner } from '../../../core/data/accounts';
+import {
+  useShebaOwner,
+  useShebas,
+  useTransferCode,
+  useTransferPayment,
+  type TransferOrder,
+} from '../../../core/data/payments';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../../core/recentDestinations';
 import type { ReceiptRecord } from '../../../navigation/types';
 import { trackingOf } from '../paymentHelpers';
@@ -77,7 +80,7 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
 
   // The form: its mode, the Sheba number, the recent destinations. The list is asked for each time the Sheba mode
   // opens.
-  const shebas = useServiceLoad(() => bank.getShebas(), shebaRows, { enabled: mode });
+  const shebas = useShebas(shebaRows, { enabled: mode });
   const shebaList = shebas.data ?? NO_SHEBA_ROWS;
 
   const changeMode = (next: boolean) => {
@@ -137,27 +140,14 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
   };
 
   // From the form to the owner's question.
-  const shebaOwner = useServiceAction({
-    request: () => bank.shebaResult({ shebaAccountNumber: `IR${shebaDigits}` }),
-    onReply: ({ name }) => send({ type: 'ownerFound', owner: name, round }),
-    tell: (failure) => {
-      // The service names the reason in the body's `name`; without one the failure is told as usual.
-      const reason = failureField(failure, 'name');
-      if (reason !== '') showWarningMessage(reason);
-      else CatchError(failure);
-    },
-  });
-  // Naming the owner already asks the question: the helper's flag that follows has nothing left to raise. The form
-  // shows no busy mark meanwhile.
-  const accountOwner = useServiceAction({
-    request: () =>
-      accountInfoPayment(destination, (name) => send({ type: 'ownerFound', owner: name, round }), () => undefined),
-  });
+  const shebaOwner = useShebaOwner({ onReply: (name) => send({ type: 'ownerFound', owner: name, round }) });
+  // Naming the owner already asks the question. The form shows no busy mark meanwhile.
+  const accountOwner = useAccountOwner((name) => send({ type: 'ownerFound', owner: name, round }));
 
   /** The owner of a typed Sheba number, asked of the service. */
   const requestSheba = () => {
     setLookupRound(round);
-    void shebaOwner.run();
+    void shebaOwner.run(shebaDigits);
   };
 
   /** Checks the form, then asks the member whether the destination's owner is the right one. */
@@ -183,7 +173,7 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
       return;
     }
     setLookupRound(round);
-    void accountOwner.run();
+    void accountOwner.run(destination);
   };
 
   /** The transfer system sheet's choice: Paya (true) or Satna (false), then the first confirmation. */
@@ -194,8 +184,7 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
   };
 
   // From the owner's question to the code, and the code again.
-  const codeRequest = useServiceAction({
-    request: () => (mode ? bank.sendSms2() : bank.sendSms()),
+  const codeRequest = useTransferCode({
     onReply: (reply) => {
       showSuccessMessage(reply || paymentTexts.codeSent);
       send({ type: 'codeSent', round });
@@ -227,7 +216,7 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
     // The wait runs from here whether or not the code is sent.
     resendWaitFrom.current = now;
     dispatch(setTimer(now));
-    void codeRequest.run();
+    void codeRequest.run(mode ? 'sheba' : 'account');
   };
 
   // From the code to the receipt.
@@ -239,33 +228,13 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
     name: owner,
     kind: mode ? 'sheba' : 'account',
   };
-  const internalTransfer = (sentCode: string) =>
-    bank.handleTransfer({
-      sourceAccount,
-      destinationAccount: destination,
-      amount,
-      des: description,
-      confirmationCode: FaToEn(sentCode),
-    });
-  const requestTransfer = (sentCode: string) =>
-    bank.requestTransfer({
-      accountNumber: sourceAccount,
-      amount,
-      des: description,
-      confirmationCode: FaToEn(sentCode),
-      shebaAccountNumber: '1',
-      sheba: `IR${shebaDigits}`,
-      card: '1',
-      kind: paya ? '1' : '2',
-      name: owner,
-    });
+  const order: TransferOrder = mode
+    ? { kind: 'sheba', sourceAccount, amount, description, code, shebaDigits, paya, owner }
+    : { kind: 'account', sourceAccount, amount, description, code, destination };
   // A second tap while the transfer is under way must never send it again.
-  const transfer = useServiceAction({
-    request: () => {
-      const sentCode = code;
-      setCode('');
-      return mode ? requestTransfer(sentCode) : internalTransfer(sentCode);
-    },
+  const transfer = useTransferPayment({
+    // The code typed so far is the one sent.
+    onStart: () => setCode(''),
     onReply: (done) => {
       void rememberRecent(recentsKey, {
         kind: mode ? 'sheba' : 'account',
@@ -276,22 +245,12 @@ export function useTransfer({ account, openReceipt }: TransferStart) {
       openReceipt({ ...receipt, trackingNumber: trackingOf(done.ref_code), status: paymentTexts.successStatus, msg: done.msg });
     },
     // A refusal with 419 is told by the failed receipt, which closes with the service's reason where it gave one.
-    tell: (failure) => {
-      if (failureStatus(failure) === 419) {
-        openReceipt({
-          ...receipt,
-          trackingNumber: paymentTexts.failedTracking,
-          status: paymentTexts.failedStatus,
-          msg: failureText(failure, 'msg'),
-        });
-      } else {
-        CatchMoneyError(failure);
-      }
-    },
+    onRefused: (reason) =>
+      openReceipt({ ...receipt, trackingNumber: paymentTexts.failedTracking, status: paymentTexts.failedStatus, msg: reason }),
   });
 
   /** The final step: the code typed so far moves the money. */
-  const confirmPay = () => void transfer.run();
+  const confirmPay = () => void transfer.run(order);
 
   // Every request that covers the form, whichever step it belongs to.
   const busy = shebaOwner.busy || codeRequest.busy || transfer.busy;
