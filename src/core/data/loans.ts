@@ -1,4 +1,5 @@
-// Loans: the member's loans, a loan's unpaid installments, paying the next one, and the loans the member guarantees.
+// Loans: the member's loans, a loan's unpaid installments, paying the next one, the loans the member guarantees, and
+// every loan's installments at once for the next one due.
 import { bank, report } from '../api/client';
 import type { PathArg } from '../api/operations';
 import type { GuaranteeEntry, Installment, Loan, LoanReportRequest, Num, PaymentPageReply } from '../api/types';
@@ -51,4 +52,29 @@ export function useGuaranteeReport<A extends [relation: GuaranteeRelation, ...re
   steps: Steps<A, GuaranteeEntry[]>,
 ) {
   return useOperationAction((...args: A) => report.loanReport({ kind: args[0] }), steps);
+}
+
+/** The unpaid installments of each loan, as read: the loan record and the reply of its installments. */
+export interface LoanInstallments {
+  loan: Loan;
+  installments: readonly Installment[];
+}
+
+/**
+ * Every loan of the member with its unpaid installments, or null when any of them could not be read: a partial
+ * answer could name a later installment than the real next one. Tells the member nothing of a failure (the session's
+ * own 401 handling still runs): these reads are the app's own, not the member's request.
+ */
+export async function readLoanInstallments(): Promise<LoanInstallments[] | null> {
+  try {
+    const loans = await bank.getLoansInfo();
+    return await Promise.all(
+      loans.map(async (loan) => {
+        const id = String(loan.id);
+        return { loan, installments: id === '' ? [] : await bank.getLoansInstallments(id) };
+      }),
+    );
+  } catch {
+    return null;
+  }
 }

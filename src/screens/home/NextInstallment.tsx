@@ -5,7 +5,7 @@ import { operationEnabled } from '../../core/helpers/config';
 import { EnToFa } from '../../core/helpers/digits';
 import { todayJalali } from '../../core/helpers/jalali';
 import { refreshInstallmentReminders, reminderMember } from '../../core/installmentReminders';
-import { readLoanInstallments } from '../loans/loanInstallments';
+import { readLoanInstallments } from '../../core/data/loans';
 import { useAppSelector } from '../../core/store';
 import { makeStyles } from '../../core/theme';
 import { radius, space } from '../../core/tokens';

@@ -15,7 +15,7 @@ import { useAppSelector } from '../../core/store';
 import { homeTexts } from './homeTexts';
 import { texts } from '../../core/texts';
 import { dueInstallments } from '../loans/installmentDue';
-import { readLoanInstallments } from '../loans/loanInstallments';
+import { readLoanInstallments } from '../../core/data/loans';
 
 /**
  * The Settings row of the installment reminder, or null where there is none (the browser, a session naming nobody).

@@ -1,7 +1,8 @@
 // When installments fall due, read from the Jalali date texts the service sends.
 import { toAsciiDigits } from '../../core/helpers/digits';
 import { jalaliText, todayJalali } from '../../core/helpers/jalali';
-import type { Installment, Loan, Num } from '../../core/api/types';
+import type { Num } from '../../core/api/types';
+import type { LoanInstallments } from '../../core/data/loans';
 
 /** A due date as "jYYYY/jMM/jDD" with ASCII digits, which compare as texts in date order; null when unreadable. */
 export function dueDateOf(value: string): string | null {
@@ -25,12 +26,6 @@ export interface DueInstallment {
   /** "jYYYY/jMM/jDD", ASCII digits. */
   date: string;
   amount: Num;
-}
-
-/** The unpaid installments of each loan, as read: the loan record and the reply of its installments. */
-export interface LoanInstallments {
-  loan: Loan;
-  installments: readonly Installment[];
 }
 
 /** Every unpaid installment with a readable date, over all the loans, earliest first. */
