@@ -5,11 +5,8 @@ import { Text } from 'react-native-paper';
 import { ActionSheetComponent, type ActionSheetHandle } from '../../../components/form';
 import { EnToFa } from '../../../core/helpers/digits';
 import type { RecentDestination } from '../../../core/recentDestinations';
-import { START } from '../../../core/style';
-import { makeStyles } from '../../../core/theme';
-import { radius, space } from '../../../core/tokens';
-import { face, textStyles } from '../../../core/textStyles';
 import { paymentTexts } from '../paymentTexts';
+import { useSheetEntryStyles } from './sheetEntry';
 
 export interface RecentSheetProps {
   sheetRef: RefObject<ActionSheetHandle | null>;
@@ -20,7 +17,7 @@ export interface RecentSheetProps {
 
 /** The destinations of the member's last transfers, each with the owner its receipt named. */
 export default function RecentSheet({ sheetRef, items, onChoose }: RecentSheetProps) {
-  const styles = useStyles();
+  const styles = useSheetEntryStyles();
   return (
     <ActionSheetComponent actionSheetRef={sheetRef} label={paymentTexts.recentLabel}>
       {items.length === 0 ? <Text style={styles.empty}>{paymentTexts.noRecents}</Text> : null}
@@ -45,20 +42,3 @@ export default function RecentSheet({ sheetRef, items, onChoose }: RecentSheetPr
     </ActionSheetComponent>
   );
 }
-
-const useStyles = makeStyles((c) => ({
-  empty: { ...textStyles.body, color: c.muted, textAlign: 'center', marginVertical: space[4] },
-  entry: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: c.accent,
-    borderRadius: radius.lg,
-    paddingVertical: space[2],
-    paddingHorizontal: space[3],
-    marginVertical: 5,
-    minHeight: 48,
-  },
-  pressed: { backgroundColor: c.pressed },
-  number: { ...textStyles.value, ...face.bold, color: c.text, textAlign: START },
-  owner: { ...textStyles.caption, color: c.muted },
-}));

@@ -6,11 +6,10 @@ import CopyButton from '../../../components/CopyButton';
 import ListNotLoaded from '../../../components/ListNotLoaded';
 import { ActionSheetComponent, type ActionSheetHandle } from '../../../components/form';
 import { groupSheba } from '../../../core/helpers/bidi';
-import { START } from '../../../core/style';
 import { makeStyles } from '../../../core/theme';
-import { radius, space } from '../../../core/tokens';
-import { face, textStyles } from '../../../core/textStyles';
+import { space } from '../../../core/tokens';
 import { paymentTexts } from '../paymentTexts';
+import { useSheetEntryStyles } from './sheetEntry';
 import type { ShebaRow } from './transferRules';
 
 export interface ShebaSheetProps {
@@ -27,23 +26,24 @@ export interface ShebaSheetProps {
 /** The member's Sheba list: one entry per number, with its owner and branch, and a copy control beside it. */
 export default function ShebaSheet({ sheetRef, rows, failed, onRetry, retrying, onChoose }: ShebaSheetProps) {
   const styles = useStyles();
+  const entry = useSheetEntryStyles();
   return (
     <ActionSheetComponent actionSheetRef={sheetRef} label={paymentTexts.shebaListLabel}>
       {failed ? <ListNotLoaded onRetry={onRetry} busy={retrying} /> : null}
-      {!failed && rows.length === 0 ? <Text style={styles.empty}>{paymentTexts.noShebas}</Text> : null}
+      {!failed && rows.length === 0 ? <Text style={entry.empty}>{paymentTexts.noShebas}</Text> : null}
       {rows.map((row, index) => (
         // The copy control stands beside the entry, not inside it: a button within a button is no button.
         <View key={`${index}-${row.sheba}`} style={styles.shebaEntry}>
           <Pressable
             onPress={() => onChoose(row)}
             accessibilityRole="button"
-            style={({ pressed }) => [styles.sheba, pressed && styles.pressed]}
+            style={({ pressed }) => [entry.entry, pressed && entry.pressed]}
           >
             {/* One text of two lines: what it shows is its name. */}
-            <Text style={styles.shebaNumber}>
+            <Text style={entry.number}>
               {groupSheba(row.sheba)}
               {'\n'}
-              <Text style={styles.shebaOwner}>{`${row.name} - ${row.branch}`}</Text>
+              <Text style={entry.owner}>{`${row.name} - ${row.branch}`}</Text>
             </Text>
           </Pressable>
           <CopyButton kind="sheba" value={row.sheba} />
@@ -53,20 +53,6 @@ export default function ShebaSheet({ sheetRef, rows, failed, onRetry, retrying, 
   );
 }
 
-const useStyles = makeStyles((c) => ({
-  empty: { ...textStyles.body, color: c.muted, textAlign: 'center', marginVertical: space[4] },
+const useStyles = makeStyles(() => ({
   shebaEntry: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
-  sheba: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: c.accent,
-    borderRadius: radius.lg,
-    paddingVertical: space[2],
-    paddingHorizontal: space[3],
-    marginVertical: 5,
-    minHeight: 48,
-  },
-  pressed: { backgroundColor: c.pressed },
-  shebaNumber: { ...textStyles.value, ...face.bold, color: c.text, textAlign: START },
-  shebaOwner: { ...textStyles.caption, color: c.muted },
 }));
