@@ -13,6 +13,7 @@ const transformIgnorePatterns = [
 const app = {
   transformIgnorePatterns,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/appSetup.ts'],
 };
 
 module.exports = {

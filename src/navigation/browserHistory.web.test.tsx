@@ -2,34 +2,29 @@
 // forward after a sign-out and a new sign-in.
 import { TextDecoder, TextEncoder } from 'node:util';
 import { act } from '@testing-library/react-native';
-import type MockAdapterType from 'axios-mock-adapter';
 
 // jsdom leaves out the encoders that Expo's URL needs.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 // Loaded once the encoders are in place.
-const MockAdapter = require('axios-mock-adapter') as typeof MockAdapterType;
 const Routes = (require('./Routes') as typeof import('./Routes')).default;
 const { navigationRef } = require('./navigationRef') as typeof import('./navigationRef');
-const { MainClient } = require('../core/api') as typeof import('../core/api');
 const { logOut } = require('../core/store') as typeof import('../core/store');
-const { renderWithProviders } = require('../test/render') as typeof import('../test/render');
-const { resetSession, signIn, store } = require('../test/session') as typeof import('../test/session');
+// The kit's `store` is read where used: each test has a store of its own.
+const kit = require('../test/kit') as typeof import('../test/kit');
+const { renderWithProviders, screenKit, signIn } = kit;
 const { never } = require('../test/wire') as typeof import('../test/wire');
 
 jest.mock('../core/helpers/banners');
 
-let main: MockAdapterType;
+const { main } = screenKit();
 
 beforeEach(() => {
-  resetSession();
   // The home screens' requests stay under way: this test is about the stack alone.
-  main = new MockAdapter(MainClient);
   main.onAny().reply(never);
   window.history.replaceState(null, '', '/');
 });
 afterEach(() => {
-  main.restore();
   jest.restoreAllMocks();
 });
 
@@ -60,7 +55,7 @@ it.each<[string, (() => void)[]]>([
   expect(routes()).toEqual([{ name: 'UserOperation', params: undefined }]);
 
   act(() => {
-    store.dispatch(logOut());
+    kit.store.dispatch(logOut());
   });
   await settle();
   expect(routes()?.map((route) => route.name)).toEqual(['Login']);

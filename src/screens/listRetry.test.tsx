@@ -18,10 +18,8 @@ import { reportTexts } from './reports/reportTexts';
 import { loanTexts } from './loans/loanTexts';
 import { texts } from '../core/texts';
 import { componentTexts } from '../components/componentTexts';
-import { mainWireEachTest } from '../test/eachTest';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders, signIn } from '../test/kit';
 import { shownBanners } from '../test/banners';
-import { signIn } from '../test/session';
 import { flushList, held, sent } from '../test/wire';
 
 jest.mock('../core/helpers/banners');

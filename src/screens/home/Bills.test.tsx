@@ -13,9 +13,8 @@ import { moveToDownloads, saveToDownloads } from '../../core/device/files';
 import { htmlToPdf } from '../../core/device/pdf';
 import { requestStoragePermission } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');

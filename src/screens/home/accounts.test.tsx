@@ -12,9 +12,8 @@ import { texts } from '../../core/texts';
 import { failureTexts } from '../../core/api/failureTexts';
 import { OPERATION_SWITCHES } from '../../core/settings';
 import type { ConfigProgram } from '../../core/api/types';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flushList } from '../../test/wire';
 import { decodedEntry } from '../../test/decoded';
 

@@ -9,9 +9,8 @@ import { paymentTexts } from './paymentTexts';
 import { componentTexts } from '../../components/componentTexts';
 import { openUrl } from '../../core/device/browser';
 import { LAST_DIGIT_WARNING } from '../../core/helpers';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');

@@ -10,9 +10,8 @@ import { texts } from '../../core/texts';
 import { componentTexts } from '../../components/componentTexts';
 import { paymentTexts } from './paymentTexts';
 import { failureTexts } from '../../core/api/failureTexts';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 import type { ReceiptRecord } from '../../navigation/types';
 

@@ -3,9 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import CheckView from './CheckView';
 import { MainClient } from '../../core/api';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { reportTexts } from './reportTexts';

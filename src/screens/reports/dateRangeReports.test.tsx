@@ -13,9 +13,8 @@ import { texts } from '../../core/texts';
 import { reportTexts } from './reportTexts';
 import { componentTexts } from '../../components/componentTexts';
 import { failureTexts } from '../../core/api/failureTexts';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { flush } from '../../test/wire';
 

@@ -13,8 +13,7 @@ import {
 } from './reportCards';
 import { type ReportLine } from '../../components/report';
 import { MainClient, } from '../../core/api';
-import { renderWithProviders } from '../../test/render';
-import { resetSession, signIn } from '../../test/session';
+import { renderWithProviders, signIn } from '../../test/kit';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, entryOf, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';

@@ -14,9 +14,8 @@ import { bindCredentials } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
 import { secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
 import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn, store } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn, store } from '../../test/session';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
 

@@ -4,10 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import Login from './Login';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/kit';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { flush } from '../../test/wire';
-import { signInWireEachTest } from '../../test/eachTest';
 import { signinTexts } from './signinTexts';
 
 jest.mock('../../core/helpers/banners');

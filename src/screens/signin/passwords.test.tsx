@@ -10,11 +10,9 @@ import { getItem, setItem } from '../../core/device/storage';
 import { bindCredentials, unlockCredentials } from '../../core/device/secureStore';
 import { secureStorePhone } from '../../test/secureStorePhone';
 import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { signIn } from '../../test/session';
 import { flush } from '../../test/wire';
-import { signInWireEachTest } from '../../test/eachTest';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');

@@ -10,7 +10,7 @@ import { MainClient } from '../../../core/api';
 import type { UserInfo } from '../../../core/api/types';
 import { setTimer } from '../../../core/store';
 import { shownBanners } from '../../../test/banners';
-import { resetSession, signIn, store } from '../../../test/session';
+import { signIn, store } from '../../../test/kit';
 import { flush, held, sent } from '../../../test/wire';
 import { paymentTexts } from '../paymentTexts';
 import { useTransfer } from './useTransfer';
