@@ -33,8 +33,11 @@ import { freshStore } from './sessionStore';
 
 export { store };
 
+/** The session's token when a test names none. */
+export const TOKEN = 'test-token';
+
 /** Puts a signed-in member in the session, as a sign-in does: the tokens, then the user record. */
-export function signIn(info: UserInfo = {}, token = 'test-token'): SessionUser {
+export function signIn(info: UserInfo = {}, token = TOKEN): SessionUser {
   const user: SessionUser = { ...info, login: true };
   store.dispatch(setTokens({ token, refresh_token: 'test-refresh' }));
   store.dispatch(setUser(user));
@@ -79,8 +82,8 @@ let kit: ScreenKit | undefined;
 async function phoneThatStoredNothing(): Promise<void> {
   await AsyncStorage.clear();
   if (jest.isMockFunction(getItem)) jest.mocked(getItem).mockResolvedValue(null);
-  if (jest.isMockFunction(setItem)) jest.mocked(setItem).mockResolvedValue();
-  if (jest.isMockFunction(removeItem)) jest.mocked(removeItem).mockResolvedValue();
+  if (jest.isMockFunction(setItem)) jest.mocked(setItem).mockResolvedValue(undefined);
+  if (jest.isMockFunction(removeItem)) jest.mocked(removeItem).mockResolvedValue(undefined);
   if (jest.isMockFunction(getDeviceId)) jest.mocked(getDeviceId).mockResolvedValue('dev-1');
   resetPreferences();
   dropSessionCredentials();

@@ -1,4 +1,4 @@
-import { AuthClient, MainClient, bank, report, user, SESSION_ENDED } from './client';
+import { bank, report, user, SESSION_ENDED } from './client';
 import { CatchError } from './catchError';
 import { failureTexts } from './failureTexts';
 import { INVALID_PATH_ARG, OPERATIONS, buildPath, usablePathArg } from './operations';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Settings from './Settings';
 import About from './About';
 import { getItem, removeItem, setItem } from '../../core/device/storage';
-import { signIn, renderWithProviders } from '../../test/kit';
+import { renderWithProviders, screenKit, signIn } from '../../test/kit';
 import { bindCredentials } from '../../core/device/secureStore';
 import { ExpoSecureStore, secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
 import { dropSessionCredentials, holdSessionCredentials } from '../signin/signinShared';
@@ -20,12 +20,9 @@ const navigation = { navigate: jest.fn() };
 const phone = secureStorePhone;
 const KEYCHAIN = 'kelvarin.fingerprint';
 
+screenKit();
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(getItem).mockResolvedValue(null);
-  jest.mocked(setItem).mockResolvedValue();
-  jest.mocked(removeItem).mockResolvedValue();
-  phone.reset();
   // What the session's sign-in held: the user name as typed, and the password.
   holdSessionCredentials('۰۹۱۲', 'p۱۲');
 });
@@ -178,7 +175,6 @@ describe('the time of the automatic sign-out', () => {
 
 describe('clearing the recent destinations', () => {
   beforeEach(() => {
-    resetSession();
     signIn({ username: 'rezaei' });
   });
 

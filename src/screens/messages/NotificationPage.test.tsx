@@ -1,10 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage from './NotificationPage';
-import { MainClient } from '../../core/api';
 import { setNotification, store } from '../../core/store';
-import { renderWithProviders, signIn } from '../../test/kit';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
 import { ltr } from '../../test/bidi';
 import { flush } from '../../test/wire';
@@ -13,16 +11,11 @@ import { messageTexts } from './messageTexts';
 
 jest.mock('../../core/helpers/banners');
 
-let main: MockAdapter;
 
+const { main } = screenKit({ member: {}, token: 'tok-m' });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, 'tok-m');
   store.dispatch(setNotification(3));
-  main = new MockAdapter(MainClient);
 });
-afterEach(() => main.restore());
 
 const message = (id: number, status: string, is_read: boolean, title = `عنوان ${id}`) => ({
   id,

@@ -1,12 +1,11 @@
 // Property tests: the operations of the messages screen fed replies of the wrong shape.
-import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage from './NotificationPage';
-import { MainClient, OPERATIONS } from '../../core/api';
+import { OPERATIONS } from '../../core/api';
 import { EnToFa } from '../../core/helpers/digits';
-import { renderWithProviders, signIn } from '../../test/kit';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, fieldValue, readable } from '../../test/wrongShape';
@@ -19,14 +18,8 @@ const RUNS = 30;
 // Each property renders its screen dozens of times: far beyond the usual time of one test on a busy machine.
 jest.setTimeout(120_000);
 const MESSAGES = OPERATIONS['user.getNotifications'].path;
-let main: MockAdapter;
 
-beforeEach(() => {
-  resetSession();
-  signIn();
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit({ member: {} });
 
 /** One run of a property: no handlers and no banners at its start, its screen gone at its end. */
 async function run(body: () => Promise<void>) {
