@@ -75,6 +75,9 @@ describe('the messages list', () => {
     ['an unread entry of another status', 0, message(1, 'notice', false)],
     ['an unread message whose read mark is a text', 0, { ...message(1, 'message', false), is_read: 'false' }],
     ['an unread message without an id', 0, { ...message(1, 'message', false), id: undefined }],
+    // Ids the client would not put in a path: a button there could only fail.
+    ['an unread message whose id is "."', 0, { ...message(1, 'message', false), id: '.' }],
+    ['an unread message whose id is "%2E%2E"', 0, { ...message(1, 'message', false), id: '%2E%2E' }],
   ])('%s gets %i mark-as-read buttons', async (_name, buttons, entry) => {
     main.onGet('/messages/').reply(200, [entry]);
     await open();

@@ -4,6 +4,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage from './NotificationPage';
 import { OPERATIONS } from '../../core/api';
+import { usablePathArg } from '../../core/api/operations';
 import { EnToFa } from '../../core/helpers/digits';
 import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
@@ -38,7 +39,7 @@ const noGarbage = () => {
 
 describe('messages with replies of the wrong shape', () => {
   it('user.readMessage, for a message of any id and title', async () => {
-    const id = fc.oneof(fc.integer({ min: 0 }), fc.string({ minLength: 1, maxLength: 12 }).filter((s) => s.trim() !== ''));
+    const id = fc.oneof(fc.integer({ min: 0 }), fc.string({ minLength: 1, maxLength: 12 }).filter((s) => s.trim() !== '' && usablePathArg(s)));
     await fc.assert(
       fc.asyncProperty(fc.oneof(fieldValue, fc.anything()).filter(readable), id, fieldValue, (reply, messageId, title) =>
         run(async () => {
