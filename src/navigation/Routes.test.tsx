@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Routes from './Routes';
 import { goHome, navigate, navigationRef } from './navigationRef';
@@ -46,12 +46,11 @@ describe('route table', () => {
     await renderRoutes();
     await screen.findByRole('button', { name: signinTexts.signIn });
     expect(currentRoute()?.name).toBe('Login');
-    await act(async () => {
+    act(() => {
       signIn({ name: 'مریم' });
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    await waitFor(() => expect(stackRoute()?.name).toBe('UserOperation'));
     await settleTabs();
-    expect(stackRoute()?.name).toBe('UserOperation');
     expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
   });
 

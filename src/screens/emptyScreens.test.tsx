@@ -65,13 +65,12 @@ it.each(cases)('%s', async (_case, { ui, empty: [method, path], act: doFirst, te
     doFirst();
     await settle();
   }
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
 });
 
 it('a list that could not be fetched says so rather than that it is empty', async () => {
   main.onGet('/get-accounts/').networkError();
   renderWithProviders(<AccountInfo navigation={nav} />);
-  await settle();
-  expect(screen.getByText(texts.listNotLoaded)).toBeTruthy();
+  expect(await screen.findByText(texts.listNotLoaded)).toBeTruthy();
   expect(screen.queryByText(homeTexts.noAccounts)).toBeNull();
 });

@@ -9,8 +9,7 @@ import { EnToFa } from '../../core/helpers/digits';
 import { openUrl } from '../../core/device/browser';
 import { renderWithProviders, fakeNavigation, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { listReplyOf, overTheWire, recordReplyOf, status } from './wrongReplies';
-import { RUNS, readable } from '../../test/wrongShape';
+import { RUNS, listReplyOf, overTheWire, readable, replyStatus as status, wrongRecord } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { loanTexts } from './loanTexts';
@@ -110,7 +109,7 @@ it.each([
   mockByCard = byCard;
   try {
     await fc.assert(
-      fc.asyncProperty(status, recordReplyOf(['url', 'msg', 'ref_code']).filter(readable), async (code, reply) => {
+      fc.asyncProperty(status, wrongRecord(['url', 'msg', 'ref_code']).filter(readable), async (code, reply) => {
         await freshRun();
         const body = overTheWire(reply);
         service.onGet('/loans-info/').reply(200, [{ id: 7 }]);
