@@ -13,9 +13,14 @@ const transformIgnorePatterns = [
 const app = {
   transformIgnorePatterns,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/appSetup.ts'],
 };
 
 module.exports = {
+  // A worker that has run many screen files holds half a gigabyte, and the system takes some 400 ms to take that
+  // back when it ends: on a loaded machine more than the 500 ms jest waits before it calls the worker leaked and kills
+  // it. Recycled once past this, a worker ends within about 200 ms, and the run takes no longer.
+  workerIdleMemoryLimit: '250MB',
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   projects: [
     {

@@ -12,7 +12,7 @@ import LoanCard from '../screens/loans/LoanCard';
 import LoanReport from '../screens/loans/LoanReport';
 import { MASKED_RIAL } from '../core/helpers/balanceMask';
 import { loadPreferences, resetPreferences } from '../core/preferences';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../test/kit';
 import { shownBanners } from '../test/banners';
 import { flush } from '../test/wire';
 import { decodedEntry } from '../test/decoded';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ListNotLoaded from './ListNotLoaded';
 import { texts } from '../core/texts';
 import { componentTexts } from './componentTexts';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../test/kit';
 
 const retry = () => screen.getByRole('button', { name: componentTexts.retry });
 

@@ -5,15 +5,12 @@ import { render, screen } from '@testing-library/react-native';
 import App from './App';
 import { palettes, type Scheme } from '../core/tokens';
 import { settleTabs } from '../test/settle';
-import { resetSession } from '../test/session';
 
 let mockDeviceScheme: Scheme | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => mockDeviceScheme,
 }));
-
-beforeEach(() => resetSession());
 
 /** Every background colour drawn now. */
 function backgrounds(): Set<string> {

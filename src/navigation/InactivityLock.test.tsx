@@ -1,17 +1,14 @@
 // The sign-out after a quiet time, in the app's navigation as a member meets it, on a fake clock.
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import Routes from './Routes';
 import { ActivityRoot } from './InactivityLock';
 import { navigationRef } from './navigationRef';
-import { MainClient } from '../core/api';
-import { getItem, setItem } from '../core/device/storage';
-import { resetPreferences, setLockMinutes } from '../core/preferences';
-import { renderWithProviders } from '../test/render';
+import { setItem } from '../core/device/storage';
+import { setLockMinutes } from '../core/preferences';
+import { renderWithProviders, screenKit, signIn, store } from '../test/kit';
 import { shownBanners } from '../test/banners';
-import { resetSession, signIn, store } from '../test/session';
 import { signinTexts } from '../screens/signin/signinTexts';
 import { navigationTexts } from './navigationTexts';
 
@@ -19,18 +16,12 @@ jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
 
 const MIN = 60_000;
-let main: MockAdapter;
+const { main } = screenKit();
 let appState: ((state: AppStateStatus) => void) | null = null;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers({ now: new Date('2026-01-01T10:00:00Z') });
-  resetSession();
-  resetPreferences();
-  main = new MockAdapter(MainClient);
   main.onAny().reply(200, []);
-  jest.mocked(getItem).mockResolvedValue(null);
-  jest.mocked(setItem).mockResolvedValue();
   appState = null;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appState = handler;
@@ -38,7 +29,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  main.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

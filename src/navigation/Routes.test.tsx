@@ -1,14 +1,11 @@
 import { Linking } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Routes from './Routes';
 import { goHome, navigate, navigationRef } from './navigationRef';
 import { ROUTE_TITLES } from './routeTable';
-import { renderWithProviders } from '../test/render';
-import { resetSession, signIn, store } from '../test/session';
+import { renderWithProviders, screenKit, signIn, store } from '../test/kit';
 import { setNotification } from '../core/store';
-import { MainClient } from '../core/api';
 import { flush } from '../test/wire';
 import { settleTabs } from '../test/settle';
 import { signinTexts } from '../screens/signin/signinTexts';
@@ -16,14 +13,11 @@ import { navigationTexts } from './navigationTexts';
 import { texts } from '../core/texts';
 
 // The screens a test opens load from the service: they get empty replies at once, never the network.
-let service: MockAdapter;
+const { main: service } = screenKit();
 beforeEach(() => {
-  resetSession();
-  service = new MockAdapter(MainClient);
   service.onAny().reply(200, []);
 });
 afterEach(() => {
-  service.restore();
   jest.restoreAllMocks();
 });
 
@@ -52,12 +46,11 @@ describe('route table', () => {
     await renderRoutes();
     await screen.findByRole('button', { name: signinTexts.signIn });
     expect(currentRoute()?.name).toBe('Login');
-    await act(async () => {
+    act(() => {
       signIn({ name: 'مریم' });
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    await waitFor(() => expect(stackRoute()?.name).toBe('UserOperation'));
     await settleTabs();
-    expect(stackRoute()?.name).toBe('UserOperation');
     expect(screen.getByText('صندوق قرض الحسنه کلوارین')).toBeTruthy();
   });
 

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Routes from './Routes';
 import ScreenCaptureGuard from './ScreenCaptureGuard';
 import { navigationRef } from './navigationRef';
-import { renderWithProviders } from '../test/render';
-import { resetSession, signIn } from '../test/session';
+import { renderWithProviders, signIn } from '../test/kit';
 import { settleTabs } from '../test/settle';
 import { logFailure } from '../core/logger';
 import { signinTexts } from '../screens/signin/signinTexts';
@@ -24,7 +23,6 @@ const native = jest.requireMock<{ default: { preventScreenCapture: jest.Mock; al
 ).default;
 
 beforeEach(() => {
-  resetSession();
   native.preventScreenCapture.mockReset();
   native.allowScreenCapture.mockReset();
   jest.mocked(logFailure).mockClear();

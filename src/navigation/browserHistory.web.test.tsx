@@ -1,35 +1,30 @@
 // The route table under React Navigation's own web linking, on the browser history that jsdom keeps: back and
 // forward after a sign-out and a new sign-in.
 import { TextDecoder, TextEncoder } from 'node:util';
-import { act } from '@testing-library/react-native';
-import type MockAdapterType from 'axios-mock-adapter';
+import { act, waitFor } from '@testing-library/react-native';
 
 // jsdom leaves out the encoders that Expo's URL needs.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 // Loaded once the encoders are in place.
-const MockAdapter = require('axios-mock-adapter') as typeof MockAdapterType;
 const Routes = (require('./Routes') as typeof import('./Routes')).default;
 const { navigationRef } = require('./navigationRef') as typeof import('./navigationRef');
-const { MainClient } = require('../core/api') as typeof import('../core/api');
 const { logOut } = require('../core/store') as typeof import('../core/store');
-const { renderWithProviders } = require('../test/render') as typeof import('../test/render');
-const { resetSession, signIn, store } = require('../test/session') as typeof import('../test/session');
+// The kit's `store` is read where used: each test has a store of its own.
+const kit = require('../test/kit') as typeof import('../test/kit');
+const { renderWithProviders, screenKit, signIn } = kit;
 const { never } = require('../test/wire') as typeof import('../test/wire');
 
 jest.mock('../core/helpers/banners');
 
-let main: MockAdapterType;
+const { main } = screenKit();
 
 beforeEach(() => {
-  resetSession();
   // The home screens' requests stay under way: this test is about the stack alone.
-  main = new MockAdapter(MainClient);
   main.onAny().reply(never);
   window.history.replaceState(null, '', '/');
 });
 afterEach(() => {
-  main.restore();
   jest.restoreAllMocks();
 });
 
@@ -49,41 +44,43 @@ it.each<[string, (() => void)[]]>([
     signIn({ name: 'مریم' });
   });
   await settle();
+  await waitFor(() => expect(routes()?.map((route) => route.name)).toEqual(['UserOperation']));
   act(() => navigationRef.navigate('AccountInfo'));
   await settle();
   act(() => navigationRef.navigate('AccountDetails', { account: '1001' }));
   await settle();
-  expect(window.location.pathname).toBe('/account-details');
+  await waitFor(() => expect(window.location.pathname).toBe('/account-details'));
   // Back to home in the browser: the earlier session's two screens stay in its history, ahead.
   act(() => window.history.go(-2));
   await settle();
-  expect(routes()).toEqual([{ name: 'UserOperation', params: undefined }]);
+  await waitFor(() => expect(routes()).toEqual([{ name: 'UserOperation', params: undefined }]));
 
   act(() => {
-    store.dispatch(logOut());
+    kit.store.dispatch(logOut());
   });
   await settle();
-  expect(routes()?.map((route) => route.name)).toEqual(['Login']);
+  await waitFor(() => expect(routes()?.map((route) => route.name)).toEqual(['Login']));
   act(() => {
     signIn({ name: 'علی' });
   });
   await settle();
+  await waitFor(() => expect(routes()?.map((route) => route.name)).toEqual(['UserOperation']));
 
   for (const move of moves) {
     act(move);
     await settle();
-    expect(routes()).toEqual([{ name: 'UserOperation', params: undefined }]);
-    expect(window.location.pathname).toBe('/home');
+    await waitFor(() => expect(routes()).toEqual([{ name: 'UserOperation', params: undefined }]));
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
   }
 
   // The new session's own stack walks with the browser as before.
   act(() => navigationRef.navigate('AccountInfo'));
   await settle();
-  expect(window.location.pathname).toBe('/accounts');
+  await waitFor(() => expect(window.location.pathname).toBe('/accounts'));
   act(() => window.history.back());
   await settle();
-  expect(routes()?.map((route) => route.name)).toEqual(['UserOperation']);
+  await waitFor(() => expect(routes()?.map((route) => route.name)).toEqual(['UserOperation']));
   act(() => window.history.forward());
   await settle();
-  expect(routes()?.map((route) => route.name)).toEqual(['UserOperation', 'AccountInfo']);
+  await waitFor(() => expect(routes()?.map((route) => route.name)).toEqual(['UserOperation', 'AccountInfo']));
 });

@@ -1,27 +1,23 @@
 // Figures shown on the accounts and loans screens are loaded again when the screen comes back into view after money
 // moved, and on a pull; the old rows stay while the new ones come. With the app's real navigation tree.
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import Routes from './Routes';
 import { navigationRef } from './navigationRef';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders, screenKit, signIn } from '../test/kit';
 import { held } from '../test/wire';
 import { settleInSteps } from '../test/settle';
-import { signIn } from '../test/session';
 import { texts } from '../core/texts';
 import { componentTexts } from '../components/componentTexts';
 import { loanTexts } from '../screens/loans/loanTexts';
 import { homeTexts } from '../screens/home/homeTexts';
 
-import { mainWireEachTest } from '../test/eachTest';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
 
-let main: MockAdapter;
-mainWireEachTest((adapter) => (main = adapter));
+const { main } = screenKit();
 
 // Replies, the tabs' clean-up and the lists' batches of cells (50 ms apart) all run inside act.
 const settle = () => settleInSteps(3, 60);

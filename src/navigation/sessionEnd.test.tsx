@@ -1,26 +1,21 @@
 // A signed-in call that the service answers with 401 or 500 ends the session: the signed-out stack comes back on Login.
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
 import { navigate, navigationRef } from './navigationRef';
-import { AuthClient, CatchError, bank, user, failureTexts } from '../core/api';
+import { CatchError, bank, user, failureTexts } from '../core/api';
 import { homeTexts } from '../screens/home/homeTexts';
 import { signinTexts } from '../screens/signin/signinTexts';
 import { logOut } from '../core/store';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders, screenKit, signIn, store } from '../test/kit';
 import { shownBanners } from '../test/banners';
-import { signIn, store } from '../test/session';
 import { settleTabs } from '../test/settle';
 
-import { mainWireEachTest } from '../test/eachTest';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
 
-let main: MockAdapter;
-
-mainWireEachTest((adapter) => (main = adapter));
+const { main, auth } = screenKit();
 
 const settle = settleTabs;
 
@@ -96,13 +91,10 @@ describe('after any sign-out the only route is Login', () => {
     ],
   ];
 
-  let auth: MockAdapter;
   beforeEach(() => {
-    auth = new MockAdapter(AuthClient);
     // Whatever the opened screens ask for.
     main.onAny(/^\/(get-accounts|account-detail|bills-count|bills-date)\//).reply(200, []);
   });
-  afterEach(() => auth.restore());
 
   const passwordCall = () =>
     user.changePassword({

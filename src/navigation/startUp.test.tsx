@@ -1,13 +1,11 @@
 // The app as the phone starts it: the root component with its real navigator, session store and banner host, over
 // the service mocked at the wire and the device's own stores.
 import { Platform } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { AuthClient, MainClient } from '../core/api';
 import { navigationRef } from './navigationRef';
-import { resetSession, store } from '../test/session';
+import { screenKit, store } from '../test/kit';
 import { secureStorePhone } from '../test/secureStorePhone';
 import { settle, settleTabs } from '../test/settle';
 import { sent } from '../test/wire';
@@ -21,19 +19,7 @@ const REPLY = {
   notification: 3,
 };
 
-let auth: MockAdapter;
-let main: MockAdapter;
-
-beforeEach(() => {
-  resetSession();
-  secureStorePhone.reset();
-  auth = new MockAdapter(AuthClient);
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => {
-  auth.restore();
-  main.restore();
-});
+const { auth, main } = screenKit();
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const loginButton = () => screen.queryByRole('button', { name: signinTexts.signIn });

@@ -1,6 +1,5 @@
 // A list screen with nothing to show says so in words, beside whatever banner its screen gives.
 import type { ReactElement } from 'react';
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AccountInfo from './home/AccountInfo';
@@ -10,9 +9,7 @@ import LoanPay from './loans/LoanPay';
 import LoanPayTable from './loans/LoanPayTable';
 import FinancialReport from './reports/FinancialReport';
 import CheckView from './reports/CheckView';
-import { MainClient } from '../core/api';
-import { renderWithProviders } from '../test/render';
-import { resetSession, signIn } from '../test/session';
+import { renderWithProviders, screenKit } from '../test/kit';
 import { homeTexts } from './home/homeTexts';
 import { loanTexts } from './loans/loanTexts';
 import { texts } from '../core/texts';
@@ -20,14 +17,7 @@ import { reportTexts } from './reports/reportTexts';
 
 jest.mock('../core/helpers/banners');
 
-let main: MockAdapter;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({ accounts: [{ account: '1001', Owner2: '1' }], ConfigProgram: { LOAN_PAY: '1' } });
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }], ConfigProgram: { LOAN_PAY: '1' } } });
 
 const nav = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as never;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
@@ -75,13 +65,12 @@ it.each(cases)('%s', async (_case, { ui, empty: [method, path], act: doFirst, te
     doFirst();
     await settle();
   }
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
 });
 
 it('a list that could not be fetched says so rather than that it is empty', async () => {
   main.onGet('/get-accounts/').networkError();
   renderWithProviders(<AccountInfo navigation={nav} />);
-  await settle();
-  expect(screen.getByText(texts.listNotLoaded)).toBeTruthy();
+  expect(await screen.findByText(texts.listNotLoaded)).toBeTruthy();
   expect(screen.queryByText(homeTexts.noAccounts)).toBeNull();
 });

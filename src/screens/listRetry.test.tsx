@@ -1,6 +1,5 @@
 // A list whose request failed or whose reply could not be read is asked for again on the same screen, over the wire.
 import type { ReactElement } from 'react';
-import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import AccountInfo from './home/AccountInfo';
@@ -18,20 +17,14 @@ import { reportTexts } from './reports/reportTexts';
 import { loanTexts } from './loans/loanTexts';
 import { texts } from '../core/texts';
 import { componentTexts } from '../components/componentTexts';
-import { mainWireEachTest } from '../test/eachTest';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders, screenKit } from '../test/kit';
 import { shownBanners } from '../test/banners';
-import { signIn } from '../test/session';
 import { flushList, held, sent } from '../test/wire';
 
 jest.mock('../core/helpers/banners');
 jest.mock('../core/device/storage');
 
-let main: MockAdapter;
-mainWireEachTest((adapter) => {
-  main = adapter;
-  signIn({ accounts: [{ account: '1001', Owner2: '1' }] });
-});
+const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }] } });
 
 const nav = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as never;
 const retry = () => screen.getByRole('button', { name: componentTexts.retry });

@@ -1,7 +1,6 @@
 // A build with the idempotency keys off (EXPO_PUBLIC_IDEMPOTENCY_KEYS=off), on the wire: every money operation and
 // registration whose reply is lost (the service handled it, the connection dropped) goes without a key and is told
 // as of unknown outcome, never as failed: no failure receipt, no general error, no payment page.
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -13,12 +12,11 @@ import PaymentLink from './payments/PaymentLink';
 import LoanRequest from './payments/LoanRequest';
 import LoanPay from './loans/LoanPay';
 import AssignmentCheckPage from './reports/AssignmentCheckPage';
-import { MainClient, failureTexts } from '../core/api';
+import { failureTexts } from '../core/api';
 import { openUrl } from '../core/device/browser';
 import { componentTexts } from '../components/componentTexts';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders, signIn, screenKit } from '../test/kit';
 import { shownBanners } from '../test/banners';
-import { resetSession, signIn } from '../test/session';
 import { flush, pressLast, type } from '../test/wire';
 import { paymentTexts } from './payments/paymentTexts';
 import { loanTexts } from './loans/loanTexts';
@@ -39,10 +37,8 @@ const LISTED = 'IR330560000000000011112222';
 const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
 const route = (name: string, params?: object) => ({ key: name, name, params }) as never;
 
-let main: MockAdapter;
+const { main } = screenKit();
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
   signIn({
     accounts: [
       { account: '1001', Owner2: '1' },
@@ -51,14 +47,12 @@ beforeEach(() => {
     sheba: 2,
     ConfigProgram: { WITHDRAW_TEJARAT: '1', LOAN_PAY: '1', LOAN_PAY_BY_CARD: '1' },
   });
-  main = new MockAdapter(MainClient);
   main.onGet('/sheba-list/').reply(200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } });
   main.onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
   main.onGet(/\/send-sms2?\//).reply(200, 'کد تایید پیامک شد');
   main.onGet('/loans-info/').reply(200, [{ id: 7 }]);
   main.onGet('/loan-installments/7/0').reply(200, [{ date: '1405/11/01', amount: 2500000, name: 'علی رضایی' }]);
 });
-afterEach(() => main.restore());
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 async function confirmDialog() {

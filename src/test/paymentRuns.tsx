@@ -1,25 +1,23 @@
 // Test aid for property tests of the payment screens: each run draws its screen anew against the mock service,
 // and a promise that nobody handled fails the test.
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ReceiptViewPage from '../screens/payments/ReceiptViewPage';
-import { MainClient } from '../core/api';
 import type { ReceiptRecord } from '../navigation/types';
-import { renderWithProviders } from './render';
-import { resetSession, signIn } from './session';
+import { renderWithProviders, screenKit, type ScreenKit } from './kit';
 import { flush, pressLast } from './wire';
 import { texts } from '../core/texts';
 import { componentTexts } from '../components/componentTexts';
 
 export const navigation = { navigate: jest.fn() };
-export const mainService = { adapter: null as MockAdapter | null };
+let kit: ScreenKit | undefined;
 
-/** The mock of the signed-in client for the current test. */
+/** The mock of the signed-in client. */
 export function main(): MockAdapter {
-  if (!mainService.adapter) throw new Error('no mock service: call setUpScreenRuns() in the test file');
-  return mainService.adapter;
+  if (!kit) throw new Error('no mock service: call setUpScreenRuns() in the test file');
+  return kit.main;
 }
 
 const mounted: { unmount: () => void }[] = [];
@@ -33,8 +31,15 @@ function unmountAll(): void {
   for (const view of mounted.splice(0)) view.unmount();
 }
 
-/** Hooks of a test file whose properties draw screens: the mock service, clean-up, unhandled promises. */
+const MEMBER = {
+  accounts: [{ account: '1001', Owner2: '1' }],
+  sheba: 2,
+  ConfigProgram: { WITHDRAW_TEJARAT: '1' },
+};
+
+/** Hooks of a test file whose properties draw screens: the screen-test kit, clean-up, unhandled promises. */
 export function setUpScreenRuns(): void {
+  kit = screenKit({ member: MEMBER });
   const rejections: unknown[] = [];
   const onRejection = (reason: unknown) => rejections.push(reason);
   beforeAll(() => process.on('unhandledRejection', onRejection));
@@ -42,28 +47,19 @@ export function setUpScreenRuns(): void {
     process.off('unhandledRejection', onRejection);
   });
   beforeEach(() => {
-    mainService.adapter = new MockAdapter(MainClient);
     rejections.length = 0;
   });
   afterEach(() => {
     unmountAll();
-    mainService.adapter?.restore();
-    mainService.adapter = null;
     expect(rejections).toEqual([]);
   });
 }
 
 /** A fresh start for one run of a property: no screen, no mock replies, a signed-in member. */
-export function fresh(): void {
+export async function fresh(): Promise<void> {
   unmountAll();
-  jest.clearAllMocks();
-  main().reset();
-  resetSession();
-  signIn({
-    accounts: [{ account: '1001', Owner2: '1' }],
-    sheba: 2,
-    ConfigProgram: { WITHDRAW_TEJARAT: '1' },
-  });
+  if (!kit) throw new Error('call setUpScreenRuns() in the test file');
+  await kit.afresh();
 }
 
 export const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);

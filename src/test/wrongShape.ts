@@ -70,6 +70,15 @@ export function asReceived(reply: unknown): unknown {
   return reply;
 }
 
+/** The body as JSON carries it and nothing else: NaN becomes null, missing values vanish, nothing becomes ''. */
+export function overTheWire(body: unknown): unknown {
+  const text = JSON.stringify(body);
+  return text === undefined ? '' : (JSON.parse(text) as unknown);
+}
+
+/** Mostly a success, sometimes a refusal carrying the same odd body. */
+export const replyStatus = fc.constantFrom(200, 200, 200, 200, 400, 404, 422);
+
 // Replies meant to be records or lists of records, of every wrong shape, for the payment and sign-in screens.
 
 const MARKUP = ['<script>alert(1)</script>', '<b>پیام</b><img src=x onerror=alert(1)>', '&lt;&amp;&gt;', 'javascript:alert(1)'];

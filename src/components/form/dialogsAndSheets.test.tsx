@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/kit';
 import { ActionSheetComponent, ConfirmButton, ConfirmDialog, SelectComponent, type ActionSheetHandle } from './index';
 import { texts } from '../../core/texts';
 import { componentTexts } from '../componentTexts';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/kit';
 import { AmountField, DigitsField } from './index';
 
 jest.mock('../../core/helpers/banners');

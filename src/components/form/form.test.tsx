@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { icons } from '../../assets/images';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/kit';
 import { settle } from '../../test/settle';
 import { showWarningMessage } from '../../core/helpers/banners';
 import { EnToFa } from '../../core/helpers/digits';

@@ -4,7 +4,7 @@ import { CatchError } from './catchError';
 import { failureTexts } from './failureTexts';
 import { REPLY_UNREADABLE, UNREADABLE_BODY } from './failure';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
-import { resetSession, signIn, store } from '../../test/session';
+import { signIn, store } from '../../test/kit';
 
 jest.mock('../helpers/banners');
 
@@ -27,10 +27,7 @@ function shown(): Banner[] {
   return calls.sort((a, b) => a.order - b.order).map((c) => [c.kind, c.message]);
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('CatchError', () => {
   it.each<[string, unknown, Banner[]]>([

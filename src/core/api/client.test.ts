@@ -1,32 +1,18 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { AuthClient, MainClient, bank, report, user, SESSION_ENDED } from './client';
+import { bank, report, user, SESSION_ENDED } from './client';
 import { CatchError } from './catchError';
 import { failureTexts } from './failureTexts';
 import { INVALID_PATH_ARG, OPERATIONS, buildPath, usablePathArg } from './operations';
 import { logOut } from '../store';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
-import { resetSession, signIn, store } from '../../test/session';
+import { screenKit, signIn, store } from '../../test/kit';
 import { lockSession } from '../session/lock';
 
 jest.mock('../helpers/banners');
 
-let main: MockAdapter;
-let auth: MockAdapter;
+const { main, auth } = screenKit();
 
 /** An empty answer of the right kind: the installments are a list, the other path operations a record. */
 const listOrRecord = (config: { url?: string }): [number, unknown] => [200, config.url?.startsWith('/loan-installments/') ? [] : {}];
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  main = new MockAdapter(MainClient);
-  auth = new MockAdapter(AuthClient);
-});
-afterEach(() => {
-  main.restore();
-  auth.restore();
-});
 
 describe('operation table', () => {
   it('holds the 37 operations of the three groups', () => {

@@ -1,20 +1,14 @@
 // The idempotency key on the wire: one per member decision, the same when the same request goes again after an
 // unknown outcome, a new one for a changed request or after an answer.
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { MainClient, bank } from './client';
+import { bank } from './client';
 import { DecisionKeys, KEY_LIFETIME_MS } from './idempotency';
-import { resetSession, signIn } from '../../test/session';
+import { screenKit } from '../../test/kit';
 
 jest.mock('../helpers/banners');
 
-let main: MockAdapter;
-beforeEach(() => {
-  resetSession();
-  signIn({}, 'T');
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit({ member: {}, token: 'T' });
 
 const keys = () => main.history.post.map((r) => r.headers?.['Idempotency-Key'] as string | undefined);
 const charge = (amount = '50000') => bank.chargeMessage({ accountNumber: '1001', amount }).catch(() => undefined);

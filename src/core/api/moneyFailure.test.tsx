@@ -6,7 +6,7 @@ import { CatchMoneyError, outcomeUnknown } from './moneyFailure';
 import { failureTexts } from './failureTexts';
 import { REPLY_UNREADABLE, SESSION_ENDED, UNREADABLE_BODY } from './failure';
 import BannerHost from '../../navigation/BannerHost';
-import { resetSession, signIn, store } from '../../test/session';
+import { signIn, store } from '../../test/kit';
 
 /** More than the host's slide out and the next banner's slide in take. */
 const SLIDES = 400;
@@ -35,8 +35,6 @@ const unknown: [string, AxiosError][] = [
   ['a 503', refusal(503, { detail: 'maintenance' })],
   ['a 504', refusal(504, '')],
 ];
-
-beforeEach(() => resetSession());
 
 describe('a money operation whose outcome cannot be told', () => {
   it.each(unknown)('%s: the unknown outcome alone, once, for its whole time', (_case, failure) => {

@@ -1,26 +1,15 @@
 // Every operation of the table, as it goes over the wire: which client, method, address below the base, body and
 // the bearer header.
-import MockAdapter from 'axios-mock-adapter';
-
 import { AuthClient, MainClient, bank, report, user } from './client';
 import { URL_API, URL_BASE } from '../settings';
-import { resetSession, signIn } from '../../test/session';
+import { screenKit } from '../../test/kit';
 import { sent } from '../../test/wire';
 
-let main: MockAdapter;
-let auth: MockAdapter;
+const { main, auth } = screenKit({ member: {}, token: 'T' });
 
 beforeEach(() => {
-  resetSession();
-  signIn({}, 'T');
-  main = new MockAdapter(MainClient);
-  auth = new MockAdapter(AuthClient);
   main.onAny().reply(200, {});
   auth.onAny().reply(200, {});
-});
-afterEach(() => {
-  main.restore();
-  auth.restore();
 });
 
 const range = { fromDate: '1402/01/01', toDate: '1402/01/31' };

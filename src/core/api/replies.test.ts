@@ -1,34 +1,20 @@
 // Every operation's reply as it is decoded in the service client, on the wire: what a screen gets from each kind of
 // reply a bad network or a gateway can bring, and what the member is told when there is nothing to get.
-import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 
-import { AuthClient, MainClient, bank } from './client';
+import { bank } from './client';
 import { CatchError } from './catchError';
 import { REPLY_UNREADABLE } from './failure';
 import { failureTexts } from './failureTexts';
 import { OPERATIONS, type OperationName } from './operations';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
-import { resetSession, signIn } from '../../test/session';
+import { screenKit } from '../../test/kit';
 import { HTML, LONG_TEXT, RUNS, fieldValue, listReplyOf, wrongRecord } from '../../test/wrongShape';
 import { CALLS } from '../../test/operationCalls';
 
 jest.mock('../helpers/banners');
 
-let main: MockAdapter;
-let auth: MockAdapter;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, 'T');
-  main = new MockAdapter(MainClient);
-  auth = new MockAdapter(AuthClient);
-});
-afterEach(() => {
-  main.restore();
-  auth.restore();
-});
+const { main, auth } = screenKit({ member: {}, token: 'T' });
 
 /** How each operation's reply is read. */
 type Kind = 'list' | 'record' | 'tracked' | 'text' | 'not read' | 'shebas';

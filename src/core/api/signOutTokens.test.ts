@@ -1,21 +1,13 @@
 // A request sent after the session ended carries no bearer token, however the session ended.
-import MockAdapter from 'axios-mock-adapter';
-
-import { MainClient, bank } from './client';
+import { bank } from './client';
 import { CatchError } from './catchError';
 import { logOut } from '../store';
-import { resetSession, signIn, store } from '../../test/session';
+import { screenKit, signIn, store } from '../../test/kit';
 
 jest.mock('../helpers/banners');
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
 
-let main: MockAdapter;
-
-beforeEach(() => {
-  resetSession();
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit();
 
 /** Ends the session the way the member meets it. */
 const endings: [string, () => Promise<void>][] = [

@@ -1,31 +1,18 @@
 // What every operation of the table does to the app beyond its reply, on the wire: how its failure is told, and
 // whether the balances shown anywhere count as old after it.
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { AuthClient, MainClient } from '../api/client';
 import { failureTexts } from '../api/failureTexts';
 import { OPERATIONS, type OperationName } from '../api/operations';
 import { showErrorMessage, showWarningMessage } from '../helpers/banners';
 import { moneyMoves } from '../helpers/moneyMoves';
 import { CALLS } from '../../test/operationCalls';
-import { resetSession, signIn } from '../../test/session';
+import { screenKit } from '../../test/kit';
 import { CatchOperationError } from './operation';
 
 jest.mock('../helpers/banners');
 
-let main: MockAdapter;
-let auth: MockAdapter;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, 'T');
-  main = new MockAdapter(MainClient);
-  auth = new MockAdapter(AuthClient);
-});
-afterEach(() => {
-  main.restore();
-  auth.restore();
-});
+const { main, auth } = screenKit({ member: {}, token: 'T' });
 
 const NAMES = Object.keys(OPERATIONS) as OperationName[];
 const effectOf = (name: OperationName) => OPERATIONS[name].effect ?? 'none';

@@ -1,17 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { MainClient } from '../api/client';
 import { accountInfoPayment } from './accountInfoPayment';
 import { showWarningMessage } from './banners';
+import { screenKit } from '../../test/kit';
 
 jest.mock('./banners');
 
-let main: MockAdapter;
-beforeEach(() => {
-  jest.clearAllMocks();
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit();
 
 describe('accountInfoPayment', () => {
   it('asks for the owner with the account number unchanged, then names the owner and raises the flag', async () => {

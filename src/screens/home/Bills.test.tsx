@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import ExcelJS from 'exceljs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
-import { MainClient } from '../../core/api';
 import { texts } from '../../core/texts';
 import { homeTexts } from './homeTexts';
 import { failureTexts } from '../../core/api/failureTexts';
@@ -13,9 +11,8 @@ import { moveToDownloads, saveToDownloads } from '../../core/device/files';
 import { htmlToPdf } from '../../core/device/pdf';
 import { requestStoragePermission } from '../../core/device/permissions';
 import { logFailure } from '../../core/logger';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
@@ -30,20 +27,15 @@ jest.mock('../../core/helpers/jalali', () => ({
   todayJalali: () => '1402/12/20',
 }));
 
-let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
+const { main } = screenKit({ member: {}, token: 'tok-b' });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, 'tok-b');
-  main = new MockAdapter(MainClient);
   jest.mocked(requestStoragePermission).mockResolvedValue(true);
   jest.mocked(saveToDownloads).mockImplementation(async (name) => `Download/${name}`);
   jest.mocked(moveToDownloads).mockImplementation(async (_from, name) => `Download/${name}`);
   jest.mocked(htmlToPdf).mockResolvedValue('file:///data/print/x.pdf');
 });
-afterEach(() => main.restore());
 
 const row = (n: number, over: Record<string, unknown> = {}) => ({
   date: '1403/01/05',

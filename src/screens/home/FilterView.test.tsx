@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import FilterView from './FilterView';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/kit';
 import { homeTexts } from './homeTexts';
 import { texts } from '../../core/texts';
 

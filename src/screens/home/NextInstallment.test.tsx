@@ -1,11 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import UserOperationList from './UserOperationList';
-import { MainClient } from '../../core/api';
 import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { renderWithProviders } from '../../test/render';
-import { resetSession, signIn } from '../../test/session';
+import { renderWithProviders, signIn, screenKit } from '../../test/kit';
 import { deferred, flush } from '../../test/wire';
 import { EnToFa } from '../../core/helpers/digits';
 import { loanTexts } from '../loans/loanTexts';
@@ -18,16 +15,10 @@ jest.mock('../../core/helpers/jalali', () => ({
   todayJalali: () => '1405/10/10',
 }));
 
-let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
 const ALLOWED = { LOAN_INFO: '1', LOAN_PAY: 1 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit();
 
 function loans(installments: Record<string, unknown>) {
   main.onGet('/loans-info/').reply(200, [

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Settings from './Settings';
 import About from './About';
 import { getItem, removeItem, setItem } from '../../core/device/storage';
-import { resetSession, signIn } from '../../test/session';
+import { renderWithProviders, screenKit, signIn } from '../../test/kit';
 import { bindCredentials } from '../../core/device/secureStore';
 import { ExpoSecureStore, secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
 import { dropSessionCredentials, holdSessionCredentials } from '../signin/signinShared';
-import { renderWithProviders } from '../../test/render';
 import { resetPreferences } from '../../core/preferences';
 import { shownBanners } from '../../test/banners';
 import { flush, flushList } from '../../test/wire';
@@ -21,12 +20,9 @@ const navigation = { navigate: jest.fn() };
 const phone = secureStorePhone;
 const KEYCHAIN = 'kelvarin.fingerprint';
 
+screenKit();
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(getItem).mockResolvedValue(null);
-  jest.mocked(setItem).mockResolvedValue();
-  jest.mocked(removeItem).mockResolvedValue();
-  phone.reset();
   // What the session's sign-in held: the user name as typed, and the password.
   holdSessionCredentials('۰۹۱۲', 'p۱۲');
 });
@@ -179,7 +175,6 @@ describe('the time of the automatic sign-out', () => {
 
 describe('clearing the recent destinations', () => {
   beforeEach(() => {
-    resetSession();
     signIn({ username: 'rezaei' });
   });
 

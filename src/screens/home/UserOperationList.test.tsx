@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from '../../navigation/Routes';
@@ -7,11 +6,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { OPERATION_ENTRIES } from './userOperations';
 import { photoUri } from './UserInfo';
 import { setUser } from '../../core/store';
-import { getItem } from '../../core/device/storage';
-import { renderWithProviders } from '../../test/render';
-import { resetSession, signIn, store } from '../../test/session';
+import { renderWithProviders, signIn, store, screenKit } from '../../test/kit';
 import type { UserInfo } from '../../core/api/types';
-import { MainClient } from '../../core/api';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
 import { navigationTexts } from '../../navigation/navigationTexts';
@@ -32,15 +28,9 @@ const MEMBER: UserInfo = {
 };
 
 // The screens a card opens load from the service: they get empty replies at once, never the network.
-let service: MockAdapter;
+const { main: service } = screenKit();
 beforeEach(() => {
-  resetSession();
-  jest.mocked(getItem).mockResolvedValue(null);
-  service = new MockAdapter(MainClient);
   service.onAny().reply(200, []);
-});
-afterEach(() => {
-  service.restore();
 });
 
 async function openHome(info: UserInfo = MEMBER) {

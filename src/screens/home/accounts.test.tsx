@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -6,28 +5,20 @@ import AccountInfo from './AccountInfo';
 import AccountDetails from './AccountDetails';
 import AccountCard from './AccountCard';
 import { cardControls, filterAccounts, kindKey } from './accountCard';
-import { MainClient } from '../../core/api';
 import { homeTexts } from './homeTexts';
 import { texts } from '../../core/texts';
 import { failureTexts } from '../../core/api/failureTexts';
 import { OPERATION_SWITCHES } from '../../core/settings';
 import type { ConfigProgram } from '../../core/api/types';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flushList } from '../../test/wire';
 import { decodedEntry } from '../../test/decoded';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-let main: MockAdapter;
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit();
 
 // The list renders its cells in batches a little later: every wait here waits for them too.
 const flush = flushList;

@@ -1,16 +1,13 @@
 import { Platform } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { toGregorian } from 'jalaali-js';
 
 import Settings from './Settings';
 import { LogoutButton } from '../../navigation/headers';
-import { MainClient } from '../../core/api';
 import { getItem, setItem } from '../../core/device/storage';
 import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
 import { notificationCentre } from '../../test/notificationCentre';
-import { renderWithProviders } from '../../test/render';
-import { resetSession, signIn, store } from '../../test/session';
+import { renderWithProviders, store, screenKit } from '../../test/kit';
 import { flush, flushList } from '../../test/wire';
 import { homeTexts } from './homeTexts';
 import { navigationTexts } from '../../navigation/navigationTexts';
@@ -26,19 +23,15 @@ const at = (date: string, hour: number) => {
   return new Date(gy, gm - 1, gd, hour);
 };
 
-let main: MockAdapter;
 const stored = new Map<string, string>();
+const { main } = screenKit({ member: { username: 'rezaei', name: 'علی رضایی' } });
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers({ now: at('1405/10/10', 9), doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask', 'setInterval', 'clearTimeout', 'clearInterval'] });
   jest.replaceProperty(Platform, 'OS', 'android');
   notificationCentre.reset(34);
   stored.clear();
   jest.mocked(getItem).mockImplementation(async (key) => stored.get(key) ?? null);
   jest.mocked(setItem).mockImplementation(async (key, value) => void stored.set(key, value));
-  resetSession();
-  signIn({ username: 'rezaei', name: 'علی رضایی' });
-  main = new MockAdapter(MainClient);
   main.onGet('/loans-info/').reply(200, [{ id: 7, loan: '402187' }]);
   main.onGet('/loan-installments/7/0').reply(200, [
     { date: '1405/10/01', amount: 5_000_000 },
@@ -46,7 +39,6 @@ beforeEach(() => {
   ]);
 });
 afterEach(() => {
-  main.restore();
   jest.useRealTimers();
 });
 

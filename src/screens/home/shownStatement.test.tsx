@@ -1,14 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
 import ExcelJS from 'exceljs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
-import { MainClient } from '../../core/api';
 import { saveToDownloads } from '../../core/device/files';
 import { htmlToPdf } from '../../core/device/pdf';
 import { requestStoragePermission } from '../../core/device/permissions';
-import { renderWithProviders } from '../../test/render';
-import { resetSession, signIn } from '../../test/session';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { flush } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { homeTexts } from './homeTexts';
@@ -20,7 +17,6 @@ jest.mock('../../core/device/pdf', () => ({ htmlToPdf: jest.fn() }));
 jest.mock('../../core/device/permissions', () => ({ requestStoragePermission: jest.fn() }));
 jest.mock('../../core/logger');
 
-let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
 const rows = [
@@ -29,11 +25,8 @@ const rows = [
   { date: '1403/01/05', time: '08:00', amount: '300000', state: 'برداشت', description: 'کارمزد', remain: 2_500_000, docNum: 3309 },
 ];
 
+const { main } = screenKit({ member: { name: 'علی رضایی' } });
 beforeEach(async () => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({ name: 'علی رضایی' });
-  main = new MockAdapter(MainClient);
   main.onPost('/bills-count/').reply(200, rows);
   jest.mocked(requestStoragePermission).mockResolvedValue(true);
   jest.mocked(saveToDownloads).mockImplementation(async (name) => `Download/${name}`);
@@ -43,7 +36,6 @@ beforeEach(async () => {
   fireEvent.press(screen.getByRole('button', { name: texts.confirm }));
   await flush();
 });
-afterEach(() => main.restore());
 
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText(homeTexts.searchStatement), text);
 // The document numbers of the cards drawn, the only four-digit texts on them.

@@ -5,11 +5,9 @@ import type MockAdapter from 'axios-mock-adapter';
 import LoanBills from './LoanBills';
 import { loanStatementRequest } from '../../core/data/statements';
 import { palettes } from '../../core/tokens';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, TOKEN, fakeNavigation, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
-import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { flushList, sent } from '../../test/wire';
 import { homeTexts } from '../home/homeTexts';
 import { texts } from '../../core/texts';
@@ -20,20 +18,15 @@ const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 jest.mock('../../core/helpers/banners');
 
 
-let service: MockAdapter;
 let navigation: ReturnType<typeof fakeNavigation>;
 
+const { main: service } = screenKit({ member: {} });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, TOKEN);
   // 30 December 2026 is 1405/10/09.
   fixDate(new Date(2026, 11, 30, 10, 0));
-  service = mockService();
   navigation = fakeNavigation();
 });
 afterEach(() => {
-  service.restore();
   jest.useRealTimers();
 });
 

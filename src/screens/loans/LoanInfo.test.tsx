@@ -13,10 +13,8 @@ import { texts } from '../../core/texts';
 import { homeTexts } from '../home/homeTexts';
 import { componentTexts } from '../../components/componentTexts';
 import { formatMoney } from '../../core/helpers/money';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, TOKEN, fakeNavigation, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
-import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, flushList, sent } from '../../test/wire';
 import { decodedEntry } from '../../test/decoded';
 import { radius } from '../../core/tokens';
@@ -31,18 +29,13 @@ jest.mock('../../core/settings', () => {
   return settings;
 });
 
-let service: MockAdapter;
 let navigation: ReturnType<typeof fakeNavigation>;
 
+const { main: service } = screenKit({ member: {} });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, TOKEN);
   mockLoanPay = true;
-  service = mockService();
   navigation = fakeNavigation();
 });
-afterEach(() => service.restore());
 
 const LOAN_7 = {
   id: 7,

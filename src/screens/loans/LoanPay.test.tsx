@@ -9,11 +9,9 @@ import { texts } from '../../core/texts';
 import { componentTexts } from '../../components/componentTexts';
 import { failureTexts } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn, TOKEN, fakeNavigation, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import type { UserInfo } from '../../core/api/types';
-import { TOKEN, fakeNavigation, mockService } from './testKit';
 import { deferred, flush, sent } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
@@ -39,18 +37,13 @@ const installments = (amount: number, name = 'علی رضایی') => [
   { date: '1404/02/15', amount: amount + 1, name },
 ];
 
-let service: MockAdapter;
 
+const { main: service } = screenKit({ member: () => MEMBER });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn(MEMBER, TOKEN);
   mockByCard = false;
-  service = mockService();
   service.onGet('/loans-info/').reply(200, [{ id: 7 }, { id: '8' }, { id: 9 }]);
   jest.mocked(openUrl).mockResolvedValue();
 });
-afterEach(() => service.restore());
 
 async function open(id?: string | number) {
   renderWithProviders(

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import LoanDataTable from './LoanDataTable';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/kit';
 import { palettes } from '../../core/tokens';
 import { loanTexts } from './loanTexts';
 

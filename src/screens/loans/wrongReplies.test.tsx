@@ -2,18 +2,14 @@
 // it can or a clear message.
 import * as fc from 'fast-check';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import LoanPay from './LoanPay';
 import { textOf } from '../../core/helpers/reply';
 import { EnToFa } from '../../core/helpers/digits';
 import { openUrl } from '../../core/device/browser';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, fakeNavigation, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
-import { listReplyOf, overTheWire, recordReplyOf, status } from './wrongReplies';
-import { RUNS, readable } from '../../test/wrongShape';
-import { fakeNavigation, mockService } from './testKit';
+import { RUNS, listReplyOf, overTheWire, readable, replyStatus as status, wrongRecord } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { loanTexts } from './loanTexts';
@@ -35,24 +31,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Thirty runs of a whole screen each take a while.
 jest.setTimeout(60000);
 
-let service: MockAdapter;
 let consoleError: jest.SpyInstance;
 
+const { main: service, afresh } = screenKit({ member: { accounts: [{ account: '1001', Owner2: 1 }], ConfigProgram: { LOAN_PAY_BY_CARD: '1' } } });
 beforeEach(() => {
-  resetSession();
-  signIn({ accounts: [{ account: '1001', Owner2: 1 }], ConfigProgram: { LOAN_PAY_BY_CARD: '1' } });
-  service = mockService();
   consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {
-  service.restore();
   consoleError.mockRestore();
 });
 
 /** Starts one run afresh: no requests, banners or browser calls from the run before. */
-function freshRun() {
-  jest.clearAllMocks();
-  service.reset();
+async function freshRun() {
+  await afresh();
   jest.mocked(openUrl).mockResolvedValue();
 }
 
@@ -67,7 +58,7 @@ async function openPay(id?: string) {
 it('loan payment: bank.getLoansInfo and bank.getLoansInstallments', async () => {
   await fc.assert(
     fc.asyncProperty(status, listReplyOf(LOAN_FIELDS), status, listReplyOf(INSTALLMENT_FIELDS), async (loansCode, loans, code, reply) => {
-      freshRun();
+      await freshRun();
       const body = overTheWire(reply);
       service.onGet('/loans-info/').reply(loansCode, overTheWire(loans));
       service.onGet('/loan-installments/7/0').reply(code, body);
@@ -92,7 +83,7 @@ it('loan payment: bank.getLoansInfo and bank.getLoansInstallments', async () => 
 it('loan payment, others mode: bank.getLoansInstallments with the borrower', async () => {
   await fc.assert(
     fc.asyncProperty(status, listReplyOf(INSTALLMENT_FIELDS), async (code, reply) => {
-      freshRun();
+      await freshRun();
       const body = overTheWire(reply);
       service.onGet('/loans-info/').reply(200, []);
       service.onGet('/loan-installments/12/0').reply(code, body);
@@ -118,8 +109,8 @@ it.each([
   mockByCard = byCard;
   try {
     await fc.assert(
-      fc.asyncProperty(status, recordReplyOf(['url', 'msg', 'ref_code']).filter(readable), async (code, reply) => {
-        freshRun();
+      fc.asyncProperty(status, wrongRecord(['url', 'msg', 'ref_code']).filter(readable), async (code, reply) => {
+        await freshRun();
         const body = overTheWire(reply);
         service.onGet('/loans-info/').reply(200, [{ id: 7 }]);
         service.onGet('/loan-installments/7/0').reply(200, [{ date: '1404/01/15', amount: 2500000, name: 'x' }]);

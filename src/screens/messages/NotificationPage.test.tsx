@@ -1,29 +1,21 @@
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage from './NotificationPage';
-import { MainClient } from '../../core/api';
 import { setNotification, store } from '../../core/store';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
 import { ltr } from '../../test/bidi';
-import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { messageTexts } from './messageTexts';
 
 jest.mock('../../core/helpers/banners');
 
-let main: MockAdapter;
 
+const { main } = screenKit({ member: {}, token: 'tok-m' });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, 'tok-m');
   store.dispatch(setNotification(3));
-  main = new MockAdapter(MainClient);
 });
-afterEach(() => main.restore());
 
 const message = (id: number, status: string, is_read: boolean, title = `عنوان ${id}`) => ({
   id,
@@ -83,6 +75,9 @@ describe('the messages list', () => {
     ['an unread entry of another status', 0, message(1, 'notice', false)],
     ['an unread message whose read mark is a text', 0, { ...message(1, 'message', false), is_read: 'false' }],
     ['an unread message without an id', 0, { ...message(1, 'message', false), id: undefined }],
+    // Ids the client would not put in a path: a button there could only fail.
+    ['an unread message whose id is "."', 0, { ...message(1, 'message', false), id: '.' }],
+    ['an unread message whose id is "%2E%2E"', 0, { ...message(1, 'message', false), id: '%2E%2E' }],
   ])('%s gets %i mark-as-read buttons', async (_name, buttons, entry) => {
     main.onGet('/messages/').reply(200, [entry]);
     await open();

@@ -11,6 +11,7 @@ import ScreenBackground from '../../components/ScreenBackground';
 import type { PathArg } from '../../core/api';
 import { useMarkRead, useMessages } from '../../core/data/messages';
 import type { Message } from '../../core/api/types';
+import { usablePathArg } from '../../core/api/operations';
 import { showSuccessMessage } from '../../core/helpers/banners';
 import { isolateNumbers } from '../../core/helpers/bidi';
 import { EnToFa } from '../../core/helpers/digits';
@@ -22,7 +23,8 @@ import { textStyles } from '../../core/textStyles';
 
 /** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
 function messageId(id: PathArg): PathArg | null {
-  return typeof id === 'string' && id.trim() === '' ? null : id;
+  // "." and ".." would leave the path: the client refuses to send them, so no mark is offered that cannot work.
+  return (typeof id === 'string' && id.trim() === '') || !usablePathArg(id) ? null : id;
 }
 
 /** Only an unread personal message can be marked read; news and other kinds never. */

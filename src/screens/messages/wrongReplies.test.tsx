@@ -1,14 +1,13 @@
 // Property tests: the operations of the messages screen fed replies of the wrong shape.
-import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage from './NotificationPage';
-import { MainClient, OPERATIONS } from '../../core/api';
+import { OPERATIONS } from '../../core/api';
+import { usablePathArg } from '../../core/api/operations';
 import { EnToFa } from '../../core/helpers/digits';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, fieldValue, readable } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
@@ -20,14 +19,8 @@ const RUNS = 30;
 // Each property renders its screen dozens of times: far beyond the usual time of one test on a busy machine.
 jest.setTimeout(120_000);
 const MESSAGES = OPERATIONS['user.getNotifications'].path;
-let main: MockAdapter;
 
-beforeEach(() => {
-  resetSession();
-  signIn();
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit({ member: {} });
 
 /** One run of a property: no handlers and no banners at its start, its screen gone at its end. */
 async function run(body: () => Promise<void>) {
@@ -46,7 +39,7 @@ const noGarbage = () => {
 
 describe('messages with replies of the wrong shape', () => {
   it('user.readMessage, for a message of any id and title', async () => {
-    const id = fc.oneof(fc.integer({ min: 0 }), fc.string({ minLength: 1, maxLength: 12 }).filter((s) => s.trim() !== ''));
+    const id = fc.oneof(fc.integer({ min: 0 }), fc.string({ minLength: 1, maxLength: 12 }).filter((s) => s.trim() !== '' && usablePathArg(s)));
     await fc.assert(
       fc.asyncProperty(fc.oneof(fieldValue, fc.anything()).filter(readable), id, fieldValue, (reply, messageId, title) =>
         run(async () => {

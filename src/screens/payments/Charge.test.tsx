@@ -5,15 +5,14 @@ import Charge from './Charge';
 import ChargeMessage from './ChargeMessage';
 import TejaratCard from './TejaratCard';
 import ReceiptViewPage from './ReceiptViewPage';
-import { MainClient, failureTexts } from '../../core/api';
+import { failureTexts } from '../../core/api';
 import { texts } from '../../core/texts';
 import { componentTexts } from '../../components/componentTexts';
 import { paymentTexts } from './paymentTexts';
 import { EnToFa } from '../../core/helpers';
 import { logOut } from '../../core/store';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn, store, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn, store } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 import type { ConfigProgram } from '../../core/api/types';
 import type { ReceiptRecord } from '../../navigation/types';
@@ -21,15 +20,9 @@ import type { ReceiptRecord } from '../../navigation/types';
 jest.mock('../../core/helpers/banners');
 
 const ACCOUNTS = [{ account: '1001', Owner2: '1' }];
-let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit();
 
 const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {

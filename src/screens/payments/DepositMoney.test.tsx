@@ -1,35 +1,28 @@
 import { useState } from 'react';
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DepositMoney from './DepositMoney';
-import { MainClient, failureTexts } from '../../core/api';
+import { failureTexts } from '../../core/api';
 import { texts } from '../../core/texts';
 import { paymentTexts } from './paymentTexts';
 import { componentTexts } from '../../components/componentTexts';
 import { openUrl } from '../../core/device/browser';
 import { LAST_DIGIT_WARNING } from '../../core/helpers';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
 
 const PAGE = 'http://127.0.0.1:16421/payment/abc';
-let main: MockAdapter;
 
+const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }, { account: '1002', Owner2: 1 }] } });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({ accounts: [{ account: '1001', Owner2: '1' }, { account: '1002', Owner2: 1 }] });
-  main = new MockAdapter(MainClient);
   jest.mocked(openUrl).mockResolvedValue();
   main.onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
   main.onPost('/request/').reply(200, { url: PAGE });
 });
-afterEach(() => main.restore());
 
 async function open(account?: string) {
   renderWithProviders(

@@ -1,34 +1,24 @@
-import MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import ReceiptViewPage from './ReceiptViewPage';
-import { MainClient } from '../../core/api';
 import { texts } from '../../core/texts';
 import { componentTexts } from '../../components/componentTexts';
 import { paymentTexts } from './paymentTexts';
 import { failureTexts } from '../../core/api/failureTexts';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush, held, pressLast, sent, type } from '../../test/wire';
 import type { ReceiptRecord } from '../../navigation/types';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({ accounts: [{ account: '1001', Owner2: '1' }, { account: '1002', Owner2: '1' }] });
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }, { account: '1002', Owner2: '1' }] } });
 
 const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {

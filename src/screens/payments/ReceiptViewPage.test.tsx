@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import * as Clipboard from 'expo-clipboard';
 
 import ReceiptViewPage from './ReceiptViewPage';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/kit';
 import { showAlert } from '../../core/device/alert';
 import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '../../core/device/capture';
 import { requestStoragePermission } from '../../core/device/permissions';

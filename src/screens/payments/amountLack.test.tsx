@@ -1,17 +1,14 @@
 // An empty amount, or one of zeros, is warned of on every screen that asks for money before any request goes out:
 // no owner is looked up, no SMS code asked for, nothing paid or requested, and no question stays open over it.
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import DepositMoney from './DepositMoney';
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import TransferMoneyPage from './transfer/TransferMoneyPage';
-import { MainClient } from '../../core/api';
 import { groupSheba } from '../../core/helpers/bidi';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush, pressLast, sent, type } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { paymentTexts } from './paymentTexts';
@@ -21,19 +18,14 @@ jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
 
 const LISTED = 'IR330560000000000011112222';
-let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
+const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }], sheba: 2 } });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({ accounts: [{ account: '1001', Owner2: '1' }], sheba: 2 });
-  main = new MockAdapter(MainClient);
   main.onGet('/sheba-list/').reply(200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } });
   // Any request but the Sheba list would be a fault: each is answered, so that a fault shows in what was sent.
   main.onAny().reply(200, {});
 });
-afterEach(() => main.restore());
 
 const route = <N extends string>(name: N, params?: object) => ({ key: name, name, params }) as never;
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);

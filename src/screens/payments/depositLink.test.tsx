@@ -1,14 +1,11 @@
 // The deposit screen opened through the real route table: by a link from outside, or by the app's own account card.
 import { Linking } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from '../../navigation/Routes';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
-import { MainClient } from '../../core/api';
 import { EnToFa } from '../../core/helpers/digits';
-import { renderWithProviders } from '../../test/render';
-import { resetSession, signIn } from '../../test/session';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { flush, pressLast, sent } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { navigationTexts } from '../../navigation/navigationTexts';
@@ -18,17 +15,13 @@ import { settleTabs } from '../../test/settle';
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
 
-let main: MockAdapter;
 
+const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }, { account: 1003, Owner2: 0 }] } });
 beforeEach(() => {
-  resetSession();
   // The member's own accounts as the sign-in lists them: one the member may debit, one co-held without that right.
-  signIn({ accounts: [{ account: '1001', Owner2: '1' }, { account: 1003, Owner2: 0 }] });
-  main = new MockAdapter(MainClient);
   main.onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
 });
 afterEach(() => {
-  main.restore();
   jest.restoreAllMocks();
 });
 

@@ -21,7 +21,7 @@ describe('payment link', () => {
   it('bank.requestPayLink: any reply is told as one success text and the amount is cleared', async () => {
     await fc.assert(
       fc.asyncProperty(wrongRecord(['message']).filter(readable), async (reply) => {
-        fresh();
+        await fresh();
         main().onPost('/request-pay-link/').reply(200, reply);
         show(<PaymentLink navigation={navigation as never} route={route('PaymentLink')} />);
         type(paymentTexts.loanIdLabel, '77');

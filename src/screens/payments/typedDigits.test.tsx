@@ -1,17 +1,14 @@
 // An amount typed on a Persian or an Arabic keyboard goes through the transfer, deposit and loan request screens as
 // ASCII digits: the hint, the dialog, the last-digit check, the request and the receipt all see the same amount.
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import DepositMoney from './DepositMoney';
 import LoanRequest from './LoanRequest';
 import TransferMoneyPage from './transfer/TransferMoneyPage';
-import { MainClient } from '../../core/api';
 import { openUrl } from '../../core/device/browser';
 import { LAST_DIGIT_WARNING } from '../../core/helpers';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush, pressLast, sent, type, typeKeys } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { paymentTexts } from './paymentTexts';
@@ -20,14 +17,10 @@ import { componentTexts } from '../../components/componentTexts';
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/browser');
 
-let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
+const { main } = screenKit({ member: { username: 'rezaei', accounts: [{ account: '1001', Owner2: '1' }], sheba: 2 } });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({ username: 'rezaei', accounts: [{ account: '1001', Owner2: '1' }], sheba: 2 });
-  main = new MockAdapter(MainClient);
   jest.mocked(openUrl).mockResolvedValue();
   main.onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
   main.onGet('/send-sms/').reply(200, 'کد تایید پیامک شد');
@@ -35,7 +28,6 @@ beforeEach(() => {
   main.onPost('/request/').reply(200, { url: 'https://pay.example/1' });
   main.onPost('/loan-request/').reply(200, { sanadNo: 140 });
 });
-afterEach(() => main.restore());
 
 const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
 async function confirmDialog() {

@@ -1,13 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import AssignmentCheckPage from './AssignmentCheckPage';
 import { ASSIGNMENT_CHECK_LINES } from './reportCards';
-import { MainClient } from '../../core/api';
 import { ASSIGMENTCHECKTEXT } from '../../core/settings';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { settle } from '../../test/settle';
 import { flush } from '../../test/wire';
@@ -21,17 +18,12 @@ const TODAY = '1405/10/10';
 const TODAY_FA = '۱۴۰۵/۱۰/۱۰';
 const SAYAD = '1404009900778899';
 
-let main: MockAdapter;
 
+const { main } = screenKit({ member: {}, token: 'tok-a' });
 beforeEach(() => {
   fixDate(new Date(2026, 11, 31, 10));
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, 'tok-a');
-  main = new MockAdapter(MainClient);
 });
 afterEach(() => {
-  main.restore();
   jest.useRealTimers();
 });
 

@@ -1,26 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import CheckView from './CheckView';
-import { MainClient } from '../../core/api';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { flush } from '../../test/wire';
 import { texts } from '../../core/texts';
 import { reportTexts } from './reportTexts';
 
 jest.mock('../../core/helpers/banners');
 
-let main: MockAdapter;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn({ accountsNo: [{ accountNo: '0120100202' }, { accountNo: '0110100101' }] }, 'tok-c');
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit({ member: { accountsNo: [{ accountNo: '0120100202' }, { accountNo: '0110100101' }] }, token: 'tok-c' });
 
 const SAVINGS = 'پس\u200cانداز';
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: texts.confirm }));

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ComplementaryReport from './ComplementaryReport';
@@ -8,14 +7,12 @@ import InstallmentsReport from './InstallmentsReport';
 import LoanGuaranteeReport from './LoanGuaranteeReport';
 import { ASSIGNMENT_CHECK_LINES, CARD_INSTALLMENTS_LINES, DEPOSIT_CARD_LINES, DEPOSIT_LINES, INTERNAL_INSTALLMENTS_LINES } from './reportCards';
 import { GET_MONEY_LINES, type ReportLine } from '../../components/report';
-import { MainClient } from '../../core/api';
 import { texts } from '../../core/texts';
 import { reportTexts } from './reportTexts';
 import { componentTexts } from '../../components/componentTexts';
 import { failureTexts } from '../../core/api/failureTexts';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn } from '../../test/session';
 import { fixDate } from '../../test/clock';
 import { flush } from '../../test/wire';
 
@@ -25,17 +22,12 @@ jest.mock('../../core/helpers/banners');
 const TODAY = '1405/10/10';
 const TODAY_FA = '۱۴۰۵/۱۰/۱۰';
 
-let main: MockAdapter;
 
+const { main } = screenKit({ member: {}, token: 'tok-9' });
 beforeEach(() => {
   fixDate(new Date(2026, 11, 31, 10));
-  jest.clearAllMocks();
-  resetSession();
-  signIn({}, 'tok-9');
-  main = new MockAdapter(MainClient);
 });
 afterEach(() => {
-  main.restore();
   jest.useRealTimers();
 });
 

@@ -1,5 +1,4 @@
 // Property tests: every service operation of the check and report screens fed replies of the wrong shape.
-import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import { cleanup, screen } from '@testing-library/react-native';
 
@@ -12,9 +11,7 @@ import {
   INTERNAL_INSTALLMENTS_LINES,
 } from './reportCards';
 import { type ReportLine } from '../../components/report';
-import { MainClient, } from '../../core/api';
-import { renderWithProviders } from '../../test/render';
-import { resetSession, signIn } from '../../test/session';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, entryOf, listReplyOf } from '../../test/wrongShape';
 import { flush } from '../../test/wire';
@@ -24,14 +21,8 @@ jest.mock('../../core/helpers/banners');
 const RUNS = 30;
 // Each property renders its screen dozens of times: far beyond the usual time of one test on a busy machine.
 jest.setTimeout(120_000);
-let main: MockAdapter;
 
-beforeEach(() => {
-  resetSession();
-  signIn({ accountsNo: [{ accountNo: '0120100202' }] });
-  main = new MockAdapter(MainClient);
-});
-afterEach(() => main.restore());
+const { main } = screenKit({ member: { accountsNo: [{ accountNo: '0120100202' }] } });
 
 /** One run of a property: no handlers and no banners at its start, its screen gone at its end. */
 async function run(body: () => void | Promise<void>) {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Login from './Login';
 import Routes from '../../navigation/Routes';
 import { navigationRef } from '../../navigation/navigationRef';
-import { AuthClient, failureTexts } from '../../core/api';
+import { failureTexts } from '../../core/api';
 import { navigationTexts } from '../../navigation/navigationTexts';
 import { texts } from '../../core/texts';
 import { signinTexts } from './signinTexts';
@@ -14,9 +14,8 @@ import { bindCredentials } from '../../core/device/secureStore';
 import { getDeviceId } from '../../core/device/deviceId';
 import { secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
 import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn, store, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, signIn, store } from '../../test/session';
 import { flush } from '../../test/wire';
 import { settleTabs } from '../../test/settle';
 
@@ -30,7 +29,6 @@ const REPLY = {
   notification: 2,
 };
 
-let auth: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
 const phone = secureStorePhone;
@@ -43,17 +41,10 @@ async function bound(username: string, password: string) {
   phone.state.prompts.length = 0;
 }
 
+const { auth } = screenKit();
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  auth = new MockAdapter(AuthClient);
-  jest.mocked(getItem).mockResolvedValue(null);
-  jest.mocked(setItem).mockResolvedValue();
-  jest.mocked(getDeviceId).mockResolvedValue('dev-1');
-  phone.reset();
   holdSessionCredentials('earlier', 'session');
 });
-afterEach(() => auth.restore());
 
 /** Lets replies, storage answers and the state updates after them run. */
 async function open() {

@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import NoLoginOperation from './NoLoginOperation';
 import { openUrl } from '../../core/device/browser';
 import { SITE_ORIGIN } from '../../core/settings';
-import { renderWithProviders } from '../../test/render';
-import { resetSession } from '../../test/session';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { signinTexts } from './signinTexts';
 import { texts } from '../../core/texts';
 
@@ -28,10 +27,10 @@ const ENTRIES = [
   [signinTexts.newVersion, '/download/MobileBank.apk'],
 ] as const;
 
+// Nobody has signed in on this device.
+screenKit();
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  // Nobody has signed in on this device.
-  resetSession();
   jest.mocked(openUrl).mockResolvedValue();
 });
 

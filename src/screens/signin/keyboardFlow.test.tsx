@@ -1,23 +1,20 @@
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import Login from './Login';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { pressEnter, returnKey, wasFocused } from '../../test/keys';
 import { flush } from '../../test/wire';
-import { signInWireEachTest } from '../../test/eachTest';
 import { signinTexts } from './signinTexts';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
 jest.mock('../../core/device/deviceId');
 
-let auth: MockAdapter;
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 
-signInWireEachTest((adapter) => (auth = adapter));
+const { auth } = screenKit();
 
 const posted = (url: string) => auth.history.post.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string) as unknown);
 

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import ChangePassword from './ChangePassword';
@@ -10,20 +9,17 @@ import { getItem, setItem } from '../../core/device/storage';
 import { bindCredentials, unlockCredentials } from '../../core/device/secureStore';
 import { secureStorePhone } from '../../test/secureStorePhone';
 import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, signIn, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { signIn } from '../../test/session';
 import { flush } from '../../test/wire';
-import { signInWireEachTest } from '../../test/eachTest';
 
 jest.mock('../../core/helpers/banners');
 jest.mock('../../core/device/storage');
 jest.mock('../../core/device/deviceId');
 
-let auth: MockAdapter;
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 
-signInWireEachTest((adapter) => (auth = adapter));
+const { auth } = screenKit();
 
 const body = (i = 0) => JSON.parse(auth.history.post[i].data as string) as Record<string, unknown>;
 

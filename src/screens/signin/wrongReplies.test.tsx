@@ -1,17 +1,12 @@
 // Property tests: the sign-in screens, and the home that a sign-in opens, fed replies of the wrong shape.
-import MockAdapter from 'axios-mock-adapter';
 import * as fc from 'fast-check';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
-import { AuthClient, OPERATIONS, } from '../../core/api';
-import { getItem, setItem } from '../../core/device/storage';
-import { getDeviceId } from '../../core/device/deviceId';
-import { secureStorePhone } from '../../test/secureStorePhone';
-import { renderWithProviders } from '../../test/render';
+import { OPERATIONS } from '../../core/api';
+import { renderWithProviders, screenKit } from '../../test/kit';
 import { shownBanners } from '../../test/banners';
-import { resetSession, } from '../../test/session';
 import { shownTexts } from '../../test/shownTexts';
 import { GARBAGE, wrongValue, readable } from '../../test/wrongShape';
 import { signinTexts } from './signinTexts';
@@ -29,23 +24,12 @@ const WAIT = { timeout: 15_000 };
 const RESET = OPERATIONS['user.forgetPassword'].path;
 const CHANGE = OPERATIONS['user.changePassword'].path;
 
-let auth: MockAdapter;
 
-beforeEach(() => {
-  resetSession();
-  auth = new MockAdapter(AuthClient);
-});
-afterEach(() => auth.restore());
+const { auth, afresh } = screenKit();
 
 /** One run of a property: a fresh session, no handlers and no banners at its start, its screen gone at its end. */
 async function run(body: () => Promise<void>) {
-  auth.reset();
-  jest.clearAllMocks();
-  resetSession();
-  jest.mocked(getItem).mockResolvedValue(null);
-  jest.mocked(setItem).mockResolvedValue();
-  secureStorePhone.reset();
-  jest.mocked(getDeviceId).mockResolvedValue('dev-1');
+  await afresh();
   try {
     await body();
   } finally {

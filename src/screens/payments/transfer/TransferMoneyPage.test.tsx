@@ -1,17 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { MainClient, failureTexts } from '../../../core/api';
+import { failureTexts } from '../../../core/api';
 import { componentTexts } from '../../../components/componentTexts';
 import { paymentTexts } from '../paymentTexts';
 import { texts } from '../../../core/texts';
 import { EnToFa, LAST_DIGIT_WARNING } from '../../../core/helpers';
 import { logOut, setTimer } from '../../../core/store';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, signIn, store, screenKit } from '../../../test/kit';
 import { shownBanners } from '../../../test/banners';
-import { resetSession, signIn, store } from '../../../test/session';
 import { flush, held, never, pressLast, sent, type } from '../../../test/wire';
 import { ltr } from '../../../test/bidi';
 import type { UserInfo } from '../../../core/api/types';
@@ -35,15 +33,11 @@ const member = (sheba: UserInfo['sheba'] = 2): UserInfo => ({
 /** The wait warning as the member reads it, with its seconds in Persian digits. */
 const waitWarning = (seconds: string) => `برای ارسال مجدد کد ${seconds} ثانیه دیگر تلاش کنید`;
 
-let main: MockAdapter;
 let clock = T0;
 const navigation = { navigate: jest.fn() };
 
+const { main } = screenKit({ member: () => member() });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn(member());
-  main = new MockAdapter(MainClient);
   clock = T0;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   main.onGet('/sheba-list/').reply(200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } });
@@ -53,7 +47,6 @@ beforeEach(() => {
   main.onGet('/send-sms2/').reply(200, 'کد تایید انتقال پیامک شد');
 });
 afterEach(() => {
-  main.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,15 +1,12 @@
 // The transfer screen remembers the destination of each successful transfer on the device, for that member, and
 // offers it again next to the destination field; nothing of it goes to the service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { MainClient } from '../../../core/api';
 import { EnToFa } from '../../../core/helpers';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../../core/recentDestinations';
-import { renderWithProviders } from '../../../test/render';
-import { resetSession, signIn } from '../../../test/session';
+import { renderWithProviders, signIn, screenKit } from '../../../test/kit';
 import { flush, pressLast, sent, type } from '../../../test/wire';
 import type { UserInfo } from '../../../core/api/types';
 import { texts } from '../../../core/texts';
@@ -26,15 +23,11 @@ const member = (sheba: UserInfo['sheba'] = 2, username = 'rezaei'): UserInfo => 
   sheba,
 });
 
-let main: MockAdapter;
 const navigation = { navigate: jest.fn() };
 
+const { main } = screenKit({ member: () => member() });
 beforeEach(async () => {
-  jest.clearAllMocks();
   await AsyncStorage.clear();
-  resetSession();
-  signIn(member());
-  main = new MockAdapter(MainClient);
   main.onGet('/sheba-list/').reply(200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } });
   main.onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
   main.onPost('/sheba-result/').reply(200, { name: 'شرکت نمونه' });
@@ -43,7 +36,6 @@ beforeEach(async () => {
   main.onPost('/handle-transfer/').reply(200, { ref_code: 1, msg: 'انجام شد' });
   main.onPost('/transfer-request/').reply(200, { ref_code: 2, msg: 'ثبت شد' });
 });
-afterEach(() => main.restore());
 
 async function open() {
   const view = renderWithProviders(

@@ -17,7 +17,7 @@ const LISTED = 'IR12';
 
 /** Draws the screen with the look-up of `url` held until the test answers it. */
 async function open(url: string) {
-  fresh();
+  await fresh();
   const reply = held();
   main().onPost(url).reply(reply.reply);
   main().onGet('/sheba-list/').reply(200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } });

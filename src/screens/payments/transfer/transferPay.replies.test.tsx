@@ -50,7 +50,7 @@ describe('money transfer', () => {
   it('bank.sendSms and bank.sendSms2: any reply is told as a text and the code field opens', async () => {
     await fc.assert(
       fc.asyncProperty(fc.boolean(), wrongRecord(['message']).filter(readable), async (sheba, reply) => {
-        fresh();
+        await fresh();
         transferReplies();
         main().onGet(sheba ? '/send-sms2/' : '/send-sms/').reply(200, reply);
         await transferToCode(sheba);
@@ -68,7 +68,7 @@ describe('money transfer', () => {
   it('a 419 refusal with a body of any shape opens the failed receipt', async () => {
     await fc.assert(
       fc.asyncProperty(fc.boolean(), wrongRecord(['msg']), async (sheba, body) => {
-        fresh();
+        await fresh();
         transferReplies();
         main().onPost(sheba ? '/transfer-request/' : '/handle-transfer/').reply(419, body);
         await transferToCode(sheba);

@@ -1,16 +1,14 @@
 // The transfer's form and steps without the screen: what each step sends, where it leads, and which sheet it opens
 // or closes.
 import type { ReactNode } from 'react';
-import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ActionSheetHandle } from '../../../components/form';
-import { MainClient } from '../../../core/api';
 import type { UserInfo } from '../../../core/api/types';
 import { setTimer } from '../../../core/store';
 import { shownBanners } from '../../../test/banners';
-import { resetSession, signIn, store } from '../../../test/session';
+import { signIn, store, screenKit } from '../../../test/kit';
 import { flush, held, sent } from '../../../test/wire';
 import { paymentTexts } from '../paymentTexts';
 import { useTransfer } from './useTransfer';
@@ -22,14 +20,10 @@ const LISTED = 'IR330560000000000011112222';
 const TYPED = '050170000000123456789012';
 const member = (sheba: UserInfo['sheba'] = 2): UserInfo => ({ accounts: [{ account: '1001', Owner2: '1' }], sheba });
 
-let main: MockAdapter;
 const openReceipt = jest.fn();
 
+const { main } = screenKit({ member: () => member() });
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetSession();
-  signIn(member());
-  main = new MockAdapter(MainClient);
   jest.spyOn(Date, 'now').mockReturnValue(T0);
   main.onGet('/sheba-list/').reply(200, { [LISTED]: { name: 'مریم نادری', branch: 'شعبه مرکزی' } });
   main.onPost('/get-account-info/').reply(200, { name: 'زهرا کریمی' });
@@ -40,7 +34,6 @@ beforeEach(() => {
   main.onPost('/transfer-request/').reply(200, { ref_code: 99123, msg: 'درخواست ثبت شد' });
 });
 afterEach(() => {
-  main.restore();
   jest.restoreAllMocks();
 });
 
