@@ -49,7 +49,6 @@ const textsModules = files.filter(isTextsModule);
 const NOT_SCREEN_TEXTS: Record<string, string> = {
   'navigation/routeTable.ts': "the routes' header titles, each beside its route",
   'components/form/jalaliCalendar.ts': "the calendar's month and weekday names",
-  'screens/loans/wrongReplies.ts': 'generators of wrong replies for tests',
 };
 
 describe('the texts modules', () => {
