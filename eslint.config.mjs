@@ -34,6 +34,23 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/logger.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // One way to name a module: from src/ by the alias, so that a file reads the same wherever it moves.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\./(?:app\\.json$|app\\.config$|plugins/))',
+              message: 'Name the module from src/ by its alias, @/…; ./ is for a file of the same folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Colours, families, type sizes, weights and line heights: written once in the tokens and the text styles.
   ...designTokens,
   {

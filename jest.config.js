@@ -10,8 +10,12 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|react-native-paper|react-native-flash-message|jalaali-js|uuid|excel-builder-vanilla)',
 ];
 
+// The path alias of tsconfig.json, which Metro reads from there.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const app = {
   transformIgnorePatterns,
+  moduleNameMapper: alias,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/appSetup.ts'],
 };
@@ -42,6 +46,7 @@ module.exports = {
       // react-native-web's pictures are looked up in the one registry that expo-asset reads too, as Metro's web build
       // has it.
       moduleNameMapper: {
+        ...alias,
         '^react-native$': 'react-native-web',
         '^\\.\\./\\.\\./modules/AssetRegistry$': '@react-native/assets-registry/registry',
       },

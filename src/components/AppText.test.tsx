@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import AppText from './AppText';
-import { FONT_MEDIUM } from '../core/style';
-import { SchemeContext } from '../core/theme';
-import { textStyles } from '../core/textStyles';
-import { palettes, type Scheme } from '../core/tokens';
+import { FONT_MEDIUM } from '@/core/style';
+import { SchemeContext } from '@/core/theme';
+import { textStyles } from '@/core/textStyles';
+import { palettes, type Scheme } from '@/core/tokens';
 
 const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
 

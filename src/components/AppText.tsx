@@ -1,8 +1,8 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { START } from '../core/style';
-import { face, textStyles, type TextVariant } from '../core/textStyles';
-import { makeStyles, type Colors } from '../core/theme';
+import { START } from '@/core/style';
+import { face, textStyles, type TextVariant } from '@/core/textStyles';
+import { makeStyles, type Colors } from '@/core/theme';
 
 /** The colour each role is drawn in unless its `style` gives another. */
 const INK: Readonly<Record<TextVariant, keyof Colors>> = {

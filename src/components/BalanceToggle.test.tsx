@@ -5,17 +5,17 @@ import { View } from 'react-native';
 
 import BalanceToggle from './BalanceToggle';
 import { componentTexts } from './componentTexts';
-import { texts } from '../core/texts';
-import AccountCard from '../screens/home/AccountCard';
-import BillsCard from '../screens/home/BillsCard';
-import LoanCard from '../screens/loans/LoanCard';
-import LoanReport from '../screens/loans/LoanReport';
-import { MASKED_RIAL } from '../core/helpers/balanceMask';
-import { loadPreferences, resetPreferences } from '../core/preferences';
-import { renderWithProviders } from '../test/kit';
-import { shownBanners } from '../test/banners';
-import { flush } from '../test/wire';
-import { decodedEntry } from '../test/decoded';
+import { texts } from '@/core/texts';
+import AccountCard from '@/screens/home/AccountCard';
+import BillsCard from '@/screens/home/BillsCard';
+import LoanCard from '@/screens/loans/LoanCard';
+import LoanReport from '@/screens/loans/LoanReport';
+import { MASKED_RIAL } from '@/core/helpers/balanceMask';
+import { loadPreferences, resetPreferences } from '@/core/preferences';
+import { renderWithProviders } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush } from '@/test/wire';
+import { decodedEntry } from '@/test/decoded';
 
 jest.mock('./../core/helpers/banners');
 

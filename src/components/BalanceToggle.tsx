@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { icons } from '../assets/images';
-import { showErrorMessage } from '../core/helpers/banners';
-import { setHideBalances, useBalancesHidden } from '../core/preferences';
-import { texts } from '../core/texts';
+import { icons } from '@/assets/images';
+import { showErrorMessage } from '@/core/helpers/banners';
+import { setHideBalances, useBalancesHidden } from '@/core/preferences';
+import { texts } from '@/core/texts';
 import { componentTexts } from './componentTexts';
-import { radius } from '../core/tokens';
+import { radius } from '@/core/tokens';
 import { useIconTint } from './iconTint';
 
 /** The eye that hides or shows every balance; named for what a press does. `light` for the purple header bar. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import CardItem, { type CardItemData } from './CardItem';
-import { openUrl } from '../core/device/browser';
+import { openUrl } from '@/core/device/browser';
 
-jest.mock('../core/device/browser');
+jest.mock('@/core/device/browser');
 
 const navigation = { navigate: jest.fn() };
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { START } from '../core/style';
-import { openUrl } from '../core/device/browser';
+import { START } from '@/core/style';
+import { openUrl } from '@/core/device/browser';
 import CardSwitch from './CardSwitch';
-import { makeStyles, type Colors } from '../core/theme';
-import { radius, space } from '../core/tokens';
-import { textStyles } from '../core/textStyles';
+import { makeStyles, type Colors } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 import { useIconTint } from './iconTint';
 
 export interface CardItemData {

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { useColors } from '../core/theme';
+import { useColors } from '@/core/theme';
 
 export interface CardSwitchProps {
   value: boolean;

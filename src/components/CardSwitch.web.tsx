@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import type { CardSwitchProps } from './CardSwitch';
-import { makeStyles } from '../core/theme';
-import { radius } from '../core/tokens';
+import { makeStyles } from '@/core/theme';
+import { radius } from '@/core/tokens';
 
 /**
  * The switch of a switch card in the browser. The browser's switch is only as large as it is drawn (40 by 20), so

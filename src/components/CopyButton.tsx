@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons } from '../assets/images';
-import { copyText } from '../core/device/clipboard';
-import { showErrorMessage, showSuccessMessage } from '../core/helpers/banners';
-import { COPY_FAILED, COPY_TEXTS, copyableText, type CopyKind } from '../core/helpers/copyable';
-import { radius } from '../core/tokens';
+import { icons } from '@/assets/images';
+import { copyText } from '@/core/device/clipboard';
+import { showErrorMessage, showSuccessMessage } from '@/core/helpers/banners';
+import { COPY_FAILED, COPY_TEXTS, copyableText, type CopyKind } from '@/core/helpers/copyable';
+import { radius } from '@/core/tokens';
 import { useIconTint } from './iconTint';
 
 export interface CopyButtonProps {

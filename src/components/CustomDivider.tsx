@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { makeStyles } from '../core/theme';
+import { makeStyles } from '@/core/theme';
 
 /** A thin line across 95 per cent of the width, centred. */
 export default function CustomDivider({ style }: { style?: StyleProp<ViewStyle> }) {

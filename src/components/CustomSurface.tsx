@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Surface } from 'react-native-paper';
-import { makeStyles } from '../core/theme';
-import { radius, space } from '../core/tokens';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
 
 interface Props {
   children?: ReactNode;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import AppText from './AppText';
-import { makeStyles } from '../core/theme';
-import { space } from '../core/tokens';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
 
 export interface EmptyListProps {
   /** What the member is told: that there is nothing to show, and why where it is known. */

@@ -2,9 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ListNotLoaded from './ListNotLoaded';
-import { texts } from '../core/texts';
+import { texts } from '@/core/texts';
 import { componentTexts } from './componentTexts';
-import { renderWithProviders } from '../test/kit';
+import { renderWithProviders } from '@/test/kit';
 
 const retry = () => screen.getByRole('button', { name: componentTexts.retry });
 

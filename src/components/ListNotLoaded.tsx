@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import EmptyList from './EmptyList';
-import { texts } from '../core/texts';
+import { texts } from '@/core/texts';
 import { componentTexts } from './componentTexts';
-import { makeStyles, useColors } from '../core/theme';
-import { radius, space } from '../core/tokens';
-import { textStyles } from '../core/textStyles';
+import { makeStyles, useColors } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 export interface ListNotLoadedProps {
   /** Asks for the list again, on the same screen. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { texts } from '../core/texts';
-import { makeStyles, useColors } from '../core/theme';
+import { texts } from '@/core/texts';
+import { makeStyles, useColors } from '@/core/theme';
 
 /** A large busy indicator over the whole of its parent, above the parent's other content. */
 export default function Loading() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, useScheme } from '../core/theme';
+import { makeStyles, useScheme } from '@/core/theme';
 
 /**
  * The background pictures are light; in the dark scheme a veil of the scheme's background lies over them, under the

@@ -1,9 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
 import { tabState, toggleState } from './selectedState';
-import { makeStyles, useColors } from '../core/theme';
-import { radius, space } from '../core/tokens';
-import { textStyles } from '../core/textStyles';
+import { makeStyles, useColors } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 interface PillButtonProps {
   caption: string;

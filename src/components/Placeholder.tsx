@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import AppText from './AppText';
 import { componentTexts } from './componentTexts';
-import { makeStyles } from '../core/theme';
-import { space } from '../core/tokens';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
 
 /** Stands for a screen that is not built yet, so every route opens. */
 export default function Placeholder({ title }: { title: string }) {

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Asset } from 'expo-asset';
 
-import { backgroundWidths } from '../assets/pictures';
+import { backgroundWidths } from '@/assets/pictures';
 import PictureVeil from './PictureVeil';
 
 interface Props {

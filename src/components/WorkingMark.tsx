@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { componentTexts } from './componentTexts';
-import { useColors } from '../core/theme';
+import { useColors } from '@/core/theme';
 
 /**
  * How many of a screen's own tasks (a save, an export) are still running, and `track`, which counts one while its

@@ -1,6 +1,6 @@
 // The shared components' own texts; words every area shows are in core/texts.
-import { MAX_AMOUNT_DIGITS } from '../core/helpers/amountInput';
-import { EnToFa } from '../core/helpers/digits';
+import { MAX_AMOUNT_DIGITS } from '@/core/helpers/amountInput';
+import { EnToFa } from '@/core/helpers/digits';
 
 export const componentTexts = {
   /** The accessible name of the busy indicator, which shows only a spinner. */

@@ -3,9 +3,9 @@ import { Image, StyleSheet, type ImageStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import CopyButton from './CopyButton';
-import { icons } from '../assets/images';
-import { SchemeContext } from '../core/theme';
-import { palettes, type Scheme } from '../core/tokens';
+import { icons } from '@/assets/images';
+import { SchemeContext } from '@/core/theme';
+import { palettes, type Scheme } from '@/core/tokens';
 import { useIconTint } from './iconTint';
 
 function Probe({ source }: { source: number }) {

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
-import { badgedIcons, plainIcons } from '../assets/images';
-import { useColors, useScheme } from '../core/theme';
-import { radius } from '../core/tokens';
+import { badgedIcons, plainIcons } from '@/assets/images';
+import { useColors, useScheme } from '@/core/theme';
+import { radius } from '@/core/tokens';
 
 /**
  * The icons are drawn in the light scheme's accent, too dark on the dark scheme's surfaces: there a one-colour icon

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { toGregorian } from 'jalaali-js';
 
-import { notificationCentre } from '../test/notificationCentre';
+import { notificationCentre } from '@/test/notificationCentre';
 import { getItem, setItem } from './device/storage';
 import {
   cancelInstallmentReminders,
@@ -13,7 +13,7 @@ import {
   turnReminderOn,
 } from './installmentReminders';
 
-jest.mock('expo-notifications', () => require('../test/notificationCentre').expoNotifications);
+jest.mock('expo-notifications', () => require('@/test/notificationCentre').expoNotifications);
 jest.mock('./device/storage');
 
 /** A moment on the phone's clock, by the Jalali date. */

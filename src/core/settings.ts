@@ -1,7 +1,7 @@
 // Everything that differs from one fund or one release to the next. Fixed when the app is built.
 import { chooseOrigin } from './origin';
 import { NO_OPERATION_PATHS, type NoOperationKey } from './noLoginPages';
-import { pictures } from '../assets/pictures';
+import { pictures } from '@/assets/pictures';
 
 /** The fund's service host; its HTTPS port is 15443. */
 export const SERVICE_HOST = 'ebank.kelvarin.ir';

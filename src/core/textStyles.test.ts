@@ -1,4 +1,4 @@
-import { fontMap } from '../assets/fonts';
+import { fontMap } from '@/assets/fonts';
 import { face, textStyles } from './textStyles';
 import { typeSteps } from './tokens';
 

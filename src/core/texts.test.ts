@@ -48,7 +48,7 @@ const textsModules = files.filter(isTextsModule);
 // Persian that is not a text of the app's own screens, each with the reason it stays where it is.
 const NOT_SCREEN_TEXTS: Record<string, string> = {
   'navigation/routeTable.ts': "the routes' header titles, each beside its route",
-  'components/form/jalaliCalendar.ts': "the calendar's month and weekday names",
+  'components/form/calendarDays.ts': "the calendar's month and weekday names",
 };
 
 describe('the texts modules', () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CatchError } from './api/catchError';
-import { deferred } from '../test/wire';
+import { deferred } from '@/test/wire';
 import { useServiceAction, type ActionSteps } from './useServiceAction';
 
 jest.mock('./api/catchError', () => ({ CatchError: jest.fn() }));

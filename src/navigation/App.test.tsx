@@ -3,8 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { palettes, type Scheme } from '../core/tokens';
-import { settleTabs } from '../test/settle';
+import { palettes, type Scheme } from '@/core/tokens';
+import { settleTabs } from '@/test/settle';
 
 let mockDeviceScheme: Scheme | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -5,11 +5,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Font from 'expo-font';
 
-import { store } from '../core/store';
-import { SchemeContext, paperThemes, useDeviceScheme } from '../core/theme';
-import { logFailure } from '../core/logger';
-import { loadPreferences } from '../core/preferences';
-import { declareLaterFaces, firstFaces } from '../assets/fonts';
+import { store } from '@/core/store';
+import { SchemeContext, paperThemes, useDeviceScheme } from '@/core/theme';
+import { logFailure } from '@/core/logger';
+import { loadPreferences } from '@/core/preferences';
+import { declareLaterFaces, firstFaces } from '@/assets/fonts';
 import ErrorBoundary from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import Routes from './Routes';

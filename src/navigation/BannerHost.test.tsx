@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import BannerHost from './BannerHost';
-import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../core/helpers/banners';
-import { SchemeContext } from '../core/theme';
-import { FONT_LIGHT } from '../core/style';
-import { palettes, type Scheme } from '../core/tokens';
+import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
+import { SchemeContext } from '@/core/theme';
+import { FONT_LIGHT } from '@/core/style';
+import { palettes, type Scheme } from '@/core/tokens';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

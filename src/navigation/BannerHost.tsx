@@ -4,9 +4,9 @@ import FlashMessage, * as flash from 'react-native-flash-message';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 
-import { START } from '../core/style';
-import { useColors, type Colors } from '../core/theme';
-import { face, textStyles } from '../core/textStyles';
+import { START } from '@/core/style';
+import { useColors, type Colors } from '@/core/theme';
+import { face, textStyles } from '@/core/textStyles';
 
 type IconRenderer = NonNullable<flash.MessageOptions['renderFlashMessageIcon']>;
 type BannerProps = flash.MessageComponentProps;

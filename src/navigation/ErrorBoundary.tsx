@@ -2,11 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { logFailure } from '../core/logger';
+import { logFailure } from '@/core/logger';
 import { navigationTexts } from './navigationTexts';
-import { makeStyles } from '../core/theme';
-import { space } from '../core/tokens';
-import { face, textStyles } from '../core/textStyles';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 interface Props {
   children: (attempt: number) => ReactNode;

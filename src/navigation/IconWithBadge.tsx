@@ -1,9 +1,9 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { EnToFa } from '../core/helpers/digits';
-import { makeStyles } from '../core/theme';
-import { space } from '../core/tokens';
-import { textStyles } from '../core/textStyles';
+import { EnToFa } from '@/core/helpers/digits';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 interface Props {
   source: ImageSourcePropType;

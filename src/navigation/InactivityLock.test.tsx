@@ -5,15 +5,15 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import Routes from './Routes';
 import { ActivityRoot } from './InactivityLock';
 import { navigationRef } from './navigationRef';
-import { setItem } from '../core/device/storage';
-import { setLockMinutes } from '../core/preferences';
-import { renderWithProviders, screenKit, signIn, store } from '../test/kit';
-import { shownBanners } from '../test/banners';
-import { signinTexts } from '../screens/signin/signinTexts';
+import { setItem } from '@/core/device/storage';
+import { setLockMinutes } from '@/core/preferences';
+import { renderWithProviders, screenKit, signIn, store } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { signinTexts } from '@/screens/signin/signinTexts';
 import { navigationTexts } from './navigationTexts';
 
-jest.mock('../core/helpers/banners');
-jest.mock('../core/device/storage');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
 
 const MIN = 60_000;
 const { main } = screenKit();

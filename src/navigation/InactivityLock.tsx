@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AppState, View, type ViewProps } from 'react-native';
 
-import { watchDeviceActivity } from '../core/device/activity';
-import { showWarningMessage } from '../core/helpers/banners';
-import { preferences, useLockMinutes } from '../core/preferences';
-import { noteActivity, onActivity } from '../core/session/activity';
-import { createInactivityWatch, type InactivityWatch } from '../core/session/inactivity';
-import { lockSession } from '../core/session/lock';
-import { useAppSelector } from '../core/store';
+import { watchDeviceActivity } from '@/core/device/activity';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { preferences, useLockMinutes } from '@/core/preferences';
+import { noteActivity, onActivity } from '@/core/session/activity';
+import { createInactivityWatch, type InactivityWatch } from '@/core/session/inactivity';
+import { lockSession } from '@/core/session/lock';
+import { useAppSelector } from '@/core/store';
 import { navigate } from './navigationRef';
 import { navigationTexts } from './navigationTexts';
 

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Routes from './Routes';
 import { goHome, navigate, navigationRef } from './navigationRef';
 import { ROUTE_TITLES } from './routeTable';
-import { renderWithProviders, screenKit, signIn, store } from '../test/kit';
-import { setNotification } from '../core/store';
-import { flush } from '../test/wire';
-import { settleTabs } from '../test/settle';
-import { signinTexts } from '../screens/signin/signinTexts';
+import { renderWithProviders, screenKit, signIn, store } from '@/test/kit';
+import { setNotification } from '@/core/store';
+import { flush } from '@/test/wire';
+import { settleTabs } from '@/test/settle';
+import { signinTexts } from '@/screens/signin/signinTexts';
 import { navigationTexts } from './navigationTexts';
-import { texts } from '../core/texts';
+import { texts } from '@/core/texts';
 
 // The screens a test opens load from the service: they get empty replies at once, never the network.
 const { main: service } = screenKit();

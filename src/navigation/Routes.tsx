@@ -3,8 +3,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { CoName } from '../core/settings';
-import { useAppSelector } from '../core/store';
+import { CoName } from '@/core/settings';
+import { useAppSelector } from '@/core/store';
 import { navigationRef } from './navigationRef';
 import { linking as appOrWebLinking, webLinkingFor, type WebSession } from './linking';
 import {
@@ -20,10 +20,10 @@ import InactivityLock from './InactivityLock';
 import { LogoTitle, LogoutButton, NotificationBell, ReceiptHomeButton, WebBackButton } from './headers';
 import type { RootParamList } from './types';
 
-import BalanceToggle from '../components/BalanceToggle';
+import BalanceToggle from '@/components/BalanceToggle';
 import { firstScreens } from './chunks/firstScreens';
 import { screenGetter } from './chunks/screens';
-import { useColors, useScheme, type Scheme } from '../core/theme';
+import { useColors, useScheme, type Scheme } from '@/core/theme';
 import { headerLooks, navigationThemes } from './navigationTheme';
 
 const Stack = createNativeStackNavigator<RootParamList>();

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Routes from './Routes';
 import ScreenCaptureGuard from './ScreenCaptureGuard';
 import { navigationRef } from './navigationRef';
-import { renderWithProviders, signIn } from '../test/kit';
-import { settleTabs } from '../test/settle';
-import { logFailure } from '../core/logger';
-import { signinTexts } from '../screens/signin/signinTexts';
+import { renderWithProviders, signIn } from '@/test/kit';
+import { settleTabs } from '@/test/settle';
+import { logFailure } from '@/core/logger';
+import { signinTexts } from '@/screens/signin/signinTexts';
 import { navigationTexts } from './navigationTexts';
 
 // A window that cannot be secured is noted through the logger: the test reads the note instead of the console.
-jest.mock('../core/logger');
+jest.mock('@/core/logger');
 
 // expo-screen-capture's own JavaScript runs (its keys decide when the flag is really cleared); only its native
 // module, which sets or clears FLAG_SECURE on the window, is a stand-in.

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { protectScreen } from '../core/device/screenCapture';
-import { logFailure } from '../core/logger';
-import { useAppSelector } from '../core/store';
+import { protectScreen } from '@/core/device/screenCapture';
+import { logFailure } from '@/core/logger';
+import { useAppSelector } from '@/core/store';
 
 /**
  * Balances, statements, codes and receipts are shown only while signed in: from sign-in to sign-out the screen

@@ -19,8 +19,8 @@ import withCertificatePins, {
   pinSetFrom,
   serviceHost,
 } from '../../plugins/withCertificatePins';
-import { chooseOrigin } from '../core/origin';
-import { SERVICE_HOST } from '../core/settings';
+import { chooseOrigin } from '@/core/origin';
+import { SERVICE_HOST } from '@/core/settings';
 
 // The Android project as `expo prebuild` writes it from this checkout's config, in a copy of its own so that the
 // checkout's android/ (ignored by git) is neither needed nor touched. Android cannot be compiled here; what Gradle

@@ -9,13 +9,13 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 // Loaded once the encoders are in place.
 const Routes = (require('./Routes') as typeof import('./Routes')).default;
 const { navigationRef } = require('./navigationRef') as typeof import('./navigationRef');
-const { logOut } = require('../core/store') as typeof import('../core/store');
+const { logOut } = require('@/core/store') as typeof import('@/core/store');
 // The kit's `store` is read where used: each test has a store of its own.
-const kit = require('../test/kit') as typeof import('../test/kit');
+const kit = require('@/test/kit') as typeof import('@/test/kit');
 const { renderWithProviders, screenKit, signIn } = kit;
-const { never } = require('../test/wire') as typeof import('../test/wire');
+const { never } = require('@/test/wire') as typeof import('@/test/wire');
 
-jest.mock('../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const { main } = screenKit();
 

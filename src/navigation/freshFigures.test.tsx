@@ -5,17 +5,17 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import Routes from './Routes';
 import { navigationRef } from './navigationRef';
-import { renderWithProviders, screenKit, signIn } from '../test/kit';
-import { held } from '../test/wire';
-import { settleInSteps } from '../test/settle';
-import { texts } from '../core/texts';
-import { componentTexts } from '../components/componentTexts';
-import { loanTexts } from '../screens/loans/loanTexts';
-import { homeTexts } from '../screens/home/homeTexts';
+import { renderWithProviders, screenKit, signIn } from '@/test/kit';
+import { held } from '@/test/wire';
+import { settleInSteps } from '@/test/settle';
+import { texts } from '@/core/texts';
+import { componentTexts } from '@/components/componentTexts';
+import { loanTexts } from '@/screens/loans/loanTexts';
+import { homeTexts } from '@/screens/home/homeTexts';
 
 
-jest.mock('../core/helpers/banners');
-jest.mock('../core/device/storage');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
 
 const { main } = screenKit();
 
@@ -138,7 +138,7 @@ describe('the accounts screen', () => {
     act(() => listener?.('active'));
     await settle();
     expect(accountsAsked()).toBe(1);
-    const { noteMoneyMoved } = jest.requireActual<typeof import('../core/helpers/moneyMoves')>('../core/helpers/moneyMoves');
+    const { noteMoneyMoved } = jest.requireActual<typeof import('@/core/helpers/moneyMoves')>('@/core/helpers/moneyMoves');
     noteMoneyMoved();
     act(() => listener?.('active'));
     await settle();

@@ -1,16 +1,16 @@
 import { Image, Pressable, Text } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 
-import { icons } from '../assets/images';
-import { logOut, store, useAppSelector } from '../core/store';
-import { cancelRemindersAtSignOut } from '../core/device/signOutReminders';
+import { icons } from '@/assets/images';
+import { logOut, store, useAppSelector } from '@/core/store';
+import { cancelRemindersAtSignOut } from '@/core/device/signOutReminders';
 import { goHome, navigate } from './navigationRef';
 import IconWithBadge from './IconWithBadge';
 import { navigationTexts } from './navigationTexts';
-import { texts } from '../core/texts';
-import { makeStyles } from '../core/theme';
-import { space } from '../core/tokens';
-import { face, textStyles } from '../core/textStyles';
+import { texts } from '@/core/texts';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 /** The header title of every titled route. */
 export function LogoTitle({ children }: { children: string }) {

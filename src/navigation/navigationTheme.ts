@@ -1,8 +1,8 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { palettes, type Scheme } from '../core/tokens';
-import { face } from '../core/textStyles';
+import { palettes, type Scheme } from '@/core/tokens';
+import { face } from '@/core/textStyles';
 
 function navigationTheme(scheme: Scheme): Theme {
   const c = palettes[scheme];

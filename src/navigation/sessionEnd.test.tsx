@@ -3,17 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Routes from './Routes';
 import { navigate, navigationRef } from './navigationRef';
-import { CatchError, bank, user, failureTexts } from '../core/api';
-import { homeTexts } from '../screens/home/homeTexts';
-import { signinTexts } from '../screens/signin/signinTexts';
-import { logOut } from '../core/store';
-import { renderWithProviders, screenKit, signIn, store } from '../test/kit';
-import { shownBanners } from '../test/banners';
-import { settleTabs } from '../test/settle';
+import { CatchError } from '@/core/api/catchError';
+import { bank, user } from '@/core/api/client';
+import { failureTexts } from '@/core/api/failureTexts';
+import { homeTexts } from '@/screens/home/homeTexts';
+import { signinTexts } from '@/screens/signin/signinTexts';
+import { logOut } from '@/core/store';
+import { renderWithProviders, screenKit, signIn, store } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { settleTabs } from '@/test/settle';
 
 
-jest.mock('../core/helpers/banners');
-jest.mock('../core/device/storage');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
 
 const { main, auth } = screenKit();
 

@@ -5,13 +5,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { navigationRef } from './navigationRef';
-import { screenKit, store } from '../test/kit';
-import { secureStorePhone } from '../test/secureStorePhone';
-import { settle, settleTabs } from '../test/settle';
-import { sent } from '../test/wire';
-import { homeTexts } from '../screens/home/homeTexts';
+import { screenKit, store } from '@/test/kit';
+import { secureStorePhone } from '@/test/secureStorePhone';
+import { settle, settleTabs } from '@/test/settle';
+import { sent } from '@/test/wire';
+import { homeTexts } from '@/screens/home/homeTexts';
 import { navigationTexts } from './navigationTexts';
-import { signinTexts } from '../screens/signin/signinTexts';
+import { signinTexts } from '@/screens/signin/signinTexts';
 
 const REPLY = {
   login: { access_token: 'A1', refresh_token: 'R1' },

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { moneyMoves } from '../core/helpers/moneyMoves';
+import { moneyMoves } from '@/core/helpers/moneyMoves';
 
 /**
  * Calls `reload` when the screen comes back into view after money moved since its figures were loaded: back on

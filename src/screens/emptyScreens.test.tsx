@@ -9,13 +9,13 @@ import LoanPay from './loans/LoanPay';
 import LoanPayTable from './loans/LoanPayTable';
 import FinancialReport from './reports/FinancialReport';
 import CheckView from './reports/CheckView';
-import { renderWithProviders, screenKit } from '../test/kit';
+import { renderWithProviders, screenKit } from '@/test/kit';
 import { homeTexts } from './home/homeTexts';
 import { loanTexts } from './loans/loanTexts';
-import { texts } from '../core/texts';
+import { texts } from '@/core/texts';
 import { reportTexts } from './reports/reportTexts';
 
-jest.mock('../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }], ConfigProgram: { LOAN_PAY: '1' } } });
 

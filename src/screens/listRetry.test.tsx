@@ -12,17 +12,17 @@ import NotificationPage from './messages/NotificationPage';
 import AssignmentCheckPage from './reports/AssignmentCheckPage';
 import CheckView from './reports/CheckView';
 import FinancialReport from './reports/FinancialReport';
-import { failureTexts } from '../core/api/failureTexts';
+import { failureTexts } from '@/core/api/failureTexts';
 import { reportTexts } from './reports/reportTexts';
 import { loanTexts } from './loans/loanTexts';
-import { texts } from '../core/texts';
-import { componentTexts } from '../components/componentTexts';
-import { renderWithProviders, screenKit } from '../test/kit';
-import { shownBanners } from '../test/banners';
-import { flushList, held, sent } from '../test/wire';
+import { texts } from '@/core/texts';
+import { componentTexts } from '@/components/componentTexts';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flushList, held, sent } from '@/test/wire';
 
-jest.mock('../core/helpers/banners');
-jest.mock('../core/device/storage');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
 
 const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }] } });
 

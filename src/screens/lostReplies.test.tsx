@@ -12,23 +12,23 @@ import PaymentLink from './payments/PaymentLink';
 import LoanRequest from './payments/LoanRequest';
 import LoanPay from './loans/LoanPay';
 import AssignmentCheckPage from './reports/AssignmentCheckPage';
-import { failureTexts } from '../core/api';
-import { openUrl } from '../core/device/browser';
-import { componentTexts } from '../components/componentTexts';
-import { renderWithProviders, signIn, screenKit } from '../test/kit';
-import { shownBanners } from '../test/banners';
-import { flush, pressLast, type } from '../test/wire';
+import { failureTexts } from '@/core/api/failureTexts';
+import { openUrl } from '@/core/device/browser';
+import { componentTexts } from '@/components/componentTexts';
+import { renderWithProviders, signIn, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush, pressLast, type } from '@/test/wire';
 import { paymentTexts } from './payments/paymentTexts';
 import { loanTexts } from './loans/loanTexts';
 import { reportTexts } from './reports/reportTexts';
-import { texts } from '../core/texts';
+import { texts } from '@/core/texts';
 
-jest.mock('../core/helpers/banners');
-jest.mock('../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 // The build of a service that refuses the header; paying a loan through the bank is on, to be reached at all.
-jest.mock('../core/settings', () => ({
-  ...jest.requireActual<Record<string, unknown>>('../core/settings'),
+jest.mock('@/core/settings', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@/core/settings'),
   IDEMPOTENCY_KEYS: false,
   LOAN_PAY_BY_CARD: true,
 }));

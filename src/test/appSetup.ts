@@ -4,9 +4,9 @@ import { configure } from '@testing-library/react-native';
 import { freshStore } from './sessionStore';
 
 // A fresh session store for each test: see sessionStore.ts.
-jest.mock('../core/store', () =>
+jest.mock('@/core/store', () =>
   (require('./sessionStore') as typeof import('./sessionStore')).storeModuleOver(
-    jest.requireActual<typeof import('../core/store')>('../core/store'),
+    jest.requireActual<typeof import('@/core/store')>('@/core/store'),
   ),
 );
 

@@ -1,5 +1,5 @@
 // Test aid: the banners a screen showed, in the order it showed them. Tests mock '<path>/core/helpers/banners'.
-import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../core/helpers/banners';
+import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
 
 export type BannerKind = 'warning' | 'error' | 'success';
 

@@ -1,7 +1,7 @@
 // Test aid: a reply as the service client hands it to a screen, for tests of the parts that draw decoded records.
 import * as v from 'valibot';
 
-import { REPLIES, type OperationName, type ReplyOf } from '../core/api/operations';
+import { REPLIES, type OperationName, type ReplyOf } from '@/core/api/operations';
 
 export function decoded<N extends OperationName>(name: N, body: unknown): ReplyOf<N> {
   return v.parse(REPLIES[name], body);

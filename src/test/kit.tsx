@@ -20,14 +20,14 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 
-import { AuthClient, MainClient } from '../core/api/client';
-import type { UserInfo } from '../core/api/types';
-import { getDeviceId } from '../core/device/deviceId';
-import { getItem, removeItem, setItem } from '../core/device/storage';
-import { resetPreferences } from '../core/preferences';
-import { setTokens, setUser, store, type SessionUser } from '../core/store';
-import { theme } from '../core/theme';
-import { dropSessionCredentials } from '../screens/signin/signinShared';
+import { AuthClient, MainClient } from '@/core/api/client';
+import type { UserInfo } from '@/core/api/types';
+import { getDeviceId } from '@/core/device/deviceId';
+import { getItem, removeItem, setItem } from '@/core/device/storage';
+import { resetPreferences } from '@/core/preferences';
+import { setTokens, setUser, store, type SessionUser } from '@/core/store';
+import { theme } from '@/core/theme';
+import { dropSessionCredentials } from '@/screens/signin/signinShared';
 import { secureStorePhone } from './secureStorePhone';
 import { freshStore } from './sessionStore';
 

@@ -1,6 +1,6 @@
 // Each operation of the service client called with a request it takes, for the tables over the whole operation table.
-import { bank, report, user } from '../core/api/client';
-import type { OperationName } from '../core/api/operations';
+import { bank, report, user } from '@/core/api/client';
+import type { OperationName } from '@/core/api/operations';
 
 const range = { fromDate: '1405/01/01', toDate: '1405/01/31' };
 /** Each operation called with a request it takes. */

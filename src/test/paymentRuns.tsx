@@ -4,12 +4,12 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import ReceiptViewPage from '../screens/payments/ReceiptViewPage';
-import type { ReceiptRecord } from '../navigation/types';
+import ReceiptViewPage from '@/screens/payments/ReceiptViewPage';
+import type { ReceiptRecord } from '@/navigation/types';
 import { renderWithProviders, screenKit, type ScreenKit } from './kit';
 import { flush, pressLast } from './wire';
-import { texts } from '../core/texts';
-import { componentTexts } from '../components/componentTexts';
+import { texts } from '@/core/texts';
+import { componentTexts } from '@/components/componentTexts';
 
 export const navigation = { navigate: jest.fn() };
 let kit: ScreenKit | undefined;

@@ -1,7 +1,7 @@
 // The session store of the test under way. The app's modules all read the one `store` of core/store; the tests' set-up
 // (appSetup.ts) puts that name over the store held here, which `freshStore` replaces by a new one made with the app's
 // own `makeStore`, as a fresh start of the app has it. Nothing of the app changes: only which store the name gives.
-import type * as StoreModule from '../core/store';
+import type * as StoreModule from '@/core/store';
 
 type Module = typeof StoreModule;
 

@@ -2,8 +2,8 @@
 // screen must draw what it can of them, or say clearly that it cannot, and never crash.
 import * as fc from 'fast-check';
 
-import { parseBody } from '../core/api/client';
-import { UNREADABLE_BODY } from '../core/api/failure';
+import { parseBody } from '@/core/api/client';
+import { UNREADABLE_BODY } from '@/core/api/failure';
 
 export const HTML = '<html><body><h1>502 Bad Gateway</h1><script>alert(1)</script></body></html>';
 export const LONG_TEXT = 'متن بسیار طولانی 1234567890 '.repeat(400);

@@ -1,4 +1,4 @@
-import { FONT, FONT_BOLD, FONT_LIGHT, FONT_MEDIUM } from '../../core/style';
+import { FONT, FONT_BOLD, FONT_LIGHT, FONT_MEDIUM } from '@/core/style';
 
 // Vazirmatn (SIL Open Font License, see OFL.txt) under the family names the style unit uses.
 export const fontMap = {

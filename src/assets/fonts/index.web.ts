@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { FontDisplay } from 'expo-font';
 
-import { FONT, FONT_BOLD, FONT_LIGHT, FONT_MEDIUM } from '../../core/style';
+import { FONT, FONT_BOLD, FONT_LIGHT, FONT_MEDIUM } from '@/core/style';
 
 // The woff2 faces are a third of the ttf size; browsers need nothing else.
 export const fontMap = {

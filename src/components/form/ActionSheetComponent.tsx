@@ -2,9 +2,9 @@ import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from
 import { Animated, PanResponder, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { componentTexts } from '../componentTexts';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
+import { componentTexts } from '@/components/componentTexts';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
 import ModalLayer from './ModalLayer';
 
 /** What a screen calls on the sheet. */

@@ -1,6 +1,6 @@
-import { amountEdit } from '../../core/helpers/amountInput';
-import { componentTexts } from '../componentTexts';
-import { texts } from '../../core/texts';
+import { amountEdit } from '@/core/helpers/amountInput';
+import { componentTexts } from '@/components/componentTexts';
+import { texts } from '@/core/texts';
 import DigitsField, { type DigitsEdit, type DigitsFieldProps } from './DigitsField';
 
 export type AmountFieldProps = Omit<DigitsFieldProps, 'accept'>;

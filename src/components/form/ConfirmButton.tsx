@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, type ButtonProps } from 'react-native-paper';
 
 import { decorativeIcon } from './decorativeIcon';
-import { componentTexts } from '../componentTexts';
-import { space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { componentTexts } from '@/components/componentTexts';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 export interface ConfirmButtonProps extends Omit<ButtonProps, 'children' | 'mode'> {
   /** The caption, also its accessible name. */

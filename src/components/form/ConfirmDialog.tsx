@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { START } from '../../core/style';
-import { texts } from '../../core/texts';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { START } from '@/core/style';
+import { texts } from '@/core/texts';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 import ModalLayer from './ModalLayer';
 
 export interface ConfirmDialogProps {

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { EnToFa } from '../../core/helpers/digits';
-import { todayJalali } from '../../core/helpers/jalali';
-import { START } from '../../core/style';
+import { EnToFa } from '@/core/helpers/digits';
+import { todayJalali } from '@/core/helpers/jalali';
+import { START } from '@/core/style';
 import JalaliCalendar from './JalaliCalendar';
-import { parseJalali, todayParts } from './jalaliCalendar';
-import { componentTexts } from '../componentTexts';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { parseJalali, todayParts } from './calendarDays';
+import { componentTexts } from '@/components/componentTexts';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 export interface DateFieldProps {
   /** The date shown, a Jalali date text "jYYYY/jMM/jDD". */

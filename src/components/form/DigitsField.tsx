@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { showWarningMessage } from '../../core/helpers/banners';
-import { EnToFa, toAsciiDigits } from '../../core/helpers/digits';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { EnToFa, toAsciiDigits } from '@/core/helpers/digits';
 import TextField, { type TextFieldProps } from './TextField';
 
 /** What an edit of a digits field becomes: the text the screen holds, or a refusal with the reason the member is told. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import { EnToFa } from '../../core/helpers/digits';
-import { jalaliText } from '../../core/helpers/jalali';
-import { JALALI_MONTHS, WEEKDAYS, monthGrid, shiftMonth, shiftYear, type JalaliDay, type JalaliMonth } from './jalaliCalendar';
-import { componentTexts } from '../componentTexts';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
+import { icons } from '@/assets/images';
+import { EnToFa } from '@/core/helpers/digits';
+import { jalaliText } from '@/core/helpers/jalali';
+import { JALALI_MONTHS, WEEKDAYS, monthGrid, shiftMonth, shiftYear, type JalaliDay, type JalaliMonth } from './calendarDays';
+import { componentTexts } from '@/components/componentTexts';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 export interface JalaliCalendarProps {
   /** The month shown first. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { takeFocusOrigin } from '../../core/device/focus';
-import { makeStyles } from '../../core/theme';
+import { takeFocusOrigin } from '@/core/device/focus';
+import { makeStyles } from '@/core/theme';
 
 export interface ModalLayerProps {
   visible: boolean;

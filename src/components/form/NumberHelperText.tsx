@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { amountInWords } from '../../core/helpers/amountWords';
-import { formatMoney } from '../../core/helpers/money';
-import { START } from '../../core/style';
-import { componentTexts } from '../componentTexts';
-import { textStyles } from '../../core/textStyles';
+import { amountInWords } from '@/core/helpers/amountWords';
+import { formatMoney } from '@/core/helpers/money';
+import { START } from '@/core/style';
+import { componentTexts } from '@/components/componentTexts';
+import { textStyles } from '@/core/textStyles';
 
 /** The rial and toman figures of an amount of 4 or more characters; the toman figure drops the last digit. */
 export function amountHint(number: string | number | undefined | null): string | null {

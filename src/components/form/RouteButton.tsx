@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { globalStyle } from '../../core/style';
-import { toggleState } from '../selectedState';
-import { makeStyles, useColors } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
+import { globalStyle } from '@/core/style';
+import { toggleState } from '@/components/selectedState';
+import { makeStyles, useColors } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
 
 export interface RouteButtonProps {
   /** Caption of the right-hand (first) segment; tapping it calls `setState(false)`. */

@@ -2,15 +2,15 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { icons } from '../../assets/images';
-import { moveFocus } from '../../core/device/focus';
-import { EnToFa } from '../../core/helpers/digits';
-import { START } from '../../core/style';
+import { icons } from '@/assets/images';
+import { moveFocus } from '@/core/device/focus';
+import { EnToFa } from '@/core/helpers/digits';
+import { START } from '@/core/style';
 import { isEmptyChoice, selectRows, type SelectItem } from './selectRows';
-import { componentTexts } from '../componentTexts';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { componentTexts } from '@/components/componentTexts';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 export interface SelectComponentProps<T extends SelectItem = SelectItem> {
   /**

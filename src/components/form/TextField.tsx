@@ -2,15 +2,15 @@ import { isValidElement, useState, type ReactElement, type ReactNode } from 'rea
 import { Platform, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { END, START } from '../../core/style';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { noteActivity } from '../../core/session/activity';
+import { END, START } from '@/core/style';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { noteActivity } from '@/core/session/activity';
 import { decorativeIcon } from './decorativeIcon';
 import type { Focusable } from './fieldChain';
-import { componentTexts } from '../componentTexts';
-import { makeStyles, useColors, type Colors } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
+import { componentTexts } from '@/components/componentTexts';
+import { makeStyles, useColors, type Colors } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 /** A tappable icon inside the field, with its own action. */
 export interface FieldIcon {

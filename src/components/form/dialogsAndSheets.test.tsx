@@ -4,12 +4,15 @@ import { useRef, useState } from 'react';
 import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/kit';
-import { ActionSheetComponent, ConfirmButton, ConfirmDialog, SelectComponent, type ActionSheetHandle } from './index';
-import { texts } from '../../core/texts';
-import { componentTexts } from '../componentTexts';
+import { renderWithProviders } from '@/test/kit';
+import ActionSheetComponent, { type ActionSheetHandle } from './ActionSheetComponent';
+import ConfirmButton from './ConfirmButton';
+import ConfirmDialog from './ConfirmDialog';
+import SelectComponent from './SelectComponent';
+import { texts } from '@/core/texts';
+import { componentTexts } from '@/components/componentTexts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const QUESTION = 'آیا از واریز وجه مطمئن هستید؟';
 

@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/kit';
-import { AmountField, DigitsField } from './index';
+import { renderWithProviders } from '@/test/kit';
+import AmountField from './AmountField';
+import DigitsField from './DigitsField';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 function element(caret: number) {
   return { selectionStart: caret, setSelectionRange: jest.fn() };

@@ -2,28 +2,25 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { icons } from '../../assets/images';
-import { renderWithProviders } from '../../test/kit';
-import { settle } from '../../test/settle';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { EnToFa } from '../../core/helpers/digits';
-import { formatMoney } from '../../core/helpers/money';
-import {
-  ActionSheetComponent,
-  AmountField,
-  ConfirmButton,
-  ConfirmDialog,
-  DateField,
-  DigitsField,
-  NumberHelperText,
-  RouteButton,
-  SelectComponent,
-  TextField,
-  type ActionSheetHandle,
-} from './index';
-import { componentTexts } from '../componentTexts';
+import { icons } from '@/assets/images';
+import { renderWithProviders } from '@/test/kit';
+import { settle } from '@/test/settle';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { EnToFa } from '@/core/helpers/digits';
+import { formatMoney } from '@/core/helpers/money';
+import ActionSheetComponent, { type ActionSheetHandle } from './ActionSheetComponent';
+import AmountField from './AmountField';
+import ConfirmButton from './ConfirmButton';
+import ConfirmDialog from './ConfirmDialog';
+import DateField from './DateField';
+import DigitsField from './DigitsField';
+import NumberHelperText from './NumberHelperText';
+import RouteButton from './RouteButton';
+import SelectComponent from './SelectComponent';
+import TextField from './TextField';
+import { componentTexts } from '@/components/componentTexts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 beforeEach(() => jest.clearAllMocks());
 

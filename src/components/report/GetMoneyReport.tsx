@@ -1,8 +1,8 @@
-import { groupSheba } from '../../core/helpers/bidi';
+import { groupSheba } from '@/core/helpers/bidi';
 import type { ReportLine } from './reportLines';
 import ReportCard from './ReportCard';
-import { texts } from '../../core/texts';
-import { componentTexts } from '../componentTexts';
+import { texts } from '@/core/texts';
+import { componentTexts } from '@/components/componentTexts';
 
 /** The lines of a withdrawal request (`report.getRequestReport`). */
 export const GET_MONEY_LINES: readonly ReportLine[] = [

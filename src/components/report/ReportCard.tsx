@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Row from './Row';
 import { lineValue, type ReportLine } from './reportLines';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
 
 export interface ReportCardProps {
   /** One entry of a report reply. */

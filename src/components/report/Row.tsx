@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import AppText from '../AppText';
-import { isolateNumbers } from '../../core/helpers/bidi';
-import { EnToFa } from '../../core/helpers/digits';
-import { makeStyles } from '../../core/theme';
-import { space } from '../../core/tokens';
+import AppText from '@/components/AppText';
+import { isolateNumbers } from '@/core/helpers/bidi';
+import { EnToFa } from '@/core/helpers/digits';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
 
 export interface RowProps {
   /** The label; " :" is added after it. */

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { formatMoney } from '../../core/helpers/money';
-import { GetMoneyReport, ReportCard, Row, lineValue, type ReportLine } from './index';
-import { ltr } from '../../test/bidi';
-import { texts } from '../../core/texts';
+import { formatMoney } from '@/core/helpers/money';
+import GetMoneyReport from './GetMoneyReport';
+import ReportCard from './ReportCard';
+import Row from './Row';
+import { lineValue, type ReportLine } from './reportLines';
+import { ltr } from '@/test/bidi';
+import { texts } from '@/core/texts';
 
 describe('Row', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { formatMoney } from '../../core/helpers/money';
-import { textOf } from '../../core/helpers/reply';
-import { texts } from '../../core/texts';
+import { formatMoney } from '@/core/helpers/money';
+import { textOf } from '@/core/helpers/reply';
+import { texts } from '@/core/texts';
 
 /**
  * How a line shows its field: 'text' as it is (digits become Persian in `Row`), 'money' as `formatMoney` and

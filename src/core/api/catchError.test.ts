@@ -3,10 +3,10 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { CatchError } from './catchError';
 import { failureTexts } from './failureTexts';
 import { REPLY_UNREADABLE, UNREADABLE_BODY } from './failure';
-import { showErrorMessage, showWarningMessage } from '../helpers/banners';
-import { signIn, store } from '../../test/kit';
+import { showErrorMessage, showWarningMessage } from '@/core/helpers/banners';
+import { signIn, store } from '@/test/kit';
 
-jest.mock('../helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 function failure(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };

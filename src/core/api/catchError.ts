@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { store, logOut } from '../store';
-import { showErrorMessage, showWarningMessage } from '../helpers/banners';
+import { store, logOut } from '@/core/store';
+import { showErrorMessage, showWarningMessage } from '@/core/helpers/banners';
 import { INVALID_PATH_ARG } from './operations';
 import { REPLY_UNREADABLE, readFailure } from './failure';
 import { failureTexts } from './failureTexts';

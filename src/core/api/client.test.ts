@@ -2,12 +2,12 @@ import { bank, report, user, SESSION_ENDED } from './client';
 import { CatchError } from './catchError';
 import { failureTexts } from './failureTexts';
 import { INVALID_PATH_ARG, OPERATIONS, buildPath, usablePathArg } from './operations';
-import { logOut } from '../store';
-import { showErrorMessage, showWarningMessage } from '../helpers/banners';
-import { screenKit, signIn, store } from '../../test/kit';
-import { lockSession } from '../session/lock';
+import { logOut } from '@/core/store';
+import { showErrorMessage, showWarningMessage } from '@/core/helpers/banners';
+import { screenKit, signIn, store } from '@/test/kit';
+import { lockSession } from '@/core/session/lock';
 
-jest.mock('../helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const { main, auth } = screenKit();
 

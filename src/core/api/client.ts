@@ -9,10 +9,10 @@ import {
 } from 'axios';
 import * as v from 'valibot';
 
-import { IDEMPOTENCY_KEYS, URL_API, URL_BASE } from '../settings';
-import { store, logOut } from '../store';
-import { noteMoneyMoved } from '../helpers/moneyMoves';
-import { wasAbandoned } from '../session/abandoned';
+import { IDEMPOTENCY_KEYS, URL_API, URL_BASE } from '@/core/settings';
+import { store, logOut } from '@/core/store';
+import { noteMoneyMoved } from '@/core/helpers/moneyMoves';
+import { wasAbandoned } from '@/core/session/abandoned';
 import { REPLY_UNREADABLE, SESSION_ENDED, UNREADABLE_BODY } from './failure';
 import { outcomeUnknown } from './outcome';
 import { DecisionKeys, IDEMPOTENCY_HEADER } from './idempotency';

@@ -4,9 +4,9 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { bank } from './client';
 import { DecisionKeys, KEY_LIFETIME_MS } from './idempotency';
-import { screenKit } from '../../test/kit';
+import { screenKit } from '@/test/kit';
 
-jest.mock('../helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const { main } = screenKit({ member: {}, token: 'T' });
 

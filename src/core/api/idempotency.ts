@@ -1,7 +1,7 @@
 // One idempotency key per member decision. The same request sent again (the member confirms it once more after
 // an unknown outcome, or the network stack resends it) carries the same key, so the service answers it with its
 // first reply and moves nothing again; a request that differs in anything is another decision with a new key.
-import { randomKey } from '../device/randomKey';
+import { randomKey } from '@/core/device/randomKey';
 
 /** How long a key is kept for its request: the service keeps its own for a day. */
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import { showErrorMessage } from '../helpers/banners';
+import { showErrorMessage } from '@/core/helpers/banners';
 import { failureTexts } from './failureTexts';
 
 /**

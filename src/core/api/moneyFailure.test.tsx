@@ -5,8 +5,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { CatchMoneyError, outcomeUnknown } from './moneyFailure';
 import { failureTexts } from './failureTexts';
 import { REPLY_UNREADABLE, SESSION_ENDED, UNREADABLE_BODY } from './failure';
-import BannerHost from '../../navigation/BannerHost';
-import { signIn, store } from '../../test/kit';
+import BannerHost from '@/navigation/BannerHost';
+import { signIn, store } from '@/test/kit';
 
 /** More than the host's slide out and the next banner's slide in take. */
 const SLIDES = 400;

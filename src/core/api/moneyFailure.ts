@@ -1,5 +1,5 @@
-import { showWarningMessage } from '../helpers/banners';
-import { logOut, store } from '../store';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { logOut, store } from '@/core/store';
 import { CatchError } from './catchError';
 import { failureStatus } from './failure';
 import { failureTexts } from './failureTexts';

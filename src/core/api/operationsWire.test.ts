@@ -1,9 +1,9 @@
 // Every operation of the table, as it goes over the wire: which client, method, address below the base, body and
 // the bearer header.
 import { AuthClient, MainClient, bank, report, user } from './client';
-import { URL_API, URL_BASE } from '../settings';
-import { screenKit } from '../../test/kit';
-import { sent } from '../../test/wire';
+import { URL_API, URL_BASE } from '@/core/settings';
+import { screenKit } from '@/test/kit';
+import { sent } from '@/test/wire';
 
 const { main, auth } = screenKit({ member: {}, token: 'T' });
 

@@ -7,12 +7,12 @@ import { CatchError } from './catchError';
 import { REPLY_UNREADABLE } from './failure';
 import { failureTexts } from './failureTexts';
 import { OPERATIONS, type OperationName } from './operations';
-import { showErrorMessage, showWarningMessage } from '../helpers/banners';
-import { screenKit } from '../../test/kit';
-import { HTML, LONG_TEXT, RUNS, fieldValue, listReplyOf, wrongRecord } from '../../test/wrongShape';
-import { CALLS } from '../../test/operationCalls';
+import { showErrorMessage, showWarningMessage } from '@/core/helpers/banners';
+import { screenKit } from '@/test/kit';
+import { HTML, LONG_TEXT, RUNS, fieldValue, listReplyOf, wrongRecord } from '@/test/wrongShape';
+import { CALLS } from '@/test/operationCalls';
 
-jest.mock('../helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const { main, auth } = screenKit({ member: {}, token: 'T' });
 

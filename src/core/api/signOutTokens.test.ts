@@ -1,11 +1,11 @@
 // A request sent after the session ended carries no bearer token, however the session ended.
 import { bank } from './client';
 import { CatchError } from './catchError';
-import { logOut } from '../store';
-import { screenKit, signIn, store } from '../../test/kit';
+import { logOut } from '@/core/store';
+import { screenKit, signIn, store } from '@/test/kit';
 
-jest.mock('../helpers/banners');
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
+jest.mock('@/core/helpers/banners');
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: {} }));
 
 const { main } = screenKit();
 

@@ -1,8 +1,8 @@
 // The member's accounts: the list with balances, an account's holders, and who owns an account money goes to.
-import { bank } from '../api/client';
-import type { Account, AccountDetailReply } from '../api/types';
-import { accountInfoPayment } from '../helpers/accountInfoPayment';
-import { useServiceLoad, type ServiceLoad } from '../useServiceLoad';
+import { bank } from '@/core/api/client';
+import type { Account, AccountDetailReply } from '@/core/api/types';
+import { accountInfoPayment } from '@/core/helpers/accountInfoPayment';
+import { useServiceLoad, type ServiceLoad } from '@/core/useServiceLoad';
 import { useOperationAction, type Steps } from './operation';
 
 /** The member's accounts, asked for on opening; `read` takes each list that comes. */

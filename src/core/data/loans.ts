@@ -1,9 +1,9 @@
 // Loans: the member's loans, a loan's unpaid installments, paying the next one, the loans the member guarantees, and
 // every loan's installments at once for the next one due.
-import { bank, report } from '../api/client';
-import type { PathArg } from '../api/operations';
-import type { GuaranteeEntry, Installment, Loan, LoanReportRequest, Num, PaymentPageReply } from '../api/types';
-import { useServiceLoad, type LoadOptions, type ServiceLoad } from '../useServiceLoad';
+import { bank, report } from '@/core/api/client';
+import type { PathArg } from '@/core/api/operations';
+import type { GuaranteeEntry, Installment, Loan, LoanReportRequest, Num, PaymentPageReply } from '@/core/api/types';
+import { useServiceLoad, type LoadOptions, type ServiceLoad } from '@/core/useServiceLoad';
 import { asDecoded, useOperationAction, type Steps } from './operation';
 
 /** The member's loans, asked for on opening; `read` takes each list that comes (the list itself unless given). */

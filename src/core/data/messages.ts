@@ -1,8 +1,8 @@
 // The fund's news and the member's messages, and a message marked read.
-import { user } from '../api/client';
-import type { PathArg } from '../api/operations';
-import type { Message } from '../api/types';
-import { useServiceLoad, type ServiceLoad } from '../useServiceLoad';
+import { user } from '@/core/api/client';
+import type { PathArg } from '@/core/api/operations';
+import type { Message } from '@/core/api/types';
+import { useServiceLoad, type ServiceLoad } from '@/core/useServiceLoad';
 import { asDecoded, useOperationAction, type Steps } from './operation';
 
 /** The news and messages, asked for on opening. */

@@ -2,15 +2,15 @@
 // whether the balances shown anywhere count as old after it.
 import type MockAdapter from 'axios-mock-adapter';
 
-import { failureTexts } from '../api/failureTexts';
-import { OPERATIONS, type OperationName } from '../api/operations';
-import { showErrorMessage, showWarningMessage } from '../helpers/banners';
-import { moneyMoves } from '../helpers/moneyMoves';
-import { CALLS } from '../../test/operationCalls';
-import { screenKit } from '../../test/kit';
+import { failureTexts } from '@/core/api/failureTexts';
+import { OPERATIONS, type OperationName } from '@/core/api/operations';
+import { showErrorMessage, showWarningMessage } from '@/core/helpers/banners';
+import { moneyMoves } from '@/core/helpers/moneyMoves';
+import { CALLS } from '@/test/operationCalls';
+import { screenKit } from '@/test/kit';
 import { CatchOperationError } from './operation';
 
-jest.mock('../helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const { main, auth } = screenKit({ member: {}, token: 'T' });
 

@@ -1,11 +1,11 @@
 // What the areas' hooks share: how a member's action over an operation runs, and how its failure is told. Each area
 // module (accounts, statements, payments, loans, reports, messages) builds its operations' requests from what the
 // member typed and chose, so a screen hands over values and gets typed replies back.
-import { CatchError } from '../api/catchError';
-import { failedOperation } from '../api/client';
-import { CatchMoneyError, CatchRegistrationError } from '../api/moneyFailure';
-import { OPERATIONS } from '../api/operations';
-import { useServiceAction, type ActionSteps, type ServiceAction } from '../useServiceAction';
+import { CatchError } from '@/core/api/catchError';
+import { failedOperation } from '@/core/api/client';
+import { CatchMoneyError, CatchRegistrationError } from '@/core/api/moneyFailure';
+import { OPERATIONS } from '@/core/api/operations';
+import { useServiceAction, type ActionSteps, type ServiceAction } from '@/core/useServiceAction';
 
 /**
  * Tells a failure as the operation it came from asks: one that moves money or registers something is told as of

@@ -1,18 +1,18 @@
 // Payments and requests: transfers with their owner's look-up and SMS code, deposits, charges, loan requests with
 // their follow-up, and payment links.
-import { CatchError } from '../api/catchError';
-import { bank } from '../api/client';
-import { failureField, failureStatus, failureText } from '../api/failure';
+import { CatchError } from '@/core/api/catchError';
+import { bank } from '@/core/api/client';
+import { failureField, failureStatus, failureText } from '@/core/api/failure';
 import type {
   DocumentReply,
   LoanRequestDetail,
   PaymentPageReply,
   ShebaList,
   TransferReply,
-} from '../api/types';
-import { FaToEn } from '../helpers/digits';
-import { showWarningMessage } from '../helpers/banners';
-import { useServiceLoad, type LoadOptions, type ServiceLoad } from '../useServiceLoad';
+} from '@/core/api/types';
+import { FaToEn } from '@/core/helpers/digits';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { useServiceLoad, type LoadOptions, type ServiceLoad } from '@/core/useServiceLoad';
 import { CatchOperationError, useOperationAction, type Steps } from './operation';
 
 /** The member's Sheba list, asked for whenever it is enabled; `read` takes each list that comes. */

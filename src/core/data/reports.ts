@@ -1,6 +1,6 @@
 // Reports: those of a range of dates, the check inquiry, and assigned checks (registering one, and their report).
-import { bank, report } from '../api/client';
-import type { AssignedCheckEntry, CheckRecord, DateRangeRequest, Num } from '../api/types';
+import { bank, report } from '@/core/api/client';
+import type { AssignedCheckEntry, CheckRecord, DateRangeRequest, Num } from '@/core/api/types';
 import { useOperationAction, type Steps } from './operation';
 
 type ReportGroup = typeof report;

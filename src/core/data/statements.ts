@@ -1,8 +1,8 @@
 // Statements: an account's by count or by dates, and a loan's from its start.
-import { bank } from '../api/client';
-import type { BillRow, BillsDateRequest, Num } from '../api/types';
-import { todayJalaliCompact } from '../helpers/jalali';
-import { useServiceLoad, type LoadOptions, type ServiceLoad } from '../useServiceLoad';
+import { bank } from '@/core/api/client';
+import type { BillRow, BillsDateRequest, Num } from '@/core/api/types';
+import { todayJalaliCompact } from '@/core/helpers/jalali';
+import { useServiceLoad, type LoadOptions, type ServiceLoad } from '@/core/useServiceLoad';
 import { useOperationAction, type Steps } from './operation';
 
 /** An account's statement: its last rows by count, or the rows of a range of Jalali dates ("jYYYY/jMM/jDD"). */

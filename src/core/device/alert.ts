@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { texts } from '../texts';
+import { texts } from '@/core/texts';
 
 /**
  * The platform's modal alert box with one button; it closes only through that button. Resolves once closed.

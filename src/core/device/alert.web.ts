@@ -1,4 +1,4 @@
-import { texts } from '../texts';
+import { texts } from '@/core/texts';
 // React Native's Alert does nothing in the browser; the browser's own alert box says the same thing.
 export function showAlert(message: string, title = '', _button = texts.confirm): Promise<void> {
   window.alert(title ? `${title}\n${message}` : message);

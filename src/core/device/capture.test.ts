@@ -5,7 +5,7 @@ import { releaseCapture } from 'react-native-view-shot';
 
 import { requestPhotoSavePermission, savePhotoToLibrary } from './capture';
 import { showAlert } from './alert';
-import { texts } from '../texts';
+import { texts } from '@/core/texts';
 
 const rationale = { title: 'دسترسی به حافظه', message: 'پیام', buttonNegative: 'رد', buttonPositive: 'تایید' };
 

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fetchTool, TOOL_UNREACHABLE } from './chunkFailure';
-import BannerHost from '../../navigation/BannerHost';
+import BannerHost from '@/navigation/BannerHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

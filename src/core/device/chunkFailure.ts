@@ -1,4 +1,4 @@
-import { showWarningMessage } from '../helpers/banners';
+import { showWarningMessage } from '@/core/helpers/banners';
 
 /** Shown when a tool's code (the receipt capture, the spreadsheet writer) could not be fetched. */
 export const TOOL_UNREACHABLE = 'بارگذاری این بخش انجام نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید';

@@ -3,7 +3,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { bindCredentials, canBindToFingerprint, forgetCredentials, forgetUnboundCopies, unlockCredentials } from './secureStore';
-import { secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
+import { secureStorePhone, type PromptEnd } from '@/test/secureStorePhone';
 
 const PROMPT = 'Confirm fingerprint';
 const KEYCHAIN = 'kelvarin.fingerprint';

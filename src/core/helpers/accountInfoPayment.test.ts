@@ -1,6 +1,6 @@
 import { accountInfoPayment } from './accountInfoPayment';
 import { showWarningMessage } from './banners';
-import { screenKit } from '../../test/kit';
+import { screenKit } from '@/test/kit';
 
 jest.mock('./banners');
 

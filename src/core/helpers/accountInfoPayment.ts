@@ -1,5 +1,5 @@
-import { bank } from '../api/client';
-import { CatchError } from '../api/catchError';
+import { bank } from '@/core/api/client';
+import { CatchError } from '@/core/api/catchError';
 
 /** Asks the service who owns an account; on success names the owner, then raises the flag. */
 export async function accountInfoPayment(

@@ -1,7 +1,7 @@
 // What an amount field takes. Members paste amounts as other apps and messages write them, grouped by thousands
 // ("1,250,000", "۱٬۲۵۰٬۰۰۰", "12 000"): the grouping goes, the digits stay. Anything else (a sign, a decimal point,
 // a letter) would change what the amount means, so the edit is refused whole rather than read around.
-import { texts } from '../texts';
+import { texts } from '@/core/texts';
 import { MAX_WORD_DIGITS } from './amountWords';
 import { showWarningMessage } from './banners';
 import { withoutInvisibleMarks } from './bidi';

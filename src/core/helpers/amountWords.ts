@@ -2,7 +2,7 @@
 // libraries tried write 700, 800 and 900 apart ("نه صد", which reads as "not a hundred"), call 10^12 "بیلیون",
 // refuse Persian digits, or are GPL-licensed.
 import { toAsciiDigits } from './digits';
-import { texts } from '../texts';
+import { texts } from '@/core/texts';
 
 const ONES = ['', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
 const TEENS = ['ده', 'یازده', 'دوازده', 'سیزده', 'چهارده', 'پانزده', 'شانزده', 'هفده', 'هجده', 'نوزده'];

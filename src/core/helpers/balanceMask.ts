@@ -1,4 +1,4 @@
-import { texts } from '../texts';
+import { texts } from '@/core/texts';
 /**
  * What stands for an amount while balances are hidden: the same six marks whatever the amount, so that neither
  * its digits nor its length show.

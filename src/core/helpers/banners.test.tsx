@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from './banners';
-import { CatchError } from '../api/catchError';
+import { CatchError } from '@/core/api/catchError';
 
 // The real library, with its showMessage watched on the way through.
 jest.mock('react-native-flash-message', () => {

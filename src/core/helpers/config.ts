@@ -1,5 +1,5 @@
-import { OPERATION_SWITCHES, type OperationSwitch } from '../settings';
-import type { ConfigProgram } from '../api/types';
+import { OPERATION_SWITCHES, type OperationSwitch } from '@/core/settings';
+import type { ConfigProgram } from '@/core/api/types';
 
 /** The member's own switch: the text "1" and the number 1 both count, anything else does not. */
 export function isAllowed(config: ConfigProgram | undefined | null, key: string): boolean {

@@ -3,8 +3,8 @@ import { formatMoney, checkNumber, LAST_DIGIT_WARNING } from './money';
 import { todayJalali, todayJalaliCompact } from './jalali';
 import { isAllowed, operationEnabled } from './config';
 import { showWarningMessage } from './banners';
-import { OPERATION_SWITCHES, type OperationSwitch } from '../settings';
-import type { ConfigProgram } from '../api/types';
+import { OPERATION_SWITCHES, type OperationSwitch } from '@/core/settings';
+import type { ConfigProgram } from '@/core/api/types';
 
 jest.mock('./banners');
 

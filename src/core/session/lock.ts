@@ -1,4 +1,4 @@
-import { logOut, setTokens, store, type AppStore } from '../store';
+import { logOut, setTokens, store, type AppStore } from '@/core/store';
 import { abandonToken } from './abandoned';
 
 /**

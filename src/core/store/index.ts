@@ -3,7 +3,7 @@
 import { combineReducers, configureStore, createAction, createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { UserInfo } from '../api/types';
+import type { UserInfo } from '@/core/api/types';
 
 export type SessionUser = UserInfo & { login: boolean };
 export interface Tokens {

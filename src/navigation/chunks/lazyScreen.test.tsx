@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fetchOnce, lazyScreen, SCREENS_FETCHED_MARK, whenFirstScreenSettled } from './lazyScreen';
-import { deferred } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { deferred } from '@/test/wire';
+import { texts } from '@/core/texts';
 
 describe('fetchOnce', () => {
   it('shares one fetch between callers and gives the module at once after it', async () => {

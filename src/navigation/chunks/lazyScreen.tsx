@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { texts } from '../../core/texts';
-import { useColors } from '../../core/theme';
+import { texts } from '@/core/texts';
+import { useColors } from '@/core/theme';
 
 /**
  * One fetch of `load` (an import()) shared by every caller; once it has given the module, `loaded()` gives it at

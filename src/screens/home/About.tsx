@@ -1,10 +1,10 @@
 import { View, StyleSheet } from 'react-native';
 
-import { images } from '../../assets/images';
-import { EMAIL, PHONE } from '../../core/settings';
-import { FundLines, Logo, LogoPanel, LtrLine, SigninBackground } from '../signin/signinLook';
+import { images } from '@/assets/images';
+import { EMAIL, PHONE } from '@/core/settings';
+import { FundLines, Logo, LogoPanel, LtrLine, SigninBackground } from '@/screens/signin/signinLook';
 import { homeTexts } from './homeTexts';
-import { space } from '../../core/tokens';
+import { space } from '@/core/tokens';
 
 /** The About tab: the fund, the app's version and how to reach the fund. Nothing here responds to a press. */
 export default function About() {

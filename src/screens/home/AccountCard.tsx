@@ -1,23 +1,23 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import CustomSurface from '../../components/CustomSurface';
-import CopyButton from '../../components/CopyButton';
-import { maskedRial } from '../../core/helpers/balanceMask';
-import { EnToFa } from '../../core/helpers/digits';
-import { useBalancesHidden } from '../../core/preferences';
-import { END, START } from '../../core/style';
-import { ROUTE_TITLES } from '../../navigation/routeTable';
-import type { Account, ConfigProgram } from '../../core/api/types';
+import { icons } from '@/assets/images';
+import CustomSurface from '@/components/CustomSurface';
+import CopyButton from '@/components/CopyButton';
+import { maskedRial } from '@/core/helpers/balanceMask';
+import { EnToFa } from '@/core/helpers/digits';
+import { useBalancesHidden } from '@/core/preferences';
+import { END, START } from '@/core/style';
+import { ROUTE_TITLES } from '@/navigation/routeTable';
+import type { Account, ConfigProgram } from '@/core/api/types';
 import { rialText } from './amount';
-import { cardControls, type CardControl, type CardRoute } from './accountCard';
+import { cardControls, type CardControl, type CardRoute } from './accountCardRules';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
-import { useIconTint } from '../../components/iconTint';
+import { texts } from '@/core/texts';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
+import { useIconTint } from '@/components/iconTint';
 
 /** What the card needs of the screen's navigation: opening a route of the account with its one-field record. */
 export interface CardNavigator {

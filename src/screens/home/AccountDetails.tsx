@@ -1,20 +1,20 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import CustomDivider from '../../components/CustomDivider';
-import CustomSurface from '../../components/CustomSurface';
-import Loading from '../../components/Loading';
-import { failureTexts } from '../../core/api/failureTexts';
+import CustomDivider from '@/components/CustomDivider';
+import CustomSurface from '@/components/CustomSurface';
+import Loading from '@/components/Loading';
+import { failureTexts } from '@/core/api/failureTexts';
 import { homeTexts } from './homeTexts';
-import { showErrorMessage } from '../../core/helpers/banners';
-import { paramText } from '../../navigation/params';
-import { useAccountDetail } from '../../core/data/accounts';
-import { END, START } from '../../core/style';
-import type { ScreenProps } from '../../navigation/types';
-import type { Person } from '../../core/api/types';
+import { showErrorMessage } from '@/core/helpers/banners';
+import { paramText } from '@/navigation/params';
+import { useAccountDetail } from '@/core/data/accounts';
+import { END, START } from '@/core/style';
+import type { ScreenProps } from '@/navigation/types';
+import type { Person } from '@/core/api/types';
 import { detailSections, personLines } from './personLines';
-import { makeStyles } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 function PersonSection({ title, person }: { title: string; person: Person }) {
   const styles = useStyles();

@@ -1,21 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { icons } from '../../assets/images';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import Loading from '../../components/Loading';
-import { useAppSelector } from '../../core/store';
-import { useAccounts } from '../../core/data/accounts';
-import type { Account } from '../../core/api/types';
-import type { ScreenProps } from '../../navigation/types';
-import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
+import { icons } from '@/assets/images';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import Loading from '@/components/Loading';
+import { useAppSelector } from '@/core/store';
+import { useAccounts } from '@/core/data/accounts';
+import type { Account } from '@/core/api/types';
+import type { ScreenProps } from '@/navigation/types';
+import { useMoneyRefresh } from '@/navigation/useFreshAfterMoneyMoves';
 import AccountCard from './AccountCard';
 import FilterView from './FilterView';
-import { filterAccounts } from './accountCard';
-import { texts } from '../../core/texts';
+import { filterAccounts } from './accountCardRules';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
-import { space } from '../../core/tokens';
+import { space } from '@/core/tokens';
 
 type Item = Account;
 const NONE: Item[] = [];

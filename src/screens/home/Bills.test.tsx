@@ -2,28 +2,28 @@ import ExcelJS from 'exceljs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
-import { failureTexts } from '../../core/api/failureTexts';
-import { componentTexts } from '../../components/componentTexts';
-import { showAlert, showNotice } from '../../core/device/alert';
-import { moveToDownloads, saveToDownloads } from '../../core/device/files';
-import { htmlToPdf } from '../../core/device/pdf';
-import { requestStoragePermission } from '../../core/device/permissions';
-import { logFailure } from '../../core/logger';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flush } from '../../test/wire';
+import { failureTexts } from '@/core/api/failureTexts';
+import { componentTexts } from '@/components/componentTexts';
+import { showAlert, showNotice } from '@/core/device/alert';
+import { moveToDownloads, saveToDownloads } from '@/core/device/files';
+import { htmlToPdf } from '@/core/device/pdf';
+import { requestStoragePermission } from '@/core/device/permissions';
+import { logFailure } from '@/core/logger';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush } from '@/test/wire';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
-jest.mock('../../core/device/files', () => ({ saveToDownloads: jest.fn(), moveToDownloads: jest.fn() }));
-jest.mock('../../core/device/pdf', () => ({ htmlToPdf: jest.fn() }));
-jest.mock('../../core/device/permissions', () => ({ requestStoragePermission: jest.fn() }));
-jest.mock('../../core/logger');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
+jest.mock('@/core/device/files', () => ({ saveToDownloads: jest.fn(), moveToDownloads: jest.fn() }));
+jest.mock('@/core/device/pdf', () => ({ htmlToPdf: jest.fn() }));
+jest.mock('@/core/device/permissions', () => ({ requestStoragePermission: jest.fn() }));
+jest.mock('@/core/logger');
 // Today, for the date fields.
-jest.mock('../../core/helpers/jalali', () => ({
-  ...jest.requireActual<typeof import('../../core/helpers/jalali')>('../../core/helpers/jalali'),
+jest.mock('@/core/helpers/jalali', () => ({
+  ...jest.requireActual<typeof import('@/core/helpers/jalali')>('@/core/helpers/jalali'),
   todayJalali: () => '1402/12/20',
 }));
 

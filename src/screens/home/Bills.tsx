@@ -1,28 +1,28 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import Loading from '../../components/Loading';
-import CustomSurface from '../../components/CustomSurface';
-import ConfirmButton from '../../components/form/ConfirmButton';
-import DateField from '../../components/form/DateField';
-import RouteButton from '../../components/form/RouteButton';
-import SelectComponent from '../../components/form/SelectComponent';
-import WorkingMark, { useWorking } from '../../components/WorkingMark';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { paramId } from '../../navigation/params';
-import { useStatement } from '../../core/data/statements';
-import type { ScreenProps } from '../../navigation/types';
+import { icons } from '@/assets/images';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import Loading from '@/components/Loading';
+import CustomSurface from '@/components/CustomSurface';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import DateField from '@/components/form/DateField';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import WorkingMark, { useWorking } from '@/components/WorkingMark';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { paramId } from '@/navigation/params';
+import { useStatement } from '@/core/data/statements';
+import type { ScreenProps } from '@/navigation/types';
 import ShownStatement from './ShownStatement';
 import type { StatementAsked } from './exportAbout';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '@/core/store';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import type { StatementRow } from './statementReply';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
-import { space } from '../../core/tokens';
+import { texts } from '@/core/texts';
+import { space } from '@/core/tokens';
 
 export const COUNTS = [15, 30, 50] as const;
 

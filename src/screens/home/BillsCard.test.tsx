@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BillsCard from './BillsCard';
 import { billReceipt } from './billReceipt';
-import { palettes } from '../../core/tokens';
-import { ltr } from '../../test/bidi';
-import { texts } from '../../core/texts';
+import { palettes } from '@/core/tokens';
+import { ltr } from '@/test/bidi';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
-import { decodedEntry } from '../../test/decoded';
+import { decodedEntry } from '@/test/decoded';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 

@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import CustomDivider from '../../components/CustomDivider';
-import CustomSurface from '../../components/CustomSurface';
-import { isolateNumbers } from '../../core/helpers/bidi';
-import { EnToFa } from '../../core/helpers/digits';
-import { END, START } from '../../core/style';
-import type { BillRow } from '../../core/api/types';
-import type { ReceiptRecord } from '../../navigation/types';
+import CustomDivider from '@/components/CustomDivider';
+import CustomSurface from '@/components/CustomSurface';
+import { isolateNumbers } from '@/core/helpers/bidi';
+import { EnToFa } from '@/core/helpers/digits';
+import { END, START } from '@/core/style';
+import type { BillRow } from '@/core/api/types';
+import type { ReceiptRecord } from '@/navigation/types';
 import { rialText } from './amount';
 import { billKindText, billReceipt } from './billReceipt';
-import { texts } from '../../core/texts';
-import { makeStyles, useColors } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { texts } from '@/core/texts';
+import { makeStyles, useColors } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 /** What the card needs of the screen's navigation: opening the receipt of its row. */
 export interface ReceiptNavigator {

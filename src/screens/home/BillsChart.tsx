@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import EmptyList from '../../components/EmptyList';
-import Loading from '../../components/Loading';
-import { EnToFa } from '../../core/helpers/digits';
-import { formatMoney } from '../../core/helpers/money';
-import { makeStyles, useColors } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import EmptyList from '@/components/EmptyList';
+import Loading from '@/components/Loading';
+import { EnToFa } from '@/core/helpers/digits';
+import { formatMoney } from '@/core/helpers/money';
+import { makeStyles, useColors } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 import { rialText } from './amount';
 import { loadChartLibrary, type ChartLibrary } from './chartLibrary';
 import type { StatementAsked } from './exportAbout';

@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-nativ
 
 import BillsCard, { type ReceiptNavigator } from './BillsCard';
 import type { StatementRow } from './statementReply';
-import { space } from '../../core/tokens';
+import { space } from '@/core/tokens';
 
 export interface BillsListProps {
   rows: readonly StatementRow[];

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import FilterView from './FilterView';
-import { renderWithProviders } from '../../test/kit';
+import { renderWithProviders } from '@/test/kit';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 interface Item {
   kind: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PillButton from '../../components/PillButton';
+import PillButton from '@/components/PillButton';
 import { homeTexts } from './homeTexts';
-import { space } from '../../core/tokens';
+import { space } from '@/core/tokens';
 
 export interface FilterViewProps<T> {
   /** Key of the second button ("پس" on the accounts screen). */

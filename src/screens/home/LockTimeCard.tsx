@@ -2,18 +2,18 @@ import { useRef } from 'react';
 import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { icons } from '../../assets/images';
-import { cardBox } from '../../components/CardItem';
-import PillButton from '../../components/PillButton';
-import { showErrorMessage, showSuccessMessage } from '../../core/helpers/banners';
-import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '../../core/preferences';
-import { START } from '../../core/style';
-import { texts } from '../../core/texts';
+import { icons } from '@/assets/images';
+import { cardBox } from '@/components/CardItem';
+import PillButton from '@/components/PillButton';
+import { showErrorMessage, showSuccessMessage } from '@/core/helpers/banners';
+import { LOCK_MINUTES, setLockMinutes, useLockMinutes, type LockMinutes } from '@/core/preferences';
+import { START } from '@/core/style';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
-import { makeStyles } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
-import { useIconTint } from '../../components/iconTint';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
+import { useIconTint } from '@/components/iconTint';
 
 /** The Settings entry of the sign-out after a quiet time: one of three times, kept on the device. */
 export default function LockTimeCard() {

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import UserOperationList from './UserOperationList';
-import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { renderWithProviders, signIn, screenKit } from '../../test/kit';
-import { deferred, flush } from '../../test/wire';
-import { EnToFa } from '../../core/helpers/digits';
-import { loanTexts } from '../loans/loanTexts';
+import { showErrorMessage, showWarningMessage } from '@/core/helpers/banners';
+import { renderWithProviders, signIn, screenKit } from '@/test/kit';
+import { deferred, flush } from '@/test/wire';
+import { EnToFa } from '@/core/helpers/digits';
+import { loanTexts } from '@/screens/loans/loanTexts';
 import { homeTexts } from './homeTexts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/storage');
-jest.mock('../../core/helpers/jalali', () => ({
-  ...jest.requireActual<typeof import('../../core/helpers/jalali')>('../../core/helpers/jalali'),
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
+jest.mock('@/core/helpers/jalali', () => ({
+  ...jest.requireActual<typeof import('@/core/helpers/jalali')>('@/core/helpers/jalali'),
   todayJalali: () => '1405/10/10',
 }));
 

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { operationEnabled } from '../../core/helpers/config';
-import { EnToFa } from '../../core/helpers/digits';
-import { todayJalali } from '../../core/helpers/jalali';
-import { refreshInstallmentReminders, reminderMember } from '../../core/installmentReminders';
-import { readLoanInstallments } from '../../core/data/loans';
-import { useAppSelector } from '../../core/store';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
-import { dueInstallments, isPastDue, type DueInstallment } from '../loans/installmentDue';
+import { operationEnabled } from '@/core/helpers/config';
+import { EnToFa } from '@/core/helpers/digits';
+import { todayJalali } from '@/core/helpers/jalali';
+import { refreshInstallmentReminders, reminderMember } from '@/core/installmentReminders';
+import { readLoanInstallments } from '@/core/data/loans';
+import { useAppSelector } from '@/core/store';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
+import { dueInstallments, isPastDue, type DueInstallment } from '@/screens/loans/installmentDue';
 import { homeTexts } from './homeTexts';
-import { loanTexts } from '../loans/loanTexts';
-import { rial } from '../loans/loanValues';
+import { loanTexts } from '@/screens/loans/loanTexts';
+import { rial } from '@/screens/loans/loanValues';
 
 /** What the card needs of the home tab's navigation: the loan payment with a loan chosen. */
 export interface LoanPayNavigator {

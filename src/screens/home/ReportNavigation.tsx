@@ -1,17 +1,17 @@
 import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { icons } from '../../assets/images';
-import type { ScreenProps } from '../../navigation/types';
+import { icons } from '@/assets/images';
+import type { ScreenProps } from '@/navigation/types';
 import UserOperationList from './UserOperationList';
 import About from './About';
 import Settings from './Settings';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
-import { useScheme, type Colors } from '../../core/theme';
-import { useIconTint } from '../../components/iconTint';
-import { palettes, space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
+import { useScheme, type Colors } from '@/core/theme';
+import { useIconTint } from '@/components/iconTint';
+import { palettes, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 type HomeTabParamList = { home: undefined; about: undefined; settings: undefined };
 type StackNavigation = ScreenProps<'UserOperation'>['navigation'];

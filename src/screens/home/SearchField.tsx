@@ -1,11 +1,11 @@
 import { Image, TextInput, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import { noteActivity } from '../../core/session/activity';
-import { START } from '../../core/style';
-import { makeStyles, useColors } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { icons } from '@/assets/images';
+import { noteActivity } from '@/core/session/activity';
+import { START } from '@/core/style';
+import { makeStyles, useColors } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 export interface SearchFieldProps {
   /** Said by screen readers and shown while the field is empty. */

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Settings from './Settings';
 import About from './About';
-import { getItem, removeItem, setItem } from '../../core/device/storage';
-import { renderWithProviders, screenKit, signIn } from '../../test/kit';
-import { bindCredentials } from '../../core/device/secureStore';
-import { ExpoSecureStore, secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
-import { dropSessionCredentials, holdSessionCredentials } from '../signin/signinShared';
-import { resetPreferences } from '../../core/preferences';
-import { shownBanners } from '../../test/banners';
-import { flush, flushList } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { getItem, removeItem, setItem } from '@/core/device/storage';
+import { renderWithProviders, screenKit, signIn } from '@/test/kit';
+import { bindCredentials } from '@/core/device/secureStore';
+import { ExpoSecureStore, secureStorePhone, type PromptEnd } from '@/test/secureStorePhone';
+import { dropSessionCredentials, holdSessionCredentials } from '@/screens/signin/signinShared';
+import { resetPreferences } from '@/core/preferences';
+import { shownBanners } from '@/test/banners';
+import { flush, flushList } from '@/test/wire';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/storage');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
 
 const navigation = { navigate: jest.fn() };
 const phone = secureStorePhone;

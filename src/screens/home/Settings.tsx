@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { images, icons } from '../../assets/images';
-import CardItem, { type CardItemData } from '../../components/CardItem';
-import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../core/helpers';
-import { getItem, setItem } from '../../core/device/storage';
-import { clearRecents, memberKey } from '../../core/recentDestinations';
-import { useAppSelector } from '../../core/store';
-import { bindCredentials, canBindToFingerprint, forgetCredentials } from '../../core/device/secureStore';
-import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, heldSessionCredentials } from '../signin/signinShared';
-import ScreenBackground from '../../components/ScreenBackground';
+import { images, icons } from '@/assets/images';
+import CardItem, { type CardItemData } from '@/components/CardItem';
+import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
+import { getItem, setItem } from '@/core/device/storage';
+import { clearRecents, memberKey } from '@/core/recentDestinations';
+import { useAppSelector } from '@/core/store';
+import { bindCredentials, canBindToFingerprint, forgetCredentials } from '@/core/device/secureStore';
+import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, heldSessionCredentials } from '@/screens/signin/signinShared';
+import ScreenBackground from '@/components/ScreenBackground';
 import LockTimeCard from './LockTimeCard';
 import { useReminderSwitch } from './useReminderSwitch';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
-import { space } from '../../core/tokens';
+import { texts } from '@/core/texts';
+import { space } from '@/core/tokens';
 
 interface Props {
   navigation: CardItemNavigator;

@@ -1,11 +1,11 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import EmptyList from '../../components/EmptyList';
-import RouteButton from '../../components/form/RouteButton';
-import { makeStyles } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import EmptyList from '@/components/EmptyList';
+import RouteButton from '@/components/form/RouteButton';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 import BillsChart from './BillsChart';
 import BillsList from './BillsList';
 import SearchField from './SearchField';

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { icons } from '../../assets/images';
-import BalanceToggle from '../../components/BalanceToggle';
-import { useAppSelector } from '../../core/store';
-import { EnToFa } from '../../core/helpers';
-import { START } from '../../core/style';
+import { icons } from '@/assets/images';
+import BalanceToggle from '@/components/BalanceToggle';
+import { useAppSelector } from '@/core/store';
+import { EnToFa } from '@/core/helpers/digits';
+import { START } from '@/core/style';
 import { homeTexts } from './homeTexts';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 // Only Base64 text goes into the picture's data address; anything else shows the default avatar.
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;

@@ -2,10 +2,10 @@ import { Image, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { OperationRoute } from './userOperations';
-import { makeStyles } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
-import { useIconTint } from '../../components/iconTint';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
+import { useIconTint } from '@/components/iconTint';
 
 export interface OperationNavigator {
   navigate: (route: OperationRoute) => void;

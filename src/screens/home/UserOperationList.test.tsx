@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Routes from '../../navigation/Routes';
-import { navigationRef } from '../../navigation/navigationRef';
+import Routes from '@/navigation/Routes';
+import { navigationRef } from '@/navigation/navigationRef';
 import { OPERATION_ENTRIES } from './userOperations';
 import { photoUri } from './UserInfo';
-import { setUser } from '../../core/store';
-import { renderWithProviders, signIn, store, screenKit } from '../../test/kit';
-import type { UserInfo } from '../../core/api/types';
-import { flush } from '../../test/wire';
-import { settleTabs } from '../../test/settle';
-import { navigationTexts } from '../../navigation/navigationTexts';
-import { texts } from '../../core/texts';
+import { setUser } from '@/core/store';
+import { renderWithProviders, signIn, store, screenKit } from '@/test/kit';
+import type { UserInfo } from '@/core/api/types';
+import { flush } from '@/test/wire';
+import { settleTabs } from '@/test/settle';
+import { navigationTexts } from '@/navigation/navigationTexts';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
 
-jest.mock('../../core/device/storage');
+jest.mock('@/core/device/storage');
 
 const MEMBER: UserInfo = {
   username: '0912',

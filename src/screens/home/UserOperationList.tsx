@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { images } from '../../assets/images';
-import { useAppSelector } from '../../core/store';
+import { images } from '@/assets/images';
+import { useAppSelector } from '@/core/store';
 import UserInfo from './UserInfo';
 import UserOpCard, { type OperationNavigator } from './UserOpCard';
 import NextInstallment, { type LoanPayNavigator } from './NextInstallment';
 import { operationCards } from './userOperations';
-import ScreenBackground from '../../components/ScreenBackground';
-import { space } from '../../core/tokens';
+import ScreenBackground from '@/components/ScreenBackground';
+import { space } from '@/core/tokens';
 
 /** The home tab: the member header, then the twelve operations three to a row. */
 export default function UserOperationList({ navigation }: { navigation: OperationNavigator & LoanPayNavigator }) {

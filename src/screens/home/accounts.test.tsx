@@ -4,18 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AccountInfo from './AccountInfo';
 import AccountDetails from './AccountDetails';
 import AccountCard from './AccountCard';
-import { cardControls, filterAccounts, kindKey } from './accountCard';
+import { cardControls, filterAccounts, kindKey } from './accountCardRules';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
-import { failureTexts } from '../../core/api/failureTexts';
-import { OPERATION_SWITCHES } from '../../core/settings';
-import type { ConfigProgram } from '../../core/api/types';
-import { renderWithProviders, signIn, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flushList } from '../../test/wire';
-import { decodedEntry } from '../../test/decoded';
+import { texts } from '@/core/texts';
+import { failureTexts } from '@/core/api/failureTexts';
+import { OPERATION_SWITCHES } from '@/core/settings';
+import type { ConfigProgram } from '@/core/api/types';
+import { renderWithProviders, signIn, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flushList } from '@/test/wire';
+import { decodedEntry } from '@/test/decoded';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const { main } = screenKit();

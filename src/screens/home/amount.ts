@@ -1,5 +1,5 @@
-import { formatMoney } from '../../core/helpers/money';
-import { texts } from '../../core/texts';
+import { formatMoney } from '@/core/helpers/money';
+import { texts } from '@/core/texts';
 
 /**
  * An amount in the money form, for a number or a text holding one; empty for anything else. A missing amount

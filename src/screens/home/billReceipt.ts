@@ -1,6 +1,6 @@
-import type { BillRow } from '../../core/api/types';
-import type { ReceiptRecord } from '../../navigation/types';
-import { texts } from '../../core/texts';
+import type { BillRow } from '@/core/api/types';
+import type { ReceiptRecord } from '@/navigation/types';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
 
 const amountOr0 = (value: string | number): string | number =>

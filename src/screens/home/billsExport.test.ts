@@ -2,8 +2,8 @@ import ExcelJS from 'exceljs';
 
 import { BILL_COLUMNS, billCells, billsPdfHtml, buildBillsXlsx, exportFileName } from './billsExport';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
-import { decoded } from '../../test/decoded';
+import { texts } from '@/core/texts';
+import { decoded } from '@/test/decoded';
 
 const rows = decoded('bank.billsCount', [
   { date: '1403/01/05', time: '10:05', amount: '2500000', state: 'واریز', description: 'واریز نقدی', remain: 9000000, docNum: 12 },

@@ -1,10 +1,10 @@
 // The statement's two exports, built from the rows alone: the spreadsheet's bytes and the PDF's HTML document.
-import type { BillRow } from '../../core/api/types';
+import type { BillRow } from '@/core/api/types';
 import { amountText } from './amount';
 import { loadWriterLibrary } from './writerLibrary';
 import type { DocumentProperties } from './xlsxWriter';
 import { aboutLines, type ExportAbout } from './exportAbout';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
 
 /** The column titles of both exports, in order. */

@@ -1,15 +1,15 @@
 import { Alert, PermissionsAndroid, type AlertButton } from 'react-native';
 
-import { androidDevice, APP_CACHE, expoPrint, fileAccess } from '../../test/androidDevice';
+import { androidDevice, APP_CACHE, expoPrint, fileAccess } from '@/test/androidDevice';
 import { saveBillsExcel, saveBillsPdf } from './billsSave';
 import { homeTexts } from './homeTexts';
 
 // The exports run through the real adapters (files, permissions, pdf, alert) down to the libraries, which behave
 // as their native code does on each Android version.
-jest.mock('expo-file-system', () => require('../../test/androidDevice').expoFileSystem);
-jest.mock('expo-print', () => require('../../test/androidDevice').expoPrint);
-jest.mock('react-native-file-access', () => require('../../test/androidDevice').fileAccess);
-jest.mock('../../core/logger');
+jest.mock('expo-file-system', () => require('@/test/androidDevice').expoFileSystem);
+jest.mock('expo-print', () => require('@/test/androidDevice').expoPrint);
+jest.mock('react-native-file-access', () => require('@/test/androidDevice').fileAccess);
+jest.mock('@/core/logger');
 
 const { state } = androidDevice;
 const rows = [{ date: '1403/01/05', time: '10:05', amount: '1000', state: 'واریز', description: 'شرح', remain: 5000, docNum: 7 }];

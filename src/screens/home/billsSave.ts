@@ -1,13 +1,13 @@
 // Saving the statement: the permission where the platform needs it, the file, and the platform's alert boxes.
-import type { BillRow } from '../../core/api/types';
-import { showAlert, showNotice } from '../../core/device/alert';
-import { moveToDownloads, saveToDownloads } from '../../core/device/files';
-import { htmlToPdf } from '../../core/device/pdf';
-import { requestStoragePermission, type PermissionRationale } from '../../core/device/permissions';
-import { logFailure } from '../../core/logger';
+import type { BillRow } from '@/core/api/types';
+import { showAlert, showNotice } from '@/core/device/alert';
+import { moveToDownloads, saveToDownloads } from '@/core/device/files';
+import { htmlToPdf } from '@/core/device/pdf';
+import { requestStoragePermission, type PermissionRationale } from '@/core/device/permissions';
+import { logFailure } from '@/core/logger';
 import { billsPdfHtml, buildBillsXlsx, exportFileName } from './billsExport';
 import type { ExportAbout } from './exportAbout';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
 
 export const STORAGE_RATIONALE: PermissionRationale = {

@@ -1,4 +1,4 @@
-import { fetchTool } from '../../core/device/chunkFailure';
+import { fetchTool } from '@/core/device/chunkFailure';
 
 export type ChartLibrary = Pick<typeof import('react-native-chart-kit'), 'LineChart'>;
 

@@ -1,6 +1,6 @@
 // Whose an export is: the lines under the PDF's heading and the workbook's document properties, from one record.
-import { EnToFa } from '../../core/helpers/digits';
-import { todayJalali } from '../../core/helpers/jalali';
+import { EnToFa } from '@/core/helpers/digits';
+import { todayJalali } from '@/core/helpers/jalali';
 import { homeTexts } from './homeTexts';
 
 /** What the statement was asked for: the latest rows by count, or a date range. */

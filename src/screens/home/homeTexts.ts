@@ -1,6 +1,6 @@
 // The home screens' own texts (the operations grid, accounts, statements, member card, About and Settings tabs).
-import { EnToFa } from '../../core/helpers/digits';
-import type { LockMinutes } from '../../core/preferences';
+import { EnToFa } from '@/core/helpers/digits';
+import type { LockMinutes } from '@/core/preferences';
 
 export const homeTexts = {
   fingerprintTurnedOff: 'اثر انگشت با موفقیت غیر فعال شد',

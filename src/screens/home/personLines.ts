@@ -1,5 +1,5 @@
-import { EnToFa } from '../../core/helpers/digits';
-import type { AccountDetailReply, Person } from '../../core/api/types';
+import { EnToFa } from '@/core/helpers/digits';
+import type { AccountDetailReply, Person } from '@/core/api/types';
 import { homeTexts } from './homeTexts';
 
 /** The eleven lines of a person section, in order: label and field. */

@@ -3,19 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toGregorian } from 'jalaali-js';
 
 import Settings from './Settings';
-import { LogoutButton } from '../../navigation/headers';
-import { getItem, setItem } from '../../core/device/storage';
-import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { notificationCentre } from '../../test/notificationCentre';
-import { renderWithProviders, store, screenKit } from '../../test/kit';
-import { flush, flushList } from '../../test/wire';
+import { LogoutButton } from '@/navigation/headers';
+import { getItem, setItem } from '@/core/device/storage';
+import { showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
+import { notificationCentre } from '@/test/notificationCentre';
+import { renderWithProviders, store, screenKit } from '@/test/kit';
+import { flush, flushList } from '@/test/wire';
 import { homeTexts } from './homeTexts';
-import { navigationTexts } from '../../navigation/navigationTexts';
+import { navigationTexts } from '@/navigation/navigationTexts';
 
-jest.mock('expo-notifications', () => require('../../test/notificationCentre').expoNotifications);
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/storage');
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn(), goHome: jest.fn() }));
+jest.mock('expo-notifications', () => require('@/test/notificationCentre').expoNotifications);
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), goHome: jest.fn() }));
 
 const at = (date: string, hour: number) => {
   const [jy, jm, jd] = date.split('/').map(Number);

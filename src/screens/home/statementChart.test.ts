@@ -1,4 +1,4 @@
-import type { BillRow } from '../../core/api/types';
+import type { BillRow } from '@/core/api/types';
 import { longerThanTwoMonths, statementChart } from './statementChart';
 
 // As the client reads a row: a field that was missing is empty.

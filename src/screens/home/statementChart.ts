@@ -1,10 +1,10 @@
 // The statement as a chart: money in and out per day, or per month over a longer range, with the running balance.
 import { toGregorian, toJalaali } from 'jalaali-js';
 
-import { toAsciiDigits } from '../../core/helpers/digits';
-import { jalaliText } from '../../core/helpers/jalali';
-import type { Num } from '../../core/api/types';
-import { texts } from '../../core/texts';
+import { toAsciiDigits } from '@/core/helpers/digits';
+import { jalaliText } from '@/core/helpers/jalali';
+import type { Num } from '@/core/api/types';
+import { texts } from '@/core/texts';
 import type { StatementAsked } from './exportAbout';
 import type { StatementRow } from './statementReply';
 

@@ -1,4 +1,4 @@
-import type { BillRow } from '../../core/api/types';
+import type { BillRow } from '@/core/api/types';
 
 /** One row of a statement as the service client decoded it. */
 export type StatementRow = BillRow;

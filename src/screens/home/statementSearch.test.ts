@@ -1,4 +1,4 @@
-import type { BillRow } from '../../core/api/types';
+import type { BillRow } from '@/core/api/types';
 import { rowMatches, searchRows } from './statementSearch';
 
 const bill = (fields: Partial<BillRow>): BillRow => ({

@@ -1,5 +1,5 @@
 // Finding rows of a shown statement by what the member types: a description, a document number or an amount.
-import { searchForm } from '../../core/helpers/searchForm';
+import { searchForm } from '@/core/helpers/searchForm';
 import type { StatementRow } from './statementReply';
 
 // Grouping marks a member may type inside an amount: ASCII comma, Arabic thousands separator, Arabic comma.

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { icons } from '../../assets/images';
-import type { CardItemData } from '../../components/CardItem';
-import { showErrorMessage, showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
+import { icons } from '@/assets/images';
+import type { CardItemData } from '@/components/CardItem';
+import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
 import {
   refreshInstallmentReminders,
   reminderMember,
@@ -10,12 +10,12 @@ import {
   remindersOnDevice,
   turnReminderOff,
   turnReminderOn,
-} from '../../core/installmentReminders';
-import { useAppSelector } from '../../core/store';
+} from '@/core/installmentReminders';
+import { useAppSelector } from '@/core/store';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
-import { dueInstallments } from '../loans/installmentDue';
-import { readLoanInstallments } from '../../core/data/loans';
+import { texts } from '@/core/texts';
+import { dueInstallments } from '@/screens/loans/installmentDue';
+import { readLoanInstallments } from '@/core/data/loans';
 
 /**
  * The Settings row of the installment reminder, or null where there is none (the browser, a session naming nobody).

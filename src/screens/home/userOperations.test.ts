@@ -1,8 +1,8 @@
 import { OPERATION_ENTRIES, operationCards } from './userOperations';
-import { OPERATION_SWITCHES, type OperationSwitch } from '../../core/settings';
-import type { ConfigProgram } from '../../core/api/types';
+import { OPERATION_SWITCHES, type OperationSwitch } from '@/core/settings';
+import type { ConfigProgram } from '@/core/api/types';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 const allOn = OPERATION_SWITCHES;
 const withOff = (key: OperationSwitch): Record<OperationSwitch, boolean> => ({ ...OPERATION_SWITCHES, [key]: false });

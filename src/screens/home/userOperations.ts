@@ -1,10 +1,10 @@
-import { icons } from '../../assets/images';
-import { OPERATION_SWITCHES, type OperationSwitch } from '../../core/settings';
-import { operationEnabled } from '../../core/helpers/config';
-import type { ConfigProgram } from '../../core/api/types';
-import type { SignedInParamList } from '../../navigation/types';
+import { icons } from '@/assets/images';
+import { OPERATION_SWITCHES, type OperationSwitch } from '@/core/settings';
+import { operationEnabled } from '@/core/helpers/config';
+import type { ConfigProgram } from '@/core/api/types';
+import type { SignedInParamList } from '@/navigation/types';
 import { homeTexts } from './homeTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 /** A route the home grid opens, without parameters. */
 export type OperationRoute = keyof SignedInParamList;

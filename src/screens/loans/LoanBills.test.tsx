@@ -3,19 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import LoanBills from './LoanBills';
-import { loanStatementRequest } from '../../core/data/statements';
-import { palettes } from '../../core/tokens';
-import { renderWithProviders, TOKEN, fakeNavigation, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { fixDate } from '../../test/clock';
-import { flushList, sent } from '../../test/wire';
-import { homeTexts } from '../home/homeTexts';
-import { texts } from '../../core/texts';
-import { failureTexts } from '../../core/api/failureTexts';
+import { loanStatementRequest } from '@/core/data/statements';
+import { palettes } from '@/core/tokens';
+import { renderWithProviders, TOKEN, fakeNavigation, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { fixDate } from '@/test/clock';
+import { flushList, sent } from '@/test/wire';
+import { homeTexts } from '@/screens/home/homeTexts';
+import { texts } from '@/core/texts';
+import { failureTexts } from '@/core/api/failureTexts';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 
 let navigation: ReturnType<typeof fakeNavigation>;

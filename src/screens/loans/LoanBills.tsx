@@ -1,18 +1,18 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import Loading from '../../components/Loading';
-import { useLoanStatement } from '../../core/data/statements';
-import { showWarningMessage } from '../../core/helpers/banners';
-import type { ScreenProps } from '../../navigation/types';
-import type { BillRow } from '../../core/api/types';
-import BillsCard from '../home/BillsCard';
-import { paramId } from '../../navigation/params';
+import { icons } from '@/assets/images';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import Loading from '@/components/Loading';
+import { useLoanStatement } from '@/core/data/statements';
+import { showWarningMessage } from '@/core/helpers/banners';
+import type { ScreenProps } from '@/navigation/types';
+import type { BillRow } from '@/core/api/types';
+import BillsCard from '@/screens/home/BillsCard';
+import { paramId } from '@/navigation/params';
 import { loanTexts } from './loanTexts';
-import { texts } from '../../core/texts';
-import { space } from '../../core/tokens';
+import { texts } from '@/core/texts';
+import { space } from '@/core/tokens';
 
 const NONE: BillRow[] = [];
 

@@ -2,18 +2,18 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import CustomSurface from '../../components/CustomSurface';
-import { maskedRial } from '../../core/helpers/balanceMask';
-import { EnToFa } from '../../core/helpers/digits';
-import { useBalancesHidden } from '../../core/preferences';
-import { LOAN_PAY } from '../../core/settings';
-import { START, END } from '../../core/style';
-import type { Loan } from '../../core/api/types';
+import CustomSurface from '@/components/CustomSurface';
+import { maskedRial } from '@/core/helpers/balanceMask';
+import { EnToFa } from '@/core/helpers/digits';
+import { useBalancesHidden } from '@/core/preferences';
+import { LOAN_PAY } from '@/core/settings';
+import { START, END } from '@/core/style';
+import type { Loan } from '@/core/api/types';
 import { rial } from './loanValues';
 import { loanTexts } from './loanTexts';
-import { makeStyles, useColors } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { makeStyles, useColors } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 /** The routes a loan card opens, each with its record. */
 export interface LoanNavigator {

@@ -1,15 +1,15 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { EnToFa } from '../../core/helpers/digits';
-import type { Installment } from '../../core/api/types';
+import { EnToFa } from '@/core/helpers/digits';
+import type { Installment } from '@/core/api/types';
 import { rial } from './loanValues';
 import { loanTexts } from './loanTexts';
 import { isPastDue } from './installmentDue';
-import { todayJalali } from '../../core/helpers/jalali';
-import { makeStyles } from '../../core/theme';
-import { palettes, radius, space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
+import { todayJalali } from '@/core/helpers/jalali';
+import { makeStyles } from '@/core/theme';
+import { palettes, radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 // The light scheme's stripes, as tests read them.
 export const ROW_WHITE = palettes.light.surface;

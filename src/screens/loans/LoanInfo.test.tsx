@@ -8,22 +8,22 @@ import LoanCard from './LoanCard';
 import LoanDataTable, { ROW_SHADED, ROW_WHITE } from './LoanDataTable';
 import { filterGuarantees } from './guaranteeFilter';
 import { loanTexts } from './loanTexts';
-import { failureTexts } from '../../core/api';
-import { texts } from '../../core/texts';
-import { homeTexts } from '../home/homeTexts';
-import { componentTexts } from '../../components/componentTexts';
-import { formatMoney } from '../../core/helpers/money';
-import { renderWithProviders, TOKEN, fakeNavigation, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { deferred, flush, flushList, sent } from '../../test/wire';
-import { decodedEntry } from '../../test/decoded';
-import { radius } from '../../core/tokens';
+import { failureTexts } from '@/core/api/failureTexts';
+import { texts } from '@/core/texts';
+import { homeTexts } from '@/screens/home/homeTexts';
+import { componentTexts } from '@/components/componentTexts';
+import { formatMoney } from '@/core/helpers/money';
+import { renderWithProviders, TOKEN, fakeNavigation, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { deferred, flush, flushList, sent } from '@/test/wire';
+import { decodedEntry } from '@/test/decoded';
+import { radius } from '@/core/tokens';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 // The build switch of loan payment, turned off by the tests that need it.
 let mockLoanPay = true;
-jest.mock('../../core/settings', () => {
-  const settings = { ...jest.requireActual<Record<string, unknown>>('../../core/settings') };
+jest.mock('@/core/settings', () => {
+  const settings = { ...jest.requireActual<Record<string, unknown>>('@/core/settings') };
   // Read when a card is drawn, so each test can set it.
   Object.defineProperty(settings, 'LOAN_PAY', { get: () => mockLoanPay });
   return settings;

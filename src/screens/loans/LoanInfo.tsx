@@ -1,23 +1,24 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import Loading from '../../components/Loading';
-import PillButton from '../../components/PillButton';
-import { ConfirmButton, SelectComponent } from '../../components/form';
-import { useGuaranteeReport, useLoans, type GuaranteeRelation } from '../../core/data/loans';
-import type { ScreenProps } from '../../navigation/types';
-import type { GuaranteeEntry, Loan } from '../../core/api/types';
-import { useMoneyRefresh } from '../../navigation/useFreshAfterMoneyMoves';
-import FilterView from '../home/FilterView';
+import { icons } from '@/assets/images';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import Loading from '@/components/Loading';
+import PillButton from '@/components/PillButton';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import { useGuaranteeReport, useLoans, type GuaranteeRelation } from '@/core/data/loans';
+import type { ScreenProps } from '@/navigation/types';
+import type { GuaranteeEntry, Loan } from '@/core/api/types';
+import { useMoneyRefresh } from '@/navigation/useFreshAfterMoneyMoves';
+import FilterView from '@/screens/home/FilterView';
 import LoanCard from './LoanCard';
 import LoanReport from './LoanReport';
 import { filterGuarantees, reportKind } from './guaranteeFilter';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { loanTexts } from './loanTexts';
-import { space } from '../../core/tokens';
+import { space } from '@/core/tokens';
 
 type Tab = typeof loanTexts.tabLoans | typeof loanTexts.tabGuarantee;
 const RELATIONS = [loanTexts.tabGuarantee, loanTexts.relationIntroducer];

@@ -5,21 +5,21 @@ import LoanPay from './LoanPay';
 import LoanPayTable from './LoanPayTable';
 import { isPaymentPage } from './loanPayment';
 import { loanTexts } from './loanTexts';
-import { texts } from '../../core/texts';
-import { componentTexts } from '../../components/componentTexts';
-import { failureTexts } from '../../core/api';
-import { openUrl } from '../../core/device/browser';
-import { renderWithProviders, signIn, TOKEN, fakeNavigation, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import type { UserInfo } from '../../core/api/types';
-import { deferred, flush, sent } from '../../test/wire';
+import { texts } from '@/core/texts';
+import { componentTexts } from '@/components/componentTexts';
+import { failureTexts } from '@/core/api/failureTexts';
+import { openUrl } from '@/core/device/browser';
+import { renderWithProviders, signIn, TOKEN, fakeNavigation, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import type { UserInfo } from '@/core/api/types';
+import { deferred, flush, sent } from '@/test/wire';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 // The build switch of paying through the bank: off in this build, turned on by the tests that need it.
 let mockByCard = false;
-jest.mock('../../core/settings', () => {
-  const settings = { ...jest.requireActual<Record<string, unknown>>('../../core/settings') };
+jest.mock('@/core/settings', () => {
+  const settings = { ...jest.requireActual<Record<string, unknown>>('@/core/settings') };
   Object.defineProperty(settings, 'LOAN_PAY_BY_CARD', { get: () => mockByCard });
   return settings;
 });

@@ -1,32 +1,30 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import Loading from '../../components/Loading';
-import {
-  ConfirmButton,
-  ConfirmDialog,
-  DigitsField,
-  NumberHelperText,
-  RouteButton,
-  SelectComponent,
-  TextField,
-  type SelectItem,
-} from '../../components/form';
-import { CatchError } from '../../core/api';
-import { openUrl } from '../../core/device/browser';
-import { checkNotZero } from '../../core/helpers/amountInput';
-import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { paramId } from '../../navigation/params';
-import { useAppSelector } from '../../core/store';
-import { useInstallmentsLookUp, useLoanPayment, useLoans } from '../../core/data/loans';
-import type { ScreenProps } from '../../navigation/types';
-import { useFreshAfterMoneyMoves } from '../../navigation/useFreshAfterMoneyMoves';
+import { icons } from '@/assets/images';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import Loading from '@/components/Loading';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import ConfirmDialog from '@/components/form/ConfirmDialog';
+import DigitsField from '@/components/form/DigitsField';
+import NumberHelperText from '@/components/form/NumberHelperText';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import TextField from '@/components/form/TextField';
+import type { SelectItem } from '@/components/form/selectRows';
+import { CatchError } from '@/core/api/catchError';
+import { openUrl } from '@/core/device/browser';
+import { checkNotZero } from '@/core/helpers/amountInput';
+import { showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
+import { paramId } from '@/navigation/params';
+import { useAppSelector } from '@/core/store';
+import { useInstallmentsLookUp, useLoanPayment, useLoans } from '@/core/data/loans';
+import type { ScreenProps } from '@/navigation/types';
+import { useFreshAfterMoneyMoves } from '@/navigation/useFreshAfterMoneyMoves';
 import { bankPaymentAllowed, isPaymentPage, paymentQuestion } from './loanPayment';
 import { loanTexts } from './loanTexts';
-import { texts } from '../../core/texts';
-import { space } from '../../core/tokens';
+import { texts } from '@/core/texts';
+import { space } from '@/core/tokens';
 
 /**
  * A loan id with the amount of its next installment, always taken together from one reply. A chosen id keeps the

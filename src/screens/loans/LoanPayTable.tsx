@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import Loading from '../../components/Loading';
-import { useInstallments } from '../../core/data/loans';
-import type { ScreenProps } from '../../navigation/types';
+import { icons } from '@/assets/images';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import Loading from '@/components/Loading';
+import { useInstallments } from '@/core/data/loans';
+import type { ScreenProps } from '@/navigation/types';
 import LoanDataTable from './LoanDataTable';
-import { paramText } from '../../navigation/params';
+import { paramText } from '@/navigation/params';
 import { loanTexts } from './loanTexts';
 
 /** The unpaid installments of one loan. */

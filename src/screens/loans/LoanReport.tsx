@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import ReportCard from '../../components/report/ReportCard';
-import { MASKED_RIAL } from '../../core/helpers/balanceMask';
-import { useBalancesHidden } from '../../core/preferences';
-import type { ReportLine } from '../../components/report/reportLines';
+import ReportCard from '@/components/report/ReportCard';
+import { MASKED_RIAL } from '@/core/helpers/balanceMask';
+import { useBalancesHidden } from '@/core/preferences';
+import type { ReportLine } from '@/components/report/reportLines';
 import { loanTexts } from './loanTexts';
 
 /** The lines of one entry of the guarantee report (`report.loanReport`), in card order. */

@@ -1,4 +1,4 @@
-import type { GuaranteeEntry } from '../../core/api/types';
+import type { GuaranteeEntry } from '@/core/api/types';
 import { loanTexts } from './loanTexts';
 
 /** A figure read as a number: numbers as they are, texts of a number by their value; an empty one is no number. */

@@ -1,4 +1,4 @@
-import type { Installment, Loan } from '../../core/api/types';
+import type { Installment, Loan } from '@/core/api/types';
 import { dueDateOf, dueInstallments, isPastDue } from './installmentDue';
 
 // As the client reads them: a field that was missing is empty.

@@ -1,8 +1,8 @@
 // When installments fall due, read from the Jalali date texts the service sends.
-import { toAsciiDigits } from '../../core/helpers/digits';
-import { jalaliText, todayJalali } from '../../core/helpers/jalali';
-import type { Num } from '../../core/api/types';
-import type { LoanInstallments } from '../../core/data/loans';
+import { toAsciiDigits } from '@/core/helpers/digits';
+import { jalaliText, todayJalali } from '@/core/helpers/jalali';
+import type { Num } from '@/core/api/types';
+import type { LoanInstallments } from '@/core/data/loans';
 
 /** A due date as "jYYYY/jMM/jDD" with ASCII digits, which compare as texts in date order; null when unreadable. */
 export function dueDateOf(value: string): string | null {

@@ -1,6 +1,6 @@
-import { LOAN_PAY_BY_CARD } from '../../core/settings';
-import { isAllowed } from '../../core/helpers/config';
-import type { ConfigProgram } from '../../core/api/types';
+import { LOAN_PAY_BY_CARD } from '@/core/settings';
+import { isAllowed } from '@/core/helpers/config';
+import type { ConfigProgram } from '@/core/api/types';
 import { loanTexts } from './loanTexts';
 
 /** Paying through the bank needs the build switch and the member's own switch; this build has the switch off. */

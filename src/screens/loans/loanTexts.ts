@@ -1,6 +1,6 @@
 // The loan screens' own texts, exactly as the fund writes them.
 // Words the other areas show too are core/texts' own, named here for the part they play on these screens.
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 // The payment screen's borrower field reads like the report line.
 const BORROWER = 'وام گیرنده';

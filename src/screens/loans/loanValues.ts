@@ -1,5 +1,5 @@
-import { formatMoney } from '../../core/helpers/money';
-import { texts } from '../../core/texts';
+import { formatMoney } from '@/core/helpers/money';
+import { texts } from '@/core/texts';
 
 /** An amount as the cards write it: grouped Persian digits and the unit; nothing for a value that is not a number. */
 export function rial(value: string | number): string {

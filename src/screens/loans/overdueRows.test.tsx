@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
 import LoanDataTable from './LoanDataTable';
-import { renderWithProviders } from '../../test/kit';
-import { palettes } from '../../core/tokens';
+import { renderWithProviders } from '@/test/kit';
+import { palettes } from '@/core/tokens';
 import { loanTexts } from './loanTexts';
 
-jest.mock('../../core/helpers/jalali', () => ({
-  ...jest.requireActual<typeof import('../../core/helpers/jalali')>('../../core/helpers/jalali'),
+jest.mock('@/core/helpers/jalali', () => ({
+  ...jest.requireActual<typeof import('@/core/helpers/jalali')>('@/core/helpers/jalali'),
   todayJalali: () => '1405/10/10',
 }));
 

@@ -4,21 +4,21 @@ import * as fc from 'fast-check';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import LoanPay from './LoanPay';
-import { textOf } from '../../core/helpers/reply';
-import { EnToFa } from '../../core/helpers/digits';
-import { openUrl } from '../../core/device/browser';
-import { renderWithProviders, fakeNavigation, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { RUNS, listReplyOf, overTheWire, readable, replyStatus as status, wrongRecord } from '../../test/wrongShape';
-import { flush } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { textOf } from '@/core/helpers/reply';
+import { EnToFa } from '@/core/helpers/digits';
+import { openUrl } from '@/core/device/browser';
+import { renderWithProviders, fakeNavigation, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { RUNS, listReplyOf, overTheWire, readable, replyStatus as status, wrongRecord } from '@/test/wrongShape';
+import { flush } from '@/test/wire';
+import { texts } from '@/core/texts';
 import { loanTexts } from './loanTexts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 let mockByCard = false;
-jest.mock('../../core/settings', () => {
-  const settings = { ...jest.requireActual<Record<string, unknown>>('../../core/settings') };
+jest.mock('@/core/settings', () => {
+  const settings = { ...jest.requireActual<Record<string, unknown>>('@/core/settings') };
   Object.defineProperty(settings, 'LOAN_PAY_BY_CARD', { get: () => mockByCard });
   return settings;
 });

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage from './NotificationPage';
-import { setNotification, store } from '../../core/store';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { ltr } from '../../test/bidi';
-import { flush } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { setNotification, store } from '@/core/store';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { ltr } from '@/test/bidi';
+import { flush } from '@/test/wire';
+import { texts } from '@/core/texts';
 import { messageTexts } from './messageTexts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 
 const { main } = screenKit({ member: {}, token: 'tok-m' });

@@ -1,25 +1,25 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { icons, images } from '../../assets/images';
-import CustomDivider from '../../components/CustomDivider';
-import CustomSurface from '../../components/CustomSurface';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import Loading from '../../components/Loading';
-import ScreenBackground from '../../components/ScreenBackground';
-import type { PathArg } from '../../core/api';
-import { useMarkRead, useMessages } from '../../core/data/messages';
-import type { Message } from '../../core/api/types';
-import { usablePathArg } from '../../core/api/operations';
-import { showSuccessMessage } from '../../core/helpers/banners';
-import { isolateNumbers } from '../../core/helpers/bidi';
-import { EnToFa } from '../../core/helpers/digits';
-import { START } from '../../core/style';
+import { icons, images } from '@/assets/images';
+import CustomDivider from '@/components/CustomDivider';
+import CustomSurface from '@/components/CustomSurface';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import Loading from '@/components/Loading';
+import ScreenBackground from '@/components/ScreenBackground';
+import type { PathArg } from '@/core/api/operations';
+import { useMarkRead, useMessages } from '@/core/data/messages';
+import type { Message } from '@/core/api/types';
+import { usablePathArg } from '@/core/api/operations';
+import { showSuccessMessage } from '@/core/helpers/banners';
+import { isolateNumbers } from '@/core/helpers/bidi';
+import { EnToFa } from '@/core/helpers/digits';
+import { START } from '@/core/style';
 import { messageTexts } from './messageTexts';
-import { makeStyles } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 /** The id that goes into the path of `user.readMessage`, or null when the entry has none that can. */
 function messageId(id: PathArg): PathArg | null {

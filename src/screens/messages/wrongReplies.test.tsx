@@ -3,17 +3,16 @@ import * as fc from 'fast-check';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import NotificationPage from './NotificationPage';
-import { OPERATIONS } from '../../core/api';
-import { usablePathArg } from '../../core/api/operations';
-import { EnToFa } from '../../core/helpers/digits';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { shownTexts } from '../../test/shownTexts';
-import { GARBAGE, fieldValue, readable } from '../../test/wrongShape';
-import { flush } from '../../test/wire';
+import { OPERATIONS, usablePathArg } from '@/core/api/operations';
+import { EnToFa } from '@/core/helpers/digits';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { shownTexts } from '@/test/shownTexts';
+import { GARBAGE, fieldValue, readable } from '@/test/wrongShape';
+import { flush } from '@/test/wire';
 import { messageTexts } from './messageTexts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const RUNS = 30;
 // Each property renders its screen dozens of times: far beyond the usual time of one test on a busy machine.

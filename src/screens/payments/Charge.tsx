@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import CardItem from '../../components/CardItem';
-import { useAppSelector } from '../../core/store';
-import type { ScreenProps } from '../../navigation/types';
+import CardItem from '@/components/CardItem';
+import { useAppSelector } from '@/core/store';
+import type { ScreenProps } from '@/navigation/types';
 import { chargeCards } from './chargeEntries';
-import { space } from '../../core/tokens';
+import { space } from '@/core/tokens';
 
 /** The charge services: the SMS charge and the Tejarat card, each enabled by the member's own switch. */
 export default function Charge({ navigation }: ScreenProps<'Charge'>) {

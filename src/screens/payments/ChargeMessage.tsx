@@ -1,12 +1,16 @@
 import { useState } from 'react';
 
-import { AmountField, ConfirmButton, ConfirmDialog, NumberHelperText, SelectComponent } from '../../components/form';
-import { useAppSelector } from '../../core/store';
-import type { ScreenProps } from '../../navigation/types';
-import { useFieldChain } from '../../components/form/fieldChain';
+import AmountField from '@/components/form/AmountField';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import ConfirmDialog from '@/components/form/ConfirmDialog';
+import NumberHelperText from '@/components/form/NumberHelperText';
+import SelectComponent from '@/components/form/SelectComponent';
+import { useAppSelector } from '@/core/store';
+import type { ScreenProps } from '@/navigation/types';
+import { useFieldChain } from '@/components/form/fieldChain';
 import FormPage from './FormPage';
 import { paymentTexts } from './paymentTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { useCharge } from './useCharge';
 
 /** Buys SMS charge from one of the member's accounts; ends on the charge receipt. */

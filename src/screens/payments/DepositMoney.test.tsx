@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DepositMoney from './DepositMoney';
-import { failureTexts } from '../../core/api';
-import { texts } from '../../core/texts';
+import { failureTexts } from '@/core/api/failureTexts';
+import { texts } from '@/core/texts';
 import { paymentTexts } from './paymentTexts';
-import { componentTexts } from '../../components/componentTexts';
-import { openUrl } from '../../core/device/browser';
-import { LAST_DIGIT_WARNING } from '../../core/helpers';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flush, held, pressLast, sent, type } from '../../test/wire';
+import { componentTexts } from '@/components/componentTexts';
+import { openUrl } from '@/core/device/browser';
+import { LAST_DIGIT_WARNING } from '@/core/helpers/money';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush, held, pressLast, sent, type } from '@/test/wire';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 
 const PAGE = 'http://127.0.0.1:16421/payment/abc';
 

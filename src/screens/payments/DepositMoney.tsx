@@ -1,30 +1,28 @@
 import { useState } from 'react';
 
-import {
-  AmountField,
-  ConfirmButton,
-  ConfirmDialog,
-  DigitsField,
-  NumberHelperText,
-  RouteButton,
-  SelectComponent,
-  TextField,
-} from '../../components/form';
-import { openUrl } from '../../core/device/browser';
-import { checkNotZero } from '../../core/helpers/amountInput';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { checkNumber } from '../../core/helpers/money';
-import { paramText } from '../../navigation/params';
-import { useAppSelector } from '../../core/store';
-import { useAccountOwner } from '../../core/data/accounts';
-import { useDeposit } from '../../core/data/payments';
-import type { UserAccount } from '../../core/api/types';
-import type { ScreenProps } from '../../navigation/types';
-import { useFieldChain } from '../../components/form/fieldChain';
+import AmountField from '@/components/form/AmountField';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import ConfirmDialog from '@/components/form/ConfirmDialog';
+import DigitsField from '@/components/form/DigitsField';
+import NumberHelperText from '@/components/form/NumberHelperText';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import TextField from '@/components/form/TextField';
+import { openUrl } from '@/core/device/browser';
+import { checkNotZero } from '@/core/helpers/amountInput';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { checkNumber } from '@/core/helpers/money';
+import { paramText } from '@/navigation/params';
+import { useAppSelector } from '@/core/store';
+import { useAccountOwner } from '@/core/data/accounts';
+import { useDeposit } from '@/core/data/payments';
+import type { UserAccount } from '@/core/api/types';
+import type { ScreenProps } from '@/navigation/types';
+import { useFieldChain } from '@/components/form/fieldChain';
 import FormPage from './FormPage';
 import { isWebAddress } from './paymentHelpers';
 import { paymentTexts } from './paymentTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 /** Whether an account is one of the member's own, as the sign-in listed them. */
 function isOwnAccount(accounts: readonly UserAccount[] | undefined, account: string): boolean {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { space } from '../../core/tokens';
+import { space } from '@/core/tokens';
 
 /** The scrollable column of an input screen; taps on its buttons count while the keyboard is open. */
 export default function FormPage({ children }: { children?: ReactNode }) {

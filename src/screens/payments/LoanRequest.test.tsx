@@ -4,16 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import ReceiptViewPage from './ReceiptViewPage';
-import { texts } from '../../core/texts';
-import { componentTexts } from '../../components/componentTexts';
+import { texts } from '@/core/texts';
+import { componentTexts } from '@/components/componentTexts';
 import { paymentTexts } from './paymentTexts';
-import { failureTexts } from '../../core/api/failureTexts';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flush, held, pressLast, sent, type } from '../../test/wire';
-import type { ReceiptRecord } from '../../navigation/types';
+import { failureTexts } from '@/core/api/failureTexts';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush, held, pressLast, sent, type } from '@/test/wire';
+import type { ReceiptRecord } from '@/navigation/types';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const navigation = { navigate: jest.fn() };

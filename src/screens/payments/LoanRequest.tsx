@@ -2,36 +2,34 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  AmountField,
-  ConfirmButton,
-  ConfirmDialog,
-  DigitsField,
-  NumberHelperText,
-  RouteButton,
-  SelectComponent,
-  TextField,
-} from '../../components/form';
-import { icons } from '../../assets/images';
-import { copyAndTell } from '../../components/CopyButton';
-import { COPY_TEXTS, copyableText } from '../../core/helpers/copyable';
-import { checkNotZero } from '../../core/helpers/amountInput';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { isolateNumbers } from '../../core/helpers/bidi';
-import { todayJalali } from '../../core/helpers/jalali';
-import { useAppSelector } from '../../core/store';
-import { useLoanRequest } from '../../core/data/payments';
-import { END, START } from '../../core/style';
-import type { LoanRequestDetail } from '../../core/api/types';
+import AmountField from '@/components/form/AmountField';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import ConfirmDialog from '@/components/form/ConfirmDialog';
+import DigitsField from '@/components/form/DigitsField';
+import NumberHelperText from '@/components/form/NumberHelperText';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import TextField from '@/components/form/TextField';
+import { icons } from '@/assets/images';
+import { copyAndTell } from '@/components/CopyButton';
+import { COPY_TEXTS, copyableText } from '@/core/helpers/copyable';
+import { checkNotZero } from '@/core/helpers/amountInput';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { isolateNumbers } from '@/core/helpers/bidi';
+import { todayJalali } from '@/core/helpers/jalali';
+import { useAppSelector } from '@/core/store';
+import { useLoanRequest } from '@/core/data/payments';
+import { END, START } from '@/core/style';
+import type { LoanRequestDetail } from '@/core/api/types';
 import { trackingOf } from './paymentHelpers';
-import type { ScreenProps } from '../../navigation/types';
-import { useFieldChain } from '../../components/form/fieldChain';
+import type { ScreenProps } from '@/navigation/types';
+import { useFieldChain } from '@/components/form/fieldChain';
 import FormPage from './FormPage';
 import { paymentTexts } from './paymentTexts';
-import { texts } from '../../core/texts';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import { texts } from '@/core/texts';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 function DetailRow({ label, value = '' }: { label: string; value?: string }) {
   const styles = useStyles();

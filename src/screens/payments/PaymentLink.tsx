@@ -1,27 +1,25 @@
 import { useState } from 'react';
 
-import { icons } from '../../assets/images';
-import {
-  AmountField,
-  ConfirmButton,
-  ConfirmDialog,
-  DigitsField,
-  NumberHelperText,
-  RouteButton,
-  SelectComponent,
-  TextField,
-} from '../../components/form';
-import { CatchError } from '../../core/api';
-import { checkNotZero } from '../../core/helpers/amountInput';
-import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { useAppSelector } from '../../core/store';
-import { useInstallmentsLookUp } from '../../core/data/loans';
-import { usePayLink } from '../../core/data/payments';
-import type { ScreenProps } from '../../navigation/types';
-import { useFieldChain } from '../../components/form/fieldChain';
+import { icons } from '@/assets/images';
+import AmountField from '@/components/form/AmountField';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import ConfirmDialog from '@/components/form/ConfirmDialog';
+import DigitsField from '@/components/form/DigitsField';
+import NumberHelperText from '@/components/form/NumberHelperText';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import TextField from '@/components/form/TextField';
+import { CatchError } from '@/core/api/catchError';
+import { checkNotZero } from '@/core/helpers/amountInput';
+import { showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
+import { useAppSelector } from '@/core/store';
+import { useInstallmentsLookUp } from '@/core/data/loans';
+import { usePayLink } from '@/core/data/payments';
+import type { ScreenProps } from '@/navigation/types';
+import { useFieldChain } from '@/components/form/fieldChain';
 import FormPage from './FormPage';
 import { paymentTexts } from './paymentTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 /** Asks the service to send a payment link for a loan or for one of the member's accounts. */
 export default function PaymentLink(_props: ScreenProps<'PaymentLink'>) {

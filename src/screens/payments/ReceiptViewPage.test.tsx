@@ -5,26 +5,26 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import * as Clipboard from 'expo-clipboard';
 
 import ReceiptViewPage from './ReceiptViewPage';
-import { renderWithProviders } from '../../test/kit';
-import { showAlert } from '../../core/device/alert';
-import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '../../core/device/capture';
-import { requestStoragePermission } from '../../core/device/permissions';
-import { logFailure } from '../../core/logger';
-import type { ReceiptRecord, ScreenProps } from '../../navigation/types';
-import { sharePicture, type ShareOutcome } from '../../core/device/share';
-import { shownBanners } from '../../test/banners';
-import { texts } from '../../core/texts';
+import { renderWithProviders } from '@/test/kit';
+import { showAlert } from '@/core/device/alert';
+import { captureViewToPng, requestPhotoSavePermission, savePhotoToLibrary } from '@/core/device/capture';
+import { requestStoragePermission } from '@/core/device/permissions';
+import { logFailure } from '@/core/logger';
+import type { ReceiptRecord, ScreenProps } from '@/navigation/types';
+import { sharePicture, type ShareOutcome } from '@/core/device/share';
+import { shownBanners } from '@/test/banners';
+import { texts } from '@/core/texts';
 import { paymentTexts } from './paymentTexts';
-import { componentTexts } from '../../components/componentTexts';
-import { SchemeContext, paperThemes } from '../../core/theme';
-import { palettes } from '../../core/tokens';
+import { componentTexts } from '@/components/componentTexts';
+import { SchemeContext, paperThemes } from '@/core/theme';
+import { palettes } from '@/core/tokens';
 
-jest.mock('../../core/device/alert');
-jest.mock('../../core/device/capture');
-jest.mock('../../core/device/permissions');
-jest.mock('../../core/logger');
-jest.mock('../../core/device/share');
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/device/alert');
+jest.mock('@/core/device/capture');
+jest.mock('@/core/device/permissions');
+jest.mock('@/core/logger');
+jest.mock('@/core/device/share');
+jest.mock('@/core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const record: ReceiptRecord = {

@@ -1,20 +1,18 @@
 import { useState } from 'react';
 
-import {
-  AmountField,
-  ConfirmButton,
-  ConfirmDialog,
-  NumberHelperText,
-  RouteButton,
-  SelectComponent,
-} from '../../components/form';
-import { isAllowed } from '../../core/helpers/config';
-import { useAppSelector } from '../../core/store';
-import type { ScreenProps } from '../../navigation/types';
-import { useFieldChain } from '../../components/form/fieldChain';
+import AmountField from '@/components/form/AmountField';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import ConfirmDialog from '@/components/form/ConfirmDialog';
+import NumberHelperText from '@/components/form/NumberHelperText';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import { isAllowed } from '@/core/helpers/config';
+import { useAppSelector } from '@/core/store';
+import type { ScreenProps } from '@/navigation/types';
+import { useFieldChain } from '@/components/form/fieldChain';
 import FormPage from './FormPage';
 import { paymentTexts } from './paymentTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { useCharge } from './useCharge';
 
 /**

@@ -6,16 +6,16 @@ import DepositMoney from './DepositMoney';
 import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import TransferMoneyPage from './transfer/TransferMoneyPage';
-import { groupSheba } from '../../core/helpers/bidi';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flush, pressLast, sent, type } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { groupSheba } from '@/core/helpers/bidi';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush, pressLast, sent, type } from '@/test/wire';
+import { texts } from '@/core/texts';
 import { paymentTexts } from './paymentTexts';
-import { componentTexts } from '../../components/componentTexts';
+import { componentTexts } from '@/components/componentTexts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 
 const LISTED = 'IR330560000000000011112222';
 const navigation = { navigate: jest.fn() };

@@ -1,7 +1,7 @@
-import { icons } from '../../assets/images';
-import type { CardItemData } from '../../components/CardItem';
-import { isAllowed } from '../../core/helpers/config';
-import type { ConfigProgram } from '../../core/api/types';
+import { icons } from '@/assets/images';
+import type { CardItemData } from '@/components/CardItem';
+import { isAllowed } from '@/core/helpers/config';
+import type { ConfigProgram } from '@/core/api/types';
 import { paymentTexts } from './paymentTexts';
 
 interface ChargeEntry {

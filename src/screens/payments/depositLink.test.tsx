@@ -2,18 +2,18 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Routes from '../../navigation/Routes';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
-import { EnToFa } from '../../core/helpers/digits';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { flush, pressLast, sent } from '../../test/wire';
-import { texts } from '../../core/texts';
-import { navigationTexts } from '../../navigation/navigationTexts';
+import Routes from '@/navigation/Routes';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { EnToFa } from '@/core/helpers/digits';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { flush, pressLast, sent } from '@/test/wire';
+import { texts } from '@/core/texts';
+import { navigationTexts } from '@/navigation/navigationTexts';
 import { paymentTexts } from './paymentTexts';
-import { settleTabs } from '../../test/settle';
+import { settleTabs } from '@/test/settle';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 
 
 const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }, { account: 1003, Owner2: 0 }] } });

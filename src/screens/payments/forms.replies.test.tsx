@@ -4,15 +4,15 @@ import * as fc from 'fast-check';
 import { screen } from '@testing-library/react-native';
 
 import PaymentLink from './PaymentLink';
-import { shownBanners } from '../../test/banners';
-import { confirm, confirmDialog, fresh, main, navigation, route, show, setUpScreenRuns } from '../../test/paymentRuns';
-import { type } from '../../test/wire';
-import { RUNS, readable, wrongRecord } from '../../test/wrongShape';
+import { shownBanners } from '@/test/banners';
+import { confirm, confirmDialog, fresh, main, navigation, route, show, setUpScreenRuns } from '@/test/paymentRuns';
+import { type } from '@/test/wire';
+import { RUNS, readable, wrongRecord } from '@/test/wrongShape';
 import { paymentTexts } from './paymentTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 // Each property draws its screen thirty times.
 jest.setTimeout(120_000);
 setUpScreenRuns();

@@ -9,14 +9,14 @@ import LoanRequest from './LoanRequest';
 import PaymentLink from './PaymentLink';
 import TejaratCard from './TejaratCard';
 import TransferMoneyPage from './transfer/TransferMoneyPage';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { paymentTexts } from './paymentTexts';
-import { fresh, main, navigation, route, setUpScreenRuns, show } from '../../test/paymentRuns';
-import { pressEnter, returnKey, wasFocused } from '../../test/keys';
-import { flush, pressLast, sent, type } from '../../test/wire';
+import { fresh, main, navigation, route, setUpScreenRuns, show } from '@/test/paymentRuns';
+import { pressEnter, returnKey, wasFocused } from '@/test/keys';
+import { flush, pressLast, sent, type } from '@/test/wire';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 setUpScreenRuns();
 
 beforeEach(() => fresh());

@@ -1,8 +1,8 @@
 // Small pure helpers of the payment screens: reading replies that come from outside the app.
-import type { DocumentReply } from '../../core/api/types';
-import { todayJalali } from '../../core/helpers/jalali';
-import { showWarningMessage } from '../../core/helpers/banners';
-import type { ReceiptRecord } from '../../navigation/types';
+import type { DocumentReply } from '@/core/api/types';
+import { todayJalali } from '@/core/helpers/jalali';
+import { showWarningMessage } from '@/core/helpers/banners';
+import type { ReceiptRecord } from '@/navigation/types';
 import { paymentTexts } from './paymentTexts';
 
 /** Only web pages are opened for a payment: an address of another scheme could run code in the app's page. */

@@ -1,9 +1,9 @@
 // The payment screens' own Persian texts, kept in one place so that tests find controls by the very same words.
 // Words the other areas show too are core/texts' own, named here for the part they play on these screens.
-import { isolateNumbers } from '../../core/helpers/bidi';
-import { EnToFa } from '../../core/helpers/digits';
-import { formatMoney } from '../../core/helpers/money';
-import { texts } from '../../core/texts';
+import { isolateNumbers } from '@/core/helpers/bidi';
+import { EnToFa } from '@/core/helpers/digits';
+import { formatMoney } from '@/core/helpers/money';
+import { texts } from '@/core/texts';
 
 export const paymentTexts = {
   // The money transfer.

@@ -1,9 +1,9 @@
-import { palettes } from '../../core/tokens';
-import type { ReceiptRecord } from '../../navigation/types';
+import { palettes } from '@/core/tokens';
+import type { ReceiptRecord } from '@/navigation/types';
 import { receiptLayout } from './receiptLayout';
-import { ltr } from '../../test/bidi';
+import { ltr } from '@/test/bidi';
 import { paymentTexts } from './paymentTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 const { success: SUCCESS_COLOR, danger: ERROR_COLOR } = palettes.light;
 

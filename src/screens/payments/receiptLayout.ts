@@ -1,13 +1,13 @@
-import { groupSheba, isolateNumbers } from '../../core/helpers/bidi';
-import type { CopyKind } from '../../core/helpers/copyable';
-import { EnToFa } from '../../core/helpers/digits';
-import { formatMoney } from '../../core/helpers/money';
+import { groupSheba, isolateNumbers } from '@/core/helpers/bidi';
+import type { CopyKind } from '@/core/helpers/copyable';
+import { EnToFa } from '@/core/helpers/digits';
+import { formatMoney } from '@/core/helpers/money';
 // The record comes with the route: from the app's screens, or from an address the member can edit in a browser.
-import { paramText } from '../../navigation/params';
-import type { ReceiptRecord } from '../../navigation/types';
-import { texts } from '../../core/texts';
+import { paramText } from '@/navigation/params';
+import type { ReceiptRecord } from '@/navigation/types';
+import { texts } from '@/core/texts';
 import { paymentTexts } from './paymentTexts';
-import { palettes } from '../../core/tokens';
+import { palettes } from '@/core/tokens';
 
 // A receipt is paper: saved and shared as a picture, it keeps the light scheme whatever the device's setting.
 const receiptInk = palettes.light;

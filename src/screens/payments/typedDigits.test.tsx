@@ -5,17 +5,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import DepositMoney from './DepositMoney';
 import LoanRequest from './LoanRequest';
 import TransferMoneyPage from './transfer/TransferMoneyPage';
-import { openUrl } from '../../core/device/browser';
-import { LAST_DIGIT_WARNING } from '../../core/helpers';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flush, pressLast, sent, type, typeKeys } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { openUrl } from '@/core/device/browser';
+import { LAST_DIGIT_WARNING } from '@/core/helpers/money';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush, pressLast, sent, type, typeKeys } from '@/test/wire';
+import { texts } from '@/core/texts';
 import { paymentTexts } from './paymentTexts';
-import { componentTexts } from '../../components/componentTexts';
+import { componentTexts } from '@/components/componentTexts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/browser');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/browser');
 
 const navigation = { navigate: jest.fn() };
 

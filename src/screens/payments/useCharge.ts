@@ -1,7 +1,7 @@
-import { checkNotZero } from '../../core/helpers/amountInput';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { useChargePayment, type ChargeKind } from '../../core/data/payments';
-import type { ReceiptRecord } from '../../navigation/types';
+import { checkNotZero } from '@/core/helpers/amountInput';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { useChargePayment, type ChargeKind } from '@/core/data/payments';
+import type { ReceiptRecord } from '@/navigation/types';
 import { chargeReceipt } from './paymentHelpers';
 import { paymentTexts } from './paymentTexts';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import AssignmentCheckPage from './AssignmentCheckPage';
 import { ASSIGNMENT_CHECK_LINES } from './reportCards';
-import { ASSIGMENTCHECKTEXT } from '../../core/settings';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { fixDate } from '../../test/clock';
-import { settle } from '../../test/settle';
-import { flush } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { ASSIGMENTCHECKTEXT } from '@/core/settings';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { fixDate } from '@/test/clock';
+import { settle } from '@/test/settle';
+import { flush } from '@/test/wire';
+import { texts } from '@/core/texts';
 import { reportTexts } from './reportTexts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 // 2026-12-31 is 1405/10/10 in the Jalali calendar.
 const TODAY = '1405/10/10';

@@ -1,25 +1,23 @@
 import { useState } from 'react';
 
-import {
-  ConfirmButton,
-  ConfirmDialog,
-  DateField,
-  RouteButton,
-  SelectComponent,
-  TextField,
-} from '../../components/form';
-import { showSuccessMessage, showWarningMessage } from '../../core/helpers/banners';
-import { EnToFa } from '../../core/helpers/digits';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import { paramId } from '../../navigation/params';
-import { ASSIGMENTCHECKTEXT } from '../../core/settings';
-import { useAssignedChecks, useCheckRegistration } from '../../core/data/reports';
-import type { ScreenProps } from '../../navigation/types';
-import type { AssignedCheckEntry } from '../../core/api/types';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import ConfirmDialog from '@/components/form/ConfirmDialog';
+import DateField from '@/components/form/DateField';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import TextField from '@/components/form/TextField';
+import { showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
+import { EnToFa } from '@/core/helpers/digits';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import { paramId } from '@/navigation/params';
+import { ASSIGMENTCHECKTEXT } from '@/core/settings';
+import { useAssignedChecks, useCheckRegistration } from '@/core/data/reports';
+import type { ScreenProps } from '@/navigation/types';
+import type { AssignedCheckEntry } from '@/core/api/types';
 import { AssignmentCheckReport } from './reportCards';
 import { EntryList, ReportForm } from './reportLayout';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { reportTexts } from './reportTexts';
 
 const CHECK_KINDS = [reportTexts.assigned, reportTexts.other];

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import CustomDivider from '../../components/CustomDivider';
-import CustomSurface from '../../components/CustomSurface';
-import { isolateNumbers } from '../../core/helpers/bidi';
-import { EnToFa } from '../../core/helpers/digits';
-import type { CheckRecord } from '../../core/api/types';
-import { makeStyles } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { textStyles } from '../../core/textStyles';
+import CustomDivider from '@/components/CustomDivider';
+import CustomSurface from '@/components/CustomSurface';
+import { isolateNumbers } from '@/core/helpers/bidi';
+import { EnToFa } from '@/core/helpers/digits';
+import type { CheckRecord } from '@/core/api/types';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { textStyles } from '@/core/textStyles';
 
 /** One check of an inquiry reply: its date, its status and serial, and its description. */
 function CheckReport({ data: check }: { data: CheckRecord }) {

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import CheckView from './CheckView';
-import { renderWithProviders, signIn, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flush } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { renderWithProviders, signIn, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush } from '@/test/wire';
+import { texts } from '@/core/texts';
 import { reportTexts } from './reportTexts';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 
 const { main } = screenKit({ member: { accountsNo: [{ accountNo: '0120100202' }, { accountNo: '0110100101' }] }, token: 'tok-c' });

@@ -1,15 +1,19 @@
 import { useState } from 'react';
 
-import { ConfirmButton, RouteButton, SelectComponent, TextField, type SelectItem } from '../../components/form';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
-import { useCheckInquiry } from '../../core/data/reports';
-import { useAppSelector } from '../../core/store';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import TextField from '@/components/form/TextField';
+import type { SelectItem } from '@/components/form/selectRows';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import { useCheckInquiry } from '@/core/data/reports';
+import { useAppSelector } from '@/core/store';
 import CheckReport from './CheckReport';
-import type { CheckRecord } from '../../core/api/types';
+import type { CheckRecord } from '@/core/api/types';
 import { EntryList, ReportForm } from './reportLayout';
 import { reportTexts } from './reportTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 /**
  * Route `CheckView`: a check looked up by its serial on one of the member's accounts, current or savings. The first

@@ -1,12 +1,14 @@
 import { useState, type ComponentType } from 'react';
 
-import { useDateRangeReport, type DateRangeOperation } from '../../core/data/reports';
-import { ConfirmButton, DateField, RouteButton } from '../../components/form';
-import EmptyList from '../../components/EmptyList';
-import ListNotLoaded from '../../components/ListNotLoaded';
+import { useDateRangeReport, type DateRangeOperation } from '@/core/data/reports';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import DateField from '@/components/form/DateField';
+import RouteButton from '@/components/form/RouteButton';
+import EmptyList from '@/components/EmptyList';
+import ListNotLoaded from '@/components/ListNotLoaded';
 import { EntryList, ReportForm } from './reportLayout';
 import { reportTexts } from './reportTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 /** One of the two reports a date-range screen offers. */
 export interface ReportKind {

@@ -1,4 +1,4 @@
-import { GetMoneyReport } from '../../components/report';
+import GetMoneyReport from '@/components/report/GetMoneyReport';
 import DateRangeReport, { type ReportKinds } from './DateRangeReport';
 import { DepositReport } from './reportCards';
 import { reportTexts } from './reportTexts';

@@ -1,7 +1,7 @@
 import DateRangeReport, { type ReportKinds } from './DateRangeReport';
 import { CardInstallmentsReport, InternalInstallmentsReport } from './reportCards';
 import { reportTexts } from './reportTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 export const INSTALLMENTS_KINDS: ReportKinds = [
   { caption: reportTexts.cardPayments, operation: 'getBankLoanReport', Card: CardInstallmentsReport },

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { EntryList } from './reportLayout';
 import { InternalInstallmentsReport } from './reportCards';
 

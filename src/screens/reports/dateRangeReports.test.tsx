@@ -6,17 +6,18 @@ import FinancialReport from './FinancialReport';
 import InstallmentsReport from './InstallmentsReport';
 import LoanGuaranteeReport from './LoanGuaranteeReport';
 import { ASSIGNMENT_CHECK_LINES, CARD_INSTALLMENTS_LINES, DEPOSIT_CARD_LINES, DEPOSIT_LINES, INTERNAL_INSTALLMENTS_LINES } from './reportCards';
-import { GET_MONEY_LINES, type ReportLine } from '../../components/report';
-import { texts } from '../../core/texts';
+import { GET_MONEY_LINES } from '@/components/report/GetMoneyReport';
+import type { ReportLine } from '@/components/report/reportLines';
+import { texts } from '@/core/texts';
 import { reportTexts } from './reportTexts';
-import { componentTexts } from '../../components/componentTexts';
-import { failureTexts } from '../../core/api/failureTexts';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { fixDate } from '../../test/clock';
-import { flush } from '../../test/wire';
+import { componentTexts } from '@/components/componentTexts';
+import { failureTexts } from '@/core/api/failureTexts';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { fixDate } from '@/test/clock';
+import { flush } from '@/test/wire';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 // 2026-12-31 is 1405/10/10 in the Jalali calendar.
 const TODAY = '1405/10/10';

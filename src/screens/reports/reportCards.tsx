@@ -1,8 +1,9 @@
 // The report cards of the check and date-range report screens: each is the report card with its table of lines.
 import { memo } from 'react';
 
-import { ReportCard, lineValue, type ReportLine } from '../../components/report';
-import { texts } from '../../core/texts';
+import ReportCard from '@/components/report/ReportCard';
+import { lineValue, type ReportLine } from '@/components/report/reportLines';
+import { texts } from '@/core/texts';
 import { reportTexts } from './reportTexts';
 
 const money: ReportLine['show'] = 'money';

@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { images } from '../../assets/images';
-import EmptyList from '../../components/EmptyList';
-import ScreenBackground from '../../components/ScreenBackground';
+import { images } from '@/assets/images';
+import EmptyList from '@/components/EmptyList';
+import ScreenBackground from '@/components/ScreenBackground';
 import { reportTexts } from './reportTexts';
-import { space } from '../../core/tokens';
+import { space } from '@/core/tokens';
 
 /** A query form: a centred column that scrolls when the keyboard or an open calendar needs the room. */
 export function ReportForm({ children }: { children?: ReactNode }) {

@@ -10,13 +10,13 @@ import {
   
   INTERNAL_INSTALLMENTS_LINES,
 } from './reportCards';
-import { type ReportLine } from '../../components/report';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownTexts } from '../../test/shownTexts';
-import { GARBAGE, entryOf, listReplyOf } from '../../test/wrongShape';
-import { flush } from '../../test/wire';
+import type { ReportLine } from '@/components/report/reportLines';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownTexts } from '@/test/shownTexts';
+import { GARBAGE, entryOf, listReplyOf } from '@/test/wrongShape';
+import { flush } from '@/test/wire';
 
-jest.mock('../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const RUNS = 30;
 // Each property renders its screen dozens of times: far beyond the usual time of one test on a busy machine.

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { images } from '../../assets/images';
-import { user } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
-import { APP_VERSION } from '../../core/settings';
-import { useAppSelector } from '../../core/store';
-import { showSuccessMessage } from '../../core/helpers';
-import { paramText } from '../../navigation/params';
-import { getItem, setItem } from '../../core/device/storage';
-import { forgetCredentials } from '../../core/device/secureStore';
-import { getDeviceId } from '../../core/device/deviceId';
-import { useFieldChain } from '../../components/form/fieldChain';
-import type { ScreenProps } from '../../navigation/types';
+import { images } from '@/assets/images';
+import { user } from '@/core/api/client';
+import { useServiceAction } from '@/core/useServiceAction';
+import { APP_VERSION } from '@/core/settings';
+import { useAppSelector } from '@/core/store';
+import { showSuccessMessage } from '@/core/helpers/banners';
+import { paramText } from '@/navigation/params';
+import { getItem, setItem } from '@/core/device/storage';
+import { forgetCredentials } from '@/core/device/secureStore';
+import { getDeviceId } from '@/core/device/deviceId';
+import { useFieldChain } from '@/components/form/fieldChain';
+import type { ScreenProps } from '@/navigation/types';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, holdNewSessionPassword } from './signinShared';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { signinTexts } from './signinTexts';
 
 /**

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import { images } from '../../assets/images';
-import { user } from '../../core/api';
-import { useServiceAction } from '../../core/useServiceAction';
-import { FaToEn, showSuccessMessage } from '../../core/helpers';
-import { getItem, setItem } from '../../core/device/storage';
-import { useFieldChain } from '../../components/form/fieldChain';
+import { images } from '@/assets/images';
+import { user } from '@/core/api/client';
+import { useServiceAction } from '@/core/useServiceAction';
+import { FaToEn } from '@/core/helpers/digits';
+import { showSuccessMessage } from '@/core/helpers/banners';
+import { getItem, setItem } from '@/core/device/storage';
+import { useFieldChain } from '@/components/form/fieldChain';
 import MyInput from './MyInput';
 import { LoginBox, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY } from './signinShared';

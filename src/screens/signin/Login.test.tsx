@@ -2,26 +2,26 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Login from './Login';
-import Routes from '../../navigation/Routes';
-import { navigationRef } from '../../navigation/navigationRef';
-import { failureTexts } from '../../core/api';
-import { navigationTexts } from '../../navigation/navigationTexts';
-import { texts } from '../../core/texts';
+import Routes from '@/navigation/Routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { failureTexts } from '@/core/api/failureTexts';
+import { navigationTexts } from '@/navigation/navigationTexts';
+import { texts } from '@/core/texts';
 import { signinTexts } from './signinTexts';
-import { showWarningMessage } from '../../core/helpers/banners';
-import { getItem, setItem } from '../../core/device/storage';
-import { bindCredentials } from '../../core/device/secureStore';
-import { getDeviceId } from '../../core/device/deviceId';
-import { secureStorePhone, type PromptEnd } from '../../test/secureStorePhone';
+import { showWarningMessage } from '@/core/helpers/banners';
+import { getItem, setItem } from '@/core/device/storage';
+import { bindCredentials } from '@/core/device/secureStore';
+import { getDeviceId } from '@/core/device/deviceId';
+import { secureStorePhone, type PromptEnd } from '@/test/secureStorePhone';
 import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
-import { renderWithProviders, signIn, store, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flush } from '../../test/wire';
-import { settleTabs } from '../../test/settle';
+import { renderWithProviders, signIn, store, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush } from '@/test/wire';
+import { settleTabs } from '@/test/settle';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/storage');
-jest.mock('../../core/device/deviceId');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
+jest.mock('@/core/device/deviceId');
 
 const REPLY = {
   login: { access_token: 'A1', refresh_token: 'R1' },

@@ -3,26 +3,26 @@ import { Image, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { images, icons } from '../../assets/images';
-import { useAppDispatch, userSignIn, type SessionState } from '../../core/store';
+import { images, icons } from '@/assets/images';
+import { useAppDispatch, userSignIn, type SessionState } from '@/core/store';
 // The helpers by their own modules: the barrel brings the service client, which comes later (signInService).
-import { APP_VERSION } from '../../core/settings';
-import { FaToEn } from '../../core/helpers/digits';
-import { showErrorMessage, showWarningMessage } from '../../core/helpers/banners';
-import { getItem, setItem } from '../../core/device/storage';
-import { forgetCredentials, forgetUnboundCopies, unlockCredentials, type UnlockResult } from '../../core/device/secureStore';
-import { getDeviceId } from '../../core/device/deviceId';
-import { useFieldChain } from '../../components/form/fieldChain';
-import type { ScreenProps } from '../../navigation/types';
-import { prefetchScreensNow, signInService, type SignInService } from '../../navigation/chunks/screens';
+import { APP_VERSION } from '@/core/settings';
+import { FaToEn } from '@/core/helpers/digits';
+import { showErrorMessage, showWarningMessage } from '@/core/helpers/banners';
+import { getItem, setItem } from '@/core/device/storage';
+import { forgetCredentials, forgetUnboundCopies, unlockCredentials, type UnlockResult } from '@/core/device/secureStore';
+import { getDeviceId } from '@/core/device/deviceId';
+import { useFieldChain } from '@/components/form/fieldChain';
+import type { ScreenProps } from '@/navigation/types';
+import { prefetchScreensNow, signInService, type SignInService } from '@/navigation/chunks/screens';
 import MyInput from './MyInput';
 import { Bold, CenteredLine, FundLines, LinkText, LoginBox, Logo, LogoPanel, SigninBackground, SigninButton } from './signinLook';
 import { FINGERPRINT_KEY, FINGERPRINT_PROMPT, dropSessionCredentials, holdSessionCredentials } from './signinShared';
-import { failureCode, failureStatus } from '../../core/api/failure';
+import { failureCode, failureStatus } from '@/core/api/failure';
 import { signinTexts } from './signinTexts';
-import { makeStyles } from '../../core/theme';
-import { space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 interface Props {
   navigation: ScreenProps<'Login'>['navigation'];

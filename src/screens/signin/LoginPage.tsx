@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ScreenProps } from '../../navigation/types';
-import { prefetchScreens } from '../../navigation/chunks/screens';
+import type { ScreenProps } from '@/navigation/types';
+import { prefetchScreens } from '@/navigation/chunks/screens';
 import Login from './Login';
 
 /** Route `Login`: the login screen, without a header bar. */

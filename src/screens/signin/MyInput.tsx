@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { icons } from '../../assets/images';
-import type { ChainedField } from '../../components/form/fieldChain';
-import { noteActivity } from '../../core/session/activity';
-import { START } from '../../core/style';
+import { icons } from '@/assets/images';
+import type { ChainedField } from '@/components/form/fieldChain';
+import { noteActivity } from '@/core/session/activity';
+import { START } from '@/core/style';
 import { signinTexts } from './signinTexts';
-import { makeStyles, useColors } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
+import { makeStyles, useColors } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 interface Props {
   label: string;

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import NoLoginOperation from './NoLoginOperation';
-import { openUrl } from '../../core/device/browser';
-import { SITE_ORIGIN } from '../../core/settings';
-import { renderWithProviders, screenKit } from '../../test/kit';
+import { openUrl } from '@/core/device/browser';
+import { SITE_ORIGIN } from '@/core/settings';
+import { renderWithProviders, screenKit } from '@/test/kit';
 import { signinTexts } from './signinTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
-jest.mock('../../core/device/browser');
+jest.mock('@/core/device/browser');
 
 const navigation = { navigate: jest.fn() };
 

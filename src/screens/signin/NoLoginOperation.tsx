@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { images } from '../../assets/images';
-import CardItem from '../../components/CardItem';
-import type { ScreenProps } from '../../navigation/types';
+import { images } from '@/assets/images';
+import CardItem from '@/components/CardItem';
+import type { ScreenProps } from '@/navigation/types';
 import { NO_LOGIN_CARDS } from './noLoginEntries';
-import ScreenBackground from '../../components/ScreenBackground';
-import { space } from '../../core/tokens';
+import ScreenBackground from '@/components/ScreenBackground';
+import { space } from '@/core/tokens';
 
 /** The fund's pages that need no sign-in, each opened in the browser; the app stays on this list. */
 export default function NoLoginOperation({ navigation }: ScreenProps<'NoLoginOperation'>) {

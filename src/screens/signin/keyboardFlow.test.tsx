@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import Login from './Login';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { pressEnter, returnKey, wasFocused } from '../../test/keys';
-import { flush } from '../../test/wire';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { pressEnter, returnKey, wasFocused } from '@/test/keys';
+import { flush } from '@/test/wire';
 import { signinTexts } from './signinTexts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/storage');
-jest.mock('../../core/device/deviceId');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
+jest.mock('@/core/device/deviceId');
 
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 

@@ -1,8 +1,8 @@
-import { icons } from '../../assets/images';
-import { NO_OPERATION_LINKS, type NoOperationKey } from '../../core/settings';
-import type { CardItemData } from '../../components/CardItem';
+import { icons } from '@/assets/images';
+import { NO_OPERATION_LINKS, type NoOperationKey } from '@/core/settings';
+import type { CardItemData } from '@/components/CardItem';
 import { signinTexts } from './signinTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
 interface NoLoginEntry {
   name: string;

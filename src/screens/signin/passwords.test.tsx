@@ -2,20 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 import { signinTexts } from './signinTexts';
-import { failureTexts } from '../../core/api';
-import { getItem, setItem } from '../../core/device/storage';
-import { bindCredentials, unlockCredentials } from '../../core/device/secureStore';
-import { secureStorePhone } from '../../test/secureStorePhone';
+import { failureTexts } from '@/core/api/failureTexts';
+import { getItem, setItem } from '@/core/device/storage';
+import { bindCredentials, unlockCredentials } from '@/core/device/secureStore';
+import { secureStorePhone } from '@/test/secureStorePhone';
 import { heldSessionCredentials, holdSessionCredentials } from './signinShared';
-import { renderWithProviders, signIn, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { flush } from '../../test/wire';
+import { renderWithProviders, signIn, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush } from '@/test/wire';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/storage');
-jest.mock('../../core/device/deviceId');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
+jest.mock('@/core/device/deviceId');
 
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { APP_VERSION, CoName, LOGO } from '../../core/settings';
-import { EnToFa } from '../../core/helpers/digits';
-import { texts } from '../../core/texts';
-import ScreenBackground from '../../components/ScreenBackground';
-import { makeStyles } from '../../core/theme';
-import { radius, space } from '../../core/tokens';
-import { face, textStyles } from '../../core/textStyles';
+import { APP_VERSION, CoName, LOGO } from '@/core/settings';
+import { EnToFa } from '@/core/helpers/digits';
+import { texts } from '@/core/texts';
+import ScreenBackground from '@/components/ScreenBackground';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 /** Room for the login box on a phone, and no wider than a phone on a desktop browser. */
 const COLUMN_WIDTH = 440;

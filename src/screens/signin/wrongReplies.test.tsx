@@ -4,17 +4,17 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
-import { OPERATIONS } from '../../core/api';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { shownBanners } from '../../test/banners';
-import { shownTexts } from '../../test/shownTexts';
-import { GARBAGE, wrongValue, readable } from '../../test/wrongShape';
+import { OPERATIONS } from '@/core/api/operations';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { shownTexts } from '@/test/shownTexts';
+import { GARBAGE, wrongValue, readable } from '@/test/wrongShape';
 import { signinTexts } from './signinTexts';
-import { texts } from '../../core/texts';
+import { texts } from '@/core/texts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/storage');
-jest.mock('../../core/device/deviceId');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/storage');
+jest.mock('@/core/device/deviceId');
 
 const RUNS = 25;
 // Each property renders its screens dozens of times: far beyond the usual time of one test on a busy machine.

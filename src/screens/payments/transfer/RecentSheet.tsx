@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ActionSheetComponent, type ActionSheetHandle } from '../../../components/form';
-import { EnToFa } from '../../../core/helpers/digits';
-import type { RecentDestination } from '../../../core/recentDestinations';
-import { paymentTexts } from '../paymentTexts';
+import ActionSheetComponent, { type ActionSheetHandle } from '@/components/form/ActionSheetComponent';
+import { EnToFa } from '@/core/helpers/digits';
+import type { RecentDestination } from '@/core/recentDestinations';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
 import { useSheetEntryStyles } from './sheetEntry';
 
 export interface RecentSheetProps {

@@ -2,13 +2,13 @@ import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import CopyButton from '../../../components/CopyButton';
-import ListNotLoaded from '../../../components/ListNotLoaded';
-import { ActionSheetComponent, type ActionSheetHandle } from '../../../components/form';
-import { groupSheba } from '../../../core/helpers/bidi';
-import { makeStyles } from '../../../core/theme';
-import { space } from '../../../core/tokens';
-import { paymentTexts } from '../paymentTexts';
+import CopyButton from '@/components/CopyButton';
+import ListNotLoaded from '@/components/ListNotLoaded';
+import ActionSheetComponent, { type ActionSheetHandle } from '@/components/form/ActionSheetComponent';
+import { groupSheba } from '@/core/helpers/bidi';
+import { makeStyles } from '@/core/theme';
+import { space } from '@/core/tokens';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
 import { useSheetEntryStyles } from './sheetEntry';
 import type { ShebaRow } from './transferRules';
 

@@ -2,19 +2,20 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { failureTexts } from '../../../core/api';
-import { componentTexts } from '../../../components/componentTexts';
-import { paymentTexts } from '../paymentTexts';
-import { texts } from '../../../core/texts';
-import { EnToFa, LAST_DIGIT_WARNING } from '../../../core/helpers';
-import { logOut, setTimer } from '../../../core/store';
-import { renderWithProviders, signIn, store, screenKit } from '../../../test/kit';
-import { shownBanners } from '../../../test/banners';
-import { flush, held, never, pressLast, sent, type } from '../../../test/wire';
-import { ltr } from '../../../test/bidi';
-import type { UserInfo } from '../../../core/api/types';
+import { failureTexts } from '@/core/api/failureTexts';
+import { componentTexts } from '@/components/componentTexts';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
+import { texts } from '@/core/texts';
+import { EnToFa } from '@/core/helpers/digits';
+import { LAST_DIGIT_WARNING } from '@/core/helpers/money';
+import { logOut, setTimer } from '@/core/store';
+import { renderWithProviders, signIn, store, screenKit } from '@/test/kit';
+import { shownBanners } from '@/test/banners';
+import { flush, held, never, pressLast, sent, type } from '@/test/wire';
+import { ltr } from '@/test/bidi';
+import type { UserInfo } from '@/core/api/types';
 
-jest.mock('../../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const T0 = 1_750_000_000_000;

@@ -1,27 +1,25 @@
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { icons } from '../../../assets/images';
-import {
-  ActionSheetComponent,
-  AmountField,
-  ConfirmButton,
-  ConfirmDialog,
-  DigitsField,
-  NumberHelperText,
-  RouteButton,
-  SelectComponent,
-  TextField,
-} from '../../../components/form';
-import { useFieldChain } from '../../../components/form/fieldChain';
-import { paramText } from '../../../navigation/params';
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../core/theme';
-import { radius, space } from '../../../core/tokens';
-import { face, textStyles } from '../../../core/textStyles';
-import FormPage from '../FormPage';
-import { paymentTexts } from '../paymentTexts';
-import { texts } from '../../../core/texts';
+import { icons } from '@/assets/images';
+import ActionSheetComponent from '@/components/form/ActionSheetComponent';
+import AmountField from '@/components/form/AmountField';
+import ConfirmButton from '@/components/form/ConfirmButton';
+import ConfirmDialog from '@/components/form/ConfirmDialog';
+import DigitsField from '@/components/form/DigitsField';
+import NumberHelperText from '@/components/form/NumberHelperText';
+import RouteButton from '@/components/form/RouteButton';
+import SelectComponent from '@/components/form/SelectComponent';
+import TextField from '@/components/form/TextField';
+import { useFieldChain } from '@/components/form/fieldChain';
+import { paramText } from '@/navigation/params';
+import type { ScreenProps } from '@/navigation/types';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
+import FormPage from '@/screens/payments/FormPage';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
+import { texts } from '@/core/texts';
 import RecentSheet from './RecentSheet';
 import ShebaSheet from './ShebaSheet';
 import { acceptSheba, atLeast, SATNA_MINIMUM } from './transferRules';

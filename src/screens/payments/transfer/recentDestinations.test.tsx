@@ -4,15 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { EnToFa } from '../../../core/helpers';
-import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../../core/recentDestinations';
-import { renderWithProviders, signIn, screenKit } from '../../../test/kit';
-import { flush, pressLast, sent, type } from '../../../test/wire';
-import type { UserInfo } from '../../../core/api/types';
-import { texts } from '../../../core/texts';
-import { paymentTexts } from '../paymentTexts';
+import { EnToFa } from '@/core/helpers/digits';
+import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '@/core/recentDestinations';
+import { renderWithProviders, signIn, screenKit } from '@/test/kit';
+import { flush, pressLast, sent, type } from '@/test/wire';
+import type { UserInfo } from '@/core/api/types';
+import { texts } from '@/core/texts';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
 
-jest.mock('../../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const SHEBA = 'IR050170000000123456789012';
 const LISTED = 'IR330560000000000011112222';

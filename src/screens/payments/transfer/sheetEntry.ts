@@ -1,7 +1,7 @@
-import { START } from '../../../core/style';
-import { makeStyles } from '../../../core/theme';
-import { radius, space } from '../../../core/tokens';
-import { face, textStyles } from '../../../core/textStyles';
+import { START } from '@/core/style';
+import { makeStyles } from '@/core/theme';
+import { radius, space } from '@/core/tokens';
+import { face, textStyles } from '@/core/textStyles';
 
 /** How both of the transfer's sheets draw an entry to choose: a framed number over its owner, or a note of none. */
 export const useSheetEntryStyles = makeStyles((c) => ({

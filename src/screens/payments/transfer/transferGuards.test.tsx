@@ -2,14 +2,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { componentTexts } from '../../../components/componentTexts';
-import { paymentTexts } from '../paymentTexts';
-import { shownBanners } from '../../../test/banners';
-import { confirm, fresh, main, navigation, route, show, setUpScreenRuns } from '../../../test/paymentRuns';
-import { EnToFa } from '../../../core/helpers/digits';
-import { flush, held, sent, type } from '../../../test/wire';
+import { componentTexts } from '@/components/componentTexts';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
+import { shownBanners } from '@/test/banners';
+import { confirm, fresh, main, navigation, route, show, setUpScreenRuns } from '@/test/paymentRuns';
+import { EnToFa } from '@/core/helpers/digits';
+import { flush, held, sent, type } from '@/test/wire';
 
-jest.mock('../../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 setUpScreenRuns();
 
 const SHEBA = '050170000000123456789012';

@@ -4,14 +4,14 @@ import * as fc from 'fast-check';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import TransferMoneyPage from './TransferMoneyPage';
-import { shownBanners } from '../../../test/banners';
-import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '../../../test/paymentRuns';
-import { flush, type } from '../../../test/wire';
-import { RUNS, readable, wrongRecord } from '../../../test/wrongShape';
-import { paymentTexts } from '../paymentTexts';
-import { texts } from '../../../core/texts';
+import { shownBanners } from '@/test/banners';
+import { confirm, confirmDialog, expectReceipt, fresh, main, navigation, route, show, setUpScreenRuns } from '@/test/paymentRuns';
+import { flush, type } from '@/test/wire';
+import { RUNS, readable, wrongRecord } from '@/test/wrongShape';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
+import { texts } from '@/core/texts';
 
-jest.mock('../../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 // Each property draws its screen thirty times.
 jest.setTimeout(120_000);
 setUpScreenRuns();

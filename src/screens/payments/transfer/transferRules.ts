@@ -1,9 +1,9 @@
 // The transfer's own pure rules: the wait between SMS codes, the member's Sheba right, what the Sheba field takes.
-import type { DigitsEdit } from '../../../components/form';
-import type { ShebaList } from '../../../core/api/types';
-import { shebaEdit } from '../../../core/helpers/sheba';
-import { RESENDTIMER } from '../../../core/settings';
-import { paymentTexts } from '../paymentTexts';
+import type { DigitsEdit } from '@/components/form/DigitsField';
+import type { ShebaList } from '@/core/api/types';
+import { shebaEdit } from '@/core/helpers/sheba';
+import { RESENDTIMER } from '@/core/settings';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
 
 /** Satna takes amounts of this many rial and more. */
 export const SATNA_MINIMUM = 500000;

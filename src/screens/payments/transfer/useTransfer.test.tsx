@@ -4,16 +4,16 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ActionSheetHandle } from '../../../components/form';
-import type { UserInfo } from '../../../core/api/types';
-import { setTimer } from '../../../core/store';
-import { shownBanners } from '../../../test/banners';
-import { signIn, store, screenKit } from '../../../test/kit';
-import { flush, held, sent } from '../../../test/wire';
-import { paymentTexts } from '../paymentTexts';
+import type { ActionSheetHandle } from '@/components/form/ActionSheetComponent';
+import type { UserInfo } from '@/core/api/types';
+import { setTimer } from '@/core/store';
+import { shownBanners } from '@/test/banners';
+import { signIn, store, screenKit } from '@/test/kit';
+import { flush, held, sent } from '@/test/wire';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
 import { useTransfer } from './useTransfer';
 
-jest.mock('../../../core/helpers/banners');
+jest.mock('@/core/helpers/banners');
 
 const T0 = 1_750_000_000_000;
 const LISTED = 'IR330560000000000011112222';

@@ -1,25 +1,25 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
-import type { ActionSheetHandle } from '../../../components/form';
-import { toAsciiDigits } from '../../../core/helpers/digits';
-import { checkNumber } from '../../../core/helpers/money';
-import { checkNotZero } from '../../../core/helpers/amountInput';
-import { isShebaValid } from '../../../core/helpers/sheba';
-import { showSuccessMessage, showWarningMessage } from '../../../core/helpers/banners';
-import { todayJalali } from '../../../core/helpers/jalali';
-import { setTimer, useAppDispatch, useAppSelector } from '../../../core/store';
-import { useAccountOwner } from '../../../core/data/accounts';
+import type { ActionSheetHandle } from '@/components/form/ActionSheetComponent';
+import { toAsciiDigits } from '@/core/helpers/digits';
+import { checkNumber } from '@/core/helpers/money';
+import { checkNotZero } from '@/core/helpers/amountInput';
+import { isShebaValid } from '@/core/helpers/sheba';
+import { showSuccessMessage, showWarningMessage } from '@/core/helpers/banners';
+import { todayJalali } from '@/core/helpers/jalali';
+import { setTimer, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAccountOwner } from '@/core/data/accounts';
 import {
   useShebaOwner,
   useShebas,
   useTransferCode,
   useTransferPayment,
   type TransferOrder,
-} from '../../../core/data/payments';
-import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '../../../core/recentDestinations';
-import type { ReceiptRecord } from '../../../navigation/types';
-import { trackingOf } from '../paymentHelpers';
-import { paymentTexts } from '../paymentTexts';
+} from '@/core/data/payments';
+import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '@/core/recentDestinations';
+import type { ReceiptRecord } from '@/navigation/types';
+import { trackingOf } from '@/screens/payments/paymentHelpers';
+import { paymentTexts } from '@/screens/payments/paymentTexts';
 import { startOfTransfer, transferSteps } from './transferSteps';
 import { resendWait, shebaRight, shebaRows, type ShebaRow } from './transferRules';
 

@@ -1,4 +1,4 @@
-import { firstWeekday, monthGrid, monthLength, parseJalali, shiftMonth, shiftYear } from './jalaliCalendar';
+import { firstWeekday, monthGrid, monthLength, parseJalali, shiftMonth, shiftYear } from './calendarDays';
 
 describe('Jalali calendar arithmetic', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { operationEnabled } from '../../core/helpers/config';
-import { OPERATION_SWITCHES, type OperationSwitch } from '../../core/settings';
-import type { Account, ConfigProgram } from '../../core/api/types';
+import { operationEnabled } from '@/core/helpers/config';
+import { OPERATION_SWITCHES, type OperationSwitch } from '@/core/settings';
+import type { Account, ConfigProgram } from '@/core/api/types';
 
 /** The filter key of an account: its kind up to the first blank (U+0020); other spaces do not cut it. */
 export function kindKey(text: string): string {

@@ -2,20 +2,20 @@ import ExcelJS from 'exceljs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Bills from './Bills';
-import { saveToDownloads } from '../../core/device/files';
-import { htmlToPdf } from '../../core/device/pdf';
-import { requestStoragePermission } from '../../core/device/permissions';
-import { renderWithProviders, screenKit } from '../../test/kit';
-import { flush } from '../../test/wire';
-import { texts } from '../../core/texts';
+import { saveToDownloads } from '@/core/device/files';
+import { htmlToPdf } from '@/core/device/pdf';
+import { requestStoragePermission } from '@/core/device/permissions';
+import { renderWithProviders, screenKit } from '@/test/kit';
+import { flush } from '@/test/wire';
+import { texts } from '@/core/texts';
 import { homeTexts } from './homeTexts';
 
-jest.mock('../../core/helpers/banners');
-jest.mock('../../core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
-jest.mock('../../core/device/files', () => ({ saveToDownloads: jest.fn(), moveToDownloads: jest.fn() }));
-jest.mock('../../core/device/pdf', () => ({ htmlToPdf: jest.fn() }));
-jest.mock('../../core/device/permissions', () => ({ requestStoragePermission: jest.fn() }));
-jest.mock('../../core/logger');
+jest.mock('@/core/helpers/banners');
+jest.mock('@/core/device/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()), showNotice: jest.fn() }));
+jest.mock('@/core/device/files', () => ({ saveToDownloads: jest.fn(), moveToDownloads: jest.fn() }));
+jest.mock('@/core/device/pdf', () => ({ htmlToPdf: jest.fn() }));
+jest.mock('@/core/device/permissions', () => ({ requestStoragePermission: jest.fn() }));
+jest.mock('@/core/logger');
 
 const navigation = { navigate: jest.fn() };
 
