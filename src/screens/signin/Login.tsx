@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { images, icons } from '@/assets/images';
 import { useAppDispatch, userSignIn, type SessionState } from '@/core/store';
-// The helpers by their own modules: the barrel brings the service client, which comes later (signInService).
+// Nothing here imports the service client: it comes with the later chunk (signInService).
 import { APP_VERSION } from '@/core/settings';
 import { FaToEn } from '@/core/helpers/digits';
 import { showErrorMessage, showWarningMessage } from '@/core/helpers/banners';
