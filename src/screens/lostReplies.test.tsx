@@ -17,7 +17,7 @@ import { openUrl } from '@/core/device/browser';
 import { componentTexts } from '@/components/componentTexts';
 import { renderWithProviders, signIn, screenKit } from '@/test/kit';
 import { shownBanners } from '@/test/banners';
-import { flush, pressLast, type } from '@/test/wire';
+import { confirmDialog, flush, type } from '@/test/wire';
 import { paymentTexts } from './payments/paymentTexts';
 import { loanTexts } from './loans/loanTexts';
 import { reportTexts } from './reports/reportTexts';
@@ -55,10 +55,6 @@ beforeEach(() => {
 });
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
-async function confirmDialog() {
-  pressLast(texts.confirm);
-  await flush();
-}
 function chooseAccount(account = '۱۰۰۱') {
   press(componentTexts.defaultSelectCaption);
   fireEvent.press(screen.getAllByRole('button', { name: account }).at(-1)!);

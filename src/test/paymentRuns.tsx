@@ -7,8 +7,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ReceiptViewPage from '@/screens/payments/ReceiptViewPage';
 import type { ReceiptRecord } from '@/navigation/types';
 import { renderWithProviders, screenKit, type ScreenKit } from './kit';
-import { flush, pressLast } from './wire';
-import { texts } from '@/core/texts';
 import { componentTexts } from '@/components/componentTexts';
 
 export const navigation = { navigate: jest.fn() };
@@ -62,12 +60,7 @@ export async function fresh(): Promise<void> {
   await kit.afresh();
 }
 
-export const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
-
-export async function confirmDialog(): Promise<void> {
-  pressLast(texts.confirm);
-  await flush();
-}
+export { confirm, confirmDialog } from './wire';
 
 export function chooseAccount(): void {
   fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));

@@ -2,6 +2,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { texts } from '@/core/texts';
 import { settleInSteps } from './settle';
 
 /** jest's stand-in for native animations ends each one 16 ms after it starts (a dialog closing, a sheet sliding). */
@@ -81,6 +82,15 @@ export function held(): { reply: () => Promise<[number, unknown]>; release: (sta
 export function pressLast(name: string): void {
   const buttons = screen.getAllByRole('button', { name });
   fireEvent.press(buttons[buttons.length - 1]);
+}
+
+/** Presses the form's own confirm button: the first in the tree, under any dialog drawn over it. */
+export const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
+
+/** Presses the confirm button of the dialog over the form and lets its request go and its reply come. */
+export async function confirmDialog(): Promise<void> {
+  pressLast(texts.confirm);
+  await flush();
 }
 
 /** Types into the field with that label. */

@@ -13,7 +13,7 @@ import { EnToFa } from '@/core/helpers/digits';
 import { logOut } from '@/core/store';
 import { renderWithProviders, signIn, store, screenKit } from '@/test/kit';
 import { shownBanners } from '@/test/banners';
-import { flush, held, pressLast, sent, type } from '@/test/wire';
+import { confirm, confirmDialog, flush, held, pressLast, sent, type } from '@/test/wire';
 import type { ConfigProgram } from '@/core/api/types';
 import type { ReceiptRecord } from '@/navigation/types';
 
@@ -24,11 +24,6 @@ const navigation = { navigate: jest.fn() };
 
 const { main } = screenKit();
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
-async function confirmDialog() {
-  pressLast(texts.confirm);
-  await flush();
-}
 function chooseAccount() {
   fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
   fireEvent.press(screen.getByRole('button', { name: '۱۰۰۱' }));

@@ -10,7 +10,7 @@ import { openUrl } from '@/core/device/browser';
 import { LAST_DIGIT_WARNING } from '@/core/helpers/money';
 import { renderWithProviders, screenKit } from '@/test/kit';
 import { shownBanners } from '@/test/banners';
-import { flush, held, pressLast, sent, type } from '@/test/wire';
+import { confirm, confirmDialog, flush, held, pressLast, sent, type } from '@/test/wire';
 
 jest.mock('@/core/helpers/banners');
 jest.mock('@/core/device/browser');
@@ -31,11 +31,6 @@ async function open(account?: string) {
   await flush();
 }
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
-async function confirmDialog() {
-  pressLast(texts.confirm);
-  await flush();
-}
 async function others() {
   fireEvent.press(screen.getByRole('button', { name: texts.others }));
   await flush();

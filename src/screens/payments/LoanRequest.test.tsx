@@ -10,7 +10,7 @@ import { paymentTexts } from './paymentTexts';
 import { failureTexts } from '@/core/api/failureTexts';
 import { renderWithProviders, screenKit } from '@/test/kit';
 import { shownBanners } from '@/test/banners';
-import { flush, held, pressLast, sent, type } from '@/test/wire';
+import { confirm, confirmDialog, flush, held, pressLast, sent, type } from '@/test/wire';
 import type { ReceiptRecord } from '@/navigation/types';
 
 jest.mock('@/core/helpers/banners');
@@ -20,11 +20,6 @@ const navigation = { navigate: jest.fn() };
 
 const { main } = screenKit({ member: { accounts: [{ account: '1001', Owner2: '1' }, { account: '1002', Owner2: '1' }] } });
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
-async function confirmDialog() {
-  pressLast(texts.confirm);
-  await flush();
-}
 function chooseAccount(shown = '۱۰۰۱') {
   fireEvent.press(screen.getByRole('button', { name: componentTexts.defaultSelectCaption }));
   fireEvent.press(screen.getByRole('button', { name: shown }));

@@ -9,7 +9,7 @@ import TransferMoneyPage from './transfer/TransferMoneyPage';
 import { groupSheba } from '@/core/helpers/bidi';
 import { renderWithProviders, screenKit } from '@/test/kit';
 import { shownBanners } from '@/test/banners';
-import { flush, pressLast, sent, type } from '@/test/wire';
+import { confirmDialog, flush, sent, type } from '@/test/wire';
 import { texts } from '@/core/texts';
 import { paymentTexts } from './paymentTexts';
 import { componentTexts } from '@/components/componentTexts';
@@ -29,10 +29,6 @@ beforeEach(() => {
 
 const route = <N extends string>(name: N, params?: object) => ({ key: name, name, params }) as never;
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
-async function confirmDialog() {
-  pressLast(texts.confirm);
-  await flush();
-}
 
 /** Each screen: the warning of its own for an empty amount, and the steps that fill it in up to its request. */
 const SCREENS: [string, string, (amount: string) => Promise<void>][] = [

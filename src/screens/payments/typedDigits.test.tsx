@@ -9,7 +9,7 @@ import { openUrl } from '@/core/device/browser';
 import { LAST_DIGIT_WARNING } from '@/core/helpers/money';
 import { renderWithProviders, screenKit } from '@/test/kit';
 import { shownBanners } from '@/test/banners';
-import { flush, pressLast, sent, type, typeKeys } from '@/test/wire';
+import { confirm, confirmDialog, flush, sent, type, typeKeys } from '@/test/wire';
 import { texts } from '@/core/texts';
 import { paymentTexts } from './paymentTexts';
 import { componentTexts } from '@/components/componentTexts';
@@ -29,11 +29,6 @@ beforeEach(() => {
   main.onPost('/loan-request/').reply(200, { sanadNo: 140 });
 });
 
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
-async function confirmDialog() {
-  pressLast(texts.confirm);
-  await flush();
-}
 const route = <N extends string>(name: N, params?: object) => ({ key: name, name, params }) as never;
 /** What the hints under the amount field say. */
 const hints = () => screen.queryAllByText(/ریال$|تومان$/).map((line) => line.props.children as string);

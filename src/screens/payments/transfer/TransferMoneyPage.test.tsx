@@ -11,7 +11,7 @@ import { LAST_DIGIT_WARNING } from '@/core/helpers/money';
 import { logOut, setTimer } from '@/core/store';
 import { renderWithProviders, signIn, store, screenKit } from '@/test/kit';
 import { shownBanners } from '@/test/banners';
-import { flush, held, never, pressLast, sent, type } from '@/test/wire';
+import { confirm, confirmDialog, flush, held, never, pressLast, sent, type } from '@/test/wire';
 import { ltr } from '@/test/bidi';
 import type { UserInfo } from '@/core/api/types';
 
@@ -62,12 +62,6 @@ async function open(account?: string) {
   return view;
 }
 
-// The screen's own button comes first; a dialog's stands over it, later in the tree.
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
-async function confirmDialog() {
-  pressLast(texts.confirm);
-  await flush();
-}
 async function toShebaMode() {
   fireEvent.press(screen.getByRole('button', { name: paymentTexts.shebaMode }));
   await flush();

@@ -7,7 +7,7 @@ import TransferMoneyPage from './TransferMoneyPage';
 import { EnToFa } from '@/core/helpers/digits';
 import { loadRecents, memberKey, rememberRecent, type RecentDestination } from '@/core/recentDestinations';
 import { renderWithProviders, signIn, screenKit } from '@/test/kit';
-import { flush, pressLast, sent, type } from '@/test/wire';
+import { confirm, confirmDialog, flush, sent, type } from '@/test/wire';
 import type { UserInfo } from '@/core/api/types';
 import { texts } from '@/core/texts';
 import { paymentTexts } from '@/screens/payments/paymentTexts';
@@ -43,11 +43,6 @@ async function open() {
   );
   await flush();
   return view;
-}
-const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: texts.confirm })[0]);
-async function confirmDialog() {
-  pressLast(texts.confirm);
-  await flush();
 }
 async function toShebaMode() {
   fireEvent.press(screen.getByRole('button', { name: paymentTexts.shebaMode }));
